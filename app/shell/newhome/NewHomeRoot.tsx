@@ -1,0 +1,76 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { devLog } from '@/app/shell/log';
+import { activeRouteName } from '@/app/shell/navigation/stateNames';
+
+import { newHomeHeaderOptions } from './headerOptions';
+import { NativeHelper } from './NativeHelper';
+import type { NewHomeParamList } from './routes';
+import { routeTable } from './routeTable';
+import { NewHomeScreenPropsContext } from './screenProps';
+import { applyTabBarRule, startNewHome } from './start';
+
+const Stack = createStackNavigator<NewHomeParamList>();
+
+/** Page statistics on every change of the innermost visible route. */
+export function navigationChange(
+  previous: NavigationState | undefined,
+  next: NavigationState | undefined,
+): void {
+  const before = activeRouteName(previous);
+  const after = activeRouteName(next);
+  if (before === after) {
+    return;
+  }
+  NativeHelper.UMNative.onPageEnd(`XF-${before}`);
+  NativeHelper.UMNative.onPageBegin(`XF-${after}`);
+  devLog(`prevPage=${before}, currentPage=${after}`);
+  applyTabBarRule(after);
+}
+
+/** The root of "xinfang": start record → paramsStore and client → first route → stack. */
+export function NewHomeRoot(props: Record<string, unknown>) {
+  // Runs once, while the root is built: the first screen's requests need the client set up.
+  const [start] = useState(() => startNewHome(props));
+  const { firstRoute, params } = start;
+  const initialState = useMemo(
+    () => ({ index: 0, routes: [{ name: firstRoute.name, params: firstRoute.params }] }),
+    [firstRoute],
+  );
+  const previous = useRef<NavigationState | undefined>(initialState as unknown as NavigationState);
+  const screenProps = useMemo(() => ({ expandId: params.expandId, target: params.target }), [params]);
+
+  useEffect(() => () => NativeHelper.UMNative.onPageEnd(firstRoute.name), [firstRoute]);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <NewHomeScreenPropsContext.Provider value={screenProps}>
+          <NavigationContainer
+            initialState={initialState}
+            onStateChange={state => {
+              navigationChange(previous.current, state);
+              previous.current = state;
+            }}>
+            <Stack.Navigator screenOptions={newHomeHeaderOptions}>
+              {routeTable.map(route => (
+                <Stack.Screen
+                  key={route.name}
+                  name={route.name}
+                  component={route.component as React.ComponentType<object>}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </NewHomeScreenPropsContext.Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,143 @@
+import { act, screen } from '@testing-library/react-native';
+import { Platform, StatusBar } from 'react-native';
+
+import { captureConsole } from '@/test/consoleCapture';
+import { installFakeHost } from '@/test/fakeHost';
+import { renderBundle } from '@/test/renderBundle';
+import { setupTestServer } from '@/test/testServer';
+
+import { paramsStore } from '../paramsStore';
+
+const server = setupTestServer();
+
+const record = (fields: Record<string, unknown> = {}) => ({
+  baseUrl: server.url,
+  sessionId: 'sess-1',
+  accountId: 'acc-1',
+  companyType: 'OUTREACH',
+  ...fields,
+});
+
+const pendingName = () => screen.getByTestId('pendingScreen');
+
+describe('first route', () => {
+  it.each([
+    [{ expandId: 'E1', gardenName: '万科城', target: 'customerDetail' }, 'GardenDetails'],
+    [{ target: 'AddAndModifyCustomer' }, 'AddAndModifyCustomer'],
+    [{ target: 'customerDetail', privateCustomerId: 'P9' }, 'CustomerDetails'],
+    [{ target: 'somewhere' }, 'ExternalHome'],
+    [{}, 'ExternalHome'],
+  ])('%p opens %s', async (fields, route) => {
+    installFakeHost();
+    await renderBundle('xinfang', record(fields), route);
+    expect(pendingName()).toBeTruthy();
+  });
+
+  it('is chosen afresh at every start in the same script context', async () => {
+    const host = installFakeHost();
+    const first = await renderBundle('xinfang', record({ expandId: 'E1' }), 'GardenDetails');
+    first.unmount();
+    const second = await renderBundle(
+      'xinfang',
+      record({ target: 'AddAndModifyCustomer' }),
+      'AddAndModifyCustomer',
+    );
+    second.unmount();
+    await renderBundle('xinfang', record(), 'ExternalHome');
+    expect(host.callsOf('onPageBegin')).toEqual([
+      ['GardenDetails'],
+      ['AddAndModifyCustomer'],
+      ['ExternalHome'],
+    ]);
+    expect(host.callsOf('onPageEnd')).toEqual([['GardenDetails'], ['AddAndModifyCustomer']]);
+  });
+});
+
+describe('start steps', () => {
+  it('merges the ten fields into paramsStore, missing ones as empty, keeping keys of other writers', async () => {
+    installFakeHost();
+    paramsStore.positionName = '店长';
+    await renderBundle(
+      'xinfang',
+      { baseUrl: server.url, sessionId: 's', commissionRate: 0.5, extra: 'dropped' },
+      'ExternalHome',
+    );
+    expect(paramsStore).toMatchObject({
+      baseUrl: server.url,
+      sessionId: 's',
+      accountId: '',
+      companyType: '',
+      expandId: '',
+      gardenName: '',
+      commissionRate: 0.5,
+      reward: '',
+      target: '',
+      privateCustomerId: '',
+      positionName: '店长',
+    });
+    expect(paramsStore).not.toHaveProperty('extra');
+  });
+
+  it.each([
+    ['OUTREACH', 'ExternalHome', [[true], [true]]],
+    ['INLINE', 'ExternalHome', [[true], [false]]],
+    ['INLINE', 'GardenDetails', [[false], [false]]],
+    ['SITE', 'GardenDetails', [[false], [false]]],
+  ])('tab bar for %s on %s: %p', async (companyType, route, calls) => {
+    const host = installFakeHost();
+    const fields = route === 'GardenDetails' ? { companyType, expandId: 'E1' } : { companyType };
+    await renderBundle('xinfang', record(fields), route);
+    expect(host.callsOf('showMainTabbar')).toEqual(calls);
+  });
+
+  it('without a session: logs, toasts kind 2, asks to close, and still starts', async () => {
+    const host = installFakeHost();
+    const log = captureConsole();
+    await renderBundle('xinfang', record({ sessionId: '' }), 'ExternalHome');
+    expect(host.calls.slice(0, 2).map(c => [c.method, ...c.args])).toEqual([
+      ['show', '数据异常，请联系管理员！', 2],
+      ['navPop'],
+    ]);
+    expect(log.lines()).toContain('用户未登录');
+  });
+
+  it('logs the start record without the session value', async () => {
+    installFakeHost();
+    const log = captureConsole();
+    await renderBundle(
+      'xinfang',
+      record({ sessionId: 'top-secret-9', gardenName: '万科城' }),
+      'ExternalHome',
+    );
+    const line = log.lines().find(l => l.startsWith('当前用户 '));
+    expect(line).toContain('万科城');
+    expect(line).not.toContain('sessionId');
+    expect(log.lines().join('\n')).not.toContain('top-secret-9');
+  });
+
+  it('sets the status bar black on Android', async () => {
+    installFakeHost();
+    const os = Platform.OS;
+    Platform.OS = 'android';
+    const background = jest.spyOn(StatusBar, 'setBackgroundColor');
+    const style = jest.spyOn(StatusBar, 'setBarStyle');
+    try {
+      await renderBundle('xinfang', record(), 'ExternalHome');
+    } finally {
+      Platform.OS = os;
+    }
+    expect(background).toHaveBeenCalledWith('#000');
+    expect(style).toHaveBeenCalledWith('default');
+  });
+
+  it('a start record of wrong types crashes nothing', async () => {
+    installFakeHost();
+    await renderBundle(
+      'xinfang',
+      { baseUrl: 7, sessionId: { a: 1 }, expandId: null, target: ['x'] },
+      'ExternalHome',
+    );
+    await act(async () => undefined);
+    expect(pendingName()).toBeTruthy();
+  });
+});

@@ -1,0 +1,67 @@
+import { Platform, StatusBar } from 'react-native';
+
+import { devLog } from '@/app/shell/log';
+
+import { httpSetup } from './http';
+import { NativeHelper } from './NativeHelper';
+import { mergeIntoParamsStore, paramsStore } from './paramsStore';
+import type { NewHomeParamList, NewHomeRouteName } from './routes';
+import { type NewHomeStartParams, newHomeStartParams } from './startParams';
+
+export interface FirstRoute {
+  name: NewHomeRouteName;
+  params?: NewHomeParamList[NewHomeRouteName];
+}
+
+/** First match wins. */
+export function firstRouteFor(start: NewHomeStartParams): FirstRoute {
+  if (start.expandId !== '') {
+    return { name: 'GardenDetails', params: { id: start.expandId, name: start.gardenName } };
+  }
+  if (start.target === 'AddAndModifyCustomer') {
+    return { name: 'AddAndModifyCustomer' };
+  }
+  if (start.target === 'customerDetail') {
+    return { name: 'CustomerDetails', params: { privateCustomerId: start.privateCustomerId } };
+  }
+  return { name: 'ExternalHome' };
+}
+
+/** The host's tab bar shows only on ExternalHome, and never for "INLINE" companies. */
+export function applyTabBarRule(routeName: string | undefined): void {
+  NativeHelper.HVReactHelper.showMainTabbar(
+    routeName === 'ExternalHome' && paramsStore.companyType !== 'INLINE',
+  );
+  if (Platform.OS === 'ios') {
+    StatusBar.setBarStyle('dark-content');
+  }
+}
+
+export interface NewHomeStart {
+  params: NewHomeStartParams;
+  firstRoute: FirstRoute;
+}
+
+/** Every start step, in order, before the root is first drawn. */
+export function startNewHome(props: Record<string, unknown>): NewHomeStart {
+  if (Platform.OS !== 'ios') {
+    StatusBar.setBarStyle('default');
+    StatusBar.setBackgroundColor('#000');
+  }
+  const params = newHomeStartParams(props);
+  mergeIntoParamsStore(params);
+  const host = NativeHelper.HVReactHelper;
+  if (params.sessionId === '') {
+    devLog('用户未登录');
+    host.show('数据异常，请联系管理员！', 2);
+    host.navPop();
+  }
+  devLog(`当前用户 ${JSON.stringify({ ...params, sessionId: undefined })}`);
+  httpSetup.setup(params);
+
+  const firstRoute = firstRouteFor(params);
+  host.showMainTabbar(firstRoute.name === 'ExternalHome');
+  applyTabBarRule(firstRoute.name);
+  NativeHelper.UMNative.onPageBegin(firstRoute.name);
+  return { params, firstRoute };
+}

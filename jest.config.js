@@ -1,0 +1,21 @@
+// Libraries that ship untranspiled ESM or JSX must go through Babel.
+const transpiled = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-navigation',
+  'react-native-.*',
+  '@react-native-async-storage/async-storage',
+  '@quidone/react-native-wheel-picker',
+  'mobx',
+  'mobx-react-lite',
+];
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  setupFiles: ['<rootDir>/test/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/jest.afterEnv.ts'],
+  transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')})/)`],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
+  testMatch: ['<rootDir>/{app,js,test}/**/*.test.{ts,tsx}'],
+  testPathIgnorePatterns: ['/node_modules/', '/preview/', '/devapi/', '/e2e/'],
+};

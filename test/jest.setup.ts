@@ -1,0 +1,33 @@
+import { AppRegistry } from 'react-native';
+
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest'),
+);
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: { shouldStartLoadWithLockIdentifier: jest.fn() },
+}));
+
+// Entry files register their roots; tests render them by registered name.
+const registered = new Map<string, () => React.ComponentType<Record<string, unknown>>>();
+(globalThis as { __registeredRoots?: typeof registered }).__registeredRoots = registered;
+const register = AppRegistry.registerComponent.bind(AppRegistry);
+AppRegistry.registerComponent = (key, provider, section) => {
+  registered.set(key, provider as () => React.ComponentType<Record<string, unknown>>);
+  return register(key, provider, section);
+};
+
+// React Navigation's stack still uses InteractionManager; its deprecation notice is noise here.
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) {
+    return;
+  }
+  warn(...args);
+};
