@@ -1,0 +1,33 @@
+/** Glyph name → code point of the broker icon font "broker". */
+export const glyphMap = {
+  'jiangpai-': 59914,
+  'wuxianci-': 59910,
+  'jiangpai-1': 59911,
+  'yicixing-': 59912,
+  'youxianci-': 59915,
+  chakancishu: 59916,
+  mingcishangsheng: 59917,
+  mingcixiajiang: 59918,
+  dianhua1: 59919,
+  duanxin1: 59921,
+  shaixuan: 59922,
+  xingji: 59923,
+  xiangshang: 58916,
+  xiangxia: 58917,
+  daqia: 60073,
+  daiban: 60074,
+  waichu: 60075,
+  duanxin: 58924,
+  weixuanzhong: 60082,
+  xuanzhong: 60083,
+  dianhua: 59067,
+  'no-data-found': 59729,
+  'request-failed': 59731,
+  'navigate-go-back': 59742,
+  xiangyou: 59813,
+  wenhao: 58939,
+  'network-error': 59755,
+  x: 120,
+} as const;
+
+export type GlyphName = keyof typeof glyphMap;

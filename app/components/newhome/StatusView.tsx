@@ -1,0 +1,70 @@
+import React from 'react';
+import { ActivityIndicator, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { screen } from '@/app/shell/utils/screen';
+
+import { FontIcon } from './FontIcon';
+
+/** Status words: '' (loading), 'loading' (page mode), and the three outcome words. */
+export type StatusWord = '' | 'loading' | 'no-data-found' | 'request-failed' | 'network-error';
+
+export const STATUS_TEXTS: Record<string, string> = {
+  'no-data-found': '暂无数据',
+  'request-failed': '服务请求失败\n请稍后再试',
+  'network-error': '当前网络异常\n请检查您的网络',
+};
+
+export interface StatusViewProps {
+  status?: string;
+  /** Page mode: the garden details' full-window placeholder. */
+  page?: boolean;
+  styles?: StyleProp<ViewStyle>;
+}
+
+/** Stands in a list's or a page's place while it loads, is empty or failed. */
+export function StatusView({ status = '', page = false, styles: extra }: StatusViewProps) {
+  if (page) {
+    if (status === '') {
+      return null;
+    }
+    if (status === 'loading') {
+      return (
+        <View style={styles.layer} testID="statusView.loading">
+          <ActivityIndicator color="#ccc" style={[styles.fullSpinner, extra]} />
+        </View>
+      );
+    }
+    return (
+      <View style={[styles.pageBox, extra]} testID={`statusView.${status}`}>
+        <FontIcon name={status} size={60} color="#d6d7da" />
+        <Text style={styles.text}>{STATUS_TEXTS[status] ?? ''}</Text>
+      </View>
+    );
+  }
+  if (status === '') {
+    return <ActivityIndicator color="#ccc" style={[styles.spinner, extra]} testID="statusView.spinner" />;
+  }
+  return (
+    <View style={styles.box} testID={`statusView.${status}`}>
+      <FontIcon name={status} size={60} color="#d6d7da" />
+      <Text style={styles.text}>{STATUS_TEXTS[status] ?? ''}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: screen.width,
+    height: screen.height,
+    backgroundColor: 'rgba(56, 56, 56, .8)',
+    zIndex: 99,
+  },
+  fullSpinner: { height: screen.height, transform: [{ scale: 1.2 }] },
+  pageBox: { height: screen.height, alignItems: 'center', justifyContent: 'center' },
+  box: { height: '70%', alignItems: 'center', justifyContent: 'center' },
+  spinner: { height: 40, backgroundColor: '#f5f5f9', transform: [{ scale: 1.2 }] },
+  text: { color: '#d6d7da', textAlign: 'center', lineHeight: 20 },
+});
