@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { GardenSearchScreen } from '@/app/newhome/projects/search/GardenSearchScreen';
 import { PendingScreen } from '@/app/shell/navigation/PendingScreen';
 
 import type { NewHomeRouteName } from './routes';
@@ -13,6 +14,7 @@ export interface RouteEntry<N extends string> {
 /** Route name → screen, in table order. */
 export const routeTable: readonly RouteEntry<NewHomeRouteName>[] = [
   { name: 'ExternalHome', component: PendingScreen },
+  { name: 'GardenSearch', component: GardenSearchScreen },
   { name: 'GardenDetails', component: PendingScreen },
   { name: 'CustomerDetails', component: PendingScreen },
   { name: 'AddAndModifyCustomer', component: PendingScreen },

@@ -1,0 +1,72 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import { Keyboard } from 'react-native';
+
+import { openRoute } from '@/app/shell/navigation/openRoute';
+import type { ApiEnvelope } from '@/app/shell/newhome/http';
+import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
+import { type AnyRecord, asRecordList, asText } from '@/app/shell/read';
+
+import { SearchTextRow } from './SearchTextRow';
+import { type SearchRowInfo, SearchView } from './SearchView';
+
+/** One match of "garden/autoGardenSearch". */
+export interface GardenSearchItem extends AnyRecord {
+  expandId?: string | number | null;
+  gardenName?: string | null;
+  cityName?: string | null;
+}
+
+const gardenRows = (body: ApiEnvelope<unknown>) => asRecordList(body.result) as GardenSearchItem[];
+
+const gardenLabel = (item: GardenSearchItem) => `${asText(item.gardenName)} (${asText(item.cityName)})`;
+
+function renderGarden({ item, index, select }: SearchRowInfo<GardenSearchItem>) {
+  return (
+    <SearchTextRow
+      text={gardenLabel(item)}
+      onPress={() => select(item)}
+      testID={`gardenSearch.row.${index}`}
+    />
+  );
+}
+
+/** Finds a garden by name and opens its details. */
+export function GardenSearchScreen({ navigation }: NewHomeScreenProps<'GardenSearch'>) {
+  const frame = useRef<number | null>(null);
+
+  useEffect(
+    () => () => {
+      if (frame.current !== null) {
+        cancelAnimationFrame(frame.current);
+      }
+    },
+    [],
+  );
+
+  const onSelect = useCallback(
+    (item: GardenSearchItem) => {
+      Keyboard.dismiss();
+      if (frame.current !== null) {
+        cancelAnimationFrame(frame.current);
+      }
+      frame.current = requestAnimationFrame(() => {
+        frame.current = null;
+        openRoute(navigation, 'GardenDetails', { id: asText(item.expandId), name: asText(item.gardenName) });
+      });
+    },
+    [navigation],
+  );
+
+  return (
+    <SearchView<GardenSearchItem>
+      url="garden/autoGardenSearch"
+      historyKey="gardenList"
+      itemKey="expandId"
+      placeholderText="请输入楼盘名称"
+      transform={gardenRows}
+      renderItem={renderGarden}
+      onSelect={onSelect}
+      navigation={navigation}
+    />
+  );
+}
