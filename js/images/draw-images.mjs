@@ -1,4 +1,5 @@
-// Draws the bundle's two pictures: `node js/images/draw-images.mjs`.
+// Draws the bundle's two pictures (50 x 50 and 180 x 140 points) at 1x, 2x and 3x:
+// `node js/images/draw-images.mjs`.
 // Shapes are signed-distance tests, sampled 4 x 4 per pixel for smooth edges.
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -137,5 +138,11 @@ function noData(width, height) {
   });
 }
 
-writeFileSync(join(here, 'dialog_load.png'), png(150, 150, spinner(150)));
-writeFileSync(join(here, 'im_no_data.png'), png(540, 420, noData(540, 420)));
+for (const scale of [1, 2, 3]) {
+  const suffix = scale === 1 ? '' : `@${scale}x`;
+  writeFileSync(join(here, `dialog_load${suffix}.png`), png(50 * scale, 50 * scale, spinner(50 * scale)));
+  writeFileSync(
+    join(here, `im_no_data${suffix}.png`),
+    png(180 * scale, 140 * scale, noData(180 * scale, 140 * scale)),
+  );
+}
