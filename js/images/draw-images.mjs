@@ -1,0 +1,148 @@
+// Draws the bundle's two pictures (50 x 50 and 180 x 140 points) at 1x, 2x and 3x:
+// `node js/images/draw-images.mjs`.
+// Shapes are signed-distance tests, sampled 4 x 4 per pixel for smooth edges.
+import { writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { deflateSync } from 'node:zlib';
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) {
+    c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  }
+  return c >>> 0;
+});
+
+function crc32(bytes) {
+  let c = 0xffffffff;
+  for (const b of bytes) {
+    c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  }
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+function png(width, height, rgba) {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bit depth
+  header[9] = 6; // RGBA
+  const rows = Buffer.alloc((width * 4 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    rgba.copy(rows, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** `paint(x, y)` returns [r, g, b, a] (a in 0..1) or null for a point in picture units. */
+function render(width, height, paint) {
+  const out = Buffer.alloc(width * height * 4);
+  const n = 4;
+  for (let py = 0; py < height; py++) {
+    for (let px = 0; px < width; px++) {
+      let r = 0;
+      let g = 0;
+      let b = 0;
+      let a = 0;
+      for (let sy = 0; sy < n; sy++) {
+        for (let sx = 0; sx < n; sx++) {
+          const c = paint(px + (sx + 0.5) / n, py + (sy + 0.5) / n);
+          if (c) {
+            r += c[0] * c[3];
+            g += c[1] * c[3];
+            b += c[2] * c[3];
+            a += c[3];
+          }
+        }
+      }
+      const i = (py * width + px) * 4;
+      if (a > 0) {
+        out[i] = Math.round(r / a);
+        out[i + 1] = Math.round(g / a);
+        out[i + 2] = Math.round(b / a);
+      }
+      out[i + 3] = Math.round((a / (n * n)) * 255);
+    }
+  }
+  return out;
+}
+
+const hex = value => [1, 3, 5].map(i => parseInt(value.slice(i, i + 2), 16));
+
+// dialog_load: an orange ring whose arc fades out over three quarters of a turn.
+function spinner(size) {
+  const c = size / 2;
+  const outer = size * 0.46;
+  const inner = size * 0.34;
+  const orange = hex('#ff9933');
+  return render(size, size, (x, y) => {
+    const dx = x - c;
+    const dy = y - c;
+    const d = Math.hypot(dx, dy);
+    if (d > outer || d < inner) {
+      return null;
+    }
+    // 0 at twelve o'clock, growing clockwise.
+    const turn = (Math.atan2(dx, -dy) / (2 * Math.PI) + 1) % 1;
+    const alpha = Math.max(0.12, 1 - turn / 0.75);
+    return [...orange, alpha];
+  });
+}
+
+// im_no_data: an empty grey tray with a card standing out of it.
+function noData(width, height) {
+  const grey = hex('#d8d8d8');
+  const light = hex('#eeeeee');
+  const white = hex('#ffffff');
+  const s = width / 180;
+  const roundRect = (x, y, left, top, w, h, r) => {
+    const qx = Math.abs(x - (left + w / 2)) - (w / 2 - r);
+    const qy = Math.abs(y - (top + h / 2)) - (h / 2 - r);
+    return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
+  };
+  return render(width, height, (px, py) => {
+    const x = px / s;
+    const y = py / s;
+    // the card, with three text lines
+    const card = roundRect(x, y, 55, 18, 70, 78, 6);
+    const tray = roundRect(x, y, 30, 78, 120, 40, 8);
+    const shadow = ((x - 90) / 70) ** 2 + ((y - 128) / 6) ** 2;
+    if (tray <= 0) {
+      return tray > -3 ? [...grey, 1] : [...light, 1];
+    }
+    if (card <= 0) {
+      if (card > -3) {
+        return [...grey, 1];
+      }
+      const line = [36, 50, 64].some(ly => Math.abs(y - ly) < 2.5 && x > 67 && x < (ly === 64 ? 98 : 113));
+      return line ? [...grey, 1] : [...white, 1];
+    }
+    return shadow <= 1 ? [...light, 1] : null;
+  });
+}
+
+for (const scale of [1, 2, 3]) {
+  const suffix = scale === 1 ? '' : `@${scale}x`;
+  writeFileSync(join(here, `dialog_load${suffix}.png`), png(50 * scale, 50 * scale, spinner(50 * scale)));
+  writeFileSync(
+    join(here, `im_no_data${suffix}.png`),
+    png(180 * scale, 140 * scale, noData(180 * scale, 140 * scale)),
+  );
+}

@@ -1,0 +1,231 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { RefreshControl, Text } from 'react-native';
+
+import { appEvents } from '@/app/shell/events';
+import { asText } from '@/app/shell/read';
+import { RefreshPagedList, type RefreshPagedListProps } from '@/js/shell/RefreshPagedList';
+import { type Reply, setupTestServer } from '@/test/testServer';
+
+const server = setupTestServer();
+const PATH = 'havelo-agent-api/api/mobile/delegation/queryList';
+const EMPTY = '无可抢委托房源';
+
+const rows = (page: number, count = 2) =>
+  Array.from({ length: count }, (_, i) => ({ name: `房源${page}-${i + 1}` }));
+
+/** Pages by number; a page may be delayed. */
+function servePages(pages: Record<number, unknown>, delays: Record<number, number> = {}): void {
+  server.on(PATH, request => {
+    const page = Number(request.query.page);
+    return { body: pages[page] ?? { items: [], pageCount: 0 }, delay: delays[page] };
+  });
+}
+
+function list(props: Partial<RefreshPagedListProps> = {}) {
+  return (
+    <RefreshPagedList
+      getUrls={() => `${server.url}${PATH}?params={grabType:1}&sessionId=s1`}
+      renderRow={row => <Text>{asText(row.name)}</Text>}
+      getNoDataDescription={EMPTY}
+      {...props}
+    />
+  );
+}
+
+const pages = () => server.requestsTo(PATH).map(request => request.query.page);
+const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+const endReached = () => fireEvent(screen.getByTestId('refreshPagedList'), 'endReached');
+const pulling = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
+const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 300)));
+
+describe('RefreshPagedList', () => {
+  it('loads page 1 under the spinner, with the page and page size after the caller query', async () => {
+    servePages({ 1: { items: rows(1), pageCount: 1 } });
+    render(list());
+    expect(screen.getByText('加载中...')).toBeTruthy();
+
+    expect(await screen.findByText('房源1-2')).toBeTruthy();
+    expect(server.requestsTo(PATH)[0].rawQuery).toBe('params={grabType:1}&sessionId=s1&page=1&pageSize=20');
+    expect(screen.queryByText('加载中...')).toBeNull();
+    expect(pulling()).toBe(false);
+  });
+
+  it('appends pages while below pageCount, then asks nothing more', async () => {
+    servePages({ 1: { items: rows(1), pageCount: 2 }, 2: { items: rows(2), pageCount: 2 } });
+    render(list());
+    await screen.findByText('房源1-2');
+
+    endReached();
+    expect(await screen.findByText('房源2-2')).toBeTruthy();
+    expect(screen.getByText('房源1-1')).toBeTruthy();
+
+    endReached();
+    await settle();
+    expect(pages()).toEqual(['1', '2']);
+  });
+
+  it.each([
+    ['an empty first page', { body: { items: [], pageCount: 0 } }],
+    ['a refusal', { body: { success: false, msg: '无权限' } }],
+    ['an answer that is not JSON', { status: 502, raw: 'Bad Gateway' }],
+    ['an answer without items', { body: { pageCount: 3 } }],
+    ['a null answer', { body: null }],
+  ] as [string, Reply][])(
+    '%s shows the empty view with the caller text, without pull',
+    async (_case, reply) => {
+      server.on(PATH, reply);
+      render(list());
+      expect(await screen.findByText(EMPTY)).toBeTruthy();
+      expect(screen.queryByText('加载中...')).toBeNull();
+      expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
+    },
+  );
+
+  it.each([
+    ['an empty next page', { body: { items: [] } }],
+    ['a refused next page', { body: { success: false, msg: '无权限' } }],
+  ] as [string, Reply][])('%s keeps the rows and ends the paging', async (_case, second) => {
+    server.on(PATH, request => (request.query.page === '1' ? { body: { items: rows(1) } } : second));
+    render(list());
+    await screen.findByText('房源1-2');
+
+    endReached();
+    await waitFor(() => expect(pulling()).toBe(false));
+    await settle();
+    expect(screen.getByText('房源1-1')).toBeTruthy();
+    endReached();
+    await settle();
+    expect(pages()).toEqual(['1', '2']);
+  });
+
+  it('a next page that gets no usable answer keeps the rows, ends loading, and is asked again', async () => {
+    let broken = true;
+    server.on(PATH, request =>
+      request.query.page === '2' && broken
+        ? { status: 500, raw: 'oops' }
+        : { body: { items: rows(Number(request.query.page)), pageCount: 3 } },
+    );
+    render(list());
+    await screen.findByText('房源1-2');
+
+    endReached();
+    await waitFor(() => expect(pages()).toEqual(['1', '2']));
+    await waitFor(() => expect(pulling()).toBe(false));
+    expect(screen.getByText('房源1-2')).toBeTruthy();
+
+    broken = false;
+    endReached();
+    expect(await screen.findByText('房源2-1')).toBeTruthy();
+    expect(pages()).toEqual(['1', '2', '2']);
+  });
+
+  it('a pull or the end reached while a request is on its way sends nothing', async () => {
+    servePages({ 1: { items: rows(1), pageCount: 3 }, 2: { items: rows(2), pageCount: 3 } }, { 2: 300 });
+    render(list());
+    await screen.findByText('房源1-2');
+
+    endReached();
+    expect(pulling()).toBe(true);
+    pull();
+    endReached();
+    expect(await screen.findByText('房源2-2')).toBeTruthy();
+    expect(pages()).toEqual(['1', '2']);
+  });
+
+  it('a pull reloads page 1 and replaces the rows, which stay until the answer', async () => {
+    let round = 1;
+    server.on(PATH, request => ({
+      body: { items: [{ name: `第${round}轮第${request.query.page}页` }], pageCount: 2 },
+    }));
+    render(list());
+    await screen.findByText('第1轮第1页');
+    endReached();
+    await screen.findByText('第1轮第2页');
+
+    round = 2;
+    pull();
+    expect(pulling()).toBe(true);
+    expect(screen.getByText('第1轮第2页')).toBeTruthy();
+    expect(await screen.findByText('第2轮第1页')).toBeTruthy();
+    expect(screen.getAllByText(/轮/)).toHaveLength(1);
+    expect(pages()).toEqual(['1', '2', '1']);
+  });
+
+  it('the refresh event sends at once, and the earlier answer adds no rows', async () => {
+    let round = 1;
+    server.on(PATH, request => {
+      const page = Number(request.query.page);
+      return round === 1 && page === 2
+        ? { body: { items: [{ name: '旧的第二页' }], pageCount: 3 }, delay: 300 }
+        : { body: { items: [{ name: `第${page}页·${round}` }], pageCount: 3 } };
+    });
+    render(list({ listName: 'entrustList' }));
+    await screen.findByText('第1页·1');
+
+    endReached();
+    await waitFor(() => expect(pages()).toEqual(['1', '2']));
+    round = 2;
+    act(() => appEvents.emit('refreshentrustList'));
+    await waitFor(() => expect(pages()).toEqual(['1', '2', '1']));
+
+    expect(await screen.findByText('第1页·2')).toBeTruthy();
+    await act(() => new Promise(resolve => setTimeout(resolve, 500)));
+    expect(screen.queryByText('旧的第二页')).toBeNull();
+    expect(screen.getAllByText(/^第/)).toHaveLength(1);
+  });
+
+  it('needreloading shows the spinner and reloads from `page` at once, each time it is handed', async () => {
+    servePages({ 1: { items: rows(1), pageCount: 5 }, 3: { items: rows(3), pageCount: 5 } }, { 1: 200 });
+    const view = render(list({ needreloading: false }));
+    view.rerender(list({ needreloading: true, page: 3 }));
+    expect(screen.getByText('加载中...')).toBeTruthy();
+    expect(await screen.findByText('房源3-1')).toBeTruthy();
+    await settle();
+    expect(screen.queryByText('房源1-1')).toBeNull();
+
+    view.rerender(list({ needreloading: true }));
+    expect(screen.getByText('加载中...')).toBeTruthy();
+    expect(await screen.findByText('房源1-1')).toBeTruthy();
+    await settle();
+    // The list's own redraws are no new properties.
+    expect(pages()).toEqual(['1', '3', '1']);
+  });
+
+  it('drops its listener when it goes away', async () => {
+    servePages({ 1: { items: rows(1), pageCount: 1 } });
+    const before = appEvents.listenerCount('refreshentrustList');
+    const view = render(list({ listName: 'entrustList' }));
+    await screen.findByText('房源1-1');
+    expect(appEvents.listenerCount('refreshentrustList')).toBe(before + 1);
+
+    view.unmount();
+    expect(appEvents.listenerCount('refreshentrustList')).toBe(before);
+    appEvents.emit('refreshentrustList');
+    await settle();
+    expect(pages()).toEqual(['1']);
+  });
+
+  it("passes the caller's list options through, all but the pull control", async () => {
+    servePages({ 1: { items: rows(1), pageCount: 1 } });
+    const otherPull = jest.fn();
+    render(
+      list({
+        ListHeaderComponent: <Text>列表头</Text>,
+        refreshControl: <RefreshControl refreshing={false} onRefresh={otherPull} />,
+      }),
+    );
+    await screen.findByText('房源1-1');
+    expect(screen.getByText('列表头')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(RefreshControl).props.title).toBe('下拉刷新数据 ...');
+    pull();
+    expect(otherPull).not.toHaveBeenCalled();
+    await waitFor(() => expect(pages()).toEqual(['1', '1']));
+  });
+
+  it('skips rows that are no records', async () => {
+    servePages({ 1: { items: [null, 'x', { name: '房源A' }], pageCount: 1 } });
+    render(list());
+    expect(await screen.findByText('房源A')).toBeTruthy();
+  });
+});
