@@ -149,13 +149,13 @@ export function PagedListView<T>({
         if (!live()) {
           return;
         }
-        const page_ = Array.isArray(rows) ? rows : [];
+        const handed = Array.isArray(rows) ? rows : [];
         const limit =
           typeof pageLimit === 'number' && Number.isFinite(pageLimit) ? pageLimit : DEFAULT_PAGE_LIMIT;
         lastPage.current = page;
         update(current => ({
-          rows: page === 1 ? page_ : [...current.rows, ...page_],
-          phase: page_.length < limit ? 'allLoaded' : 'waiting',
+          rows: page === 1 ? handed : [...current.rows, ...handed],
+          phase: handed.length < limit ? 'allLoaded' : 'waiting',
           refreshing: false,
         }));
       };

@@ -159,7 +159,7 @@ export function Pagination({
         show({ dataSource: [], isRefreshing: false, status: 'request-failed' });
         return;
       }
-      const result_ = asRecord(body.result);
+      const paged = asRecord(body.result);
       if (asked === 1 && current.statisticaType !== undefined) {
         const name = Object.prototype.hasOwnProperty.call(PAGE_ONE_STATISTICS, current.statisticaType)
           ? PAGE_ONE_STATISTICS[current.statisticaType]
@@ -168,12 +168,12 @@ export function Pagination({
           NativeHelper.UMNative.onEvent(name);
         }
       }
-      const morePages = !(asked >= asNumber(result_.pageCount, 0));
+      const morePages = !(asked >= asNumber(paged.pageCount, 0));
       const rows = [...shownRef.current.dataSource, ...rowsAt(current.dataStructure, result.body)];
       if (current.refreshCountType) {
         const update: TabCountUpdate = {
           type: current.refreshCountType,
-          countData: asNumber(result_.recordCount, 0),
+          countData: asNumber(paged.recordCount, 0),
         };
         appEvents.emit('tabCountDataFresh', update);
       }
