@@ -8,11 +8,15 @@ import { FontIcon } from './FontIcon';
 /** Status words: '' (loading), 'loading' (page mode), and the three outcome words. */
 export type StatusWord = '' | 'loading' | 'no-data-found' | 'request-failed' | 'network-error';
 
-export const STATUS_TEXTS: Record<string, string> = {
+export const STATUS_TEXTS: Readonly<Record<string, string>> = {
   'no-data-found': '暂无数据',
   'request-failed': '服务请求失败\n请稍后再试',
   'network-error': '当前网络异常\n请检查您的网络',
 };
+
+function textOf(status: string): string {
+  return Object.prototype.hasOwnProperty.call(STATUS_TEXTS, status) ? STATUS_TEXTS[status] : '';
+}
 
 export interface StatusViewProps {
   status?: string;
@@ -37,7 +41,7 @@ export function StatusView({ status = '', page = false, styles: extra }: StatusV
     return (
       <View style={[styles.pageBox, extra]} testID={`statusView.${status}`}>
         <FontIcon name={status} size={60} color="#d6d7da" />
-        <Text style={styles.text}>{STATUS_TEXTS[status] ?? ''}</Text>
+        <Text style={styles.text}>{textOf(status)}</Text>
       </View>
     );
   }
@@ -47,7 +51,7 @@ export function StatusView({ status = '', page = false, styles: extra }: StatusV
   return (
     <View style={styles.box} testID={`statusView.${status}`}>
       <FontIcon name={status} size={60} color="#d6d7da" />
-      <Text style={styles.text}>{STATUS_TEXTS[status] ?? ''}</Text>
+      <Text style={styles.text}>{textOf(status)}</Text>
     </View>
   );
 }

@@ -1,8 +1,53 @@
-import React from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import React, { useEffect, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LoadingRoot } from '@/app/components/LoadingRoot';
+import { appEvents } from '@/app/shell/events';
 
-/** The root of "BrokerApp". */
-export function BrokerRoot(_props: Record<string, unknown>) {
-  return <LoadingRoot />;
+import { brokerHeaderOptions } from './headerOptions';
+import { NativeHelper } from './NativeHelper';
+import type { BrokerParamList, BrokerRouteName } from './routes';
+import { routeTable } from './routeTable';
+import { applyLightStatusBar, startBroker } from './start';
+
+const Stack = createStackNavigator<BrokerParamList>();
+
+function BrokerStack({ firstRoute }: { firstRoute: BrokerRouteName }) {
+  const insets = useSafeAreaInsets();
+  const screenOptions = useMemo(() => brokerHeaderOptions(insets.top), [insets.top]);
+  return (
+    <NavigationContainer>
+      <Stack.Navigator initialRouteName={firstRoute} screenOptions={screenOptions}>
+        {routeTable.map(route => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={route.component as React.ComponentType<object>}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
 }
+
+/** The root of "BrokerApp": start record → paramsStore and client → first route → stack. */
+export function BrokerRoot(props: Record<string, unknown>) {
+  // Runs once, while the root is built: the first screen's requests need the client set up.
+  const [{ firstRoute }] = useState(() => startBroker(props));
+
+  useEffect(() => appEvents.on('setStatusBar', applyLightStatusBar), []);
+  useEffect(() => () => NativeHelper.HVReactHelper.statistical('end', firstRoute), [firstRoute]);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <BrokerStack firstRoute={firstRoute} />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -11,11 +11,37 @@ export interface RouteEntry<N extends string> {
   component: ComponentType<never>;
 }
 
-/** Route name → screen, in table order. */
+/** Route name → screen, in table order; headers belong to the screens. */
 export const routeTable: readonly RouteEntry<NewHomeRouteName>[] = [
   { name: 'ExternalHome', component: PendingScreen },
+  { name: 'InternalHome', component: PendingScreen },
   { name: 'GardenSearch', component: GardenSearchScreen },
+  { name: 'GardenSearch4Customer', component: PendingScreen },
+  { name: 'GardenSearch4Report', component: PendingScreen },
+  { name: 'CustomerSearch', component: PendingScreen },
+  { name: 'AgentSearch', component: PendingScreen },
+  { name: 'CustomerContactsSearch', component: PendingScreen },
+  { name: 'GardenList', component: PendingScreen },
+  { name: 'CustomerList', component: PendingScreen },
+  { name: 'Distribution', component: PendingScreen },
+  { name: 'AddReport', component: PendingScreen },
+  { name: 'Distribution-ReportedDetail', component: PendingScreen },
+  { name: 'Distribution-TransactionReport', component: PendingScreen },
+  { name: 'ReleaseDetails', component: PendingScreen },
   { name: 'GardenDetails', component: PendingScreen },
+  { name: 'SelectPickerGoBack', component: PendingScreen },
+  { name: 'GardenDetails-Parameters', component: PendingScreen },
+  { name: 'GardenDetails-DistributionDetail', component: PendingScreen },
+  { name: 'GardenDetails-SellingPoint', component: PendingScreen },
+  { name: 'GardenDetails-Surround', component: PendingScreen },
+  { name: 'DynamicsListDetail', component: PendingScreen },
+  { name: 'DynamicsDetail', component: PendingScreen },
   { name: 'CustomerDetails', component: PendingScreen },
+  { name: 'PassCustomer', component: PendingScreen },
+  { name: 'ReportEntry', component: PendingScreen },
+  { name: 'CityPicker', component: PendingScreen },
+  { name: 'AreaPicker', component: PendingScreen },
   { name: 'AddAndModifyCustomer', component: PendingScreen },
+  { name: 'FilterView', component: PendingScreen },
+  { name: 'ReportContacts', component: PendingScreen },
 ];

@@ -1,0 +1,65 @@
+import React from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { FontIcon } from './FontIcon';
+import { pictures } from './pictures';
+
+/** Status words: '' (loading) and the outcome words; "request-error" is "request-failed" without a text. */
+export type StatusWord = '' | 'no-data-found' | 'request-failed' | 'request-error' | 'network-error';
+
+export const STATUS_TEXTS: Readonly<Record<string, string>> = {
+  'no-data-found': '暂无数据',
+  'request-failed': '服务请求失败\n请稍后再试',
+  'network-error': '当前网络异常\n请检查您的网络',
+};
+
+export interface StatusViewProps {
+  status?: string;
+  /** Extra style of the spinner. */
+  styles?: StyleProp<ViewStyle>;
+}
+
+function textOf(status: string): string {
+  return Object.prototype.hasOwnProperty.call(STATUS_TEXTS, status) ? STATUS_TEXTS[status] : '';
+}
+
+/** Fills its parent while a list or page loads, is empty or failed. */
+export function StatusView({ status = '', styles: extra }: StatusViewProps) {
+  if (status === '') {
+    return (
+      <View style={styles.fill} testID="statusView.spinner">
+        <ActivityIndicator color="#ccc" style={[styles.spinner, extra]} />
+      </View>
+    );
+  }
+  if (status === 'request-failed' || status === 'request-error') {
+    return (
+      <View style={[styles.fill, styles.board]} testID={`statusView.${status}`}>
+        <Image source={pictures['network-error']} resizeMode="cover" style={styles.picture} />
+        {status === 'request-failed' ? <Text style={styles.text}>{textOf(status)}</Text> : null}
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.fill, styles.board]} testID={`statusView.${status}`}>
+      <FontIcon name={status} size={60} color="#d6d7da" />
+      <Text style={styles.text}>{textOf(status)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  board: { backgroundColor: '#fff' },
+  spinner: { height: 40, backgroundColor: '#f5f5f9', transform: [{ scale: 1.2 }] },
+  picture: { width: 180, height: 140 },
+  text: { color: '#d6d7da', textAlign: 'center', lineHeight: 20 },
+});

@@ -1,0 +1,320 @@
+import React, { type ReactElement, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  InteractionManager,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { appEvents } from '@/app/shell/events';
+import type { Query } from '@/app/shell/http/createApiClient';
+import { devLog, maskQueryParam } from '@/app/shell/log';
+import { newHomeClient, SUCCESS } from '@/app/shell/newhome/http';
+import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
+import { type AnyRecord, asNumber, asRecord, asRecordList, asText } from '@/app/shell/read';
+
+import { StatusView } from './StatusView';
+
+export const PAGE_SIZE = 10;
+
+/** Click statistics sent when page 1 arrives, by `statisticaType`. */
+const PAGE_ONE_STATISTICS: Readonly<Record<string, string>> = {
+  followUp: 'XF-Customer-FollowUpRecord',
+  customServiceFollowUp: 'XF-Customer-CustomServiceFollowUpRecord',
+  reported: 'XF-Customer-ReportedRecord',
+  lookWith: 'XF-Customer-TakeALook',
+};
+
+/** The payload of "tabCountDataFresh". */
+export interface TabCountUpdate {
+  type: string;
+  countData: number;
+}
+
+export interface PaginationHandle {
+  /** The page the next `requestData` asks for. */
+  page: number;
+  /** Set once a load-more has started; the list never clears it itself. */
+  loadMoreInitFlag: boolean;
+  /** The last request succeeded, so a load-more may start. */
+  readonly loadComplete: boolean;
+  /**
+   * Loads the page in `page` once the owner has redrawn, so with the owner's new `params`;
+   * a reply to any request sent before is dropped.
+   */
+  requestData(): void;
+}
+
+export interface PaginationProps {
+  /** Path of the GET request. */
+  url: string;
+  /** Sent with every page, besides `currentPage` and `pageSize`. */
+  params?: Query;
+  /** Where the rows lie: "res", then the body ("data"), then fields of the body. */
+  dataStructure?: string;
+  statisticaType?: string;
+  /** When set, every successful page emits "tabCountDataFresh" with this type. */
+  refreshCountType?: string;
+  /** Every request that is not a load-more starts again at page 1 on an empty list. */
+  initParamFlag?: boolean;
+  /** The list does not load when it opens; the owner starts it with `requestData`. */
+  filtersTabFalg?: boolean;
+  renderItem(info: { item: AnyRecord; index: number }): ReactElement | null;
+  /** Called at the end of every drag. */
+  scrollHandle?: (event: NativeSyntheticEvent<NativeScrollEvent>, dragged: true) => void;
+  testID?: string;
+  ref?: Ref<PaginationHandle>;
+}
+
+interface Shown {
+  dataSource: readonly AnyRecord[];
+  status: string;
+  loadMore: boolean;
+  isRefreshing: boolean;
+}
+
+/** Follows "res.data.result.items" from the reply; the reply's `data` is its body. */
+function rowsAt(path: string, body: unknown): AnyRecord[] {
+  const fields = path.split('.').filter(Boolean);
+  if (fields[0] === 'res') {
+    fields.shift();
+  }
+  let value: unknown = { data: body };
+  for (const field of fields) {
+    const record = asRecord(value);
+    value = Object.prototype.hasOwnProperty.call(record, field) ? record[field] : undefined;
+  }
+  return asRecordList(value);
+}
+
+/** The new-home bundle's paged list over one GET path, ten rows a page from `currentPage` 1. */
+export function Pagination({
+  url,
+  params,
+  dataStructure = 'res.data.result.items',
+  statisticaType,
+  refreshCountType,
+  initParamFlag = false,
+  filtersTabFalg = false,
+  renderItem,
+  scrollHandle,
+  testID,
+  ref,
+}: PaginationProps) {
+  const [shown, setShown] = useState<Shown>({
+    dataSource: [],
+    status: '',
+    loadMore: false,
+    isRefreshing: false,
+  });
+  const shownRef = useRef(shown);
+  const props = useRef({ url, params, dataStructure, statisticaType, refreshCountType, initParamFlag });
+  const page = useRef(1);
+  const loadMoreInitFlag = useRef(false);
+  const loadComplete = useRef(false);
+  // Bumped by a pull and by an owner's reload: replies to older requests are dropped.
+  const generation = useRef(0);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const waitsForOwner = useRef(filtersTabFalg);
+  // A reload asked by the owner, sent once the owner has redrawn with its new query.
+  const askedReload = useRef<number | undefined>(undefined);
+  const [, redraw] = useState(0);
+
+  const [list] = useState(() => {
+    const show = (change: Partial<Shown>) => {
+      shownRef.current = { ...shownRef.current, ...change };
+      setShown(shownRef.current);
+    };
+
+    const send = async (gen: number) => {
+      const current = props.current;
+      if (current.initParamFlag && !loadMoreInitFlag.current) {
+        show({ dataSource: [], status: '' });
+        page.current = 1;
+      }
+      const asked = page.current;
+      const query: Query = { ...current.params, currentPage: asked, pageSize: PAGE_SIZE };
+      const result = await newHomeClient.get(current.url, query);
+      if (gen !== generation.current) {
+        return;
+      }
+      if (!result.ok) {
+        // Never the raw error: its request and config hold the session.
+        devLog('error=', {
+          url: maskedAddress(current.url, query),
+          status: result.status,
+          message: result.message,
+          body: result.body,
+        });
+        show({ dataSource: [], isRefreshing: false, status: 'network-error' });
+        return;
+      }
+      const body = asRecord(result.body);
+      if (asText(body.status) !== SUCCESS) {
+        show({ dataSource: [], isRefreshing: false, status: 'request-failed' });
+        return;
+      }
+      const paged = asRecord(body.result);
+      if (asked === 1 && current.statisticaType !== undefined) {
+        const name = Object.prototype.hasOwnProperty.call(PAGE_ONE_STATISTICS, current.statisticaType)
+          ? PAGE_ONE_STATISTICS[current.statisticaType]
+          : undefined;
+        if (name) {
+          NativeHelper.UMNative.onEvent(name);
+        }
+      }
+      const morePages = !(asked >= asNumber(paged.pageCount, 0));
+      const rows = [...shownRef.current.dataSource, ...rowsAt(current.dataStructure, result.body)];
+      if (current.refreshCountType) {
+        const update: TabCountUpdate = {
+          type: current.refreshCountType,
+          countData: asNumber(paged.recordCount, 0),
+        };
+        appEvents.emit('tabCountDataFresh', update);
+      }
+      show({
+        dataSource: rows,
+        isRefreshing: false,
+        loadMore: morePages,
+        status: rows.length > 0 ? '' : 'no-data-found',
+      });
+      loadComplete.current = true;
+    };
+
+    const run = (gen: number) => {
+      send(gen).catch((error: unknown) =>
+        devLog('Pagination reply failed:', error instanceof Error ? error.message : String(error)),
+      );
+    };
+
+    return {
+      requestData: () => {
+        generation.current += 1;
+        askedReload.current = generation.current;
+        redraw(count => count + 1);
+      },
+      sendAskedReload: () => {
+        const gen = askedReload.current;
+        askedReload.current = undefined;
+        if (gen !== undefined) {
+          run(gen);
+        }
+      },
+      onRefresh: () => {
+        show({ dataSource: [] });
+        page.current = 1;
+        clearTimeout(refreshTimer.current);
+        generation.current += 1;
+        const gen = generation.current;
+        refreshTimer.current = setTimeout(() => run(gen), 0);
+      },
+      onScrollEnd: () => {
+        if (!(shownRef.current.loadMore && loadComplete.current)) {
+          return;
+        }
+        const gen = generation.current;
+        InteractionManager.runAfterInteractions(() => {
+          // A pull or a reload in the meantime has replaced the list this page belonged to.
+          if (gen !== generation.current) {
+            return;
+          }
+          page.current += 1;
+          show({ loadMore: true });
+          loadComplete.current = false;
+          loadMoreInitFlag.current = true;
+          run(gen);
+        });
+      },
+      close: () => {
+        clearTimeout(refreshTimer.current);
+        askedReload.current = undefined;
+        generation.current += 1;
+      },
+    };
+  });
+
+  useEffect(() => {
+    props.current = { url, params, dataStructure, statisticaType, refreshCountType, initParamFlag };
+    list.sendAskedReload();
+  });
+
+  useEffect(() => {
+    // Loads once the opening transition has finished, unless the owner starts the list.
+    const task = waitsForOwner.current
+      ? undefined
+      : InteractionManager.runAfterInteractions(list.requestData);
+    return () => {
+      task?.cancel();
+      list.close();
+    };
+  }, [list]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      get page() {
+        return page.current;
+      },
+      set page(value: number) {
+        page.current = value;
+      },
+      get loadMoreInitFlag() {
+        return loadMoreInitFlag.current;
+      },
+      set loadMoreInitFlag(value: boolean) {
+        loadMoreInitFlag.current = value;
+      },
+      get loadComplete() {
+        return loadComplete.current;
+      },
+      requestData: list.requestData,
+    }),
+    [list],
+  );
+
+  if (shown.dataSource.length === 0) {
+    return <StatusView status={shown.status} />;
+  }
+  return (
+    <FlatList
+      testID={testID}
+      data={shown.dataSource}
+      renderItem={({ item, index }) => renderItem({ item, index })}
+      keyExtractor={(_item, index) => String(index)}
+      ListFooterComponent={
+        shown.loadMore ? (
+          <ActivityIndicator style={styles.spinner} />
+        ) : (
+          <View style={styles.end}>
+            <Text style={styles.endText}>没有更多数据了</Text>
+          </View>
+        )
+      }
+      refreshControl={
+        <RefreshControl refreshing={shown.isRefreshing} onRefresh={list.onRefresh} tintColor="#ccc" />
+      }
+      onEndReached={list.onScrollEnd}
+      onEndReachedThreshold={0.2}
+      onScrollEndDrag={event => scrollHandle?.(event, true)}
+    />
+  );
+}
+
+function maskedAddress(url: string, query: Query): string {
+  try {
+    return maskQueryParam(newHomeClient.axios.getUri({ url, params: query }), 'appSid');
+  } catch {
+    return url;
+  }
+}
+
+const styles = StyleSheet.create({
+  spinner: { height: 40, backgroundColor: '#f5f5f9', transform: [{ scale: 1.2 }] },
+  end: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  endText: { color: '#a8a8a8' },
+});

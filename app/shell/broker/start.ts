@@ -1,0 +1,66 @@
+import { Platform, StatusBar } from 'react-native';
+
+import { devLog } from '@/app/shell/log';
+
+import { httpSetup } from './http';
+import { NativeHelper } from './NativeHelper';
+import { mergeIntoParamsStore } from './paramsStore';
+import type { BrokerRouteName } from './routes';
+import { type BrokerStartParams, brokerStartParams } from './startParams';
+
+const FIRST_ROUTES: Record<string, BrokerRouteName> = {
+  History: 'History',
+  Evaluation: 'AbilitySelf',
+  TaskList: 'TaskList',
+  AttendanceCard: 'AttendanceCardHome',
+  ApprovalApply: 'ApprovalApplyDetail',
+};
+
+/** The first route of a target; any other target opens the browse history. */
+export function firstRouteFor(target: string): BrokerRouteName {
+  return Object.prototype.hasOwnProperty.call(FIRST_ROUTES, target) ? FIRST_ROUTES[target] : 'History';
+}
+
+/** The bar at start: dark content on iOS, elsewhere translucent on black. */
+export function applyStartStatusBar(): void {
+  if (Platform.OS === 'ios') {
+    StatusBar.setBarStyle('dark-content');
+  } else {
+    StatusBar.setTranslucent(true);
+    StatusBar.setBackgroundColor('#000', true);
+  }
+}
+
+/** For the dark-headed evaluation screens: light content on iOS; Android keeps translucent on black. */
+export function applyLightStatusBar(): void {
+  if (Platform.OS === 'ios') {
+    StatusBar.setBarStyle('light-content');
+  } else {
+    StatusBar.setTranslucent(true);
+    StatusBar.setBackgroundColor('#000', true);
+  }
+}
+
+export interface BrokerStart {
+  params: BrokerStartParams;
+  firstRoute: BrokerRouteName;
+}
+
+/** Every start step, in order, before the root is first drawn. */
+export function startBroker(props: Record<string, unknown>): BrokerStart {
+  const params = brokerStartParams(props);
+  mergeIntoParamsStore(params);
+  const host = NativeHelper.HVReactHelper;
+  if (params.sessionId === '') {
+    devLog('用户未登录');
+    host.show('数据异常，请联系管理员！', 2);
+    host.navPop();
+  }
+  devLog(`当前用户 ${JSON.stringify({ ...params, sessionId: undefined })}`);
+  httpSetup.setup(params);
+
+  const firstRoute = firstRouteFor(params.target);
+  applyStartStatusBar();
+  host.statistical('start', firstRoute);
+  return { params, firstRoute };
+}
