@@ -69,8 +69,13 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
 
   async function handle(req: http.IncomingMessage): Promise<Reply> {
     const method = req.method ?? 'GET';
+    // Pages of other sites, and names that resolve here by other means, get nothing: CORS only
+    // hides the reply, and a plain POST would still change the switches or the data.
+    if (!isAllowedOrigin(req) || !isLocalHost(req)) {
+      return { status: 403, raw: '' };
+    }
     if (method === 'OPTIONS') {
-      return { status: isAllowedOrigin(req) ? 204 : 403, raw: '' };
+      return { status: 204, raw: '' };
     }
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const path = pathOf(req);
@@ -221,6 +226,12 @@ function pick(candidates: Route[] | undefined, method: string): Route | undefine
 function isAllowedOrigin(req: http.IncomingMessage): boolean {
   const requestOrigin = req.headers.origin;
   return requestOrigin === undefined || LOCAL_ORIGIN.test(requestOrigin);
+}
+
+const LOCAL_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/;
+
+function isLocalHost(req: http.IncomingMessage): boolean {
+  return LOCAL_HOST.test(req.headers.host ?? '');
 }
 
 function readBody(req: http.IncomingMessage): Promise<string> {

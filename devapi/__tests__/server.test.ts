@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import http from 'node:http';
 import { after, afterEach, before, describe, it } from 'node:test';
 
 import { broker, newHome } from '../envelope';
@@ -238,6 +239,34 @@ describe('the web', () => {
     const foreign = await preflight('https://example.com');
     assert.equal(foreign.status, 403);
     assert.equal(foreign.headers.get('access-control-allow-origin'), null);
+  });
+
+  it('turns away other sites and other host names, whatever the method', async () => {
+    const foreign = await fetch(`${api.url}__devapi/control`, {
+      method: 'POST',
+      headers: { Origin: 'https://example.com', 'Content-Type': 'text/plain' },
+      body: JSON.stringify({ sessionEnded: true }),
+    });
+    assert.equal(foreign.status, 403);
+    assert.equal(api.control.sessionEnded, false);
+    const rebound = await new Promise<number>((resolve, reject) => {
+      const url = new URL(api.url);
+      http
+        .get(
+          {
+            host: url.hostname,
+            port: url.port,
+            path: `/garden/probe?appSid=${AGENT}`,
+            headers: { Host: 'evil.example' },
+          },
+          res => {
+            res.resume();
+            resolve(res.statusCode ?? 0);
+          },
+        )
+        .on('error', reject);
+    });
+    assert.equal(rebound, 403);
   });
 
   it('serves the pictures its replies name', async () => {
