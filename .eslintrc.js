@@ -3,7 +3,9 @@ module.exports = {
   extends: ['@react-native', 'plugin:import/typescript'],
   plugins: ['import'],
   settings: {
-    'import/resolver': { typescript: { project: './tsconfig.json' } },
+    'import/resolver': {
+      typescript: { project: ['./tsconfig.json', './tsconfig.web.json'], noWarnOnMultipleProjects: true },
+    },
     'import/internal-regex': '^@/',
   },
   rules: {
@@ -35,11 +37,22 @@ module.exports = {
         'scripts/**',
         'e2e/**',
         'preview/**/*.mjs',
+        'preview/start.ts',
         '*.config.js',
         '*.config.mjs',
         '.eslintrc.js',
       ],
       rules: { 'no-console': 'off' },
+    },
+    {
+      // The preview page around the phone is plain React DOM, and reads Vite's virtual modules.
+      files: ['preview/**'],
+      env: { browser: true },
+      rules: { 'import/no-unresolved': ['error', { ignore: ['^virtual:'] }] },
+    },
+    {
+      files: ['preview/src/panel/**'],
+      rules: { 'react-native/no-raw-text': 'off' },
     },
   ],
 };

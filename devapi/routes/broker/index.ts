@@ -1,0 +1,7 @@
+import type { RouteArea } from '../../types';
+
+/** The broker bundle's paths ("attendance/", "evaluation/", "invite/"); answer through `broker` of envelope.ts. */
+export const brokerRoutes: RouteArea = {
+  family: 'broker',
+  routes: [],
+};

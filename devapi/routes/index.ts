@@ -1,0 +1,27 @@
+import type { Route, RouteArea } from '../types';
+import { delegationRoutes } from './appointment/delegation';
+import { surveyRoutes } from './appointment/survey';
+import { brokerRoutes } from './broker';
+import { customerRoutes } from './newhome/customer';
+import { infoRoutes } from './newhome/info';
+
+/** Every area of the demo API; a new area module is added here. */
+export const areas: readonly RouteArea[] = [
+  infoRoutes,
+  customerRoutes,
+  brokerRoutes,
+  surveyRoutes,
+  delegationRoutes,
+];
+
+/** Routes of one path, by method. */
+export function routesByPath(list: readonly RouteArea[] = areas): Map<string, Route[]> {
+  const out = new Map<string, Route[]>();
+  list.forEach(area =>
+    area.routes.forEach(route => {
+      const path = route.path.replace(/^\/+/, '');
+      out.set(path, [...(out.get(path) ?? []), route]);
+    }),
+  );
+  return out;
+}

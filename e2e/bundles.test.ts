@@ -1,0 +1,155 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { presets } from '@/devapi/presets';
+import { linkFor } from '@/preview/src/shared/link';
+import type { BundleName } from '@/preview/src/shared/protocol';
+
+import { setupPreview } from './harness';
+
+const preview = setupPreview();
+
+/** Tests marked todo give up soon: what they wait for has not landed yet. */
+const TODO_WAIT = 2000;
+
+function presetLink(bundle: BundleName, label: string, extra: Record<string, unknown> = {}): string {
+  const preset = presets(preview.api.data)[bundle].find(p => p.label === label);
+  assert.ok(preset, `no preset ${label}`);
+  return linkFor({ bundle, record: { ...preset.record, ...extra } });
+}
+
+/** What each first route shows; a screen issue that lands a route sets its own text here. */
+const NEW_HOME_FIRST_ROUTES = [
+  { preset: 'ExternalHome', route: 'ExternalHome', text: 'ExternalHome', tabBar: true },
+  { preset: 'GardenDetails', route: 'GardenDetails', text: 'GardenDetails', tabBar: false },
+  {
+    preset: 'AddAndModifyCustomer',
+    route: 'AddAndModifyCustomer',
+    text: 'AddAndModifyCustomer',
+    tabBar: false,
+  },
+  { preset: 'CustomerDetails', route: 'CustomerDetails', text: 'CustomerDetails', tabBar: false },
+];
+
+describe('xinfang', () => {
+  for (const { preset, route, text, tabBar } of NEW_HOME_FIRST_ROUTES) {
+    it(`opens ${route} from its link`, async () => {
+      const session = await preview.open(presetLink('xinfang', preset));
+      await session.phone.getByText(text, { exact: true }).first().waitFor();
+      await session.waitForCall('onPageBegin', [route]);
+      assert.equal(await session.page.getByTestId('host.tabBar').isVisible(), tabBar);
+      assert.deepEqual(session.errors, []);
+    });
+  }
+
+  it('keeps the host tab bar hidden on ExternalHome for an INLINE company', async () => {
+    const session = await preview.open(presetLink('xinfang', 'ExternalHome', { companyType: 'INLINE' }));
+    await session.waitForCall('onPageBegin', ['ExternalHome']);
+    assert.deepEqual((await session.callsOf('showMainTabbar')).at(-1), [false]);
+    assert.equal(await session.page.getByTestId('host.tabBar').isVisible(), false);
+  });
+
+  it('with an empty sessionId shows the start error, closes the page and reopens in the same context', async () => {
+    const session = await preview.open('?bundle=xinfang&sessionId=');
+    const { page } = session;
+    await page
+      .getByTestId('host.toast')
+      .filter({ hasText: '数据异常，请联系管理员！' })
+      .getByText('kind 2')
+      .waitFor();
+    await session.waitForCall('navPop', []);
+    await page.getByText('页面已关闭').waitFor();
+    // Closing removed the root, so its close step ran.
+    await session.waitForCall('onPageEnd', ['ExternalHome']);
+
+    await page.getByRole('button', { name: 'Reopen' }).click();
+    await session.phone.getByText('ExternalHome', { exact: true }).first().waitFor();
+    assert.equal((await session.callsOf('onPageBegin')).length, 2);
+    assert.equal((await session.callsOf('show')).length, 2);
+  });
+
+  it(
+    "meets the demo API's session end with the message toast, then logout",
+    { todo: 'needs a first screen that sends a request (ExternalHome sends "info/positionList")' },
+    async () => {
+      const session = await preview.open(presetLink('xinfang', 'ExternalHome'));
+      await session.page.getByLabel('End of the session').check();
+      await session.page.getByRole('button', { name: 'Run this record' }).click();
+      await session.waitForCall('logout', [], TODO_WAIT);
+      await session.page
+        .getByTestId('host.toast')
+        .filter({ hasText: '登录已失效，请重新登录' })
+        .getByText('kind 2')
+        .waitFor();
+      const methods = (await session.hostCalls()).map(call => call.method);
+      assert.ok(methods.indexOf('logout') > methods.lastIndexOf('show'));
+      await session.page.getByText('已退出登录').waitFor();
+    },
+  );
+});
+
+const BROKER_FIRST_ROUTES = [
+  { preset: 'History', route: 'History' },
+  { preset: 'Evaluation', route: 'AbilitySelf' },
+  { preset: 'TaskList', route: 'TaskList' },
+  { preset: 'AttendanceCard', route: 'AttendanceCardHome' },
+  { preset: 'ApprovalApply', route: 'ApprovalApplyDetail' },
+  { preset: 'unknown target', route: 'History' },
+];
+
+describe('BrokerApp', () => {
+  it('starts from a link', async () => {
+    const session = await preview.open(presetLink('BrokerApp', 'AttendanceCard'));
+    await session.phone.getByText(/\S/).first().waitFor();
+    assert.deepEqual(session.errors, []);
+  });
+
+  for (const { preset, route } of BROKER_FIRST_ROUTES) {
+    it(`opens ${route} for the target "${preset}"`, { todo: 'until BrokerRoot lands' }, async () => {
+      const session = await preview.open(presetLink('BrokerApp', preset));
+      await session.waitForCall('statistical', ['start', route], TODO_WAIT);
+      await session.phone.getByText(route, { exact: true }).first().waitFor({ timeout: TODO_WAIT });
+    });
+  }
+
+  it(
+    'with an empty sessionId shows the start error and closes the page',
+    { todo: 'until BrokerRoot lands' },
+    async () => {
+      const session = await preview.open('?bundle=BrokerApp&target=TaskList&sessionId=');
+      await session.waitForCall('navPop', [], TODO_WAIT);
+      await session.page
+        .getByTestId('host.toast')
+        .filter({ hasText: '数据异常，请联系管理员！' })
+        .getByText('kind 2')
+        .waitFor();
+    },
+  );
+});
+
+/** Header titles of the first scenes. */
+const FIRST_SCENES = [
+  { preset: 'Appointment', title: '实勘预约' },
+  { preset: 'AppointmentList', title: '我的预约' },
+  { preset: 'AppointmentDetail', title: '预约详情' },
+  { preset: 'EntrustList', title: '业主委托' },
+  { preset: 'unknown sceneType', title: '实勘预约' },
+];
+
+describe('havelojoin', () => {
+  it('starts from a link under the host loading layer', async () => {
+    const session = await preview.open(presetLink('havelojoin', 'AppointmentList'));
+    await session.phone.getByText('加载中...').waitFor();
+    assert.deepEqual(session.errors, []);
+  });
+
+  for (const { preset, title } of FIRST_SCENES) {
+    it(`opens "${title}" for the scene "${preset}"`, { todo: 'until SceneRoot lands' }, async () => {
+      const session = await preview.open(presetLink('havelojoin', preset));
+      await session.waitForCall('hideDialog', [], TODO_WAIT);
+      await session.waitForCall('getData', [], TODO_WAIT);
+      await session.phone.getByText(title).first().waitFor();
+      assert.equal(await session.page.getByTestId('host.loadingLayer').isVisible(), false);
+    });
+  }
+});

@@ -1,0 +1,143 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, afterEach, before } from 'node:test';
+
+import type { Browser, BrowserContext, Frame, FrameLocator, Page } from 'playwright-core';
+
+import { type DevApi, startDevApi } from '@/devapi/server';
+import type { HostCall } from '@/preview/src/shared/protocol';
+
+import { launchChromium } from './chromium';
+import { serveStatic, type StaticServer } from './staticServer';
+
+const DIST = process.env.PREVIEW_DIST ?? join(__dirname, '..', 'preview', 'dist');
+
+export interface PhoneSession {
+  page: Page;
+  /** The phone's screen, for reading and pressing what the agent sees. */
+  phone: FrameLocator;
+  /** The phone's script context, for reaching the platform directly. */
+  frame(): Promise<Frame>;
+  /** Every call into the host so far. */
+  hostCalls(): Promise<HostCall[]>;
+  /** The arguments of each call of `method` so far. */
+  callsOf(method: string): Promise<unknown[][]>;
+  /** Waits until the host has been called with `method` (and `args` when given). */
+  waitForCall(method: string, args?: unknown[], timeout?: number): Promise<HostCall>;
+  /** Errors the page threw. */
+  errors: string[];
+}
+
+export interface Preview {
+  readonly api: DevApi;
+  /** Opens the preview with a query such as "?bundle=xinfang"; waits until the bundle started. */
+  open(query: string): Promise<PhoneSession>;
+}
+
+/** Polls `check` until it returns a value other than undefined. */
+export async function eventually<T>(
+  check: () => Promise<T | undefined>,
+  timeout = 5000,
+  what = 'condition',
+): Promise<T> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await check();
+    if (value !== undefined) {
+      return value;
+    }
+    if (Date.now() > end) {
+      throw new Error(`timed out waiting for ${what}`);
+    }
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+}
+
+const sameArgs = (actual: unknown[], expected: unknown[]) =>
+  JSON.stringify(actual) === JSON.stringify(expected);
+
+/**
+ * The demo API and the built preview on free ports, and one Chromium, for the tests of one
+ * file; each test opens its pages in a fresh browser context and the demo data is reset.
+ */
+export function setupPreview(): Preview {
+  let api: DevApi | undefined;
+  let web: StaticServer | undefined;
+  let browser: Browser | undefined;
+  let contexts: BrowserContext[] = [];
+
+  before(async () => {
+    if (!existsSync(join(DIST, 'index.html'))) {
+      throw new Error(`No preview build in ${DIST}: run "npm run e2e", which builds it first.`);
+    }
+    api = await startDevApi();
+    web = await serveStatic(DIST, api.url);
+    browser = await launchChromium();
+  });
+
+  afterEach(async () => {
+    await Promise.all(contexts.map(context => context.close()));
+    contexts = [];
+    api?.reset();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await web?.close();
+    await api?.close();
+  });
+
+  return {
+    get api() {
+      if (!api) {
+        throw new Error('the demo API starts in before()');
+      }
+      return api;
+    },
+    async open(query) {
+      if (!browser || !web) {
+        throw new Error('the preview starts in before()');
+      }
+      const context = await browser.newContext({ viewport: { width: 1100, height: 820 } });
+      contexts.push(context);
+      // The test runner's compiler names functions through a helper the page lacks.
+      await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || (f => f);' });
+      const page = await context.newPage();
+      page.setDefaultTimeout(8000);
+      const errors: string[] = [];
+      page.on('pageerror', error => errors.push(error.message));
+      await page.goto(`${web.url}${query}`);
+      const hostCalls = () => page.evaluate(() => window.__hostCalls ?? []);
+      const session: PhoneSession = {
+        page,
+        phone: page.frameLocator('#phone'),
+        errors,
+        frame: () =>
+          eventually(
+            async () => page.frames().find(frame => frame.url().includes('frame.html')),
+            5000,
+            'the phone frame',
+          ),
+        hostCalls,
+        callsOf: async method =>
+          (await hostCalls()).filter(call => call.method === method).map(call => call.args),
+        waitForCall: (method, args, timeout = 5000) =>
+          eventually(
+            async () =>
+              (await hostCalls()).find(
+                call => call.method === method && (args === undefined || sameArgs(call.args, args)),
+              ),
+            timeout,
+            `the host call ${method}${args ? JSON.stringify(args) : ''}`,
+          ),
+      };
+      // The frame hands the host its controls once the bundle's entry has loaded.
+      const frame = await session.frame();
+      await frame.waitForFunction(() => window.__previewBundle !== undefined, undefined, { timeout: 10000 });
+      return session;
+    },
+  };
+}
+
+/** react-native-web as the bundle in the phone sees it (for `frame.evaluate`). */
+export type PhonePlatform = typeof import('react-native-web');

@@ -1,0 +1,61 @@
+import { NativeModules } from 'react-native-web';
+
+import type { HostSide } from '@/preview/src/shared/protocol';
+
+import { serializeArgs } from './serialize';
+
+export const HELPER_OPERATIONS = [
+  'navPop',
+  'logout',
+  'show',
+  'statistical',
+  'hideDialog',
+  'showMainTabbar',
+  'showPage',
+  'requestLocation',
+  'requestWifi',
+  'goHouseDetail',
+  'callOwnerList',
+] as const;
+
+const ANALYTICS_OPERATIONS = ['onPageBegin', 'onPageEnd', 'onEvent'] as const;
+
+/** The host answers `getData` after it has read its own data. */
+const DATA_DELAY_MS = 100;
+
+function forward(host: HostSide, module: string, operations: readonly string[]): Record<string, unknown> {
+  return Object.fromEntries(
+    operations.map(op => [op, (...args: unknown[]) => host.call(module, op, serializeArgs(args))]),
+  );
+}
+
+/**
+ * The host's modules as the bundle finds them in `NativeModules`: each call goes to the
+ * host side; events come back through the native event emitter.
+ */
+export function installHostModules(
+  host: HostSide,
+  options: { withHelper: boolean; startRecord: () => string },
+): void {
+  const modules = NativeModules;
+  if (options.withHelper) {
+    modules.HVReactHelper = {
+      ...forward(host, 'HVReactHelper', HELPER_OPERATIONS),
+      // An event source's bookkeeping; events reach the emitter whatever it counts.
+      addListener: () => undefined,
+      removeListeners: () => undefined,
+    };
+  } else {
+    delete modules.HVReactHelper;
+  }
+  modules.UmengNativeModule = forward(host, 'UmengNativeModule', ANALYTICS_OPERATIONS);
+  modules.DataCallback = {
+    getData: (callback: unknown) => {
+      host.call('DataCallback', 'getData', '[]');
+      const record = options.startRecord();
+      if (typeof callback === 'function') {
+        setTimeout(() => callback(JSON.parse(record)), DATA_DELAY_MS);
+      }
+    },
+  };
+}
