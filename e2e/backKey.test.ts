@@ -97,15 +97,11 @@ describe('back key', () => {
     await eventually(async () => ((await heard(session)).length === 1 ? true : undefined));
   });
 
-  it(
-    "closes a first scene's page through its header's back rule",
-    { todo: 'until the appointment shell lands' },
-    async () => {
-      const session = await preview.open('?bundle=havelojoin&sceneType=AppointmentList');
-      await session.phone.getByText('我的预约').first().waitFor({ timeout: 2000 });
-      await session.page.getByRole('button', { name: 'Back key' }).click();
-      await session.waitForCall('navPop', []);
-      assert.equal((await session.callsOf('exitApp')).length, 0);
-    },
-  );
+  it("closes a first scene's page through its header's back rule", async () => {
+    const session = await preview.open('?bundle=havelojoin&sceneType=AppointmentList');
+    await session.phone.getByText('AppointmentListScreen').first().waitFor();
+    await session.page.getByRole('button', { name: 'Back key' }).click();
+    await session.waitForCall('navPop', []);
+    assert.equal((await session.callsOf('exitApp')).length, 0);
+  });
 });

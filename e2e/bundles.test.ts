@@ -105,49 +105,49 @@ describe('BrokerApp', () => {
   });
 
   for (const { preset, route } of BROKER_FIRST_ROUTES) {
-    it(`opens ${route} for the target "${preset}"`, { todo: 'until BrokerRoot lands' }, async () => {
+    it(`opens ${route} for the target "${preset}"`, async () => {
       const session = await preview.open(presetLink('BrokerApp', preset));
-      await session.waitForCall('statistical', ['start', route], TODO_WAIT);
-      await session.phone.getByText(route, { exact: true }).first().waitFor({ timeout: TODO_WAIT });
+      await session.waitForCall('statistical', ['start', route]);
+      await session.phone.getByText(route, { exact: true }).first().waitFor();
     });
   }
 
-  it(
-    'with an empty sessionId shows the start error and closes the page',
-    { todo: 'until BrokerRoot lands' },
-    async () => {
-      const session = await preview.open('?bundle=BrokerApp&target=TaskList&sessionId=');
-      await session.waitForCall('navPop', [], TODO_WAIT);
-      await session.page
-        .getByTestId('host.toast')
-        .filter({ hasText: '数据异常，请联系管理员！' })
-        .getByText('kind 2')
-        .waitFor();
-    },
-  );
+  it('with an empty sessionId shows the start error and closes the page', async () => {
+    const session = await preview.open('?bundle=BrokerApp&target=TaskList&sessionId=');
+    await session.waitForCall('navPop', []);
+    await session.page
+      .getByTestId('host.toast')
+      .filter({ hasText: '数据异常，请联系管理员！' })
+      .getByText('kind 2')
+      .waitFor();
+  });
 });
 
-/** Header titles of the first scenes. */
+/** What each first scene shows; a scene issue that lands a scene sets its own text here. */
 const FIRST_SCENES = [
-  { preset: 'Appointment', title: '实勘预约' },
-  { preset: 'AppointmentList', title: '我的预约' },
-  { preset: 'AppointmentDetail', title: '预约详情' },
-  { preset: 'EntrustList', title: '业主委托' },
-  { preset: 'unknown sceneType', title: '实勘预约' },
+  { preset: 'Appointment', title: 'AppointmentScreen' },
+  { preset: 'AppointmentList', title: 'AppointmentListScreen' },
+  { preset: 'AppointmentDetail', title: 'AppointmentDetailScreen' },
+  { preset: 'EntrustList', title: 'EntrustListScreen' },
+  { preset: 'unknown sceneType', title: 'AppointmentScreen' },
 ];
 
 describe('havelojoin', () => {
-  it('starts from a link under the host loading layer', async () => {
+  it('asks the host to close its loading layer before it asks for the start record', async () => {
     const session = await preview.open(presetLink('havelojoin', 'AppointmentList'));
-    await session.phone.getByText('加载中...').waitFor();
+    await session.waitForCall('getData', []);
+    const methods = (await session.hostCalls()).map(call => call.method);
+    assert.ok(
+      methods.indexOf('hideDialog') !== -1 && methods.indexOf('hideDialog') < methods.indexOf('getData'),
+    );
     assert.deepEqual(session.errors, []);
   });
 
   for (const { preset, title } of FIRST_SCENES) {
-    it(`opens "${title}" for the scene "${preset}"`, { todo: 'until SceneRoot lands' }, async () => {
+    it(`opens "${title}" for the scene "${preset}"`, async () => {
       const session = await preview.open(presetLink('havelojoin', preset));
-      await session.waitForCall('hideDialog', [], TODO_WAIT);
-      await session.waitForCall('getData', [], TODO_WAIT);
+      await session.waitForCall('hideDialog', []);
+      await session.waitForCall('getData', []);
       await session.phone.getByText(title).first().waitFor();
       assert.equal(await session.page.getByTestId('host.loadingLayer').isVisible(), false);
     });

@@ -124,10 +124,9 @@ describe('host stand-in', () => {
       .waitFor();
   });
 
-  it('keeps its loading layer over havelojoin until hideDialog', async () => {
+  it('removes its loading layer over havelojoin when the bundle calls hideDialog', async () => {
     const session = await preview.open('?bundle=havelojoin');
-    await session.page.getByTestId('host.loadingLayer').waitFor();
-    await callHost(session, 'hideDialog');
+    await session.waitForCall('hideDialog', []);
     await session.page.getByTestId('host.loadingLayer').waitFor({ state: 'detached' });
   });
 

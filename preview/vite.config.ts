@@ -107,7 +107,10 @@ function requireInEsm(): Plugin {
     name: 'preview:require-in-esm',
     enforce: 'pre',
     transform(code, id) {
-      if (!id.includes('/node_modules/') || !/\.(m?js|jsx)$/.test(id) || !code.includes('require(')) {
+      // Our own sources require their pictures the React Native way too.
+      const ours = id.startsWith(`${repoRoot}/app/`) || id.startsWith(`${repoRoot}/js/`);
+      const library = id.includes('/node_modules/') && /\.(m?js|jsx)$/.test(id);
+      if ((!ours && !library) || (ours && !/\.tsx?$/.test(id)) || !code.includes('require(')) {
         return undefined;
       }
       if (!/^\s*(import|export)\s/m.test(code)) {
