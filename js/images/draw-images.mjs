@@ -1,4 +1,4 @@
-// Draws the bundle's two pictures (50 x 50 and 180 x 140 points) at 1x, 2x and 3x:
+// Draws the bundle's pictures at 1x, 2x and 3x:
 // `node js/images/draw-images.mjs`.
 // Shapes are signed-distance tests, sampled 4 x 4 per pixel for smooth edges.
 import { writeFileSync } from 'node:fs';
@@ -138,6 +138,62 @@ function noData(width, height) {
   });
 }
 
+// Shape helpers in picture units.
+const disc = (x, y, cx, cy, r) => Math.hypot(x - cx, y - cy) - r;
+const box = (x, y, cx, cy, hw, hh, r) => {
+  const qx = Math.abs(x - cx) - (hw - r);
+  const qy = Math.abs(y - cy) - (hh - r);
+  return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
+};
+
+// icon_appoint_photo: an orange disc holding a white camera (the first step of a booking).
+function appointPhoto(size) {
+  const s = size / 25;
+  const orange = hex('#ff9933');
+  const white = hex('#ffffff');
+  return render(size, size, (px, py) => {
+    const x = px / s;
+    const y = py / s;
+    if (disc(x, y, 12.5, 12.5, 12.5) > 0) {
+      return null;
+    }
+    const body = Math.min(box(x, y, 12.5, 13.5, 6.5, 4.5, 1.2), box(x, y, 12.5, 8.6, 2.4, 1.2, 0.6));
+    const lens = disc(x, y, 12.5, 13.5, 3.2) <= 0 && disc(x, y, 12.5, 13.5, 1.8) > 0;
+    return body <= 0 && !lens ? [...white, 1] : [...orange, 1];
+  });
+}
+
+// icon_head: a grey disc with a white head and shoulders (a photographer without a picture).
+function head(size) {
+  const s = size / 45;
+  const grey = hex('#d5d5d5');
+  const white = hex('#ffffff');
+  return render(size, size, (px, py) => {
+    const x = px / s;
+    const y = py / s;
+    if (disc(x, y, 22.5, 22.5, 22.5) > 0) {
+      return null;
+    }
+    const face = disc(x, y, 22.5, 17, 7.5);
+    const shoulders = disc(x, y, 22.5, 41, 14);
+    return face <= 0 || shoulders <= 0 ? [...white, 1] : [...grey, 1];
+  });
+}
+
+// icon_phone: an orange ring around a handset, a thick "C" with round ends (the call button).
+function phone(size) {
+  const s = size / 40;
+  const orange = hex('#ff9933');
+  return render(size, size, (px, py) => {
+    const x = px / s;
+    const y = py / s;
+    const ring = Math.abs(disc(x, y, 20, 20, 18.5)) - 1.2;
+    const arc = x < 21 && Math.abs(disc(x, y, 23, 20, 9)) <= 2.2;
+    const ends = Math.min(disc(x, y, 21, 11.2, 3), disc(x, y, 21, 28.8, 3));
+    return ring <= 0 || arc || ends <= 0 ? [...orange, 1] : null;
+  });
+}
+
 for (const scale of [1, 2, 3]) {
   const suffix = scale === 1 ? '' : `@${scale}x`;
   writeFileSync(join(here, `dialog_load${suffix}.png`), png(50 * scale, 50 * scale, spinner(50 * scale)));
@@ -145,4 +201,10 @@ for (const scale of [1, 2, 3]) {
     join(here, `im_no_data${suffix}.png`),
     png(180 * scale, 140 * scale, noData(180 * scale, 140 * scale)),
   );
+  writeFileSync(
+    join(here, `icon_appoint_photo${suffix}.png`),
+    png(25 * scale, 25 * scale, appointPhoto(25 * scale)),
+  );
+  writeFileSync(join(here, `icon_head${suffix}.png`), png(45 * scale, 45 * scale, head(45 * scale)));
+  writeFileSync(join(here, `icon_phone${suffix}.png`), png(40 * scale, 40 * scale, phone(40 * scale)));
 }

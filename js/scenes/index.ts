@@ -2,15 +2,21 @@ import type { ComponentType } from 'react';
 
 import type { SceneProps } from '@/js/shell/sceneTypes';
 
+import { AppointmentScreen } from './appointment/AppointmentScreen';
+import { AppointmentListScreen } from './bills/AppointmentListScreen';
+import { AppointmentDetailScreen } from './detail/AppointmentDetailScreen';
 import { pendingScene } from './PendingScene';
+import { linkScenes } from './sceneLinks';
 
 export type FirstSceneName =
   'AppointmentScreen' | 'AppointmentListScreen' | 'AppointmentDetailScreen' | 'EntrustListScreen';
 
+linkScenes({ AppointmentScreen, AppointmentListScreen, AppointmentDetailScreen });
+
 /** The scenes the root can open first. */
 export const sceneTable: Record<FirstSceneName, ComponentType<SceneProps<any>>> = {
-  AppointmentScreen: pendingScene('AppointmentScreen'),
-  AppointmentListScreen: pendingScene('AppointmentListScreen'),
-  AppointmentDetailScreen: pendingScene('AppointmentDetailScreen'),
+  AppointmentScreen,
+  AppointmentListScreen,
+  AppointmentDetailScreen,
   EntrustListScreen: pendingScene('EntrustListScreen'),
 };

@@ -10,6 +10,7 @@ import { pressAndroidBack } from './androidBack';
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
+jest.mock('@/js/scenes', () => require('./probeScenes'));
 
 const realOS = Platform.OS;
 afterEach(() => {
@@ -33,7 +34,7 @@ describe.each(['android', 'ios'] as const)('first scene on %s', os => {
     const record = sceneType === undefined ? { sessionId: 's1' } : { sessionId: 's1', sceneType };
     installFakeHost({ startRecord: record });
     await renderBundle('havelojoin', os === 'ios' ? record : {}, scene);
-    expect(screen.getByTestId('pendingScene')).toBeTruthy();
+    expect(screen.getByText(`${scene} taps=0`)).toBeTruthy();
   });
 });
 

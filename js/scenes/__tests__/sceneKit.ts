@@ -1,0 +1,44 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+
+/** Turns a wheel of an open picker to the row at `index`. */
+export function turnWheel(testID: string, index: number): void {
+  fireEvent(screen.getByTestId(testID), 'valueChanged', { item: { value: index }, index });
+}
+
+/** Opens the time picker, turns the wheels that are given (day first) and confirms. */
+export function chooseTime(wheels: { day?: number; hour?: number; minute?: number } = {}): void {
+  fireEvent.press(screen.getByTestId('appointmentForm.time.row'));
+  (['day', 'hour', 'minute'] as const).forEach(wheel => {
+    const index = wheels[wheel];
+    if (index !== undefined) {
+      turnWheel(`appointmentForm.time.${wheel}`, index);
+    }
+  });
+  fireEvent.press(screen.getByText('确认'));
+}
+
+export function chooseContact(index: number): void {
+  fireEvent.press(screen.getByTestId('appointmentForm.contact.row'));
+  turnWheel('appointmentForm.contact.wheel', index);
+  fireEvent.press(screen.getByText('确认'));
+}
+
+/** Records the platform alerts; their buttons are pressed through `press`. */
+export function spyAlerts() {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  return {
+    calls: () => alert.mock.calls.map(([title, message]) => ({ title, message })),
+    press(text: string, call = alert.mock.calls.length - 1) {
+      const buttons = (alert.mock.calls[call]?.[2] ?? []) as AlertButton[];
+      const button = buttons.find(entry => entry.text === text);
+      if (!button) {
+        throw new Error(`no alert button ${text}`);
+      }
+      act(() => button.onPress?.());
+    },
+  };
+}
+
+/** Lets pending replies and storage promises settle. */
+export const settle = (ms = 50) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));

@@ -1,0 +1,14 @@
+import type { PickerItem, ValueChangedEvent } from './WheelColumn';
+
+/** A wheel row: its value is its index in the list. */
+export type WheelItem = PickerItem<number> & { label: string };
+
+export type WheelEvent = ValueChangedEvent<WheelItem>;
+
+// Three rows in view, 120 high in all.
+export const WHEEL_ITEM_HEIGHT = 50;
+export const WHEEL_VISIBLE_ITEMS = 3;
+
+export function wheelItems(labels: readonly string[]): WheelItem[] {
+  return labels.map((label, index) => ({ value: index, label }));
+}
