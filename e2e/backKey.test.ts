@@ -99,7 +99,7 @@ describe('back key', () => {
 
   it("closes a first scene's page through its header's back rule", async () => {
     const session = await preview.open('?bundle=havelojoin&sceneType=AppointmentList');
-    await session.phone.getByText('AppointmentListScreen').first().waitFor();
+    await session.phone.getByText('我的预约').first().waitFor();
     await session.page.getByRole('button', { name: 'Back key' }).click();
     await session.waitForCall('navPop', []);
     assert.equal((await session.callsOf('exitApp')).length, 0);

@@ -125,11 +125,11 @@ describe('BrokerApp', () => {
 
 /** What each first scene shows; a scene issue that lands a scene sets its own text here. */
 const FIRST_SCENES = [
-  { preset: 'Appointment', title: 'AppointmentScreen' },
-  { preset: 'AppointmentList', title: 'AppointmentListScreen' },
-  { preset: 'AppointmentDetail', title: 'AppointmentDetailScreen' },
+  { preset: 'Appointment', title: '实勘预约' },
+  { preset: 'AppointmentList', title: '我的预约' },
+  { preset: 'AppointmentDetail', title: '预约详情' },
   { preset: 'EntrustList', title: 'EntrustListScreen' },
-  { preset: 'unknown sceneType', title: 'AppointmentScreen' },
+  { preset: 'unknown sceneType', title: '实勘预约' },
 ];
 
 describe('havelojoin', () => {
