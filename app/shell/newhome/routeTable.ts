@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { GardenDetailsScreen } from '@/app/newhome/projects/gardenDetails/GardenDetailsScreen';
 import { PendingScreen } from '@/app/shell/navigation/PendingScreen';
 
 import type { NewHomeRouteName } from './routes';
@@ -13,7 +14,7 @@ export interface RouteEntry<N extends string> {
 /** Route name → screen, in table order. */
 export const routeTable: readonly RouteEntry<NewHomeRouteName>[] = [
   { name: 'ExternalHome', component: PendingScreen },
-  { name: 'GardenDetails', component: PendingScreen },
+  { name: 'GardenDetails', component: GardenDetailsScreen },
   { name: 'CustomerDetails', component: PendingScreen },
   { name: 'AddAndModifyCustomer', component: PendingScreen },
 ];
