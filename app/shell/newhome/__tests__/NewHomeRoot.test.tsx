@@ -20,9 +20,12 @@ const record = (fields: Record<string, unknown> = {}) => ({
 
 const pendingName = () => screen.getByTestId('pendingScreen');
 
-// Built screens show themselves; the others show the placeholder with the route name.
+// Built screens show themselves (the garden details its status without a server); the others
+// show the placeholder with the route name.
 const firstScreen = async (route: string) =>
-  route === 'GardenDetails' ? screen.findByTestId('gardenDetails') : (await screen.findAllByText(route))[0];
+  route === 'GardenDetails'
+    ? screen.findByText('当前网络异常\n请检查您的网络')
+    : (await screen.findAllByText(route))[0];
 
 describe('first route', () => {
   it.each([

@@ -47,8 +47,6 @@ async function openThreeCompanies() {
   renderGardenDetails(server);
   await waitForSections(server);
   await waitFor(() => expect(headerTitle()).toBe('甲公司'));
-  // The dropdown offers its toggle 300 ms after it is first drawn.
-  await settle(320);
 }
 
 describe('opening', () => {
@@ -144,12 +142,29 @@ describe('opening', () => {
     },
   );
 
+  it('an ended login reaches the screen as a failed request', async () => {
+    const host = installFakeHost();
+    serveGarden(server);
+    server.on('garden/getExpandsByExpandId', { body: envelope(null, 'E0009', '登录已失效') });
+    renderGardenDetails(server);
+    await waitFor(() => expect(screen.getByText('当前网络异常\n请检查您的网络')).toBeTruthy());
+    // The sections' loads then fail before anything is sent.
+    await settle(400);
+    expect(server.requestsTo('garden/newDynamic')).toHaveLength(0);
+    expect(host.toasts().slice(0, 2)).toEqual([
+      { text: '登录已失效', kind: 2 },
+      { text: '服务器开小差了~', kind: 5 },
+    ]);
+    expect(host.callsOf('logout')).toHaveLength(1);
+  });
+
   it('a company list of the wrong shape shows "暂无数据"', async () => {
     installFakeHost();
     serveGarden(server);
     server.on('garden/getExpandsByExpandId', { body: envelope({ items: 'x' }) });
     renderGardenDetails(server);
-    await waitFor(() => expect(screen.getByText('暂无数据')).toBeTruthy());
+    await waitForSections(server);
+    expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 
   it('the route id need not be the first company: main information, follow, share and bar use the company', async () => {

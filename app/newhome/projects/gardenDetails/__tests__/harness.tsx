@@ -12,6 +12,7 @@ import type { NewHomeParamList, NewHomeRouteName } from '@/app/shell/newhome/rou
 import { NewHomeScreenPropsContext } from '@/app/shell/newhome/screenProps';
 import type { Handler, TestServer } from '@/test/testServer';
 
+import { TOGGLE_PUBLISH_DELAY } from '../CompanySwitchDialog';
 import { GardenDetailsScreen } from '../GardenDetailsScreen';
 import {
   basicInformation,
@@ -104,10 +105,14 @@ export function renderGardenDetails(server: TestServer, options: RenderOptions =
   );
 }
 
-/** Waits until every section has sent its first request and the screen shows its information. */
+/**
+ * Waits until every section has sent its first request, the screen shows its information and
+ * the company dropdown has offered its toggle (300 ms after it was drawn).
+ */
 export async function waitForSections(server: TestServer): Promise<void> {
   await waitFor(() => expect(server.requestsTo('garden/newDynamic')).toHaveLength(1));
-  await settle();
+  // The sections load after the opening transition, which ends after the dropdown was drawn.
+  await settle(TOGGLE_PUBLISH_DELAY + 20);
 }
 
 /** Lets pending replies, timers and frames run. */

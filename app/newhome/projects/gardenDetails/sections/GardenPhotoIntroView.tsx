@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Carousel } from '@/app/components/newhome/Carousel';
@@ -25,7 +25,10 @@ interface PhotoIntro {
 const HEIGHT = 200;
 
 /** The garden's photos; loaded once, a company switch keeps them. */
-export function GardenPhotoIntroView({ expandId, navigation }: GardenPhotoIntroViewProps) {
+export const GardenPhotoIntroView = memo(function PhotoCarousel({
+  expandId,
+  navigation,
+}: GardenPhotoIntroViewProps) {
   const { routeId } = useGardenDetailsSection();
   const [photos, setPhotos] = useState<PhotoIntro>({ photoIntroList: [], amount: undefined });
 
@@ -41,27 +44,29 @@ export function GardenPhotoIntroView({ expandId, navigation }: GardenPhotoIntroV
     },
   });
 
-  const openAlbum = (photo: AnyRecord) => {
-    NativeHelper.UMNative.onEvent('XF-GardenDetails-Album');
-    NativeHelper.HVReactHelper.showPage('NEWHOUSE_ALBUM', { expandId, index: 0, type: photo.type });
-  };
+  // Stable slides: the screen redraws often, and every list redraw schedules more work.
+  const renderSlide = useCallback(
+    (photo: AnyRecord, index: number) => (
+      <Pressable
+        onPress={() => {
+          NativeHelper.UMNative.onEvent('XF-GardenDetails-Album');
+          NativeHelper.HVReactHelper.showPage('NEWHOUSE_ALBUM', { expandId, index: 0, type: photo.type });
+        }}
+        testID={`gardenDetails.photos.slide.${index}`}>
+        <RemoteImage
+          uri={sizedPictureUrl(photo.url, PICTURE_SIZES.photoCarousel)}
+          style={styles.fill}
+          testID={`gardenDetails.photos.image.${index}`}
+        />
+      </Pressable>
+    ),
+    [expandId],
+  );
 
   return (
     <View style={styles.box} testID="gardenDetails.photos">
       {photos.photoIntroList.length > 0 ? (
-        <Carousel
-          data={photos.photoIntroList}
-          height={HEIGHT}
-          renderSlide={(photo, index) => (
-            <Pressable onPress={() => openAlbum(photo)} testID={`gardenDetails.photos.slide.${index}`}>
-              <RemoteImage
-                uri={sizedPictureUrl(photo.url, PICTURE_SIZES.photoCarousel)}
-                style={styles.fill}
-                testID={`gardenDetails.photos.image.${index}`}
-              />
-            </Pressable>
-          )}
-        />
+        <Carousel data={photos.photoIntroList} height={HEIGHT} renderSlide={renderSlide} />
       ) : (
         <RemoteImage uri="" style={styles.fill} testID="gardenDetails.photos.empty" />
       )}
@@ -72,7 +77,7 @@ export function GardenPhotoIntroView({ expandId, navigation }: GardenPhotoIntroV
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { height: HEIGHT, width: '100%' },
