@@ -23,13 +23,20 @@ export interface RemoteImageProps {
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
+const partID = (testID: string | undefined, part: string) => (testID ? `${testID}.${part}` : undefined);
+
 /** A server picture over the placeholder, grey with a small white spinner until it has loaded. */
 export function RemoteImage({ uri, style, resizeMode = 'cover', testID }: RemoteImageProps) {
   const address = asText(uri).trim();
   if (address === '') {
     return (
       <View style={[styles.box, style]} testID={testID}>
-        <Image source={placeholder} style={styles.fill} resizeMode="cover" testID={`${testID}.placeholder`} />
+        <Image
+          source={placeholder}
+          style={styles.fill}
+          resizeMode="cover"
+          testID={partID(testID, 'placeholder')}
+        />
       </View>
     );
   }
@@ -51,10 +58,20 @@ function LoadingImage({ address, style, resizeMode, testID }: LoadingImageProps)
   return (
     <View style={[styles.box, styles.grey, style]} testID={testID}>
       {state !== 'loaded' ? (
-        <Image source={placeholder} style={styles.fill} resizeMode="cover" testID={`${testID}.placeholder`} />
+        <Image
+          source={placeholder}
+          style={styles.fill}
+          resizeMode="cover"
+          testID={partID(testID, 'placeholder')}
+        />
       ) : null}
       {state === 'loading' ? (
-        <ActivityIndicator size="small" color="#fff" style={styles.spinner} testID={`${testID}.spinner`} />
+        <ActivityIndicator
+          size="small"
+          color="#fff"
+          style={styles.spinner}
+          testID={partID(testID, 'spinner')}
+        />
       ) : null}
       {state !== 'failed' ? (
         <Image
@@ -63,7 +80,7 @@ function LoadingImage({ address, style, resizeMode, testID }: LoadingImageProps)
           resizeMode={resizeMode}
           onLoad={() => setState('loaded')}
           onError={() => setState('failed')}
-          testID={`${testID}.picture`}
+          testID={partID(testID, 'picture')}
         />
       ) : null}
     </View>
