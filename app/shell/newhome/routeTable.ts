@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { GardenDetailsScreen } from '@/app/newhome/projects/gardenDetails/GardenDetailsScreen';
 import { GardenSearchScreen } from '@/app/newhome/projects/search/GardenSearchScreen';
 import { PendingScreen } from '@/app/shell/navigation/PendingScreen';
 
@@ -28,7 +29,7 @@ export const routeTable: readonly RouteEntry<NewHomeRouteName>[] = [
   { name: 'Distribution-ReportedDetail', component: PendingScreen },
   { name: 'Distribution-TransactionReport', component: PendingScreen },
   { name: 'ReleaseDetails', component: PendingScreen },
-  { name: 'GardenDetails', component: PendingScreen },
+  { name: 'GardenDetails', component: GardenDetailsScreen },
   { name: 'SelectPickerGoBack', component: PendingScreen },
   { name: 'GardenDetails-Parameters', component: PendingScreen },
   { name: 'GardenDetails-DistributionDetail', component: PendingScreen },

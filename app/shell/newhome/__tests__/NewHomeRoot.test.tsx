@@ -20,6 +20,13 @@ const record = (fields: Record<string, unknown> = {}) => ({
 
 const pendingName = () => screen.getByTestId('pendingScreen');
 
+// Built screens show themselves (the garden details its status without a server); the others
+// show the placeholder with the route name.
+const firstScreen = async (route: string) =>
+  route === 'GardenDetails'
+    ? screen.findByText('当前网络异常\n请检查您的网络')
+    : (await screen.findAllByText(route))[0];
+
 describe('first route', () => {
   it.each([
     [{ expandId: 'E1', gardenName: '万科城', target: 'customerDetail' }, 'GardenDetails'],
@@ -29,13 +36,14 @@ describe('first route', () => {
     [{}, 'ExternalHome'],
   ])('%p opens %s', async (fields, route) => {
     installFakeHost();
-    await renderBundle('xinfang', record(fields), route);
-    expect(pendingName()).toBeTruthy();
+    await renderBundle('xinfang', record(fields));
+    expect(await firstScreen(route)).toBeTruthy();
   });
 
   it('is chosen afresh at every start in the same script context', async () => {
     const host = installFakeHost();
-    const first = await renderBundle('xinfang', record({ expandId: 'E1' }), 'GardenDetails');
+    const first = await renderBundle('xinfang', record({ expandId: 'E1' }));
+    await firstScreen('GardenDetails');
     first.unmount();
     const second = await renderBundle(
       'xinfang',
@@ -86,7 +94,8 @@ describe('start steps', () => {
   ])('tab bar for %s on %s: %p', async (companyType, route, calls) => {
     const host = installFakeHost();
     const fields = route === 'GardenDetails' ? { companyType, expandId: 'E1' } : { companyType };
-    await renderBundle('xinfang', record(fields), route);
+    await renderBundle('xinfang', record(fields));
+    await firstScreen(route);
     expect(host.callsOf('showMainTabbar')).toEqual(calls);
   });
 

@@ -1,0 +1,113 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { screen } from '@/app/shell/utils/screen';
+
+import type { ExpandOption, HeaderParams } from './types';
+
+/** What the dropdown needs of the garden details screen. */
+export interface CompanySwitchParent {
+  getHeaderParams(): HeaderParams;
+  setHeaderParams(params: Partial<HeaderParams>): void;
+  filterDo(option?: ExpandOption): void;
+}
+
+export interface CompanySwitchDialogProps {
+  selectData: readonly ExpandOption[];
+  parent: CompanySwitchParent;
+}
+
+/** Delay before the dropdown offers its toggle to the header. */
+export const TOGGLE_PUBLISH_DELAY = 300;
+
+const flipped = (parent: CompanySwitchParent) => !parent.getHeaderParams().triangleDirection;
+
+/** The company dropdown under the header; a row switches the screen to that company. */
+export function CompanySwitchDialog({ selectData, parent }: CompanySwitchDialogProps) {
+  const [open, setOpen] = useState(false);
+  // True while closed: the next toggle opens. Read by presses before the next draw.
+  const dialogSwitch = useRef(true);
+  const parentRef = useRef(parent);
+  parentRef.current = parent;
+
+  const filterViewShow = useCallback((option?: ExpandOption) => {
+    const opening = dialogSwitch.current;
+    dialogSwitch.current = !opening;
+    setOpen(opening);
+    const host = parentRef.current;
+    if (option) {
+      setOpen(false);
+      host.setHeaderParams({ defaultTitle: option.selectDialogName, triangleDirection: flipped(host) });
+      host.filterDo(option);
+    } else {
+      host.setHeaderParams({ triangleDirection: flipped(host) });
+    }
+  }, []);
+
+  const filterViewClose = () => {
+    setOpen(false);
+    dialogSwitch.current = true;
+    const host = parentRef.current;
+    host.setHeaderParams({ triangleDirection: flipped(host) });
+  };
+
+  useEffect(() => {
+    const timer = setTimeout(
+      () => parentRef.current.setHeaderParams({ filterViewShow }),
+      TOGGLE_PUBLISH_DELAY,
+    );
+    return () => clearTimeout(timer);
+  }, [filterViewShow]);
+
+  if (!open) {
+    return null;
+  }
+  return (
+    <View style={styles.layer} testID="gardenDetails.companyDropdown">
+      {selectData.length > 0 ? (
+        <ScrollView bounces={false} style={styles.fill} contentContainerStyle={styles.fill}>
+          <Pressable
+            style={styles.dim}
+            onPress={filterViewClose}
+            testID="gardenDetails.companyDropdown.dim"
+          />
+          <View style={styles.panel}>
+            {selectData.map((option, index) => (
+              <Pressable
+                key={`${option.id}-${index}`}
+                style={styles.row}
+                onPress={() => filterViewShow(option)}
+                testID={`gardenDetails.companyDropdown.row.${index}`}>
+                <Text style={styles.name} numberOfLines={1}>
+                  {option.selectDialogName}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: screen.height - 60,
+    zIndex: 100,
+  },
+  fill: { flexGrow: 1 },
+  dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  panel: { backgroundColor: '#fff', paddingVertical: 10 },
+  row: {
+    height: 46,
+    paddingLeft: 15,
+    justifyContent: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e7e8ea',
+  },
+  name: { fontSize: 16, color: '#3a3a3a' },
+});

@@ -1,0 +1,488 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { glyphMap } from '@/app/components/newhome/glyphMap';
+import { installFakeHost } from '@/test/fakeHost';
+import { renderBundle } from '@/test/renderBundle';
+import { setupTestServer } from '@/test/testServer';
+
+import { COMPANIES, envelope, GARDEN_NAME, layouts, mainInformation, ROUTE_ID, share } from './fixtures';
+import {
+  headerTitle,
+  idsSentTo,
+  press,
+  recordEvents,
+  renderGardenDetails,
+  serveGarden,
+  settle,
+  stackRoutes,
+  waitForSections,
+} from './harness';
+
+const server = setupTestServer();
+
+const SECTION_PATHS = [
+  'garden/photoIntro',
+  'garden/basicInformation',
+  'garden/queryCommissionPrograms',
+  'garden/newDynamic',
+  'garden/getLayoutsByExpandId',
+  'garden/queryNearByGardens',
+];
+
+const followIcon = () => screen.getByTestId('gardenDetails.header.followIcon');
+const glyph = (name: keyof typeof glyphMap) => String.fromCodePoint(glyphMap[name]);
+const pressFollow = () => fireEvent.press(screen.getByTestId('gardenDetails.header.follow'));
+const pressShare = () => fireEvent.press(screen.getByTestId('gardenDetails.header.share'));
+const lastParams = () => stackRoutes()[stackRoutes().length - 1];
+
+/** Opens the dropdown once its toggle is offered, and picks a company. */
+async function switchTo(company: string) {
+  fireEvent.press(screen.getByTestId('gardenDetails.companySwitch'));
+  await waitFor(() => expect(screen.getByTestId('gardenDetails.companyDropdown')).toBeTruthy());
+  press(company);
+}
+
+async function openThreeCompanies() {
+  serveGarden(server, COMPANIES.three);
+  renderGardenDetails(server);
+  await waitForSections(server);
+  await waitFor(() => expect(headerTitle()).toBe('甲公司'));
+}
+
+describe('opening', () => {
+  it('one company: plain title, its information, the bar, and every section loads by the route id', async () => {
+    installFakeHost();
+    serveGarden(server, COMPANIES.one);
+    renderGardenDetails(server);
+    expect(screen.getByTestId('statusView.loading')).toBeTruthy();
+    await waitForSections(server);
+    await waitFor(() => expect(screen.getByText('30000元/㎡')).toBeTruthy());
+    expect(screen.queryByTestId('statusView.loading')).toBeNull();
+    expect(headerTitle()).toBe(GARDEN_NAME);
+    expect(screen.queryByTestId('gardenDetails.companySwitch')).toBeNull();
+    SECTION_PATHS.forEach(path => expect(idsSentTo(server, path)).toEqual([ROUTE_ID]));
+    expect(idsSentTo(server, 'garden/mainInformation')).toEqual(['E1']);
+
+    press('报备客户');
+    await settle();
+    expect(lastParams()).toEqual({
+      name: 'AddReport',
+      params: { expandId: 'E1', gardenName: GARDEN_NAME, companyName: '链家分销' },
+    });
+  });
+
+  it('no company: "暂无数据", the garden name as title, inactive buttons, no bar; sections still load', async () => {
+    installFakeHost();
+    serveGarden(server, COMPANIES.none);
+    renderGardenDetails(server);
+    await waitForSections(server);
+    await waitFor(() => expect(screen.getByText('暂无数据')).toBeTruthy());
+    expect(headerTitle()).toBe(GARDEN_NAME);
+    pressFollow();
+    pressShare();
+    await settle();
+    expect(server.requestsTo('garden/attention')).toHaveLength(0);
+    expect(server.requestsTo('garden/share')).toHaveLength(0);
+    expect(server.requestsTo('garden/mainInformation')).toHaveLength(0);
+    expect(screen.queryByText('报备客户')).toBeNull();
+    SECTION_PATHS.forEach(path => expect(idsSentTo(server, path)).toEqual([ROUTE_ID]));
+  });
+
+  it.each([
+    [
+      'company list refused',
+      'garden/getExpandsByExpandId',
+      { body: envelope(null, 'E1234') },
+      '服务请求失败\n请稍后再试',
+      false,
+    ],
+    [
+      'company list HTTP 500',
+      'garden/getExpandsByExpandId',
+      { status: 500, body: {} },
+      '当前网络异常\n请检查您的网络',
+      true,
+    ],
+    [
+      'company list not JSON',
+      'garden/getExpandsByExpandId',
+      { raw: '<html>' },
+      '服务请求失败\n请稍后再试',
+      false,
+    ],
+    [
+      'main information refused',
+      'garden/mainInformation',
+      { body: envelope(null, 'E500') },
+      '服务请求失败\n请稍后再试',
+      false,
+    ],
+    [
+      'main information HTTP 500',
+      'garden/mainInformation',
+      { status: 500, raw: 'oops' },
+      '当前网络异常\n请检查您的网络',
+      true,
+    ],
+  ])(
+    '%s: its status word, an empty title, inactive buttons and no bar',
+    async (_case, path, reply, text, toast) => {
+      const host = installFakeHost();
+      serveGarden(server, COMPANIES.one);
+      server.on(path, reply);
+      renderGardenDetails(server);
+      await waitForSections(server);
+      await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+      expect(host.toasts()).toEqual(toast ? [{ text: '服务器开小差了~', kind: 5 }] : []);
+      expect(headerTitle()).toBe('');
+      expect(screen.queryByText('报备客户')).toBeNull();
+      pressFollow();
+      await settle();
+      expect(server.requestsTo('garden/attention')).toHaveLength(0);
+    },
+  );
+
+  it('an ended login reaches the screen as a failed request', async () => {
+    const host = installFakeHost();
+    serveGarden(server);
+    server.on('garden/getExpandsByExpandId', { body: envelope(null, 'E0009', '登录已失效') });
+    renderGardenDetails(server);
+    await waitFor(() => expect(screen.getByText('当前网络异常\n请检查您的网络')).toBeTruthy());
+    // The sections' loads then fail before anything is sent.
+    await settle(400);
+    expect(server.requestsTo('garden/newDynamic')).toHaveLength(0);
+    expect(host.toasts().slice(0, 2)).toEqual([
+      { text: '登录已失效', kind: 2 },
+      { text: '服务器开小差了~', kind: 5 },
+    ]);
+    expect(host.callsOf('logout')).toHaveLength(1);
+  });
+
+  it('a company list of the wrong shape shows "暂无数据"', async () => {
+    installFakeHost();
+    serveGarden(server);
+    server.on('garden/getExpandsByExpandId', { body: envelope({ items: 'x' }) });
+    renderGardenDetails(server);
+    await waitForSections(server);
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+
+  it('the route id need not be the first company: main information, follow, share and bar use the company', async () => {
+    const host = installFakeHost();
+    await openThreeCompanies();
+    expect(idsSentTo(server, 'garden/mainInformation')).toEqual(['E11']);
+    expect(idsSentTo(server, 'garden/report/queryReportsForExpand')).toEqual(['E11']);
+    SECTION_PATHS.forEach(path => expect(idsSentTo(server, path)).toEqual([ROUTE_ID]));
+    pressFollow();
+    pressShare();
+    await waitFor(() => expect(host.callsOf('showPage')).toHaveLength(1));
+    expect(idsSentTo(server, 'garden/attention')).toEqual(['E11']);
+    expect(idsSentTo(server, 'garden/share')).toEqual(['E11']);
+  });
+
+  it('without commissionRate the commission rules are neither drawn nor loaded', async () => {
+    installFakeHost();
+    serveGarden(server);
+    renderGardenDetails(server, { commissionRate: '' });
+    await waitForSections(server);
+    expect(screen.queryByText('佣金规则 ')).toBeNull();
+    expect(server.requestsTo('garden/queryCommissionPrograms')).toHaveLength(0);
+  });
+});
+
+describe('company switch', () => {
+  it('three companies: choosing the second reloads its information, title, bar and the six sections', async () => {
+    installFakeHost();
+    await openThreeCompanies();
+    expect(screen.getByTestId('gardenDetails.companySwitch.triangleDown')).toBeTruthy();
+    const events = recordEvents([
+      'refeshBasicInfo',
+      'refeshLayout',
+      'refeshDistribution',
+      'refeshSgarden',
+      'refeshSellPoint',
+      'refeshSurround',
+    ]);
+    fireEvent.press(screen.getByTestId('gardenDetails.companySwitch'));
+    expect(screen.getByTestId('gardenDetails.companySwitch.triangleUp')).toBeTruthy();
+    ['甲公司', '乙公司', '丙公司'].forEach(name =>
+      expect(screen.getAllByText(name).length).toBeGreaterThan(0),
+    );
+    press('乙公司');
+    expect(headerTitle()).toBe('乙公司');
+    expect(screen.getByTestId('gardenDetails.companySwitch.triangleDown')).toBeTruthy();
+    expect(events.seen).toEqual([
+      ['refeshBasicInfo', 'E12'],
+      ['refeshLayout', 'E12'],
+      ['refeshDistribution', 'E12'],
+      ['refeshSgarden', 'E12'],
+      ['refeshSellPoint', 'E12'],
+      ['refeshSurround', 'E12'],
+    ]);
+    events.stop();
+    await waitFor(() => expect(screen.getByText('32000元/㎡')).toBeTruthy());
+    await settle();
+    expect(idsSentTo(server, 'garden/mainInformation')).toEqual(['E11', 'E12']);
+    [
+      'garden/basicInformation',
+      'garden/getLayoutsByExpandId',
+      'garden/queryCommissionPrograms',
+      'garden/queryNearByGardens',
+      'garden/gardenMaps',
+    ].forEach(path => expect(idsSentTo(server, path).slice(-1)).toEqual(['E12']));
+    expect(idsSentTo(server, 'garden/sellPoint').slice(-2)).toEqual(['E12', 'E12']);
+    // The carousel, the latest dynamic and the bar's count keep their first load.
+    expect(idsSentTo(server, 'garden/photoIntro')).toEqual([ROUTE_ID]);
+    expect(idsSentTo(server, 'garden/newDynamic')).toEqual([ROUTE_ID]);
+    expect(idsSentTo(server, 'garden/report/queryReportsForExpand')).toEqual(['E11']);
+
+    press('报备客户');
+    await settle();
+    expect(lastParams().params).toEqual({ expandId: 'E12', gardenName: GARDEN_NAME, companyName: '乙公司' });
+  });
+
+  it('two quick switches answered in reverse order: everything shows the later company', async () => {
+    installFakeHost();
+    await openThreeCompanies();
+    server.on('garden/mainInformation', request => ({
+      body: envelope(mainInformation(request.query.expandId)),
+      delay: request.query.expandId === 'E12' ? 250 : 0,
+    }));
+    server.on('garden/getLayoutsByExpandId', request =>
+      request.query.expandId === 'E12'
+        ? { body: envelope(layouts(5)), delay: 250 }
+        : { body: envelope(layouts(1)) },
+    );
+    await switchTo('乙公司');
+    await switchTo('丙公司');
+    await settle(400);
+    expect(idsSentTo(server, 'garden/mainInformation')).toEqual(['E11', 'E12', 'E13']);
+    expect(headerTitle()).toBe('丙公司');
+    expect(screen.getByText('33000元/㎡')).toBeTruthy();
+    expect(screen.queryByText('32000元/㎡')).toBeNull();
+    expect(screen.getByText('(1个户型）')).toBeTruthy();
+    press('报备客户');
+    await settle();
+    expect(lastParams().params).toEqual({ expandId: 'E13', gardenName: GARDEN_NAME, companyName: '丙公司' });
+  });
+
+  it('a failed switch removes the bar; a later success brings back a new bar that loads its count', async () => {
+    const host = installFakeHost();
+    await openThreeCompanies();
+    server.on('garden/mainInformation', request =>
+      request.query.expandId === 'E12'
+        ? { status: 500, body: {} }
+        : { body: envelope(mainInformation(request.query.expandId)) },
+    );
+    await switchTo('乙公司');
+    await waitFor(() => expect(screen.getByText('当前网络异常\n请检查您的网络')).toBeTruthy());
+    expect(host.toasts()).toEqual([{ text: '服务器开小差了~', kind: 5 }]);
+    expect(headerTitle()).toBe('乙公司');
+    expect(screen.queryByText('报备客户')).toBeNull();
+
+    await switchTo('丙公司');
+    await waitFor(() => expect(screen.getByText('报备客户')).toBeTruthy());
+    expect(screen.queryByText('当前网络异常\n请检查您的网络')).toBeNull();
+    await settle();
+    expect(idsSentTo(server, 'garden/report/queryReportsForExpand')).toEqual(['E11', 'E13']);
+  });
+
+  it('choosing the company already shown reloads it', async () => {
+    installFakeHost();
+    await openThreeCompanies();
+    await switchTo('甲公司');
+    await settle();
+    expect(idsSentTo(server, 'garden/mainInformation')).toEqual(['E11', 'E11']);
+    expect(idsSentTo(server, 'garden/basicInformation')).toEqual([ROUTE_ID, 'E11']);
+  });
+
+  it('a switch on a nearby garden opened above reloads only that screen', async () => {
+    installFakeHost();
+    await openThreeCompanies();
+    press('西溪花苑');
+    await waitFor(() => expect(stackRoutes()).toHaveLength(3));
+    await waitFor(() => expect(idsSentTo(server, 'garden/newDynamic')).toEqual([ROUTE_ID, 'N1']));
+    await settle(350);
+    await switchTo('乙公司');
+    await settle();
+    expect(idsSentTo(server, 'garden/basicInformation')).toEqual([ROUTE_ID, 'N1', 'E12']);
+    expect(idsSentTo(server, 'garden/getLayoutsByExpandId')).toEqual([ROUTE_ID, 'N1', 'E12']);
+  });
+});
+
+describe('follow and share', () => {
+  it('follow, then unfollow: toasts, icon, statistic and "focusRefresh"', async () => {
+    const host = installFakeHost();
+    serveGarden(server);
+    renderGardenDetails(server);
+    await waitForSections(server);
+    expect(followIcon()).toHaveTextContent(glyph('bookmark1'));
+    const events = recordEvents(['focusRefresh']);
+
+    pressFollow();
+    await waitFor(() => expect(host.toasts()).toEqual([{ text: '关注成功！', kind: 5 }]));
+    expect(followIcon()).toHaveTextContent(glyph('bookmark2'));
+    expect(host.callsOf('onEvent')).toEqual([['XF-GardenDetails-Attention']]);
+    expect(events.seen).toEqual([['focusRefresh', undefined]]);
+
+    pressFollow();
+    await waitFor(() => expect(host.toasts()).toHaveLength(2));
+    expect(host.toasts()[1]).toEqual({ text: '取消关注成功！', kind: 5 });
+    expect(followIcon()).toHaveTextContent(glyph('bookmark1'));
+    expect(host.callsOf('onEvent')).toHaveLength(1);
+    expect(events.seen).toHaveLength(2);
+    expect(server.requests.filter(r => r.path.includes('ttention')).map(r => r.path)).toEqual([
+      'garden/attention',
+      'garden/cancelAttention',
+    ]);
+    events.stop();
+  });
+
+  it('a followed garden unfollows; a press while the request is on its way is ignored', async () => {
+    installFakeHost();
+    serveGarden(server);
+    server.on('garden/mainInformation', { body: envelope(mainInformation('E1', { isAttentioned: true })) });
+    server.on('garden/cancelAttention', { body: envelope(null), delay: 100 });
+    renderGardenDetails(server);
+    await waitForSections(server);
+    expect(followIcon()).toHaveTextContent(glyph('bookmark2'));
+    pressFollow();
+    pressFollow();
+    await settle(20);
+    pressFollow();
+    await settle(200);
+    expect(server.requestsTo('garden/cancelAttention')).toHaveLength(1);
+    expect(server.requestsTo('garden/attention')).toHaveLength(0);
+    expect(followIcon()).toHaveTextContent(glyph('bookmark1'));
+  });
+
+  it('a refused follow changes nothing; a failed one toasts and lets the next press through', async () => {
+    const host = installFakeHost();
+    serveGarden(server);
+    server.on('garden/attention', { body: envelope(null, 'E0001', 'no') });
+    renderGardenDetails(server);
+    await waitForSections(server);
+    const events = recordEvents(['focusRefresh']);
+    pressFollow();
+    await waitFor(() => expect(server.requestsTo('garden/attention')).toHaveLength(1));
+    await settle();
+    expect(host.toasts()).toEqual([]);
+    expect(followIcon()).toHaveTextContent(glyph('bookmark1'));
+
+    server.on('garden/attention', { status: 502, body: {} });
+    pressFollow();
+    await waitFor(() => expect(host.toasts()).toEqual([{ text: '服务器开小差了~', kind: 5 }]));
+    expect(events.seen).toEqual([]);
+    events.stop();
+  });
+
+  it('a follow answered after a company switch leaves the new company not followed', async () => {
+    const host = installFakeHost();
+    await openThreeCompanies();
+    server.on('garden/attention', { body: envelope(null), delay: 200 });
+    pressFollow();
+    await switchTo('乙公司');
+    await waitFor(() => expect(host.toasts()).toEqual([{ text: '关注成功！', kind: 5 }]));
+    await settle();
+    expect(followIcon()).toHaveTextContent(glyph('bookmark1'));
+    pressFollow();
+    await waitFor(() => expect(server.requestsTo('garden/attention')).toHaveLength(2));
+    expect(idsSentTo(server, 'garden/attention')).toEqual(['E11', 'E12']);
+  });
+
+  it.each([
+    ['with a short link', share, 'https://s.test/a', 'https://img.test/share_300x300.jpg'],
+    [
+      'without a short link',
+      { ...share, shortLink: '' },
+      'https://m.test/long/a',
+      'https://img.test/share_300x300.jpg',
+    ],
+    ['without a picture', { ...share, imageUrl: null, shortLink: null }, 'https://m.test/long/a', ''],
+  ])('share %s hands the host its page', async (_case, reply, link, imageUrl) => {
+    const host = installFakeHost();
+    serveGarden(server);
+    server.on('garden/share', { body: envelope(reply) });
+    renderGardenDetails(server);
+    await waitForSections(server);
+    pressShare();
+    await waitFor(() => expect(host.callsOf('showPage')).toHaveLength(1));
+    expect(host.callsOf('showPage')[0]).toEqual([
+      'NEWHOUSE_SHARE',
+      { expandId: 'E1', title: '云栖花园', content: '西湖区好房', imageUrl, link },
+    ]);
+  });
+
+  it.each([
+    ['refused', { body: envelope(null, 'E9') }, []],
+    ['failed', { status: 500, body: {} }, [{ text: '服务器开小差了~', kind: 5 }]],
+  ])('a %s share opens no page', async (_case, reply, toasts) => {
+    const host = installFakeHost();
+    serveGarden(server);
+    server.on('garden/share', reply);
+    renderGardenDetails(server);
+    await waitForSections(server);
+    pressShare();
+    await waitFor(() => expect(server.requestsTo('garden/share')).toHaveLength(1));
+    await settle();
+    expect(host.callsOf('showPage')).toEqual([]);
+    expect(host.toasts()).toEqual(toasts);
+  });
+});
+
+describe('back', () => {
+  it('opened inside the bundle: back returns and emits "refresh"', async () => {
+    const host = installFakeHost();
+    serveGarden(server);
+    renderGardenDetails(server);
+    await waitForSections(server);
+    const events = recordEvents(['refresh']);
+    fireEvent.press(screen.getAllByTestId('headerBackButton').slice(-1)[0]);
+    await settle();
+    expect(stackRoutes().map(r => r.name)).toEqual(['ExternalHome']);
+    expect(events.seen).toEqual([['refresh', undefined]]);
+    expect(host.callsOf('navPop')).toEqual([]);
+    events.stop();
+  });
+
+  it('started by the host on a garden: back closes the host page, also from a nearby garden above', async () => {
+    const host = installFakeHost();
+    serveGarden(server);
+    await renderBundle('xinfang', {
+      baseUrl: server.url,
+      sessionId: 'session-123456',
+      expandId: 'E1',
+      gardenName: GARDEN_NAME,
+      commissionRate: '0.5',
+    });
+    await waitForSections(server);
+    const events = recordEvents(['refresh']);
+    fireEvent.press(screen.getByTestId('headerBackButton'));
+    await settle();
+    expect(host.callsOf('navPop')).toEqual([[]]);
+
+    await waitFor(() => expect(screen.getByText('西溪花苑')).toBeTruthy());
+    press('西溪花苑');
+    await waitFor(() => expect(idsSentTo(server, 'garden/newDynamic')).toEqual(['E1', 'N1']));
+    const backButtons = screen.getAllByTestId('headerBackButton');
+    fireEvent.press(backButtons[backButtons.length - 1]);
+    await settle();
+    expect(host.callsOf('navPop')).toEqual([[], []]);
+    expect(host.callsOf('onEvent')).toEqual([['XF-GardenDetails-SurroundingGarden']]);
+    expect(events.seen).toEqual([]);
+    events.stop();
+  });
+});
+
+it('a reply after the screen closed changes nothing, and its toast still shows', async () => {
+  const host = installFakeHost();
+  serveGarden(server);
+  server.on('garden/mainInformation', { status: 500, body: {}, delay: 150 });
+  const errors = jest.spyOn(console, 'error');
+  const view = renderGardenDetails(server);
+  await waitFor(() => expect(server.requestsTo('garden/mainInformation')).toHaveLength(1));
+  view.unmount();
+  await act(async () => new Promise(resolve => setTimeout(resolve, 250)));
+  expect(host.toasts()).toEqual([{ text: '服务器开小差了~', kind: 5 }]);
+  expect(errors).not.toHaveBeenCalled();
+});

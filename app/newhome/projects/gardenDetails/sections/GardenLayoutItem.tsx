@@ -1,0 +1,99 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { RemoteImage } from '@/app/components/newhome/RemoteImage';
+import { isZeroOrBlank, PICTURE_SIZES, sizedPictureUrl } from '@/app/newhome/projects/gardenRow/gardenTexts';
+import { SaleBadge } from '@/app/newhome/projects/gardenRow/SaleBadge';
+import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
+import { type AnyRecord, asText } from '@/app/shell/read';
+import { baseStyles } from '@/app/shell/styles/sharedStyles';
+
+import { gardenDetailsStyles as gs } from '../gardenDetailsStyles';
+import { layoutPriceText, layoutTags } from './sectionTexts';
+
+export interface GardenLayoutItemProps {
+  /** One `GardenLayout` of the reply. */
+  item: AnyRecord;
+  expandId: string;
+  /** Position in the list, from 0. */
+  index: number;
+}
+
+/** One layout on sale; a press opens it in the host's album. */
+export function GardenLayoutItem({ item, expandId, index }: GardenLayoutItemProps) {
+  const { price, perUnit } = layoutPriceText(item.totalPriceFrom, item.totalPriceTo);
+  const tags = layoutTags(item.tags);
+  const describe = asText(item.describe);
+  const orientation = asText(item.orientationDesc);
+  const tagLooks = [
+    [baseStyles.blue, styles.mint],
+    [baseStyles.green, styles.mint],
+    [baseStyles.yellow, styles.cream],
+  ];
+
+  const openAlbum = () =>
+    NativeHelper.HVReactHelper.showPage('NEWHOUSE_ALBUM', { expandId, type: 'p9', index });
+
+  return (
+    <Pressable
+      style={[styles.row, gs.borderTop]}
+      onPress={openAlbum}
+      testID={`gardenDetails.layouts.row.${index}`}>
+      <View style={styles.picture}>
+        <RemoteImage
+          uri={sizedPictureUrl(item.url, PICTURE_SIZES.gardenRow)}
+          style={styles.image}
+          testID={`gardenDetails.layouts.row.${index}.picture`}
+        />
+        <SaleBadge status={item.sellStatusDesc} />
+      </View>
+      <View style={styles.texts}>
+        <View style={styles.firstLine}>
+          {!isZeroOrBlank(item.bedroomNum) ? (
+            <Text style={[gs.f14, gs.c3a3a3a]}>
+              {`${asText(item.bedroomNum)}室${asText(item.livingroomNum)}厅${asText(item.bathroomNum)}卫`}
+            </Text>
+          ) : null}
+          {!isZeroOrBlank(item.area) ? (
+            <Text style={[gs.f14, gs.c3a3a3a]}>{`${asText(item.area)}㎡`}</Text>
+          ) : null}
+          {orientation !== '' ? <Text style={[gs.f14, gs.ca8a8a8]}>{`${orientation}朝向`}</Text> : null}
+        </View>
+        {describe !== '' ? (
+          <Text style={[gs.f12, gs.ca8a8a8]} numberOfLines={2}>
+            {describe}
+          </Text>
+        ) : null}
+        <Text style={[gs.f12, gs.ca8a8a8, styles.spaced]}>
+          均价：
+          <Text style={gs.orange}>{price}</Text>
+          {perUnit ? '万/套' : ''}
+        </Text>
+        <View style={[styles.tags, styles.spaced]}>
+          {asText(item.popularizeTypeDesc) === '主推' ? (
+            <Text style={[styles.tag, styles.promoted]}>主推</Text>
+          ) : null}
+          {tags.map((tag, position) => (
+            <Text key={position} style={[styles.tag, ...tagLooks[position]]}>
+              {tag}
+            </Text>
+          ))}
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingVertical: 15, paddingRight: 15 },
+  picture: { width: 100, height: 75 },
+  image: { width: 100, height: 75 },
+  texts: { flex: 1, marginLeft: 15 },
+  firstLine: { width: 230, flexDirection: 'row', flexWrap: 'wrap', columnGap: 10 },
+  spaced: { marginTop: 5 },
+  tags: { flexDirection: 'row', columnGap: 5 },
+  tag: { fontSize: 10, paddingHorizontal: 4, paddingVertical: 1 },
+  promoted: { color: '#ff7e7e', backgroundColor: '#ffdfdf' },
+  mint: { backgroundColor: '#e5fff8' },
+  cream: { backgroundColor: '#fff9d9' },
+});

@@ -1,0 +1,78 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { appEvents } from '@/app/shell/events';
+import { type ApiReply, apiGet } from '@/app/shell/newhome/http';
+import { asText } from '@/app/shell/read';
+
+import { useGardenDetailsSection } from './GardenDetailsContext';
+import type { GardenDetailsNavigation, RefreshEvent } from './types';
+
+export interface SectionLoadOptions {
+  navigation: GardenDetailsNavigation;
+  path: string;
+  /** Extra query besides `expandId`. */
+  query?: Record<string, string>;
+  /** The id of the first load, read when it starts. */
+  firstId: () => string;
+  /** Reloads with the id each of these events carries. */
+  event?: RefreshEvent;
+  /** Gets the answer of the latest load only, and only while the section is shown. */
+  onReply: (reply: ApiReply<unknown>, expandId: string) => void;
+}
+
+/**
+ * A section's loads: the first once the opening transition has finished, then one per
+ * refresh event. Loads may overlap in flight; only the latest one's answer is applied.
+ */
+export function useSectionLoad({
+  navigation,
+  path,
+  query,
+  firstId,
+  event,
+  onReply,
+}: SectionLoadOptions): void {
+  const { opened } = useGardenDetailsSection();
+  const latest = useRef(0);
+  const mounted = useRef(true);
+  const handlers = useRef({ firstId, onReply, query });
+  handlers.current = { firstId, onReply, query };
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const load = useCallback(
+    async (expandId: string) => {
+      const sequence = ++latest.current;
+      const reply = await apiGet(path, { expandId, ...handlers.current.query });
+      if (mounted.current && sequence === latest.current) {
+        handlers.current.onReply(reply, expandId);
+      }
+    },
+    [path],
+  );
+
+  useEffect(() => {
+    // A company chosen before the transition ended already loaded its own id.
+    if (opened && latest.current === 0) {
+      load(handlers.current.firstId());
+    }
+  }, [opened, load]);
+
+  useEffect(() => {
+    if (!event) {
+      return undefined;
+    }
+    return appEvents.on(event, payload => {
+      // The events are app-wide: a switch on another garden's details (a nearby garden
+      // pushed above this one) is not for this screen.
+      if (navigation.isFocused()) {
+        load(asText(payload));
+      }
+    });
+  }, [event, load, navigation]);
+}
