@@ -1,11 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect, useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appEvents } from '@/app/shell/events';
+import { RootFrame } from '@/app/shell/navigation/RootFrame';
 
 import { brokerHeaderOptions } from './headerOptions';
 import { NativeHelper } from './NativeHelper';
@@ -42,12 +41,8 @@ export function BrokerRoot(props: Record<string, unknown>) {
   useEffect(() => () => NativeHelper.HVReactHelper.statistical('end', firstRoute), [firstRoute]);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <BrokerStack firstRoute={firstRoute} />
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <RootFrame>
+      <BrokerStack firstRoute={firstRoute} />
+    </RootFrame>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,6 +1,6 @@
 import { Platform, StatusBar } from 'react-native';
 
-import { devLog } from '@/app/shell/log';
+import { acceptStartRecord } from '@/app/shell/startRecord';
 
 import { httpSetup } from './http';
 import { NativeHelper } from './NativeHelper';
@@ -51,13 +51,7 @@ export function startBroker(props: Record<string, unknown>): BrokerStart {
   const params = brokerStartParams(props);
   mergeIntoParamsStore(params);
   const host = NativeHelper.HVReactHelper;
-  if (params.sessionId === '') {
-    devLog('用户未登录');
-    host.show('数据异常，请联系管理员！', 2);
-    host.navPop();
-  }
-  devLog(`当前用户 ${JSON.stringify({ ...params, sessionId: undefined })}`);
-  httpSetup.setup(params);
+  acceptStartRecord(params, host, httpSetup.setup);
 
   const firstRoute = firstRouteFor(params.target);
   applyStartStatusBar();

@@ -1,11 +1,9 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { devLog } from '@/app/shell/log';
+import { RootFrame } from '@/app/shell/navigation/RootFrame';
 import { activeRouteName } from '@/app/shell/navigation/stateNames';
 
 import { newHomeHeaderOptions } from './headerOptions';
@@ -48,29 +46,25 @@ export function NewHomeRoot(props: Record<string, unknown>) {
   useEffect(() => () => NativeHelper.UMNative.onPageEnd(firstRoute.name), [firstRoute]);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <NewHomeScreenPropsContext.Provider value={screenProps}>
-          <NavigationContainer
-            initialState={initialState}
-            onStateChange={state => {
-              navigationChange(previous.current, state);
-              previous.current = state;
-            }}>
-            <Stack.Navigator screenOptions={newHomeHeaderOptions}>
-              {routeTable.map(route => (
-                <Stack.Screen
-                  key={route.name}
-                  name={route.name}
-                  component={route.component as React.ComponentType<object>}
-                />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </NewHomeScreenPropsContext.Provider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <RootFrame>
+      <NewHomeScreenPropsContext.Provider value={screenProps}>
+        <NavigationContainer
+          initialState={initialState}
+          onStateChange={state => {
+            navigationChange(previous.current, state);
+            previous.current = state;
+          }}>
+          <Stack.Navigator screenOptions={newHomeHeaderOptions}>
+            {routeTable.map(route => (
+              <Stack.Screen
+                key={route.name}
+                name={route.name}
+                component={route.component as React.ComponentType<object>}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </NewHomeScreenPropsContext.Provider>
+    </RootFrame>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
