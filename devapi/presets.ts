@@ -1,5 +1,5 @@
 import { DEMO_SESSIONS, DEMO_WIFI } from './seed/demo';
-import type { DemoData } from './seed/types';
+import type { DemoData, House } from './seed/types';
 
 export interface Preset {
   label: string;
@@ -18,27 +18,13 @@ export function presets(data: DemoData): Record<BundleName, Preset[]> {
   const pendingApply = data.outApplies.find(
     a => a.personId !== agent.personId && a.outingApplyStatus === 'APPLYING',
   );
-  const house = data.houses[0];
+  // Listing 0 has two owner contacts, listing 1 one; neither has a booking at the start.
+  const [house, oneOwnerHouse] = data.houses;
   const bill = data.bills[0];
+  const rebookBill = data.bills.find(b => b.status === 'CAMERAMAN_CANCEL');
   const freeEntrust = data.entrustments.find(e => e.grabbedBy === '');
   const newHome = { accountId: agent.accountId, companyType: 'OUTREACH', commissionRate: '1', reward: '1' };
-  const scene = {
-    personId: agent.personId,
-    ownerId: house.owners[0].ownerId,
-    houseId: house.houseId,
-    houseName: `${house.gardenName} ${house.buildName}栋 ${house.roomNumber}`,
-    houseType: `${house.bedRoom}室${house.livingRoom}厅${house.bathRoom}卫${house.kitChen}厨`,
-    buildArea: `${house.buildArea}㎡`,
-    roomCode: house.roomCode,
-    ownerList: JSON.stringify(
-      house.owners.map(o => ({
-        name: o.name,
-        renation: o.renation,
-        mobileTel: o.mobileTel,
-        ownerId: o.ownerId,
-      })),
-    ),
-  };
+  const scene = bookingRecord(agent.personId, house);
   return {
     xinfang: [
       { label: 'ExternalHome', record: { ...newHome } },
@@ -92,6 +78,10 @@ export function presets(data: DemoData): Record<BundleName, Preset[]> {
     ],
     havelojoin: [
       { label: 'Appointment', record: { sceneType: 'Appointment', ...scene } },
+      {
+        label: 'Appointment, one owner',
+        record: { sceneType: 'Appointment', ...bookingRecord(agent.personId, oneOwnerHouse) },
+      },
       { label: 'AppointmentList', record: { sceneType: 'AppointmentList', personId: agent.personId } },
       {
         label: 'AppointmentDetail',
@@ -100,6 +90,15 @@ export function presets(data: DemoData): Record<BundleName, Preset[]> {
           personId: agent.personId,
           id: bill.id,
           houseId: bill.houseId,
+        },
+      },
+      {
+        label: 'AppointmentDetail, rebook',
+        record: {
+          sceneType: 'AppointmentDetail',
+          personId: agent.personId,
+          id: rebookBill?.id ?? '',
+          houseId: rebookBill?.houseId ?? '',
         },
       },
       {
@@ -114,5 +113,26 @@ export function presets(data: DemoData): Record<BundleName, Preset[]> {
       },
       { label: 'unknown sceneType', record: { sceneType: 'Other', ...scene } },
     ],
+  };
+}
+
+/** What the host hands the booking form for one listing. */
+function bookingRecord(personId: string, house: House): Record<string, unknown> {
+  return {
+    personId,
+    ownerId: house.owners[0].ownerId,
+    houseId: house.houseId,
+    houseName: `${house.gardenName} ${house.buildName}栋 ${house.roomNumber}`,
+    houseType: `${house.bedRoom}室${house.livingRoom}厅${house.bathRoom}卫${house.kitChen}厨`,
+    buildArea: `${house.buildArea}㎡`,
+    roomCode: house.roomCode,
+    ownerList: JSON.stringify(
+      house.owners.map(o => ({
+        name: o.name,
+        renation: o.renation,
+        mobileTel: o.mobileTel,
+        ownerId: o.ownerId,
+      })),
+    ),
   };
 }

@@ -3,8 +3,11 @@ import http from 'node:http';
 import { after, afterEach, before, describe, it } from 'node:test';
 
 import { broker, newHome } from '../envelope';
+import { presets } from '../presets';
+import { shootDays } from '../routes/appointment/survey';
 import { ASSET } from '../seed/data';
 import { DEMO_SESSIONS } from '../seed/demo';
+import type { Bill, House } from '../seed/types';
 import { type DevApi, startDevApi } from '../server';
 import type { RouteArea } from '../types';
 
@@ -335,7 +338,7 @@ describe('appointment API', () => {
     assert.deepEqual((await survey('cancelBillForSaleMan', cancel)).body, {});
     assert.deepEqual((await survey('cancelBillForSaleMan', cancel)).body, {
       success: false,
-      msg: '摄影师已接单，不能取消',
+      msg: '该预约单已取消或被拒绝，无需再取消',
     });
     const canceled = (
       await survey('getCanceledBills', `personId=${agent().personId}&sessionId=${AGENT}&page=1&pageSize=20`)
@@ -343,6 +346,138 @@ describe('appointment API', () => {
       items: { id: string }[];
     };
     assert.ok(canceled.items.some(item => item.id === booked.id));
+  });
+
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const freeSlots = async (houseId: string) => {
+    const days = (await survey('getAppointmentShootTime', `houseId=${houseId}&sessionId=${AGENT}`)).body as {
+      timeStr: string;
+      items: { hour: number; minutes: number[] }[];
+    }[];
+    return days.flatMap(day =>
+      day.items.flatMap(item => item.minutes.map(minute => `${day.timeStr} ${item.hour}:${pad(minute)}`)),
+    );
+  };
+  const book = (house: House, time: string, ownerId = house.owners[0].ownerId) =>
+    survey(
+      'saveSurveyAppointment',
+      `personId=${agent().personId}&houseId=${house.houseId}&appointmentTime=${encodeURIComponent(time)}` +
+        `&ownerId=${ownerId}&sessionId=${AGENT}&descToCameraman=`,
+    );
+  const bills = async (name: string) =>
+    (
+      (await survey(name, `personId=${agent().personId}&sessionId=${AGENT}&page=1&pageSize=20`)).body as {
+        items: { id: string; status: string; statusDesc: string }[];
+      }
+    ).items;
+  const cancelBill = (id: string) =>
+    survey('cancelBillForSaleMan', `id=${id}&sessionId=${AGENT}&personId=${agent().personId}`);
+
+  it('shares one calendar among listings: a booking takes its slot from all, a cancel gives it back', async () => {
+    const [first, second] = api.data.houses;
+    const free = await freeSlots(first.houseId);
+    assert.deepEqual(await freeSlots(second.houseId), free);
+    const seeded = api.data.bills
+      .filter(b => b.status === 'WAITING_ORDER' || b.status === 'WAITING_SHOOT')
+      .map(b => `${b.year}-${pad(b.month)}-${pad(b.day)} ${b.hour}:${pad(b.minute)}`);
+    assert.ok(seeded.length > 0 && !seeded.some(slot => free.includes(slot)));
+
+    const slot = free[free.length - 1];
+    const booked = (await book(first, slot)).body as { id: string };
+    assert.ok(!(await freeSlots(second.houseId)).includes(slot));
+    assert.deepEqual((await book(second, slot)).body, {
+      success: false,
+      msg: '该时间摄影师没空，请重新选择',
+    });
+    const unfinished = await bills('getNotFinishedBills');
+    assert.deepEqual(unfinished[0], {
+      ...unfinished[0],
+      id: booked.id,
+      status: 'WAITING_ORDER',
+      statusDesc: '待接单',
+    });
+
+    assert.deepEqual((await cancelBill(booked.id)).body, {});
+    assert.ok((await freeSlots(second.houseId)).includes(slot));
+    assert.ok(!(await bills('getNotFinishedBills')).some(b => b.id === booked.id));
+    const canceled = await bills('getCanceledBills');
+    assert.deepEqual(canceled[0], {
+      ...canceled[0],
+      id: booked.id,
+      status: 'SALE_MAN_CANCEL',
+      statusDesc: '经纪人取消',
+    });
+    assert.ok(((await book(second, slot)).body as { id?: string }).id);
+  });
+
+  it('refuses a booking it cannot take', async () => {
+    const [first, second] = api.data.houses;
+    const [slot, other] = await freeSlots(first.houseId);
+    const busy = api.data.houses.find(h => h.houseId === api.data.bills[0].houseId) as House;
+    const cases: [string, () => Promise<{ body: unknown }>, string][] = [
+      ['an unknown listing', () => book({ ...first, houseId: 'nothing' }, slot), '房源不存在'],
+      ["another listing's owner", () => book(first, slot, second.owners[0].ownerId), '请选择业主联系方式'],
+      [
+        'a time it does not offer',
+        () => book(first, slot.replace(/ .*/, ' 8:15')),
+        '该时间摄影师没空，请重新选择',
+      ],
+      ['a listing with a booking under way', () => book(busy, other), '该房源已有进行中的预约'],
+    ];
+    for (const [what, send, msg] of cases) {
+      assert.deepEqual((await send()).body, { success: false, msg }, what);
+    }
+    assert.deepEqual((await survey('getAppointmentShootTime', `houseId=nothing&sessionId=${AGENT}`)).body, {
+      success: false,
+      msg: '房源不存在',
+    });
+    assert.ok((await freeSlots(first.houseId)).includes(slot));
+  });
+
+  it('cancels only a booking no photographer has taken', async () => {
+    const cases: [string, string][] = [
+      ['WAITING_SHOOT', '摄影师已接单，不能取消'],
+      ['UPLOAD_SUCCESS', '该预约单已拍摄完成，不能取消'],
+      ['CAMERAMAN_CANCEL', '该预约单已取消或被拒绝，无需再取消'],
+    ];
+    for (const [status, msg] of cases) {
+      const bill = api.data.bills.find(b => b.status === status) as Bill;
+      assert.deepEqual((await cancelBill(bill.id)).body, { success: false, msg }, status);
+      assert.equal(bill.status, status);
+    }
+  });
+
+  it('offers no slot on a Sunday and none today', () => {
+    const saturday = new Date(2027, 0, 2, 9, 0, 0);
+    const days = shootDays(api.data, saturday);
+    assert.deepEqual(
+      days.map(day => [day.dayLabel, day.timeStr, day.items.length > 0]),
+      [
+        ['1月3日 周日', '2027-01-03', false],
+        ['1月4日 周一', '2027-01-04', true],
+        ['1月5日 周二', '2027-01-05', true],
+        ['1月6日 周三', '2027-01-06', true],
+      ],
+    );
+  });
+
+  it('gives the booking presets seeded listings with several owners and with one, and seeded bookings', () => {
+    const scenes = presets(api.data).havelojoin;
+    const record = (label: string) => scenes.find(p => p.label === label)?.record ?? {};
+    const owners = (label: string) => JSON.parse(String(record(label).ownerList)) as { ownerId: string }[];
+    assert.equal(owners('Appointment').length, 2);
+    assert.equal(owners('Appointment, one owner').length, 1);
+    for (const label of ['Appointment', 'Appointment, one owner']) {
+      const house = api.data.houses.find(h => h.houseId === record(label).houseId);
+      assert.deepEqual(
+        owners(label).map(o => o.ownerId),
+        house?.owners.map(o => o.ownerId),
+      );
+      assert.ok(!api.data.bills.some(b => b.houseId === house?.houseId));
+    }
+    const statusOf = (label: string) => api.data.bills.find(b => b.id === record(label).id)?.status;
+    assert.equal(statusOf('AppointmentDetail'), 'WAITING_ORDER');
+    assert.equal(statusOf('AppointmentDetail, rebook'), 'CAMERAMAN_CANCEL');
   });
 
   it("refuses another agent's lists and unknown bookings", async () => {

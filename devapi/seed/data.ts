@@ -612,7 +612,8 @@ export function createDemoData(seed = DEFAULT_SEED, today = new Date()): DemoDat
     const building = random.int(1, 24);
     const room = `${random.int(2, 28)}0${random.int(1, 4)}`;
     const houseId = id(880500);
-    const owners = Array.from({ length: i === 0 ? 2 : random.int(1, 2) }, (__, o) => ({
+    // Listing 0 has two owner contacts and listing 1 one, for the booking form's presets.
+    const owners = Array.from({ length: i === 0 ? 2 : i === 1 ? 1 : random.int(1, 2) }, (__, o) => ({
       id: id(890000),
       ownerId: id(891000),
       name: personName(random),
@@ -637,7 +638,7 @@ export function createDemoData(seed = DEFAULT_SEED, today = new Date()): DemoDat
   const cameramen = Array.from({ length: 4 }, (_, i) => ({
     name: personName(random),
     phone: mobile(random),
-    headUrl: i % 2 === 0 ? `${ASSET}img/head/${20 + i}/{size}.svg` : '',
+    headUrl: i % 2 === 0 ? `${ASSET}img/head/${20 + i}/90x90.svg` : '',
   }));
   const billStatuses = [
     'WAITING_ORDER',
@@ -655,18 +656,27 @@ export function createDemoData(seed = DEFAULT_SEED, today = new Date()): DemoDat
     'WAITING_ORDER',
     'UPLOAD_SUCCESS',
   ];
-  const takenSlots = new Set<string>();
   const bills: Bill[] = billStatuses.map((status, i) => {
     // Listings 0 and 1 stay free for a new booking.
     const house = houses[2 + i];
     const future = status === 'WAITING_ORDER' || status === 'WAITING_SHOOT';
-    const when = future
-      ? dayAt(today, random.int(1, 3), random.int(9, 17), random.pick([0, 30]))
-      : dayAt(today, -random.int(2, 40), random.int(9, 17), random.pick([0, 30]));
-    const made = new Date(when.getTime() - random.int(2, 5) * 86400000);
+    const hour = random.int(9, 17);
+    const minute = random.pick([0, 30]);
+    let when = future
+      ? dayAt(today, random.int(1, 3), hour, minute)
+      : dayAt(today, -random.int(2, 40), hour, minute);
+    // Photographers do not shoot on Sundays.
+    if (future && when.getDay() === 0) {
+      when = dayAt(when, 1, hour, minute);
+    }
+    // A booking still to be shot was made in the last days, never after the start of today.
+    const made = future
+      ? dayAt(today, -random.int(1, 3), random.int(9, 20), random.pick([0, 15, 30, 45]))
+      : new Date(when.getTime() - random.int(2, 5) * 86400000);
     const cameraman = random.pick(cameramen);
     const progressItems = [{ progressTime: dateTimeText(made), progressContent: '经纪人发起预约' }];
     const later = (hours: number) => dateTimeText(new Date(made.getTime() + hours * 3600000));
+    const afterShoot = (hours: number) => dateTimeText(new Date(when.getTime() + hours * 3600000));
     if (status !== 'WAITING_ORDER' && status !== 'SYSTEM_REJECT' && status !== 'SALE_MAN_CANCEL') {
       progressItems.push({
         progressTime: later(3),
@@ -675,10 +685,10 @@ export function createDemoData(seed = DEFAULT_SEED, today = new Date()): DemoDat
     }
     if (status === 'UPLOAD_SUCCESS' || status === 'AUDIT_NOT_PASS') {
       progressItems.push({ progressTime: dateTimeText(when), progressContent: '摄影师上门拍摄' });
-      progressItems.push({ progressTime: later(80), progressContent: '摄影师上传图片' });
+      progressItems.push({ progressTime: afterShoot(20), progressContent: '摄影师上传图片' });
     }
     if (status === 'AUDIT_NOT_PASS') {
-      progressItems.push({ progressTime: later(90), progressContent: '图片审核未通过' });
+      progressItems.push({ progressTime: afterShoot(30), progressContent: '图片审核未通过' });
     }
     if (status === 'SYSTEM_REJECT') {
       progressItems.push({ progressTime: later(1), progressContent: '系统驳回：房源信息不完整' });
@@ -688,11 +698,6 @@ export function createDemoData(seed = DEFAULT_SEED, today = new Date()): DemoDat
     }
     if (status === 'CAMERAMAN_CANCEL') {
       progressItems.push({ progressTime: later(20), progressContent: '摄影师取消了预约' });
-    }
-    if (future) {
-      takenSlots.add(
-        `${house.houseId} ${dateText(when)} ${when.getHours()}:${String(when.getMinutes()).padStart(2, '0')}`,
-      );
     }
     const shows = status !== 'WAITING_ORDER' && status !== 'SYSTEM_REJECT' && status !== 'SALE_MAN_CANCEL';
     return {
@@ -706,6 +711,7 @@ export function createDemoData(seed = DEFAULT_SEED, today = new Date()): DemoDat
       day: when.getDate(),
       hour: when.getHours(),
       minute: when.getMinutes(),
+      createTime: dateTimeText(made),
       descToCameraman: random.pick(['', '业主下午在家，请提前电话联系', '重点拍客厅和阳台', '']),
       ownerId: house.owners[0].ownerId,
       cameramanName: shows ? cameraman.name : '',
@@ -759,7 +765,6 @@ export function createDemoData(seed = DEFAULT_SEED, today = new Date()): DemoDat
     houses,
     bills,
     entrustments,
-    takenSlots,
     nextId: 990000,
   };
 }

@@ -387,6 +387,8 @@ export interface Bill {
   day: number;
   hour: number;
   minute: number;
+  /** When the agent booked, "yyyy-MM-dd HH:mm:ss". */
+  createTime: string;
   descToCameraman: string;
   ownerId: string;
   cameramanName: string;
@@ -437,8 +439,6 @@ export interface DemoData {
   houses: House[];
   bills: Bill[];
   entrustments: Entrustment[];
-  /** Taken shoot slots, "houseId date H:mm". */
-  takenSlots: Set<string>;
   /** Running number for records made while the server runs. */
   nextId: number;
 }

@@ -20,12 +20,22 @@ const CANCELED = [
 const SHOOT_DAYS = 4;
 const FIRST_HOUR = 9;
 const LAST_HOUR = 17;
+const SHOOT_MINUTES = [0, 30];
 
-const slotKey = (houseId: string, day: string, hour: number, minute: number) =>
-  `${houseId} ${day} ${hour}:${String(minute).padStart(2, '0')}`;
+const isActive = (bill: Bill) => UNFINISHED.includes(bill.status);
 
-/** Free shoot times of a listing: the next days, Sundays without photographers. */
-export function shootDays(data: DemoData, houseId: string, now: Date) {
+const pad = (n: number) => String(n).padStart(2, '0');
+const shootDate = (bill: Bill) => `${bill.year}-${pad(bill.month)}-${pad(bill.day)}`;
+
+/** The photographers' calendar: a slot is taken while any booking in it is still to be shot. */
+function isTaken(data: DemoData, day: string, hour: number, minute: number): boolean {
+  return data.bills.some(
+    bill => isActive(bill) && shootDate(bill) === day && bill.hour === hour && bill.minute === minute,
+  );
+}
+
+/** Free shoot times of the next days; Sundays come without slots. */
+export function shootDays(data: DemoData, now: Date) {
   return Array.from({ length: SHOOT_DAYS }, (_, i) => {
     const day = dayAt(now, i + 1);
     const timeStr = dateText(day);
@@ -35,9 +45,7 @@ export function shootDays(data: DemoData, houseId: string, now: Date) {
         : Array.from({ length: LAST_HOUR - FIRST_HOUR + 1 }, (__, h) => FIRST_HOUR + h)
             .map(hour => ({
               hour,
-              minutes: [0, 30].filter(
-                minute => !data.takenSlots.has(slotKey(houseId, timeStr, hour, minute)),
-              ),
+              minutes: SHOOT_MINUTES.filter(minute => !isTaken(data, timeStr, hour, minute)),
             }))
             .filter(item => item.minutes.length > 0);
     return { dayLabel: dayLabel(day), timeStr, items };
@@ -69,8 +77,6 @@ function billRow(bill: Bill, house: House | undefined) {
   };
 }
 
-const isActive = (bill: Bill) => UNFINISHED.includes(bill.status);
-
 function billList(statuses: string[]) {
   return ({ query, agent, data }: RouteContext) => {
     if (text(query.get('personId')) !== agent.personId) {
@@ -78,14 +84,13 @@ function billList(statuses: string[]) {
     }
     const rows = data.bills
       .filter(bill => bill.personId === agent.personId && statuses.includes(bill.status))
-      .sort((a, b) => when(b) - when(a))
+      // The latest booking first, so a new one tops its list.
+      .sort((a, b) => b.createTime.localeCompare(a.createTime) || Number(b.id) - Number(a.id))
       .map(bill => billRow(bill, houseOf(data, bill.houseId)));
     const page = pageOf(rows, num(query.get('page'), 1), num(query.get('pageSize'), 20));
     return appointment.ok({ items: page.items, pageCount: page.pageCount });
   };
 }
-
-const when = (bill: Bill) => new Date(bill.year, bill.month - 1, bill.day, bill.hour, bill.minute).getTime();
 
 const TIME = /^(\d{4}-\d{2}-\d{2}) (\d{1,2}):(\d{2})$/;
 
@@ -105,7 +110,7 @@ function book({ query, agent, data, now, newId }: RouteContext) {
   const day = time?.[1] ?? '';
   const hour = Number(time?.[2]);
   const minute = Number(time?.[3]);
-  const offered = shootDays(data, house.houseId, now)
+  const offered = shootDays(data, now)
     .find(d => d.timeStr === day)
     ?.items.find(item => item.hour === hour)
     ?.minutes.includes(minute);
@@ -131,6 +136,7 @@ function book({ query, agent, data, now, newId }: RouteContext) {
     day: date,
     hour,
     minute,
+    createTime: dateTimeText(now),
     descToCameraman: note,
     ownerId,
     cameramanName: '',
@@ -139,7 +145,6 @@ function book({ query, agent, data, now, newId }: RouteContext) {
     progressItems: [{ progressTime: dateTimeText(now), progressContent: '经纪人发起预约' }],
   };
   data.bills.push(bill);
-  data.takenSlots.add(slotKey(house.houseId, day, hour, minute));
   return appointment.ok({ id: bill.id });
 }
 
@@ -167,6 +172,17 @@ function detail({ query, agent, data }: RouteContext) {
   });
 }
 
+/** Only a booking no photographer has taken can be cancelled. */
+function cancelRefusal(status: string): string {
+  if (status === 'WAITING_SHOOT') {
+    return '摄影师已接单，不能取消';
+  }
+  if (FINISHED.includes(status) || status === 'AUDIT_NOT_PASS') {
+    return '该预约单已拍摄完成，不能取消';
+  }
+  return '该预约单已取消或被拒绝，无需再取消';
+}
+
 function cancel({ query, agent, data, now }: RouteContext) {
   if (text(query.get('personId')) !== agent.personId) {
     return appointment.refuse('经纪人信息不匹配');
@@ -176,13 +192,12 @@ function cancel({ query, agent, data, now }: RouteContext) {
     return appointment.refuse('预约单不存在');
   }
   if (bill.status !== 'WAITING_ORDER') {
-    return appointment.refuse('摄影师已接单，不能取消');
+    return appointment.refuse(cancelRefusal(bill.status));
   }
   bill.status = 'SALE_MAN_CANCEL';
   bill.statusDesc = BILL_STATUS_WORDS.SALE_MAN_CANCEL;
+  // The timeline reads newest first; the slot is free again, since only active bookings hold one.
   bill.progressItems.unshift({ progressTime: dateTimeText(now), progressContent: '经纪人取消了预约' });
-  const day = `${bill.year}-${String(bill.month).padStart(2, '0')}-${String(bill.day).padStart(2, '0')}`;
-  data.takenSlots.delete(slotKey(bill.houseId, day, bill.hour, bill.minute));
   return appointment.ok({});
 }
 
@@ -198,9 +213,7 @@ export const surveyRoutes: RouteArea = {
   routes: [
     route('getAppointmentShootTime', ({ query, data, now }) => {
       const houseId = text(query.get('houseId'));
-      return houseOf(data, houseId)
-        ? appointment.ok(shootDays(data, houseId, now))
-        : appointment.refuse('房源不存在');
+      return houseOf(data, houseId) ? appointment.ok(shootDays(data, now)) : appointment.refuse('房源不存在');
     }),
     route('saveSurveyAppointment', book),
     route('getNotFinishedBills', billList(UNFINISHED)),

@@ -191,7 +191,8 @@ export function AppointmentScreen(props: AppointmentScreenProps) {
             },
           ]}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !submitable }}
+          // Also marks the grey button as disabled for assistive tools and on the web.
+          disabled={!submitable}
           testID="appointment.submit">
           <Text style={sceneStyles.confirmButton}>确认预约</Text>
         </Pressable>

@@ -34,5 +34,6 @@ const styles = StyleSheet.create({
   },
   ring: { marginTop: 3, marginRight: 6 },
   label: { fontSize: 15, color: sceneColors.label },
-  value: { flex: 1, fontSize: 15, color: sceneColors.textContent },
+  // A little air, so a label without a colon does not run into its value.
+  value: { flex: 1, marginLeft: 4, fontSize: 15, color: sceneColors.textContent },
 });

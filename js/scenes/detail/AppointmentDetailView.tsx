@@ -101,8 +101,12 @@ function Timeline({ items }: { items: AnyRecord[] }) {
         return (
           <View key={index} style={styles.step}>
             <View style={styles.when}>
-              <Text style={styles.whenText}>{time}</Text>
-              <Text style={styles.whenText}>{date}</Text>
+              <Text style={styles.whenText} numberOfLines={1}>
+                {time}
+              </Text>
+              <Text style={styles.whenText} numberOfLines={1}>
+                {date}
+              </Text>
             </View>
             <View style={styles.track}>
               {first ? null : <View style={[sceneStyles.verticalLine, styles.stroke]} />}
@@ -148,7 +152,8 @@ const styles = StyleSheet.create({
   callPicture: { width: 40, height: 40 },
   timeline: { paddingVertical: 10 },
   step: { flexDirection: 'row', alignItems: 'stretch', minHeight: 56, paddingRight: 15 },
-  when: { width: 50, alignItems: 'flex-end' },
+  // At least 50 wide, and wide enough that the date never breaks across two lines.
+  when: { minWidth: 50, marginLeft: 10, alignItems: 'flex-end' },
   whenText: { fontSize: sceneFontSizes.text_size_small, color: sceneColors.label },
   track: { width: 40, alignItems: 'center' },
   stroke: { height: sceneFontSizes.lineH },
