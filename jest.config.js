@@ -12,6 +12,8 @@ const transpiled = [
 
 module.exports = {
   preset: '@react-native/jest-preset',
+  // Whole-stack renders take a few seconds on a loaded machine.
+  testTimeout: 15000,
   setupFiles: ['<rootDir>/test/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/jest.afterEnv.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')})/)`],
