@@ -18,7 +18,9 @@ const record = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-const pendingName = () => screen.getByTestId('pendingScreen');
+// What each first route shows; screens not built yet show their route name.
+const FIRST_TEXTS: Record<string, string> = { ExternalHome: '请输入楼盘名' };
+const shownBy = (route: string) => FIRST_TEXTS[route] ?? route;
 
 describe('first route', () => {
   it.each([
@@ -28,9 +30,9 @@ describe('first route', () => {
     [{ target: 'somewhere' }, 'ExternalHome'],
     [{}, 'ExternalHome'],
   ])('%p opens %s', async (fields, route) => {
-    installFakeHost();
-    await renderBundle('xinfang', record(fields), route);
-    expect(pendingName()).toBeTruthy();
+    const host = installFakeHost();
+    await renderBundle('xinfang', record(fields), shownBy(route));
+    expect(host.callsOf('onPageBegin')).toEqual([[route]]);
   });
 
   it('is chosen afresh at every start in the same script context', async () => {
@@ -43,7 +45,7 @@ describe('first route', () => {
       'AddAndModifyCustomer',
     );
     second.unmount();
-    await renderBundle('xinfang', record(), 'ExternalHome');
+    await renderBundle('xinfang', record(), shownBy('ExternalHome'));
     expect(host.callsOf('onPageBegin')).toEqual([
       ['GardenDetails'],
       ['AddAndModifyCustomer'],
@@ -60,7 +62,7 @@ describe('start steps', () => {
     await renderBundle(
       'xinfang',
       { baseUrl: server.url, sessionId: 's', commissionRate: 0.5, extra: 'dropped' },
-      'ExternalHome',
+      shownBy('ExternalHome'),
     );
     expect(paramsStore).toMatchObject({
       baseUrl: server.url,
@@ -86,14 +88,14 @@ describe('start steps', () => {
   ])('tab bar for %s on %s: %p', async (companyType, route, calls) => {
     const host = installFakeHost();
     const fields = route === 'GardenDetails' ? { companyType, expandId: 'E1' } : { companyType };
-    await renderBundle('xinfang', record(fields), route);
+    await renderBundle('xinfang', record(fields), shownBy(route));
     expect(host.callsOf('showMainTabbar')).toEqual(calls);
   });
 
   it('without a session: logs, toasts kind 2, asks to close, and still starts', async () => {
     const host = installFakeHost();
     const log = captureConsole();
-    await renderBundle('xinfang', record({ sessionId: '' }), 'ExternalHome');
+    await renderBundle('xinfang', record({ sessionId: '' }), shownBy('ExternalHome'));
     expect(host.calls.slice(0, 2).map(c => [c.method, ...c.args])).toEqual([
       ['show', '数据异常，请联系管理员！', 2],
       ['navPop'],
@@ -107,7 +109,7 @@ describe('start steps', () => {
     await renderBundle(
       'xinfang',
       record({ sessionId: 'top-secret-9', gardenName: '万科城' }),
-      'ExternalHome',
+      shownBy('ExternalHome'),
     );
     const line = log.lines().find(l => l.startsWith('当前用户 '));
     expect(line).toContain('万科城');
@@ -122,7 +124,7 @@ describe('start steps', () => {
     const background = jest.spyOn(StatusBar, 'setBackgroundColor');
     const style = jest.spyOn(StatusBar, 'setBarStyle');
     try {
-      await renderBundle('xinfang', record(), 'ExternalHome');
+      await renderBundle('xinfang', record(), shownBy('ExternalHome'));
     } finally {
       Platform.OS = os;
     }
@@ -135,9 +137,9 @@ describe('start steps', () => {
     await renderBundle(
       'xinfang',
       { baseUrl: 7, sessionId: { a: 1 }, expandId: null, target: ['x'] },
-      'ExternalHome',
+      shownBy('ExternalHome'),
     );
     await act(async () => undefined);
-    expect(pendingName()).toBeTruthy();
+    expect(screen.getByText(shownBy('ExternalHome'))).toBeTruthy();
   });
 });

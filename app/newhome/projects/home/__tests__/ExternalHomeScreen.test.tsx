@@ -174,6 +174,9 @@ describe('the quick entries and the search bar', () => {
     await loaded();
     fireEvent.press(screen.getByText('楼盘'));
     await waitFor(() => expect(host.callsOf('onPageBegin')).toContainEqual(['XF-GardenList']));
+    // The list's own first requests.
+    await waitFor(() => expect(server.requestsTo('garden/list')).toHaveLength(1));
+    await sleep(50);
   });
 
   it('"工具" opens the host page "NEWHOUSE_CALC" at once with an empty record', async () => {
@@ -194,6 +197,7 @@ describe('the quick entries and the search bar', () => {
     const methods = host.calls.map(call => [call.method, call.args[0]]);
     expect(methods[0]).toEqual(['onEvent', 'XF-ExternalHome-GardenSearch']);
     expect(methods).toContainEqual(['onPageBegin', 'XF-GardenSearch']);
+    await sleep(50);
   });
 
   it.each([
