@@ -50,9 +50,11 @@ export const homeRoutes: RouteArea = {
       path: 'index/mainGarden',
       handle: ({ agent, data }) =>
         newHome.ok({
-          gardenList: data.gardens.flatMap(g =>
-            g.expands.filter(e => e.followers.includes(agent.personId)).map(e => gardenSummary(g, e)),
-          ),
+          // One row a garden, through the first of its companies that the agent follows.
+          gardenList: data.gardens.flatMap(g => {
+            const expand = g.expands.find(e => e.followers.includes(agent.personId));
+            return expand ? [gardenSummary(g, expand)] : [];
+          }),
         }),
     },
   ],

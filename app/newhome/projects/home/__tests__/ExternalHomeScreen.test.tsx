@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { appEvents } from '@/app/shell/events';
 import { paramsStore } from '@/app/shell/newhome/paramsStore';
 import { captureConsole } from '@/test/consoleCapture';
-import { installFakeHost } from '@/test/fakeHost';
+import { type FakeHostOptions, installFakeHost } from '@/test/fakeHost';
 import { renderBundle } from '@/test/renderBundle';
 import { type Handler, type Reply, setupTestServer } from '@/test/testServer';
 
@@ -44,8 +44,8 @@ function serveHome(handlers: Partial<Record<string, Handler>> = {}) {
   Object.entries(all).forEach(([path, handler]) => server.on(path, handler));
 }
 
-async function openHome(fields: Record<string, unknown> = {}) {
-  const host = installFakeHost();
+async function openHome(fields: Record<string, unknown> = {}, hostOptions?: FakeHostOptions) {
+  const host = installFakeHost(hostOptions);
   await renderBundle(
     'xinfang',
     {
@@ -295,6 +295,16 @@ it('"refresh" reloads the three blocks, and the new answers replace the old', as
   expect(screen.getByText('徐家汇店 赵敏')).toBeTruthy();
   expect(screen.getByText('2')).toBeTruthy();
   expect(server.requestsTo('info/positionList')).toHaveLength(1);
+});
+
+it('without the host’s event source the blocks load and work on without "configchange"', async () => {
+  serveHome();
+  const log = captureConsole();
+  await openHome({}, { without: ['HVReactHelper'] });
+  await loaded();
+  expect(screen.getByText('滨江一号')).toBeTruthy();
+  expect(screen.getByText('570,870')).toBeTruthy();
+  expect(log.lines().filter(line => line.startsWith('host event configchange unavailable'))).toHaveLength(2);
 });
 
 describe('bad replies', () => {
