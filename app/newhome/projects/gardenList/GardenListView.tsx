@@ -113,7 +113,7 @@ export function GardenListView({ navigation }: GardenListViewProps) {
   const header = () => (ads.length > 0 ? <AdCarousel ads={ads} onPress={onAd} /> : null);
   const fetchingView = () => (
     <View style={styles.fetching}>
-      <StatusView status={status} />
+      <StatusView status={status} styles={styles.clearSpinner} />
       {status === '' ? <Text style={styles.loadingText}>加载中</Text> : null}
     </View>
   );
@@ -158,6 +158,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, paddingTop: 10, backgroundColor: '#fff' },
   list: { flex: 1, marginTop: Platform.OS === 'ios' ? 38 : 35 },
   fetching: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
+  clearSpinner: { backgroundColor: 'transparent' },
   loadingText: { marginLeft: 6, fontSize: 13, color: '#a8a8a8' },
   more: { height: 40 },
   allLoaded: { height: 40, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },

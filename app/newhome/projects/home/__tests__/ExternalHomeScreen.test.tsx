@@ -96,6 +96,17 @@ it('shows the banner, deal lamp, quick entries, commission and new gardens', asy
   expect(screen.queryByText('ExternalHome')).toBeNull(); // no stack header
 });
 
+it('a new garden opens its details and sends its statistic', async () => {
+  serveHome();
+  const host = await openHome();
+  await loaded();
+  host.clear();
+  fireEvent.press(screen.getByText('滨江一号'));
+  await waitFor(() => expect(host.callsOf('onPageBegin')).toEqual([['XF-GardenDetails']]));
+  expect(host.callsOf('onEvent')).toEqual([['XF-ExternalHome-NewGarden']]);
+  expect(screen.getByTestId('pendingScreen')).toBeTruthy();
+});
+
 describe('the position record', () => {
   it('is asked with a POST without a body before the blocks load, and merged into the start store', async () => {
     serveHome();
