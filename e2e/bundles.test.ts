@@ -5,12 +5,9 @@ import { presets } from '@/devapi/presets';
 import { linkFor } from '@/preview/src/shared/link';
 import type { BundleName } from '@/preview/src/shared/protocol';
 
-import { setupPreview } from './harness';
+import { eventually, setupPreview } from './harness';
 
 const preview = setupPreview();
-
-/** Tests marked todo give up soon: what they wait for has not landed yet. */
-const TODO_WAIT = 2000;
 
 function presetLink(bundle: BundleName, label: string, extra: Record<string, unknown> = {}): string {
   const preset = presets(preview.api.data)[bundle].find(p => p.label === label);
@@ -20,7 +17,7 @@ function presetLink(bundle: BundleName, label: string, extra: Record<string, unk
 
 /** What each first route shows; a screen issue that lands a route sets its own text here. */
 const NEW_HOME_FIRST_ROUTES = [
-  { preset: 'ExternalHome', route: 'ExternalHome', text: 'ExternalHome', tabBar: true },
+  { preset: 'ExternalHome', route: 'ExternalHome', text: '请输入楼盘名', tabBar: true },
   { preset: 'GardenDetails', route: 'GardenDetails', text: 'GardenDetails', tabBar: false },
   {
     preset: 'AddAndModifyCustomer',
@@ -63,29 +60,33 @@ describe('xinfang', () => {
     await session.waitForCall('onPageEnd', ['ExternalHome']);
 
     await page.getByRole('button', { name: 'Reopen' }).click();
-    await session.phone.getByText('ExternalHome', { exact: true }).first().waitFor();
+    await session.phone.getByText('请输入楼盘名', { exact: true }).first().waitFor();
     assert.equal((await session.callsOf('onPageBegin')).length, 2);
-    assert.equal((await session.callsOf('show')).length, 2);
+    await eventually(async () =>
+      (await session.callsOf('show')).filter(([text]) => text === '数据异常，请联系管理员！').length === 2
+        ? true
+        : undefined,
+    );
   });
 
-  it(
-    "meets the demo API's session end with the message toast, then logout",
-    { todo: 'needs a first screen that sends a request (ExternalHome sends "info/positionList")' },
-    async () => {
-      const session = await preview.open(presetLink('xinfang', 'ExternalHome'));
-      await session.page.getByLabel('End of the session').check();
-      await session.page.getByRole('button', { name: 'Run this record' }).click();
-      await session.waitForCall('logout', [], TODO_WAIT);
-      await session.page
-        .getByTestId('host.toast')
-        .filter({ hasText: '登录已失效，请重新登录' })
-        .getByText('kind 2')
-        .waitFor();
-      const methods = (await session.hostCalls()).map(call => call.method);
-      assert.ok(methods.indexOf('logout') > methods.lastIndexOf('show'));
-      await session.page.getByText('已退出登录').waitFor();
-    },
-  );
+  it("meets the demo API's session end with the message toast, then logout", async () => {
+    const session = await preview.open(presetLink('xinfang', 'ExternalHome'));
+    await session.waitForCall('onPageBegin', ['ExternalHome']);
+    await session.page.getByLabel('End of the session').check();
+    await session.page.getByRole('button', { name: 'Run this record' }).click();
+    await session.waitForCall('logout', []);
+    await session.page
+      .getByTestId('host.toast')
+      .filter({ hasText: '登录已失效，请重新登录' })
+      .getByText('kind 2')
+      .waitFor();
+    const calls = await session.hostCalls();
+    const methods = calls.map(call => call.method);
+    assert.ok(methods.indexOf('logout') > methods.lastIndexOf('show'));
+    // The first screen's requests end with one message, not one per request.
+    assert.equal(calls.filter(call => call.method === 'show').length, 1);
+    await session.page.getByText('已退出登录').waitFor();
+  });
 });
 
 const BROKER_FIRST_ROUTES = [

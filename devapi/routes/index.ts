@@ -3,12 +3,16 @@ import { delegationRoutes } from './appointment/delegation';
 import { surveyRoutes } from './appointment/survey';
 import { brokerRoutes } from './broker';
 import { customerRoutes } from './newhome/customer';
+import { gardenListRoutes } from './newhome/gardenList';
+import { homeRoutes } from './newhome/home';
 import { infoRoutes } from './newhome/info';
 
 /** Every area of the demo API; a new area module is added here. */
 export const areas: readonly RouteArea[] = [
   infoRoutes,
   customerRoutes,
+  homeRoutes,
+  gardenListRoutes,
   brokerRoutes,
   surveyRoutes,
   delegationRoutes,

@@ -737,6 +737,17 @@ export function createDemoData(seed = DEFAULT_SEED, today = new Date()): DemoDat
     };
   });
 
+  // Drawn last, so that the records above stay as they were.
+  const horseRaceLamp = Array.from({ length: 6 }, (_, i) => {
+    const { garden } = random.pick(expandsAll);
+    return {
+      name: `${random.pick(SHOPS)} ${personName(random)}`,
+      // One long name, to show the marquee's cut.
+      gardenName: i === 1 ? `${garden.name}${garden.countyName}国际社区` : garden.name,
+      totalPrice: random.int(8, 120) * 1000 + (i === 2 ? 500.5 : 0),
+    };
+  });
+
   return {
     agents,
     sessions,
@@ -748,6 +759,7 @@ export function createDemoData(seed = DEFAULT_SEED, today = new Date()): DemoDat
     reports,
     deals,
     dealLamp,
+    horseRaceLamp,
     checkInConfigs,
     signs,
     outApplies,

@@ -415,6 +415,15 @@ export interface DealLampEntry {
   content: string;
 }
 
+/** One recent deal as the home's deal lamp shows it. */
+export interface HorseRaceLampEntry {
+  /** The agent and shop, as the lamp shows them. */
+  name: string;
+  gardenName: string;
+  /** Commission earned, in yuan. */
+  totalPrice: number;
+}
+
 export interface DemoData {
   agents: Agent[];
   /** Session id → person id. */
@@ -427,6 +436,7 @@ export interface DemoData {
   reports: Report[];
   deals: Deal[];
   dealLamp: DealLampEntry[];
+  horseRaceLamp: HorseRaceLampEntry[];
   checkInConfigs: CheckInConfig[];
   signs: SignRecord[];
   outApplies: OutApply[];

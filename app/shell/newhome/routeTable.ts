@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { GardenDetailsScreen } from '@/app/newhome/projects/gardenDetails/GardenDetailsScreen';
+import { GardenListScreen } from '@/app/newhome/projects/gardenList/GardenListScreen';
+import { ExternalHomeScreen } from '@/app/newhome/projects/home/ExternalHomeScreen';
+import { InternalHomeScreen } from '@/app/newhome/projects/home/InternalHomeScreen';
 import { GardenSearchScreen } from '@/app/newhome/projects/search/GardenSearchScreen';
 import { PendingScreen } from '@/app/shell/navigation/PendingScreen';
 
@@ -14,15 +17,15 @@ export interface RouteEntry<N extends string> {
 
 /** Route name → screen, in table order; headers belong to the screens. */
 export const routeTable: readonly RouteEntry<NewHomeRouteName>[] = [
-  { name: 'ExternalHome', component: PendingScreen },
-  { name: 'InternalHome', component: PendingScreen },
+  { name: 'ExternalHome', component: ExternalHomeScreen },
+  { name: 'InternalHome', component: InternalHomeScreen },
   { name: 'GardenSearch', component: GardenSearchScreen },
   { name: 'GardenSearch4Customer', component: PendingScreen },
   { name: 'GardenSearch4Report', component: PendingScreen },
   { name: 'CustomerSearch', component: PendingScreen },
   { name: 'AgentSearch', component: PendingScreen },
   { name: 'CustomerContactsSearch', component: PendingScreen },
-  { name: 'GardenList', component: PendingScreen },
+  { name: 'GardenList', component: GardenListScreen },
   { name: 'CustomerList', component: PendingScreen },
   { name: 'Distribution', component: PendingScreen },
   { name: 'AddReport', component: PendingScreen },

@@ -18,14 +18,13 @@ const record = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-const pendingName = () => screen.getByTestId('pendingScreen');
-
-// Built screens show themselves (the garden details its status without a server); the others
-// show the placeholder with the route name.
-const firstScreen = async (route: string) =>
-  route === 'GardenDetails'
-    ? screen.findByText('当前网络异常\n请检查您的网络')
-    : (await screen.findAllByText(route))[0];
+// What each first route shows; screens not built yet show their route name.
+const FIRST_TEXTS: Record<string, string> = {
+  ExternalHome: '请输入楼盘名',
+  // the test server answers nothing, so the garden details show their failure
+  GardenDetails: '当前网络异常\n请检查您的网络',
+};
+const shownBy = (route: string) => FIRST_TEXTS[route] ?? route;
 
 describe('first route', () => {
   it.each([
@@ -35,15 +34,14 @@ describe('first route', () => {
     [{ target: 'somewhere' }, 'ExternalHome'],
     [{}, 'ExternalHome'],
   ])('%p opens %s', async (fields, route) => {
-    installFakeHost();
-    await renderBundle('xinfang', record(fields));
-    expect(await firstScreen(route)).toBeTruthy();
+    const host = installFakeHost();
+    await renderBundle('xinfang', record(fields), shownBy(route));
+    expect(host.callsOf('onPageBegin')).toEqual([[route]]);
   });
 
   it('is chosen afresh at every start in the same script context', async () => {
     const host = installFakeHost();
-    const first = await renderBundle('xinfang', record({ expandId: 'E1' }));
-    await firstScreen('GardenDetails');
+    const first = await renderBundle('xinfang', record({ expandId: 'E1' }), shownBy('GardenDetails'));
     first.unmount();
     const second = await renderBundle(
       'xinfang',
@@ -51,7 +49,7 @@ describe('first route', () => {
       'AddAndModifyCustomer',
     );
     second.unmount();
-    await renderBundle('xinfang', record(), 'ExternalHome');
+    await renderBundle('xinfang', record(), shownBy('ExternalHome'));
     expect(host.callsOf('onPageBegin')).toEqual([
       ['GardenDetails'],
       ['AddAndModifyCustomer'],
@@ -68,7 +66,7 @@ describe('start steps', () => {
     await renderBundle(
       'xinfang',
       { baseUrl: server.url, sessionId: 's', commissionRate: 0.5, extra: 'dropped' },
-      'ExternalHome',
+      shownBy('ExternalHome'),
     );
     expect(paramsStore).toMatchObject({
       baseUrl: server.url,
@@ -94,15 +92,14 @@ describe('start steps', () => {
   ])('tab bar for %s on %s: %p', async (companyType, route, calls) => {
     const host = installFakeHost();
     const fields = route === 'GardenDetails' ? { companyType, expandId: 'E1' } : { companyType };
-    await renderBundle('xinfang', record(fields));
-    await firstScreen(route);
+    await renderBundle('xinfang', record(fields), shownBy(route));
     expect(host.callsOf('showMainTabbar')).toEqual(calls);
   });
 
   it('without a session: logs, toasts kind 2, asks to close, and still starts', async () => {
     const host = installFakeHost();
     const log = captureConsole();
-    await renderBundle('xinfang', record({ sessionId: '' }), 'ExternalHome');
+    await renderBundle('xinfang', record({ sessionId: '' }), shownBy('ExternalHome'));
     expect(host.calls.slice(0, 2).map(c => [c.method, ...c.args])).toEqual([
       ['show', '数据异常，请联系管理员！', 2],
       ['navPop'],
@@ -116,7 +113,7 @@ describe('start steps', () => {
     await renderBundle(
       'xinfang',
       record({ sessionId: 'top-secret-9', gardenName: '万科城' }),
-      'ExternalHome',
+      shownBy('ExternalHome'),
     );
     const line = log.lines().find(l => l.startsWith('当前用户 '));
     expect(line).toContain('万科城');
@@ -131,7 +128,7 @@ describe('start steps', () => {
     const background = jest.spyOn(StatusBar, 'setBackgroundColor');
     const style = jest.spyOn(StatusBar, 'setBarStyle');
     try {
-      await renderBundle('xinfang', record(), 'ExternalHome');
+      await renderBundle('xinfang', record(), shownBy('ExternalHome'));
     } finally {
       Platform.OS = os;
     }
@@ -144,9 +141,9 @@ describe('start steps', () => {
     await renderBundle(
       'xinfang',
       { baseUrl: 7, sessionId: { a: 1 }, expandId: null, target: ['x'] },
-      'ExternalHome',
+      shownBy('ExternalHome'),
     );
     await act(async () => undefined);
-    expect(pendingName()).toBeTruthy();
+    expect(screen.getByText(shownBy('ExternalHome'))).toBeTruthy();
   });
 });

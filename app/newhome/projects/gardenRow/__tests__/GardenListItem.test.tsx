@@ -32,7 +32,7 @@ const garden: GardenSummary = {
 };
 
 const navigationRef = createNavigationContainerRef<NewHomeParamList>();
-const stack = () => (navigationRef.getRootState()?.routes ?? []).map(r => r.name);
+const stack = () => navigationRef.getRootState()?.routes.map(r => r.name) ?? [];
 // What the stack holds when the row reports its selection.
 let stackAtSelect: string[] = [];
 const onAfterSelect = jest.fn(() => {

@@ -1,0 +1,78 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { StatusView, type StatusWord } from '@/app/components/newhome/StatusView';
+import type { GardenSummary } from '@/app/newhome/projects/gardenRow/gardenTexts';
+import { appEvents } from '@/app/shell/events';
+import { apiGet, SUCCESS } from '@/app/shell/newhome/http';
+import { asRecord, asRecordList } from '@/app/shell/read';
+
+import { FocusGardenItem, type FocusGardenItemProps } from './FocusGardenItem';
+
+export interface FocusGardenListProps {
+  navigation: FocusGardenItemProps['navigation'];
+}
+
+/** The gardens the agent follows; it follows every follow and unfollow made in a garden's details. */
+export function FocusGardenList({ navigation }: FocusGardenListProps) {
+  const [rows, setRows] = useState<GardenSummary[]>([]);
+  const [status, setStatus] = useState<StatusWord>('');
+  // A load started later (a pull, "focusRefresh") replaces any still on its way.
+  const seq = useRef(0);
+
+  const requestData = useCallback(async () => {
+    const mine = ++seq.current;
+    const reply = await apiGet('index/mainGarden');
+    if (mine !== seq.current) {
+      return;
+    }
+    if (!reply.ok || reply.envelope.status !== SUCCESS) {
+      setRows([]);
+      setStatus(reply.ok ? 'request-failed' : 'network-error');
+      return;
+    }
+    const gardens = asRecordList(asRecord(reply.envelope.result).gardenList);
+    setRows(gardens);
+    setStatus(gardens.length > 0 ? '' : 'no-data-found');
+  }, []);
+
+  useEffect(() => {
+    requestData();
+    return appEvents.on('focusRefresh', () => {
+      requestData();
+    });
+  }, [requestData]);
+
+  const _onRefresh = useCallback(() => {
+    setRows([]);
+    setStatus('');
+    requestData();
+  }, [requestData]);
+
+  const _renderItem = ({ item, index }: { item: GardenSummary; index: number }) => (
+    <FocusGardenItem item={item} navigation={navigation} testID={`focusGardens.row.${index}`} />
+  );
+
+  if (rows.length === 0) {
+    return (
+      <View style={styles.empty}>
+        <StatusView status={status} />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      style={styles.list}
+      data={rows}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={_renderItem}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={_onRefresh} tintColor="#ccc" />}
+      testID="focusGardens.list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, backgroundColor: '#fff' },
+  list: { flex: 1, backgroundColor: '#fff' },
+});

@@ -1,0 +1,98 @@
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { afterInteractions } from '@/app/newhome/projects/gardenRow/afterInteractions';
+import { isSwitchedOn } from '@/app/newhome/projects/gardenRow/gardenTexts';
+import type { HostEventPayloads } from '@/app/shell/host/types';
+import { devLog } from '@/app/shell/log';
+import { apiGet, isSuccess } from '@/app/shell/newhome/http';
+import { type CommissionTotals, paramsStore } from '@/app/shell/newhome/paramsStore';
+import { asRecord } from '@/app/shell/read';
+import { toThousands } from '@/app/shell/utils/tool';
+
+import { writeCommissionConfig } from './commissionConfig';
+import { useBlockLoading } from './useBlockLoading';
+
+/** `result.commission` of "info/commission"; an unreadable one is an empty record. */
+export function commissionTotals(result: unknown): CommissionTotals {
+  return asRecord(asRecord(result).commission);
+}
+
+/**
+ * The agent's commission due and settled, for agents with commission rights only. The block
+ * loads whatever the rights; they decide only whether it is drawn.
+ */
+export function CommissionSummaryView() {
+  const [commissionData, setCommissionData] = useState<CommissionTotals>({});
+  // Drawn from `commissionRate` as it stood at the last good answer, or hidden by "configchange".
+  const [shown, setShown] = useState(() => isSwitchedOn(paramsStore.commissionRate));
+
+  const requestData = useCallback(async () => {
+    const reply = await apiGet('info/commission');
+    if (!reply.ok) {
+      devLog('info/commission failed:', reply.message);
+      return;
+    }
+    if (isSuccess(reply)) {
+      setCommissionData(commissionTotals(reply.envelope.result));
+      setShown(isSwitchedOn(paramsStore.commissionRate));
+    }
+  }, []);
+
+  const onConfigChange = useCallback(
+    (payload: HostEventPayloads['configchange']) => {
+      writeCommissionConfig(payload);
+      if (isSwitchedOn(paramsStore.commissionRate)) {
+        afterInteractions(requestData);
+      } else {
+        setShown(false);
+      }
+    },
+    [requestData],
+  );
+
+  useBlockLoading({ load: requestData, onConfigChange });
+
+  if (!shown) {
+    return null;
+  }
+  return (
+    <View style={styles.block} testID="commissionSummary">
+      <Text style={styles.title}>分销佣金</Text>
+      <View style={styles.columns}>
+        <View style={styles.column}>
+          <Text style={styles.label}>应结佣金</Text>
+          <View style={styles.amountLine}>
+            <Text style={[styles.amount, styles.due]} numberOfLines={1}>
+              {toThousands(commissionData.total)}
+            </Text>
+            <Text style={styles.unit}>元</Text>
+          </View>
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.column}>
+          <Text style={styles.label}>已结佣金</Text>
+          <View style={styles.amountLine}>
+            <Text style={styles.amount} numberOfLines={1}>
+              {toThousands(commissionData.paid)}
+            </Text>
+            <Text style={styles.unit}>元</Text>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 10, paddingHorizontal: 15, paddingTop: 12, paddingBottom: 15, backgroundColor: '#fff' },
+  title: { fontSize: 16, color: '#3a3a3a' },
+  columns: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  column: { flex: 1, alignItems: 'center' },
+  divider: { width: StyleSheet.hairlineWidth, height: 40, backgroundColor: '#dedfe0' },
+  label: { fontSize: 13, color: '#7e7e7e' },
+  amountLine: { flexDirection: 'row', alignItems: 'baseline', marginTop: 6, maxWidth: '90%' },
+  amount: { flexShrink: 1, fontSize: 20, color: '#3a3a3a' },
+  due: { color: '#ff9911' },
+  unit: { marginLeft: 2, fontSize: 12, color: '#7e7e7e' },
+});

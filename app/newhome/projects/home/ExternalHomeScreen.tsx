@@ -1,0 +1,103 @@
+import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import {
+  Image,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { openRoute } from '@/app/shell/navigation/openRoute';
+import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
+import { paramsStore } from '@/app/shell/newhome/paramsStore';
+import type { NewHomeRouteName, NewHomeScreenProps } from '@/app/shell/newhome/routes';
+
+import { CommissionSummaryView } from './CommissionSummaryView';
+import { DealLampView } from './DealLampView';
+import { HomeSearchBar, type HomeSearchBarHandle } from './HomeSearchBar';
+import banner from './images/banner.png';
+import { NewGardenList } from './NewGardenList';
+import { loadUserPosition } from './positionRecord';
+import { type QuickEntryAction, QuickEntries } from './QuickEntries';
+
+/** The new-home home: banner, deal lamp, quick entries, commission and new gardens under a floating search bar. */
+export function ExternalHomeScreen({ navigation }: NewHomeScreenProps<'ExternalHome'>) {
+  const bar = useRef<HomeSearchBarHandle>(null);
+  const frame = useRef<number | null>(null);
+  const withBack = paramsStore.companyType === 'INLINE';
+
+  useLayoutEffect(() => {
+    // On the web a card grows with its content unless told to fill the window, and then nothing scrolls.
+    navigation.setOptions({ headerShown: false, cardStyle: FILL_CARD });
+  }, [navigation]);
+
+  useEffect(() => {
+    // Started as soon as the screen is built: later screens read the position from the store.
+    loadUserPosition();
+  }, []);
+
+  useEffect(
+    () => () => {
+      if (frame.current !== null) {
+        cancelAnimationFrame(frame.current);
+      }
+    },
+    [],
+  );
+
+  const navigateTo = useCallback(
+    (name: NewHomeRouteName) => {
+      if (frame.current !== null) {
+        cancelAnimationFrame(frame.current);
+      }
+      frame.current = requestAnimationFrame(() => {
+        frame.current = null;
+        openRoute(navigation, name);
+      });
+    },
+    [navigation],
+  );
+
+  const onEntry = useCallback(
+    (action: QuickEntryAction) => {
+      if (action === 'NEWHOUSE_CALC') {
+        NativeHelper.HVReactHelper.showPage('NEWHOUSE_CALC', {});
+        return;
+      }
+      navigateTo(action);
+    },
+    [navigateTo],
+  );
+
+  const onSearch = useCallback(() => {
+    NativeHelper.UMNative.onEvent('XF-ExternalHome-GardenSearch');
+    navigateTo('GardenSearch');
+  }, [navigateTo]);
+
+  const onBack = useCallback(() => NativeHelper.HVReactHelper.navPop(), []);
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    bar.current?.followScroll(event.nativeEvent.contentOffset.y);
+  }, []);
+
+  return (
+    <View style={styles.page}>
+      <ScrollView bounces={false} scrollEventThrottle={16} onScroll={onScroll} testID="home.scroll">
+        <Image source={banner} style={styles.banner} resizeMode="cover" />
+        <DealLampView />
+        <QuickEntries onPress={onEntry} />
+        <CommissionSummaryView />
+        <NewGardenList navigation={navigation} />
+      </ScrollView>
+      <HomeSearchBar ref={bar} withBack={withBack} onBack={onBack} onSearch={onSearch} />
+    </View>
+  );
+}
+
+const FILL_CARD = { flex: 1 };
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f9' },
+  banner: { width: '100%', height: 200 },
+});

@@ -1,0 +1,134 @@
+import React, { useCallback, useLayoutEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { type SceneRendererProps, TabView } from 'react-native-tab-view';
+
+import { FontIcon } from '@/app/components/newhome/FontIcon';
+import { HeaderBackButton } from '@/app/components/newhome/HeaderBackButton';
+import { FocusGardenList } from '@/app/newhome/projects/gardenList/FocusGardenList';
+import { GardenListView } from '@/app/newhome/projects/gardenList/GardenListView';
+import { openRoute } from '@/app/shell/navigation/openRoute';
+import { PendingScreen } from '@/app/shell/navigation/PendingScreen';
+import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
+import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
+import { screen } from '@/app/shell/utils/screen';
+
+interface TabRoute {
+  key: 'GardenTab' | 'FocusTab' | 'DistributionTab';
+  title: string;
+  path: string;
+  /** The header over the tab. */
+  header: string;
+  glyph: string;
+}
+
+const TABS: TabRoute[] = [
+  { key: 'GardenTab', title: '楼盘', path: '/garden-tab', header: '全部楼盘', glyph: 'loupan1' },
+  { key: 'FocusTab', title: '关注盘', path: '/garden-focus', header: '关注盘', glyph: 'bookmark1' },
+  { key: 'DistributionTab', title: '分销', path: '/distribution', header: '分销', glyph: 'fenxiao1' },
+];
+
+const TINT = '#ff9911';
+const IDLE = '#c3c3c3';
+
+interface TabBarIconProps {
+  glyph: string;
+  focused: boolean;
+}
+
+function TabBarIcon({ glyph, focused }: TabBarIconProps) {
+  return <FontIcon name={glyph} size={18} color={focused ? TINT : IDLE} />;
+}
+
+/** Gardens, followed gardens and distribution as tabs at the bottom; no screen opens it by name. */
+export function InternalHomeScreen({ navigation }: NewHomeScreenProps<'InternalHome'>) {
+  const [index, setIndex] = useState(0);
+  const tab = TABS[index];
+
+  useLayoutEffect(() => {
+    const gardenTab = tab.key !== 'DistributionTab';
+    navigation.setOptions({
+      // On the web a card grows with its content unless told to fill the window.
+      cardStyle: FILL_CARD,
+      title: tab.header,
+      headerLeft: gardenTab
+        ? () => <HeaderBackButton onBackPress={() => NativeHelper.HVReactHelper.navPop()} />
+        : undefined,
+      headerRight: gardenTab
+        ? () => (
+            <Pressable
+              style={styles.magnifier}
+              onPress={() => openRoute(navigation, 'GardenSearch')}
+              testID="internalHome.search"
+              accessibilityRole="button">
+              <FontIcon name="magnifier" size={20} color="#7e7e7e" />
+            </Pressable>
+          )
+        : undefined,
+    });
+  }, [navigation, tab]);
+
+  const renderScene = useCallback(
+    ({ route }: { route: TabRoute }) => {
+      if (route.key === 'GardenTab') {
+        return <GardenListView navigation={navigation} />;
+      }
+      if (route.key === 'FocusTab') {
+        return <FocusGardenList navigation={navigation} />;
+      }
+      // The distribution desk is not here yet.
+      return <PendingScreen />;
+    },
+    [navigation],
+  );
+
+  const renderTabBar = useCallback(
+    (props: SceneRendererProps & { navigationState: { index: number } }) => (
+      <View style={styles.tabBar} testID="internalHome.tabBar">
+        {TABS.map((route, i) => {
+          const focused = i === props.navigationState.index;
+          return (
+            <Pressable
+              key={route.key}
+              style={styles.tab}
+              onPress={() => props.jumpTo(route.key)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: focused }}
+              testID={`internalHome.tab.${route.key}`}>
+              <TabBarIcon glyph={route.glyph} focused={focused} />
+              <Text style={[styles.tabLabel, { color: focused ? TINT : IDLE }]}>{route.title}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    ),
+    [],
+  );
+
+  return (
+    <TabView
+      navigationState={{ index, routes: TABS }}
+      renderScene={renderScene}
+      renderTabBar={renderTabBar}
+      onIndexChange={setIndex}
+      tabBarPosition="bottom"
+      animationEnabled={false}
+      lazy
+      initialLayout={{ width: screen.width }}
+    />
+  );
+}
+
+const FILL_CARD = { flex: 1 };
+
+const styles = StyleSheet.create({
+  magnifier: { width: 44, height: 40, alignItems: 'center', justifyContent: 'center' },
+  tabBar: {
+    flexDirection: 'row',
+    height: 50,
+    backgroundColor: '#fff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#dedfe0',
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabLabel: { marginTop: 3, fontSize: 11 },
+});

@@ -1,0 +1,66 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { serveGardenList } from '@/app/newhome/projects/gardenList/__tests__/gardenListKit';
+import { httpSetup } from '@/app/shell/newhome/http';
+import type { NewHomeParamList } from '@/app/shell/newhome/routes';
+import { installFakeHost } from '@/test/fakeHost';
+import { setupTestServer } from '@/test/testServer';
+
+import { InternalHomeScreen } from '../InternalHomeScreen';
+
+const server = setupTestServer();
+const Stack = createStackNavigator<NewHomeParamList>();
+
+function SearchProbe() {
+  return <Text>楼盘搜索</Text>;
+}
+
+async function openInternalHome() {
+  const host = installFakeHost();
+  httpSetup.setup({ baseUrl: server.url, sessionId: 'sess-1' });
+  render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="InternalHome" component={InternalHomeScreen} />
+        <Stack.Screen name="GardenSearch" component={SearchProbe} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await screen.findByText('全部楼盘');
+  await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
+  return host;
+}
+
+const tab = (key: string) => screen.getByTestId(`internalHome.tab.${key}`);
+
+it('opens on the gardens tab; its header closes the host page or opens the garden search', async () => {
+  serveGardenList(server);
+  const host = await openInternalHome();
+  expect(server.requestsTo('garden/list')).toHaveLength(1);
+  // Tabs not shown yet are not built.
+  expect(server.requestsTo('index/mainGarden')).toHaveLength(0);
+
+  fireEvent.press(screen.getByTestId('headerBackButton'));
+  expect(host.callsOf('navPop')).toEqual([[]]);
+  fireEvent.press(screen.getByTestId('internalHome.search'));
+  expect(await screen.findByText('楼盘搜索')).toBeTruthy();
+});
+
+it('each tab shows its header; "分销" waits for the distribution desk', async () => {
+  serveGardenList(server);
+  await openInternalHome();
+
+  fireEvent.press(tab('FocusTab'));
+  expect(await screen.findByText('暂无数据')).toBeTruthy();
+  expect(screen.getAllByText('关注盘').length).toBe(2);
+  expect(screen.getByTestId('internalHome.search')).toBeTruthy();
+
+  fireEvent.press(tab('DistributionTab'));
+  expect(await screen.findByTestId('pendingScreen')).toBeTruthy();
+  expect(screen.getAllByText('分销').length).toBe(2);
+  expect(screen.queryByTestId('internalHome.search')).toBeNull();
+});
