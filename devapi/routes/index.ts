@@ -3,12 +3,14 @@ import { delegationRoutes } from './appointment/delegation';
 import { surveyRoutes } from './appointment/survey';
 import { brokerRoutes } from './broker';
 import { customerRoutes } from './newhome/customer';
+import { gardenDetailsRoutes } from './newhome/gardenDetails';
 import { infoRoutes } from './newhome/info';
 
 /** Every area of the demo API; a new area module is added here. */
 export const areas: readonly RouteArea[] = [
   infoRoutes,
   customerRoutes,
+  gardenDetailsRoutes,
   brokerRoutes,
   surveyRoutes,
   delegationRoutes,

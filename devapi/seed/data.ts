@@ -1,5 +1,6 @@
 import { dateText, dateTimeText, dayAt } from './dates';
 import { DEFAULT_SEED, DEMO_SESSIONS, DEMO_SHOP, DEMO_WIFI } from './demo';
+import { addGardenDetails } from './gardenDetails';
 import {
   CITIES,
   companyName,
@@ -731,6 +732,9 @@ export function createDemoData(seed = DEFAULT_SEED, today = new Date()): DemoDat
     };
   });
 
+  // Last, with its own generator: the records above stay as they were.
+  const gardenDetails = addGardenDetails(seed, today, gardens, companies);
+
   return {
     agents,
     sessions,
@@ -742,6 +746,7 @@ export function createDemoData(seed = DEFAULT_SEED, today = new Date()): DemoDat
     reports,
     deals,
     dealLamp,
+    gardenDetails,
     checkInConfigs,
     signs,
     outApplies,
