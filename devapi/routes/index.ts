@@ -5,12 +5,14 @@ import { brokerRoutes } from './broker';
 import { customerRoutes } from './newhome/customer';
 import { gardenDetailsRoutes } from './newhome/gardenDetails';
 import { infoRoutes } from './newhome/info';
+import { reportRoutes } from './newhome/report';
 
 /** Every area of the demo API; a new area module is added here. */
 export const areas: readonly RouteArea[] = [
   infoRoutes,
   customerRoutes,
   gardenDetailsRoutes,
+  reportRoutes,
   brokerRoutes,
   surveyRoutes,
   delegationRoutes,
