@@ -18,7 +18,7 @@ function presetLink(bundle: BundleName, label: string, extra: Record<string, unk
 /** What each first route shows; a screen issue that lands a route sets its own text here. */
 const NEW_HOME_FIRST_ROUTES = [
   { preset: 'ExternalHome', route: 'ExternalHome', text: '请输入楼盘名', tabBar: true },
-  { preset: 'GardenDetails', route: 'GardenDetails', text: 'GardenDetails', tabBar: false },
+  { preset: 'GardenDetails', route: 'GardenDetails', text: '报备客户', tabBar: false },
   {
     preset: 'AddAndModifyCustomer',
     route: 'AddAndModifyCustomer',

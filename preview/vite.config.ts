@@ -96,6 +96,32 @@ const androidBackButtonEsbuild: EsbuildPlugin = {
 };
 
 /**
+ * The stack's card content as on a phone (see `src/frame/CardContent.tsx`): its web build
+ * lets a full-page card grow for the document to scroll, which the phone frame never does.
+ */
+const CARD_CONTENT = join(previewDir, 'src/frame/CardContent.tsx');
+const isStackImporter = (importer: string | undefined) =>
+  importer !== undefined && importer.replace(/\\/g, '/').includes('@react-navigation/stack/');
+
+function phoneCardContent(): Plugin {
+  return {
+    name: 'preview:phone-card-content',
+    enforce: 'pre',
+    resolveId: (source, importer) =>
+      /^\.\/CardContent(\.js)?$/.test(source) && isStackImporter(importer) ? CARD_CONTENT : undefined,
+  };
+}
+
+const phoneCardContentEsbuild: EsbuildPlugin = {
+  name: 'preview:phone-card-content',
+  setup(build) {
+    build.onResolve({ filter: /^\.\/CardContent(\.js)?$/ }, args =>
+      isStackImporter(args.importer) ? { path: CARD_CONTENT } : undefined,
+    );
+  },
+};
+
+/**
  * Libraries that `require()` pictures or modules inside ES modules (react-native-calendars,
  * react-native-ui-datepicker): Rollup keeps those calls and the page fails with
  * "require is not defined", so they become hoisted imports.
@@ -186,6 +212,7 @@ export default defineConfig(({ mode }) => ({
   publicDir: join(previewDir, 'public'),
   plugins: [
     androidBackButton(),
+    phoneCardContent(),
     jsxInJs(),
     requireInEsm(),
     react(),
@@ -211,7 +238,7 @@ export default defineConfig(({ mode }) => ({
       loader: { '.js': 'jsx' },
       resolveExtensions: EXTENSIONS,
       define: { global: 'globalThis' },
-      plugins: [androidBackButtonEsbuild],
+      plugins: [androidBackButtonEsbuild, phoneCardContentEsbuild],
     },
   },
   server: {

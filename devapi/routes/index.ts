@@ -3,9 +3,11 @@ import { delegationRoutes } from './appointment/delegation';
 import { surveyRoutes } from './appointment/survey';
 import { brokerRoutes } from './broker';
 import { customerRoutes } from './newhome/customer';
+import { gardenDetailsRoutes } from './newhome/gardenDetails';
 import { gardenListRoutes } from './newhome/gardenList';
 import { homeRoutes } from './newhome/home';
 import { infoRoutes } from './newhome/info';
+import { reportRoutes } from './newhome/report';
 
 /** Every area of the demo API; a new area module is added here. */
 export const areas: readonly RouteArea[] = [
@@ -13,6 +15,8 @@ export const areas: readonly RouteArea[] = [
   customerRoutes,
   homeRoutes,
   gardenListRoutes,
+  gardenDetailsRoutes,
+  reportRoutes,
   brokerRoutes,
   surveyRoutes,
   delegationRoutes,

@@ -1,5 +1,6 @@
 import { dateText, dateTimeText, dayAt } from './dates';
 import { DEFAULT_SEED, DEMO_SESSIONS, DEMO_SHOP, DEMO_WIFI } from './demo';
+import { addGardenDetails } from './gardenDetails';
 import {
   CITIES,
   companyName,
@@ -747,6 +748,8 @@ export function createDemoData(seed = DEFAULT_SEED, today = new Date()): DemoDat
       totalPrice: random.int(8, 120) * 1000 + (i === 2 ? 500.5 : 0),
     };
   });
+  // Last, with its own generator: the records above stay as they were.
+  const gardenDetails = addGardenDetails(seed, today, gardens, companies);
 
   return {
     agents,
@@ -760,6 +763,7 @@ export function createDemoData(seed = DEFAULT_SEED, today = new Date()): DemoDat
     deals,
     dealLamp,
     horseRaceLamp,
+    gardenDetails,
     checkInConfigs,
     signs,
     outApplies,

@@ -437,6 +437,8 @@ export interface DemoData {
   deals: Deal[];
   dealLamp: DealLampEntry[];
   horseRaceLamp: HorseRaceLampEntry[];
+  /** By garden id. */
+  gardenDetails: Record<string, GardenDetails>;
   checkInConfigs: CheckInConfig[];
   signs: SignRecord[];
   outApplies: OutApply[];
@@ -451,4 +453,48 @@ export interface DemoData {
   entrustments: Entrustment[];
   /** Running number for records made while the server runs. */
   nextId: number;
+}
+
+/** One sales-office contact of a company's run of a garden. */
+export interface SalesContact {
+  name: string;
+  /** Shown in brackets behind the name, e.g. "销售经理". */
+  remark: string;
+  phone: string;
+  /** May be empty. */
+  note: string;
+}
+
+/** One place near a garden. */
+export interface SurroundPoint {
+  name: string;
+  /** Metres. */
+  distance: number;
+  address: string;
+}
+
+/** Places near a garden by category, each category by sub-type; the metro comes from `Garden.metro`. */
+export interface GardenSurroundings {
+  BUS: SurroundPoint[];
+  EDUCATION: Record<string, SurroundPoint[]>;
+  BUSINESS_SUPER: Record<string, SurroundPoint[]>;
+  MEDICAL: Record<string, SurroundPoint[]>;
+}
+
+/** What only the garden details show of a garden. */
+export interface GardenDetails {
+  projectProfile: string;
+  totalBuildings: number;
+  floorStatus: string;
+  parkingNum: number;
+  /** Yuan a month. */
+  parkingCharge: number;
+  /** Square metres. */
+  buildingArea: number;
+  coverArea: number;
+  surroundings: GardenSurroundings;
+  /** By expand id. */
+  salesContacts: Record<string, SalesContact[]>;
+  /** Battle reports of each expand, by expand id. */
+  releaseCount: Record<string, number>;
 }

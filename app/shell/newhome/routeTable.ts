@@ -1,5 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { AddReportScreen } from '@/app/newhome/distribution/report/AddReportScreen';
+import { CustomerContactsSearchScreen } from '@/app/newhome/distribution/report/CustomerContactsSearchScreen';
+import { GardenSearch4ReportScreen } from '@/app/newhome/distribution/report/GardenSearch4ReportScreen';
+import { ReportContactsScreen } from '@/app/newhome/distribution/report/ReportContactsScreen';
+import { SelectPickerGoBackScreen } from '@/app/newhome/distribution/report/SelectPickerGoBackScreen';
 import { GardenDetailsScreen } from '@/app/newhome/projects/gardenDetails/GardenDetailsScreen';
 import { GardenListScreen } from '@/app/newhome/projects/gardenList/GardenListScreen';
 import { ExternalHomeScreen } from '@/app/newhome/projects/home/ExternalHomeScreen';
@@ -21,19 +26,19 @@ export const routeTable: readonly RouteEntry<NewHomeRouteName>[] = [
   { name: 'InternalHome', component: InternalHomeScreen },
   { name: 'GardenSearch', component: GardenSearchScreen },
   { name: 'GardenSearch4Customer', component: PendingScreen },
-  { name: 'GardenSearch4Report', component: PendingScreen },
+  { name: 'GardenSearch4Report', component: GardenSearch4ReportScreen },
   { name: 'CustomerSearch', component: PendingScreen },
   { name: 'AgentSearch', component: PendingScreen },
-  { name: 'CustomerContactsSearch', component: PendingScreen },
+  { name: 'CustomerContactsSearch', component: CustomerContactsSearchScreen },
   { name: 'GardenList', component: GardenListScreen },
   { name: 'CustomerList', component: PendingScreen },
   { name: 'Distribution', component: PendingScreen },
-  { name: 'AddReport', component: PendingScreen },
+  { name: 'AddReport', component: AddReportScreen },
   { name: 'Distribution-ReportedDetail', component: PendingScreen },
   { name: 'Distribution-TransactionReport', component: PendingScreen },
   { name: 'ReleaseDetails', component: PendingScreen },
   { name: 'GardenDetails', component: GardenDetailsScreen },
-  { name: 'SelectPickerGoBack', component: PendingScreen },
+  { name: 'SelectPickerGoBack', component: SelectPickerGoBackScreen },
   { name: 'GardenDetails-Parameters', component: PendingScreen },
   { name: 'GardenDetails-DistributionDetail', component: PendingScreen },
   { name: 'GardenDetails-SellingPoint', component: PendingScreen },
@@ -47,5 +52,5 @@ export const routeTable: readonly RouteEntry<NewHomeRouteName>[] = [
   { name: 'AreaPicker', component: PendingScreen },
   { name: 'AddAndModifyCustomer', component: PendingScreen },
   { name: 'FilterView', component: PendingScreen },
-  { name: 'ReportContacts', component: PendingScreen },
+  { name: 'ReportContacts', component: ReportContactsScreen },
 ];

@@ -28,7 +28,8 @@ export type NewHomeParamList = {
   'Distribution-TransactionReport': { id?: unknown } | undefined;
   ReleaseDetails: { expandId?: string; gardenName?: string } | undefined;
   GardenDetails: { id?: string; name?: string; [key: string]: unknown } | undefined;
-  SelectPickerGoBack: { title?: string; id?: unknown; data?: unknown; eventName?: string } | undefined;
+  SelectPickerGoBack:
+    { title?: string; id?: unknown; data?: unknown; eventName?: string; selected?: unknown } | undefined;
   'GardenDetails-Parameters': { data?: unknown; curStatus?: unknown } | undefined;
   'GardenDetails-DistributionDetail': { id?: unknown; takeLook?: unknown } | undefined;
   'GardenDetails-SellingPoint': { curData?: unknown; curStatus?: unknown; titleName?: string } | undefined;

@@ -117,8 +117,9 @@ export function GardenDetailsBottomBar({ navigation, detailBarData }: GardenDeta
   return <BottomActionBar items={items} testID="gardenDetails.bottomBar" />;
 }
 
+// As high as a sheet row: a taller content ran its note over the next row's rule.
 const styles = StyleSheet.create({
-  contact: { height: 60, alignItems: 'center', justifyContent: 'center' },
+  contact: { height: 50, alignItems: 'center', justifyContent: 'center' },
   contactName: { fontSize: 17, color: '#ffa200' },
   contactNote: { marginTop: 4, fontSize: 14, color: '#7e7e7e' },
 });

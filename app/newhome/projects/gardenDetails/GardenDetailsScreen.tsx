@@ -8,6 +8,7 @@ import { isSwitchedOn } from '@/app/newhome/projects/gardenRow/gardenTexts';
 import { paramsStore } from '@/app/shell/newhome/paramsStore';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { asText } from '@/app/shell/read';
+import { screen } from '@/app/shell/utils/screen';
 
 import { CompanySwitchDialog } from './CompanySwitchDialog';
 import { CompanySwitchHeader } from './CompanySwitchHeader';
@@ -35,11 +36,17 @@ import { useOpeningTransition } from './useOpeningTransition';
 
 const doNothing = () => undefined;
 
+// Room for follow and share on the right, mirrored on the left so the title stays centred:
+// a long company name must not run under the icons.
+const HEADER_SIDE_WIDTH = 80;
+const titleContainerStyle = { maxWidth: screen.width - 2 * HEADER_SIDE_WIDTH };
+
 /** The header drawn from its parameters: title or company switch, back, follow and share. */
 function headerOptions(header: HeaderParams, navigation: GardenDetailsNavigation): StackNavigationOptions {
   const switchable = (header.filterData?.length ?? 0) > 1;
   return {
     headerTitle: switchable ? () => <CompanySwitchHeader params={header} /> : (header.defaultTitle ?? ''),
+    headerTitleContainerStyle: titleContainerStyle,
     headerLeft: () => (
       <HeaderBackButton navigation={navigation} onBackPress={header.navigateBack ?? doNothing} />
     ),

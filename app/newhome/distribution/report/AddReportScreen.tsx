@@ -1,0 +1,192 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import React, { useCallback, useLayoutEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { FontIcon } from '@/app/components/newhome/FontIcon';
+import { HeaderBackButton } from '@/app/components/newhome/HeaderBackButton';
+import { VisitDatePicker } from '@/app/components/VisitDatePicker';
+import { openRoute } from '@/app/shell/navigation/openRoute';
+import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
+import { isBlank } from '@/app/shell/read';
+
+import { CHOOSE_COMPANY_LIST } from './reportTypes';
+import { useReportForm } from './useReportForm';
+
+const ORANGE = '#F39800';
+const GREY = '#7E7E7E';
+const NAME_LIMIT = 14;
+
+const emptyRight = () => <View />;
+
+function headerOptions(navigation: NewHomeScreenProps<'AddReport'>['navigation']): StackNavigationOptions {
+  return {
+    title: '楼盘报备',
+    headerLeft: () => <HeaderBackButton navigation={navigation} />,
+    headerRight: emptyRight,
+  };
+}
+
+/** The garden row's text: at most 14 characters, longer names cut with "...". */
+export function gardenRowText(name: string): string {
+  return name.length > NAME_LIMIT ? `${name.slice(0, NAME_LIMIT)}...` : name;
+}
+
+/** Reports a customer to a garden's sales office through one of its distribution companies. */
+export function AddReportScreen({ navigation, route }: NewHomeScreenProps<'AddReport'>) {
+  // A known customer (opened with a name) is reported as it is.
+  const [readOnly] = useState(() => !isBlank(route.params?.customerName));
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const { state, setCustomerName, setCustomerPhone, setVisitTime, submit } = useReportForm(
+    route.params ?? {},
+    goBack,
+  );
+  const { gardenName, companyName, companyList, customerName, customerPhone, submitFlag } = state;
+
+  useLayoutEffect(() => {
+    navigation.setOptions(headerOptions(navigation));
+  }, [navigation]);
+
+  const chooseGarden = () => openRoute(navigation, 'GardenSearch4Report');
+  const chooseCompany = () =>
+    openRoute(navigation, 'SelectPickerGoBack', {
+      title: '分销公司',
+      data: companyList,
+      eventName: CHOOSE_COMPANY_LIST,
+    });
+  const chooseContact = () => openRoute(navigation, 'ReportContacts');
+
+  const companyRow = () => {
+    if (companyList.length === 0) {
+      return null;
+    }
+    const content = (
+      <>
+        <Text style={styles.label}>分销公司：</Text>
+        <Text style={styles.value} numberOfLines={1}>
+          {companyName}
+        </Text>
+      </>
+    );
+    if (companyList.length === 1) {
+      return (
+        <View style={styles.row} testID="addReport.company">
+          {content}
+        </View>
+      );
+    }
+    return (
+      <Pressable style={styles.row} onPress={chooseCompany} testID="addReport.company">
+        {content}
+        <FontIcon name="arrow-right" size={16} color="#a8a8a8" />
+      </Pressable>
+    );
+  };
+
+  return (
+    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" testID="addReport">
+      <View style={styles.block}>
+        <Pressable style={styles.row} onPress={chooseGarden} testID="addReport.garden">
+          <Text style={styles.label}>楼盘：</Text>
+          <Text style={styles.value} numberOfLines={1}>
+            {gardenRowText(gardenName)}
+          </Text>
+          <FontIcon name="arrow-right" size={16} color="#a8a8a8" />
+        </Pressable>
+        {companyRow()}
+        <View style={styles.row}>
+          <Text style={styles.label}>客户：</Text>
+          <TextInput
+            style={styles.input}
+            value={customerName}
+            onChangeText={setCustomerName}
+            placeholder="请输入客户姓名"
+            placeholderTextColor="#a8a8a8"
+            maxLength={10}
+            editable={!readOnly}
+            underlineColorAndroid="transparent"
+            testID="addReport.name"
+          />
+          {readOnly ? null : (
+            <Pressable
+              style={styles.addressButton}
+              onPress={chooseContact}
+              accessibilityRole="button"
+              accessibilityLabel="通讯录"
+              testID="addReport.rnAddress">
+              <FontIcon name="address-list" size={20} color={ORANGE} />
+            </Pressable>
+          )}
+        </View>
+        <View style={styles.row}>
+          <Text style={styles.label}>手机：</Text>
+          <TextInput
+            style={styles.input}
+            value={customerPhone}
+            onChangeText={setCustomerPhone}
+            placeholder="请输入客户手机号"
+            placeholderTextColor="#a8a8a8"
+            maxLength={13}
+            editable={!readOnly}
+            keyboardType="phone-pad"
+            underlineColorAndroid="transparent"
+            testID="addReport.phone"
+          />
+        </View>
+        <View style={[styles.row, styles.lastRow]}>
+          <Text style={styles.label}>预计到访时间：</Text>
+          <VisitDatePicker
+            mode="datetime"
+            format="YYYY-MM-DD H:m"
+            minDate
+            maxDate
+            onChangeText={setVisitTime}
+            testID="addReport.visitTime"
+          />
+        </View>
+      </View>
+      <View style={styles.hints}>
+        <Text style={styles.hint}>手机号码必须为11或13位数字，格式如下：</Text>
+        <Text style={styles.hint}>内地： 13688888888 港澳： 00852888888</Text>
+      </View>
+      <Pressable
+        style={[styles.submit, submitFlag ? styles.submitBusy : null]}
+        onPress={submit}
+        accessibilityRole="button"
+        testID="addReport.submit">
+        <Text style={styles.submitText}>提交</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f9' },
+  block: { marginTop: 10, paddingLeft: 15, backgroundColor: '#fff' },
+  row: {
+    minHeight: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e7e8ea',
+  },
+  lastRow: { borderBottomWidth: 0 },
+  label: { fontSize: 16, color: '#3a3a3a' },
+  value: { flex: 1, fontSize: 16, color: '#3a3a3a' },
+  input: { flex: 1, height: 50, padding: 0, fontSize: 16, color: '#3a3a3a' },
+  addressButton: { width: 40, height: 40, alignItems: 'flex-end', justifyContent: 'center' },
+  hints: { paddingHorizontal: 15, paddingTop: 12 },
+  hint: { fontSize: 12, lineHeight: 20, color: '#a8a8a8' },
+  submit: {
+    backgroundColor: ORANGE,
+    height: 44,
+    marginHorizontal: 15,
+    marginTop: 30,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Only a look: a press while the report is on its way is turned away by the form itself.
+  submitBusy: { backgroundColor: GREY },
+  submitText: { fontSize: 17, color: '#fff' },
+});

@@ -1,0 +1,65 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+
+import { SearchTextRow } from '@/app/newhome/projects/search/SearchTextRow';
+import { type SearchRowInfo, SearchView } from '@/app/newhome/projects/search/SearchView';
+import { appEvents } from '@/app/shell/events';
+import type { ApiEnvelope } from '@/app/shell/newhome/http';
+import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
+import { asRecordList, asText } from '@/app/shell/read';
+
+import { REPORT_GARDEN_FIELD, type ReportGardenItem } from './reportTypes';
+
+const gardenRows = (body: ApiEnvelope<unknown>) => asRecordList(body.result) as ReportGardenItem[];
+
+function renderGarden({ item, index, select }: SearchRowInfo<ReportGardenItem>) {
+  return (
+    <SearchTextRow
+      text={asText(item.name)}
+      onPress={() => select(item)}
+      testID={`gardenSearch4Report.row.${index}`}
+    />
+  );
+}
+
+/** Finds a garden that takes reports and hands it to the open report form. */
+export function GardenSearch4ReportScreen({ navigation }: NewHomeScreenProps<'GardenSearch4Report'>) {
+  const frame = useRef<number | null>(null);
+
+  useEffect(
+    () => () => {
+      if (frame.current !== null) {
+        cancelAnimationFrame(frame.current);
+      }
+    },
+    [],
+  );
+
+  const onSelect = useCallback(
+    (item: ReportGardenItem) => {
+      if (frame.current !== null) {
+        return;
+      }
+      frame.current = requestAnimationFrame(() => {
+        frame.current = null;
+        // The form has the choice before it shows again.
+        appEvents.emit('filterChoose', { field: REPORT_GARDEN_FIELD, item });
+        navigation.goBack();
+      });
+    },
+    [navigation],
+  );
+
+  return (
+    <SearchView<ReportGardenItem>
+      url="garden/queryGarden"
+      historyKey="gardenList4Report"
+      itemKey="id"
+      itemValue="name"
+      placeholderText="请输入城市/楼盘名称"
+      transform={gardenRows}
+      renderItem={renderGarden}
+      onSelect={onSelect}
+      navigation={navigation}
+    />
+  );
+}

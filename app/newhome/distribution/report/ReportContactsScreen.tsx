@@ -1,0 +1,104 @@
+import React, { useEffect, useLayoutEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { type SceneRendererProps, TabView } from 'react-native-tab-view';
+
+import { FontIcon } from '@/app/components/newhome/FontIcon';
+import { HeaderBackButton } from '@/app/components/newhome/HeaderBackButton';
+import { appEvents } from '@/app/shell/events';
+import { openRoute } from '@/app/shell/navigation/openRoute';
+import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
+import { asRecord } from '@/app/shell/read';
+import { screen } from '@/app/shell/utils/screen';
+import { system } from '@/app/shell/utils/system';
+
+import { PhoneContactsList } from './PhoneContactsList';
+import { PrivateCustomerContactList } from './PrivateCustomerContactList';
+import { ReportContactsTabBar } from './ReportContactsTabBar';
+import { CHOOSE_REPORT_CONTACT, TOGGLE_REPORT_CONTACTS } from './reportTypes';
+
+const PRIVATE_TAB = '私客列表';
+const PHONE_TAB = '手机通讯录';
+const TABS = [
+  { key: 'private', title: PRIVATE_TAB },
+  { key: 'phone', title: PHONE_TAB },
+];
+const LABELS = TABS.map(tab => tab.title);
+
+const BUTTONS_TOP = system.isIOS ? (system.isIphoneX ? 40 : 20) : 5;
+const SCREEN_TOP = system.isIOS ? (system.isIphoneX ? 35 : 15) : 0;
+
+/** Picks the customer of a report from the private customers or the phone's address book. */
+export function ReportContactsScreen({ navigation, route }: NewHomeScreenProps<'ReportContacts'>) {
+  const [index, setIndex] = useState(0);
+  const [searchShown, setSearchShown] = useState(true);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: false });
+  }, [navigation]);
+
+  // Only a tab press shows or hides the search; a swipe leaves it as it is.
+  useEffect(
+    () =>
+      appEvents.on(TOGGLE_REPORT_CONTACTS, payload => {
+        setSearchShown(asRecord(payload).tab === PRIVATE_TAB);
+      }),
+    [],
+  );
+
+  const openSearch = () =>
+    openRoute(navigation, 'CustomerContactsSearch', { keys: { AddReport: route.key } });
+
+  const renderScene = ({ route: tab }: SceneRendererProps & { route: { key: string } }) =>
+    tab.key === 'private' ? (
+      <PrivateCustomerContactList navigation={navigation} emitName={CHOOSE_REPORT_CONTACT} />
+    ) : (
+      <PhoneContactsList navigation={navigation} emitName={CHOOSE_REPORT_CONTACT} />
+    );
+
+  return (
+    <View style={styles.page} testID="reportContacts">
+      <TabView
+        navigationState={{ index, routes: TABS }}
+        onIndexChange={setIndex}
+        renderScene={renderScene}
+        animationEnabled={false}
+        initialLayout={{ width: screen.width }}
+        renderTabBar={({ navigationState, jumpTo }) => (
+          <ReportContactsTabBar
+            labels={LABELS}
+            activeIndex={navigationState.index}
+            goToPage={page => jumpTo(TABS[page].key)}
+          />
+        )}
+      />
+      <View style={styles.buttons} pointerEvents="box-none">
+        <HeaderBackButton navigation={navigation} iconPress={styles.back} />
+        {searchShown ? (
+          <Pressable
+            style={styles.search}
+            onPress={openSearch}
+            accessibilityRole="button"
+            accessibilityLabel="搜索私客"
+            testID="reportContacts.search">
+            <FontIcon name="magnifier" size={20} color="#7E7E7E" />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingTop: SCREEN_TOP, backgroundColor: '#f5f5f9' },
+  buttons: {
+    position: 'absolute',
+    top: SCREEN_TOP + BUTTONS_TOP,
+    left: 0,
+    width: screen.width,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  back: { height: 44 },
+  search: { width: 60, height: 40, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,73 @@
+import React, { useLayoutEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { appEvents } from '@/app/shell/events';
+import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
+import { type AnyRecord, asList, asText, isRecord } from '@/app/shell/read';
+
+/** An entry of the list: a text, or an option record with the text it shows. */
+export type SelectEntry = string | (AnyRecord & { selectValue?: unknown });
+
+const HIGHLIGHT = '#FFC601';
+
+/** The entries it can show, in order: texts and records; anything else is left out. */
+export function selectEntries(data: unknown): SelectEntry[] {
+  return asList(data).filter((entry): entry is SelectEntry => typeof entry === 'string' || isRecord(entry));
+}
+
+export const entryText = (entry: SelectEntry): string =>
+  typeof entry === 'string' ? entry : asText(entry.selectValue);
+
+const emptyRight = () => <View />;
+
+/** A one-column choice: the chosen entry goes out on the caller's event, then back. */
+export function SelectPickerGoBackScreen({ navigation, route }: NewHomeScreenProps<'SelectPickerGoBack'>) {
+  const title = asText(route.params?.title);
+  const eventName = asText(route.params?.eventName);
+  const selected = route.params?.selected;
+  const entries = selectEntries(route.params?.data);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title, headerRight: emptyRight });
+  }, [navigation, title]);
+
+  const choose = (entry: SelectEntry) => {
+    if (eventName !== '') {
+      appEvents.emit(eventName, entry);
+    }
+    navigation.goBack();
+  };
+
+  const isSelected = (entry: SelectEntry) => typeof selected === 'string' && entryText(entry) === selected;
+
+  return (
+    <View style={styles.page} testID="selectPicker">
+      <ScrollView style={styles.list}>
+        {entries.map((entry, index) => (
+          <Pressable
+            key={index}
+            style={styles.row}
+            onPress={() => choose(entry)}
+            testID={`selectPicker.row.${index}`}>
+            <Text style={[styles.text, isSelected(entry) ? styles.selected : null]} numberOfLines={1}>
+              {entryText(entry)}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingTop: 10, backgroundColor: '#f5f5f9' },
+  list: { flexGrow: 0, paddingHorizontal: 15, backgroundColor: '#fff' },
+  row: {
+    height: 56,
+    justifyContent: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e7e8ea',
+  },
+  text: { fontSize: 16, color: '#3a3a3a' },
+  selected: { color: HIGHLIGHT },
+});

@@ -1,0 +1,251 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { appEvents } from '@/app/shell/events';
+import { apiGet, SUCCESS } from '@/app/shell/newhome/http';
+import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
+import { asRecord, asText, isBlank } from '@/app/shell/read';
+
+import { appointmentTimeOf, REPORT_PATH, REPORT_TIMEOUT_MS, reportQuery } from './ReportRequest';
+import {
+  CHOOSE_COMPANY_LIST,
+  CHOOSE_REPORT_CONTACT,
+  type ExpandId,
+  idOrAbsent,
+  readId,
+  REPORT_GARDEN_FIELD,
+  type SelectOption,
+  toSelectOptions,
+} from './reportTypes';
+
+/** What the form was opened with; every field may be missing. */
+export interface ReportFormParams {
+  expandId?: unknown;
+  gardenName?: unknown;
+  companyName?: unknown;
+  customerName?: unknown;
+  customerPhone?: unknown;
+  privateCustomerId?: unknown;
+  customerId?: unknown;
+}
+
+export interface ReportFormState {
+  /** The expand id the report goes to; empty: the garden cannot be reported. */
+  newId: ExpandId;
+  gardenName: string;
+  companyName: string;
+  companyList: SelectOption[];
+  customerName: string;
+  customerPhone: string;
+  privateCustomerId?: ExpandId;
+  customerId?: ExpandId;
+  /** As sent: the picked text followed by ":00", or "". */
+  appointmentTime: string;
+  /** True while a report is on its way. */
+  submitFlag: boolean;
+}
+
+export const SERVER_DOWN = '服务器开小差了~';
+
+const toast = (text: string) => NativeHelper.HVReactHelper.show(text, 5);
+
+function initialState(params: ReportFormParams): ReportFormState {
+  return {
+    newId: readId(params.expandId),
+    gardenName: asText(params.gardenName),
+    companyName: asText(params.companyName),
+    companyList: [],
+    customerName: asText(params.customerName),
+    customerPhone: asText(params.customerPhone),
+    privateCustomerId: idOrAbsent(params.privateCustomerId),
+    customerId: idOrAbsent(params.customerId),
+    appointmentTime: '',
+    submitFlag: false,
+  };
+}
+
+/** The first check the form fails, as its toast; null when it may be sent. */
+export function reportProblem(form: ReportFormState): string | null {
+  if (isBlank(form.newId)) {
+    return '该楼盘已下架';
+  }
+  if (form.companyList.length >= 2 && form.companyName === '') {
+    return '请选择分公司';
+  }
+  if (form.customerName === '') {
+    return '请输入客户姓名';
+  }
+  const length = form.customerPhone.length;
+  if (length !== 11 && length !== 13) {
+    return '请输入11位或13位手机';
+  }
+  return null;
+}
+
+/**
+ * The report form of a garden: its fields, the company list of the garden on show, the
+ * choices that arrive as app-wide events, and the report itself.
+ */
+export function useReportForm(params: ReportFormParams, goBack: () => void) {
+  const [state, setState] = useState(() => initialState(params));
+  // Mirror of the latest state, for handlers and replies that run between draws.
+  const current = useRef(state);
+  const mounted = useRef(true);
+  // Only the reply to the latest company-list request counts.
+  const companySequence = useRef(0);
+  const submitting = useRef(false);
+  const goBackRef = useRef(goBack);
+  goBackRef.current = goBack;
+
+  const update = useCallback((change: Partial<ReportFormState>) => {
+    if (!mounted.current) {
+      return;
+    }
+    current.current = { ...current.current, ...change };
+    setState(current.current);
+  }, []);
+
+  const requestCompanies = useCallback(
+    async (expandId: ExpandId, apply: (options: SelectOption[]) => void) => {
+      const sequence = ++companySequence.current;
+      const reply = await apiGet('garden/getExpandsByExpandId', { expandId });
+      if (!mounted.current || sequence !== companySequence.current) {
+        return;
+      }
+      if (!reply.ok) {
+        toast(SERVER_DOWN);
+        return;
+      }
+      if (reply.envelope.status !== SUCCESS) {
+        if (reply.envelope.message !== '') {
+          toast(reply.envelope.message);
+        }
+        return;
+      }
+      apply(toSelectOptions(reply.envelope.result));
+    },
+    [],
+  );
+
+  const onGardenChosen = useCallback(
+    (payload: unknown) => {
+      const choice = asRecord(payload);
+      if (choice.field !== REPORT_GARDEN_FIELD) {
+        return;
+      }
+      const garden = asRecord(choice.item);
+      const id = readId(garden.id);
+      // The previous garden's companies must not be offered, or reported to, meanwhile.
+      update({ gardenName: asText(garden.name), newId: id, companyList: [], companyName: '' });
+      requestCompanies(id, options => {
+        if (options.length === 1) {
+          update({ companyList: options, companyName: options[0].selectValue, newId: options[0].selectId });
+        } else if (options.length > 1) {
+          update({ companyList: options, companyName: '' });
+        } else {
+          update({ companyList: [], companyName: '', newId: '' });
+        }
+      });
+    },
+    [requestCompanies, update],
+  );
+
+  const onContactChosen = useCallback(
+    (payload: unknown) => {
+      const contact = asRecord(payload);
+      update({
+        privateCustomerId: idOrAbsent(contact.id),
+        customerId: idOrAbsent(contact.customerId),
+        customerPhone: asText(contact.customerPhone),
+        customerName: asText(contact.customerName),
+      });
+    },
+    [update],
+  );
+
+  const onCompanyChosen = useCallback(
+    (payload: unknown) => {
+      const option = asRecord(payload);
+      update({ newId: readId(option.selectId), companyName: asText(option.selectValue) });
+    },
+    [update],
+  );
+
+  // The company list loads at once, not after the opening transition.
+  const startId = useRef(state.newId);
+  useEffect(() => {
+    mounted.current = true;
+    const offs = [
+      appEvents.on('filterChoose', onGardenChosen),
+      appEvents.on(CHOOSE_REPORT_CONTACT, onContactChosen),
+      appEvents.on(CHOOSE_COMPANY_LIST, onCompanyChosen),
+    ];
+    const opened = startId.current;
+    requestCompanies(opened, options => {
+      if (options.length === 0) {
+        return;
+      }
+      const onSale = options.find(option => option.selectId === opened);
+      if (onSale) {
+        update({ companyList: options, companyName: onSale.selectValue });
+      } else {
+        update({ companyName: '', newId: '' });
+      }
+    });
+    return () => {
+      mounted.current = false;
+      offs.forEach(off => off());
+    };
+  }, [onCompanyChosen, onContactChosen, onGardenChosen, requestCompanies, update]);
+
+  const setCustomerName = useCallback((customerName: string) => update({ customerName }), [update]);
+  const setCustomerPhone = useCallback((customerPhone: string) => update({ customerPhone }), [update]);
+  const setVisitTime = useCallback(
+    (picked: string) => update({ appointmentTime: appointmentTimeOf(picked) }),
+    [update],
+  );
+
+  const submit = useCallback(async () => {
+    // A second press while the report is on its way does nothing at all.
+    if (submitting.current) {
+      return;
+    }
+    const form = current.current;
+    const problem = reportProblem(form);
+    if (problem !== null) {
+      toast(problem);
+      return;
+    }
+    submitting.current = true;
+    update({ submitFlag: true });
+    const reply = await apiGet(
+      REPORT_PATH,
+      reportQuery({
+        id: form.newId,
+        mobileNo: form.customerPhone,
+        customerName: form.customerName,
+        privateCustomerId: form.privateCustomerId,
+        customerId: form.customerId,
+        appointmentTime: form.appointmentTime,
+      }),
+      { timeout: REPORT_TIMEOUT_MS },
+    );
+    submitting.current = false;
+    update({ submitFlag: false });
+    if (!reply.ok) {
+      toast(SERVER_DOWN);
+      return;
+    }
+    if (reply.envelope.status !== SUCCESS) {
+      toast(`报备失败${reply.envelope.message}`);
+      return;
+    }
+    NativeHelper.UMNative.onEvent('XF-GardenDetails-Reported');
+    toast('报备成功');
+    // A form closed meanwhile has nothing to go back from.
+    if (mounted.current) {
+      goBackRef.current();
+    }
+  }, [update]);
+
+  return { state, setCustomerName, setCustomerPhone, setVisitTime, submit };
+}
