@@ -92,10 +92,10 @@ describe('new-home front door', () => {
       [...inCounty].sort((a, b) => a.avgPrice - b.avgPrice).map(g => g.name),
     );
 
-    // A garden opens its details (still a stand-in screen on this branch).
+    // A garden opens its details.
     await phone.getByTestId('gardenList.row.0').getByText(sorted[0].name, { exact: true }).click();
     await session.waitForCall('onPageBegin', ['XF-GardenDetails']);
-    await phone.getByTestId('pendingScreen').getByText('GardenDetails', { exact: true }).first().waitFor();
+    await phone.getByText('报备客户', { exact: true }).first().waitFor();
     await page.getByRole('button', { name: 'Back key' }).click();
     await session.waitForCall('onPageBegin', ['XF-GardenList']);
 
@@ -106,7 +106,7 @@ describe('new-home front door', () => {
     await phone.getByPlaceholder('请输入楼盘名称').fill(wanted.name.slice(0, 2));
     const label = `${wanted.name} (${wanted.cityName})`;
     await phone.getByText(label, { exact: true }).click();
-    await phone.getByTestId('pendingScreen').getByText('GardenDetails', { exact: true }).first().waitFor();
+    await phone.getByText('报备客户', { exact: true }).first().waitFor();
     const opened = await eventually(async () => {
       const calls = await session.callsOf('onPageBegin');
       return calls.filter(call => call[0] === 'XF-GardenDetails').length === 2 ? true : undefined;
