@@ -119,7 +119,10 @@ describe('the position record', () => {
     const [position] = server.requestsTo('info/positionList');
     expect(position.method).toBe('POST');
     expect(position.rawBody).toBe('');
-    expect(server.requests[0].path).toBe('info/positionList');
+    // Before any block of the home asks for its data (a late request of an earlier test may come first).
+    const home = ['info/positionList', 'index/dealHorseRaceLamp', 'info/commission', 'index/newGarden'];
+    const homePaths = server.requests.map(r => r.path).filter(path => home.includes(path));
+    expect(homePaths[0]).toBe('info/positionList');
     // The start fields are still there.
     expect(paramsStore.accountId).toBe('acc-1');
   });
