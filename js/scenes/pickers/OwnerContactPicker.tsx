@@ -1,11 +1,9 @@
-import React, { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { sceneFontSizes, sceneStyles } from '@/js/shell/sceneTheme';
+import { sceneFontSizes } from '@/js/shell/sceneTheme';
 
-import { PickerPanel, type PickerBaseProps, usePickerVisibility } from './PickerBase';
-import { WheelColumn } from './WheelColumn';
-import { WHEEL_ITEM_HEIGHT, WHEEL_VISIBLE_ITEMS, wheelItems, type WheelEvent } from './wheelItems';
+import { PickerPanel, PickerWheel, type PickerBaseProps, usePicker } from './PickerBase';
 
 /** The contact under the wheel when the picker confirms. */
 export interface OwnerContactChoice {
@@ -19,25 +17,12 @@ export interface OwnerContactPickerProps extends PickerBaseProps<OwnerContactCho
 }
 
 /** Picks one owner contact on a wheel in a modal panel. */
-export function OwnerContactPicker({
-  data,
-  navBtnColor = 'blue',
-  animationType = 'slide',
-  isVisible = false,
-  onSubmit,
-  onCancel,
-  children,
-  testID = 'ownerContactPicker',
-}: OwnerContactPickerProps) {
-  const { visible, open, close } = usePickerVisibility(isVisible);
+export function OwnerContactPicker(props: OwnerContactPickerProps) {
+  const { data, onSubmit } = props;
+  const { panel, close } = usePicker(props, 'ownerContactPicker');
   const [selected, setSelected] = useState(0);
 
   const handleDataChange = useCallback((index: number) => setSelected(index), []);
-
-  const handleCancel = useCallback(() => {
-    onCancel?.();
-    close();
-  }, [onCancel, close]);
 
   const handleSubmit = useCallback(() => {
     const text = data[selected];
@@ -48,38 +33,20 @@ export function OwnerContactPicker({
     close();
   }, [data, selected, onSubmit, close]);
 
-  const items = useMemo(() => wheelItems(data), [data]);
-
   return (
-    <PickerPanel
-      visible={visible}
-      animationType={animationType}
-      navBtnColor={navBtnColor}
-      panelStyle={styles.panel}
-      row={children}
-      onOpen={open}
-      onClose={close}
-      onCancel={handleCancel}
-      onConfirm={handleSubmit}
-      testID={testID}>
-      <View style={[sceneStyles.pickerStyle, styles.wheel]}>
-        <WheelColumn
-          data={items}
-          value={selected}
-          onValueChanged={(event: WheelEvent) => handleDataChange(event.item.value)}
-          itemHeight={WHEEL_ITEM_HEIGHT}
-          visibleItemCount={WHEEL_VISIBLE_ITEMS}
-          itemTextStyle={styles.item}
-          enableScrollByTapOnItem
-          testID={`${testID}.wheel`}
-        />
-      </View>
+    <PickerPanel {...panel} panelStyle={styles.panel} onConfirm={handleSubmit}>
+      <PickerWheel
+        labels={data}
+        selected={selected}
+        onChange={handleDataChange}
+        itemTextStyle={styles.item}
+        testID={`${panel.testID}.wheel`}
+      />
     </PickerPanel>
   );
 }
 
 const styles = StyleSheet.create({
   panel: { height: 253 },
-  wheel: { overflow: 'hidden' },
   item: { fontSize: sceneFontSizes.picker_font_size, color: 'black' },
 });

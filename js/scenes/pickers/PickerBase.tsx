@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   BackHandler,
   Modal,
@@ -6,11 +6,15 @@ import {
   type StyleProp,
   StyleSheet,
   Text,
+  type TextStyle,
   View,
   type ViewStyle,
 } from 'react-native';
 
-import { sceneColors } from '@/js/shell/sceneTheme';
+import { sceneColors, sceneStyles } from '@/js/shell/sceneTheme';
+
+import { WheelColumn } from './WheelColumn';
+import { WHEEL_ITEM_HEIGHT, WHEEL_VISIBLE_ITEMS, wheelItems, type WheelEvent } from './wheelItems';
 
 /** What both pickers take. */
 export interface PickerBaseProps<Choice> {
@@ -38,6 +42,30 @@ export function usePickerVisibility(isVisible: boolean) {
   const open = useCallback(() => setVisible(true), []);
   const close = useCallback(() => setVisible(false), []);
   return { visible, open, close };
+}
+
+/**
+ * What both pickers do alike: the defaults of their look, showing and hiding, and "取消"
+ * (`onCancel`, then close). The panel's own properties come back ready to hand on.
+ */
+export function usePicker<Choice>(props: PickerBaseProps<Choice>, defaultTestID: string) {
+  const { navBtnColor = 'blue', animationType = 'slide', isVisible = false, onCancel, children } = props;
+  const { visible, open, close } = usePickerVisibility(isVisible);
+  const handleCancel = useCallback(() => {
+    onCancel?.();
+    close();
+  }, [onCancel, close]);
+  const panel = {
+    visible,
+    animationType,
+    navBtnColor,
+    row: children,
+    onOpen: open,
+    onClose: close,
+    onCancel: handleCancel,
+    testID: props.testID ?? defaultTestID,
+  };
+  return { panel, close };
 }
 
 interface PickerPanelProps {
@@ -118,7 +146,38 @@ export function PickerPanel({
   );
 }
 
+interface PickerWheelProps {
+  labels: readonly string[];
+  /** The index of the row under the wheel. */
+  selected: number;
+  /** The index the wheel was turned to. */
+  onChange: (index: number) => void;
+  itemTextStyle: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+}
+
+/** One wheel of a picker panel; each row's value is its index. */
+export function PickerWheel({ labels, selected, onChange, itemTextStyle, style, testID }: PickerWheelProps) {
+  const items = useMemo(() => wheelItems(labels), [labels]);
+  return (
+    <View style={[sceneStyles.pickerStyle, styles.wheel, style]}>
+      <WheelColumn
+        data={items}
+        value={selected}
+        onValueChanged={(event: WheelEvent) => onChange(event.item.value)}
+        itemHeight={WHEEL_ITEM_HEIGHT}
+        visibleItemCount={WHEEL_VISIBLE_ITEMS}
+        itemTextStyle={itemTextStyle}
+        enableScrollByTapOnItem
+        testID={testID}
+      />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  wheel: { overflow: 'hidden' },
   dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.65)' },
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'white' },
   buttons: {

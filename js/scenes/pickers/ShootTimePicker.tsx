@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import {
@@ -7,11 +7,8 @@ import {
   type ShootDay,
   type ShootTimeChoice,
 } from '@/js/scenes/appointment/shootTimes';
-import { sceneStyles } from '@/js/shell/sceneTheme';
 
-import { PickerPanel, type PickerBaseProps, usePickerVisibility } from './PickerBase';
-import { WheelColumn } from './WheelColumn';
-import { WHEEL_ITEM_HEIGHT, WHEEL_VISIBLE_ITEMS, wheelItems, type WheelEvent } from './wheelItems';
+import { PickerPanel, PickerWheel, type PickerBaseProps, usePicker } from './PickerBase';
 
 export interface ShootTimePickerProps extends PickerBaseProps<ShootTimeChoice> {
   /** The free days; taken once, when the picker is mounted. */
@@ -40,19 +37,11 @@ function processData(data: readonly ShootDay[]): Wheels {
 }
 
 /** Picks a free shoot slot: day, hour and minute wheels in a modal panel. */
-export function ShootTimePicker({
-  data,
-  navBtnColor = 'blue',
-  animationType = 'slide',
-  isVisible = false,
-  onSubmit,
-  onCancel,
-  children,
-  testID = 'shootTimePicker',
-}: ShootTimePickerProps) {
+export function ShootTimePicker(props: ShootTimePickerProps) {
+  const { onSubmit } = props;
   const { height } = useWindowDimensions();
-  const { visible, open, close } = usePickerVisibility(isVisible);
-  const [slots] = useState(data);
+  const { panel, close } = usePicker(props, 'shootTimePicker');
+  const [slots] = useState(props.data);
   const [wheels, setWheels] = useState(() => processData(slots));
 
   const handleDayChange = useCallback(
@@ -86,11 +75,6 @@ export function ShootTimePicker({
     setWheels(w => ({ ...w, selectedMinute: index }));
   }, []);
 
-  const handleCancel = useCallback(() => {
-    onCancel?.();
-    close();
-  }, [onCancel, close]);
-
   const handleSubmit = useCallback(() => {
     const day = wheels.days[wheels.selectedDay];
     const hour = wheels.hours[wheels.selectedHour];
@@ -102,60 +86,27 @@ export function ShootTimePicker({
     close();
   }, [wheels, onSubmit, close]);
 
-  const dayItems = useMemo(() => wheelItems(wheels.days), [wheels.days]);
-  const hourItems = useMemo(() => wheelItems(wheels.hours), [wheels.hours]);
-  const minuteItems = useMemo(() => wheelItems(wheels.minutes), [wheels.minutes]);
+  const columns = [
+    { name: 'day', labels: wheels.days, selected: wheels.selectedDay, onChange: handleDayChange },
+    { name: 'hour', labels: wheels.hours, selected: wheels.selectedHour, onChange: handleHourChange },
+    { name: 'minute', labels: wheels.minutes, selected: wheels.selectedMinute, onChange: handleMinuteChange },
+  ];
 
   return (
-    <PickerPanel
-      visible={visible}
-      animationType={animationType}
-      navBtnColor={navBtnColor}
-      panelStyle={{ top: (height * 5) / 9 }}
-      row={children}
-      onOpen={open}
-      onClose={close}
-      onCancel={handleCancel}
-      onConfirm={handleSubmit}
-      testID={testID}>
+    <PickerPanel {...panel} panelStyle={{ top: (height * 5) / 9 }} onConfirm={handleSubmit}>
       <Text style={styles.tip}>没有显示的时间表示这段时间摄影师很忙</Text>
       <View style={styles.wheels}>
-        <View style={[sceneStyles.pickerStyle, styles.wheel]}>
-          <WheelColumn
-            data={dayItems}
-            value={wheels.selectedDay}
-            onValueChanged={(event: WheelEvent) => handleDayChange(event.item.value)}
-            itemHeight={WHEEL_ITEM_HEIGHT}
-            visibleItemCount={WHEEL_VISIBLE_ITEMS}
+        {columns.map(({ name, labels, selected, onChange }) => (
+          <PickerWheel
+            key={name}
+            labels={labels}
+            selected={selected}
+            onChange={onChange}
             itemTextStyle={styles.item}
-            enableScrollByTapOnItem
-            testID={`${testID}.day`}
+            style={styles.wheel}
+            testID={`${panel.testID}.${name}`}
           />
-        </View>
-        <View style={[sceneStyles.pickerStyle, styles.wheel]}>
-          <WheelColumn
-            data={hourItems}
-            value={wheels.selectedHour}
-            onValueChanged={(event: WheelEvent) => handleHourChange(event.item.value)}
-            itemHeight={WHEEL_ITEM_HEIGHT}
-            visibleItemCount={WHEEL_VISIBLE_ITEMS}
-            itemTextStyle={styles.item}
-            enableScrollByTapOnItem
-            testID={`${testID}.hour`}
-          />
-        </View>
-        <View style={[sceneStyles.pickerStyle, styles.wheel]}>
-          <WheelColumn
-            data={minuteItems}
-            value={wheels.selectedMinute}
-            onValueChanged={(event: WheelEvent) => handleMinuteChange(event.item.value)}
-            itemHeight={WHEEL_ITEM_HEIGHT}
-            visibleItemCount={WHEEL_VISIBLE_ITEMS}
-            itemTextStyle={styles.item}
-            enableScrollByTapOnItem
-            testID={`${testID}.minute`}
-          />
-        </View>
+        ))}
       </View>
     </PickerPanel>
   );
@@ -164,6 +115,6 @@ export function ShootTimePicker({
 const styles = StyleSheet.create({
   tip: { height: 30, lineHeight: 30, textAlign: 'center', fontSize: 14, color: '#d5d5d5' },
   wheels: { flexDirection: 'row' },
-  wheel: { flex: 1, overflow: 'hidden' },
+  wheel: { flex: 1 },
   item: { fontSize: 19, color: 'black' },
 });

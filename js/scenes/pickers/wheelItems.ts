@@ -5,7 +5,7 @@ export type WheelItem = PickerItem<number> & { label: string };
 
 export type WheelEvent = ValueChangedEvent<WheelItem>;
 
-// Three rows in view, 120 high in all.
+// Three rows in view on the turned wheel: 50 × (1 + √2) ≈ 120 high, the wheel style's height.
 export const WHEEL_ITEM_HEIGHT = 50;
 export const WHEEL_VISIBLE_ITEMS = 3;
 
