@@ -37,12 +37,19 @@ export function encodeLiteralId(value: unknown): string {
   return encodeValue(asText(value).replace(/[\\'"]/g, mark => `\\${mark}`));
 }
 
-function query(pairs: readonly (readonly [string, unknown])[]): string {
+type Pairs = readonly (readonly [string, unknown])[];
+
+function query(pairs: Pairs): string {
   return pairs.map(([name, value]) => `${name}=${encodeValue(value)}`).join('&');
 }
 
 function address(domain: unknown, path: string, rest: string): string {
   return `${getUrl(asText(domain), path)}?${rest}`;
+}
+
+/** An address whose query is name=value pairs only, in the order given. */
+function pairsAddress(domain: unknown, path: string, pairs: Pairs): string {
+  return address(domain, path, query(pairs));
 }
 
 export type BillListKey = 'getNotFinishedBills' | 'getFinishedBills' | 'getCanceledBills';
@@ -54,14 +61,10 @@ export type BillListKey = 'getNotFinishedBills' | 'getFinishedBills' | 'getCance
  */
 export const sceneAddresses = {
   shootTimes(v: { domain: unknown; houseId: unknown; sessionId: unknown }): string {
-    return address(
-      v.domain,
-      apiUrls.getAppointmentShootTime,
-      query([
-        ['houseId', v.houseId],
-        ['sessionId', v.sessionId],
-      ]),
-    );
+    return pairsAddress(v.domain, apiUrls.getAppointmentShootTime, [
+      ['houseId', v.houseId],
+      ['sessionId', v.sessionId],
+    ]);
   },
 
   saveAppointment(v: {
@@ -73,30 +76,22 @@ export const sceneAddresses = {
     sessionId: unknown;
     descToCameraman: unknown;
   }): string {
-    return address(
-      v.domain,
-      apiUrls.saveSurveyAppointment,
-      query([
-        ['personId', v.personId],
-        ['houseId', v.houseId],
-        ['appointmentTime', v.appointmentTime],
-        ['ownerId', v.ownerId],
-        ['sessionId', v.sessionId],
-        ['descToCameraman', v.descToCameraman],
-      ]),
-    );
+    return pairsAddress(v.domain, apiUrls.saveSurveyAppointment, [
+      ['personId', v.personId],
+      ['houseId', v.houseId],
+      ['appointmentTime', v.appointmentTime],
+      ['ownerId', v.ownerId],
+      ['sessionId', v.sessionId],
+      ['descToCameraman', v.descToCameraman],
+    ]);
   },
 
   /** A booking list without its paging; the paged list appends page and page size. */
   billList(key: BillListKey, v: { domain: unknown; personId: unknown; sessionId: unknown }): string {
-    return address(
-      v.domain,
-      apiUrls[key],
-      query([
-        ['personId', v.personId],
-        ['sessionId', v.sessionId],
-      ]),
-    );
+    return pairsAddress(v.domain, apiUrls[key], [
+      ['personId', v.personId],
+      ['sessionId', v.sessionId],
+    ]);
   },
 
   /** The entrustment list without its paging: 1 lists those to grab, 0 those grabbed. */
@@ -110,26 +105,20 @@ export const sceneAddresses = {
 
   /** `houseId` goes along only when the start record has one. */
   billDetail(v: { domain: unknown; id: unknown; sessionId: unknown; houseId: unknown }): string {
-    const pairs: [string, unknown][] = [
+    const pairs: Pairs = [
       ['id', v.id],
       ['sessionId', v.sessionId],
+      ...(isBlank(v.houseId) ? [] : [['houseId', v.houseId] as const]),
     ];
-    if (!isBlank(v.houseId)) {
-      pairs.push(['houseId', v.houseId]);
-    }
-    return address(v.domain, apiUrls.getBillDetailForSaleman, query(pairs));
+    return pairsAddress(v.domain, apiUrls.getBillDetailForSaleman, pairs);
   },
 
   cancelBill(v: { domain: unknown; id: unknown; sessionId: unknown; personId: unknown }): string {
-    return address(
-      v.domain,
-      apiUrls.cancelBillForSaleman,
-      query([
-        ['id', v.id],
-        ['sessionId', v.sessionId],
-        ['personId', v.personId],
-      ]),
-    );
+    return pairsAddress(v.domain, apiUrls.cancelBillForSaleman, [
+      ['id', v.id],
+      ['sessionId', v.sessionId],
+      ['personId', v.personId],
+    ]);
   },
 
   /** A grab names the call to the owner when there was one (`callId` not empty). */

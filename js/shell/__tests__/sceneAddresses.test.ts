@@ -135,26 +135,16 @@ describe('what the server reads', () => {
   const send = (url: string) => new Promise<void>(resolve => getData(url, '', () => resolve()));
 
   it('decodes a note with "&", "=", "#", "+" and blanks unchanged', async () => {
-    const note = 'a&b=c #1+2 好';
-    await send(
-      sceneAddresses.saveAppointment({
-        domain: server.url,
-        personId: 'P1',
-        houseId: 'H1',
-        appointmentTime: '2027-01-02 09:30',
-        ownerId: 'O1',
-        sessionId: 's1',
-        descToCameraman: note,
-      }),
-    );
-    expect(server.requests[0].query).toEqual({
+    const booking = {
       personId: 'P1',
       houseId: 'H1',
       appointmentTime: '2027-01-02 09:30',
       ownerId: 'O1',
       sessionId: 's1',
-      descToCameraman: note,
-    });
+      descToCameraman: 'a&b=c #1+2 好',
+    };
+    await send(sceneAddresses.saveAppointment({ domain: server.url, ...booking }));
+    expect(server.requests[0].query).toEqual(booking);
   });
 
   it.each([
