@@ -1,13 +1,14 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { asRecord, asText, isBlank } from '@/app/shell/read';
+import { BottomBarButton } from '@/js/scenes/common/BottomBarButton';
 import { type BookingRouteValues, sceneRoutes } from '@/js/scenes/sceneLinks';
 import { getData } from '@/js/shell/httpHelper';
 import { NativeHelper } from '@/js/shell/NativeHelper';
 import { sceneAddresses } from '@/js/shell/sceneAddresses';
 import { SceneHeader } from '@/js/shell/SceneHeader';
-import { sceneColors, sceneStyles } from '@/js/shell/sceneTheme';
+import { sceneColors } from '@/js/shell/sceneTheme';
 import type { SceneProps } from '@/js/shell/sceneTypes';
 
 import { AppointmentFormView } from './AppointmentFormView';
@@ -176,32 +177,17 @@ export function AppointmentScreen(props: AppointmentScreenProps) {
         defaultInput={cachedNote}
         data={data}
       />
-      <View style={sceneStyles.floatBottom}>
-        <Pressable
-          onPress={submit}
-          style={({ pressed }) => [
-            sceneStyles.btnContainer,
-            styles.button,
-            {
-              backgroundColor: submitable
-                ? pressed
-                  ? sceneColors.underColor
-                  : sceneColors.orange
-                : sceneColors.disableGrey,
-            },
-          ]}
-          accessibilityRole="button"
-          // Also marks the grey button as disabled for assistive tools and on the web.
-          disabled={!submitable}
-          testID="appointment.submit">
-          <Text style={sceneStyles.confirmButton}>确认预约</Text>
-        </Pressable>
-      </View>
+      <BottomBarButton
+        text="确认预约"
+        onPress={submit}
+        grey={!submitable}
+        disabled={!submitable}
+        testID="appointment.submit"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: sceneColors.commonBg },
-  button: { margin: 8 },
 });

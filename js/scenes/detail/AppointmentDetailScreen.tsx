@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Alert, StatusBar, StyleSheet, View } from 'react-native';
 
 import { asRecord, asText, isBlank, isRecord } from '@/app/shell/read';
 import { REBOOK_STATES } from '@/js/scenes/common/billStatus';
+import { BottomBarButton } from '@/js/scenes/common/BottomBarButton';
 import { getFormatHouseByNumber } from '@/js/scenes/common/houseTypeFormat';
 import { type DetailRouteValues, sceneRoutes } from '@/js/scenes/sceneLinks';
 import { HeaderLoadingView } from '@/js/shell/HeaderLoadingView';
@@ -13,7 +14,7 @@ import { NativeHelper } from '@/js/shell/NativeHelper';
 import { sceneAddresses } from '@/js/shell/sceneAddresses';
 import { useSceneLeaving } from '@/js/shell/SceneFrame';
 import { SceneHeader } from '@/js/shell/SceneHeader';
-import { sceneColors, sceneStyles } from '@/js/shell/sceneTheme';
+import { sceneColors } from '@/js/shell/sceneTheme';
 import type { SceneProps } from '@/js/shell/sceneTypes';
 
 import { appointmentDetailModel } from './AppointmentDetailModel';
@@ -24,6 +25,7 @@ export type AppointmentDetailScreenProps = SceneProps<DetailRouteValues>;
 type Phase = 'loading' | 'noData' | 'detail';
 
 const TITLE = '预约详情';
+const BAR_TEST_ID = 'appointmentDetail.bottomBar';
 
 /** One booking, with cancel while no photographer has taken it and rebook after a refusal. */
 export const AppointmentDetailScreen = observer(function DetailScene(props: AppointmentDetailScreenProps) {
@@ -158,56 +160,30 @@ interface DetailBottomBarProps {
 const DetailBottomBar = observer(function BottomBar({ onCancel, onRebook }: DetailBottomBarProps) {
   const { status, isAppointmented } = appointmentDetailModel.data;
   if (status === 'WAITING_ORDER') {
-    return <BarButton text="取消预约" onPress={onCancel} grey={false} testID="appointmentDetail.cancel" />;
+    return (
+      <BottomBarButton
+        text="取消预约"
+        onPress={onCancel}
+        grey={false}
+        testID="appointmentDetail.cancel"
+        barTestID={BAR_TEST_ID}
+      />
+    );
   }
   if (typeof status === 'string' && REBOOK_STATES.includes(status)) {
     return (
-      <BarButton
+      <BottomBarButton
         text="重新预约"
         onPress={onRebook}
         grey={isAppointmented === true}
         testID="appointmentDetail.rebook"
+        barTestID={BAR_TEST_ID}
       />
     );
   }
   return null;
 });
 
-function BarButton({
-  text,
-  onPress,
-  grey,
-  testID,
-}: {
-  text: string;
-  onPress: () => void;
-  grey: boolean;
-  testID: string;
-}) {
-  return (
-    <View style={sceneStyles.floatBottom} testID="appointmentDetail.bottomBar">
-      <Pressable
-        onPress={onPress}
-        style={({ pressed }) => [
-          sceneStyles.btnContainer,
-          styles.button,
-          {
-            backgroundColor: grey
-              ? sceneColors.disableGrey
-              : pressed
-                ? sceneColors.underColor
-                : sceneColors.orange,
-          },
-        ]}
-        accessibilityRole="button"
-        testID={testID}>
-        <Text style={sceneStyles.confirmButton}>{text}</Text>
-      </Pressable>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: sceneColors.commonBg },
-  button: { margin: 8 },
 });
