@@ -1,28 +1,20 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking, Platform, StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { pressAndroidBack } from '@/js/shell/__tests__/androidBack';
 import { captureConsole } from '@/test/consoleCapture';
 import { installFakeHost } from '@/test/fakeHost';
 import { renderBundle } from '@/test/renderBundle';
-import { type Reply, setupTestServer } from '@/test/testServer';
+import type { Reply } from '@/test/testServer';
 
 import { bill, billDetail, detailStart, listStart, page, PATHS, SESSION, shootDays } from './fixtures';
-import { settle, spyAlerts } from './sceneKit';
+import { sceneTestBed, settle, spyAlerts } from './sceneKit';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
 
-const server = setupTestServer();
-const realOS = Platform.OS;
-
-beforeEach(() => {
-  Platform.OS = 'ios';
-});
-afterEach(() => {
-  Platform.OS = realOS;
-});
+const server = sceneTestBed();
 
 /** The detail as the first scene, loaded. */
 async function openDetail(data: Record<string, unknown> = {}, start: Record<string, unknown> = {}) {

@@ -4,24 +4,16 @@ import { Platform, StyleSheet } from 'react-native';
 import { pressAndroidBack } from '@/js/shell/__tests__/androidBack';
 import { installFakeHost } from '@/test/fakeHost';
 import { renderBundle } from '@/test/renderBundle';
-import { type Reply, setupTestServer } from '@/test/testServer';
+import type { Reply } from '@/test/testServer';
 
 import { bill, billDetail, listStart, page, PATHS, SESSION } from './fixtures';
-import { settle } from './sceneKit';
+import { sceneTestBed, settle } from './sceneKit';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
 
-const server = setupTestServer();
-const realOS = Platform.OS;
-
-beforeEach(() => {
-  Platform.OS = 'ios';
-});
-afterEach(() => {
-  Platform.OS = realOS;
-});
+const server = sceneTestBed();
 
 async function openList(firstText: string | RegExp) {
   const host = installFakeHost();

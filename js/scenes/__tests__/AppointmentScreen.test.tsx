@@ -7,24 +7,19 @@ import { REPLY_TEXTS } from '@/js/shell/sceneReply';
 import { captureConsole } from '@/test/consoleCapture';
 import { installFakeHost } from '@/test/fakeHost';
 import { renderBundle } from '@/test/renderBundle';
-import { type Reply, setupTestServer } from '@/test/testServer';
+import type { Reply } from '@/test/testServer';
 
 import { bookingStart, owners, page, PATHS, SESSION, shootDays } from './fixtures';
-import { chooseContact, chooseTime, settle, turnWheel } from './sceneKit';
+import { chooseContact, chooseTime, sceneTestBed, settle, turnWheel } from './sceneKit';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
 
-const server = setupTestServer();
-const realOS = Platform.OS;
+const server = sceneTestBed();
 
 beforeEach(async () => {
-  Platform.OS = 'ios';
   await AsyncStorage.clear();
-});
-afterEach(() => {
-  Platform.OS = realOS;
 });
 
 /** Opens the booking form as the first scene and waits for the slot reply. */

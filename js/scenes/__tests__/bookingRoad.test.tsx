@@ -5,21 +5,15 @@ import { Platform } from 'react-native';
 import { pressAndroidBack } from '@/js/shell/__tests__/androidBack';
 import { installFakeHost } from '@/test/fakeHost';
 import { renderBundle } from '@/test/renderBundle';
-import { setupTestServer } from '@/test/testServer';
 
 import { bill, billDetail, bookingStart, page, PATHS, shootDays } from './fixtures';
-import { chooseContact, chooseTime, settle, spyAlerts } from './sceneKit';
+import { chooseContact, chooseTime, sceneTestBed, settle, spyAlerts } from './sceneKit';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
 
-const server = setupTestServer();
-const realOS = Platform.OS;
-
-afterEach(() => {
-  Platform.OS = realOS;
-});
+const server = sceneTestBed();
 
 it('books a shoot, finds it in my bookings, opens it and cancels it', async () => {
   Platform.OS = 'android';

@@ -65,25 +65,28 @@ export function detailStart(domain: string, fields: Record<string, unknown> = {}
   };
 }
 
+/** What a list row and a detail share: the booking, its state and its house. */
+const booked = {
+  id: 'b-1',
+  status: 'WAITING_ORDER',
+  statusDesc: '待接单',
+  gardenName: '翠苑',
+  buildName: '5',
+  roomNumber: '1201',
+  bedRoom: 3,
+  livingRoom: 2,
+  bathRoom: 1,
+  kitChen: 1,
+};
+
+const shootTime = { year: 2018, month: 5, day: 3, hour: 9, minute: 5 };
+
 /** One row of a booking list page. */
 export function bill(fields: Record<string, unknown> = {}): Record<string, unknown> {
   return {
-    id: 'b-1',
+    ...booked,
+    ...shootTime,
     houseId: 'h-9',
-    status: 'WAITING_ORDER',
-    statusDesc: '待接单',
-    year: 2018,
-    month: 5,
-    day: 3,
-    hour: 9,
-    minute: 5,
-    gardenName: '翠苑',
-    buildName: '5',
-    roomNumber: '1201',
-    bedRoom: 3,
-    livingRoom: 2,
-    bathRoom: 1,
-    kitChen: 1,
     buildArea: 89.5,
     descToCameraman: '',
     ...fields,
@@ -95,18 +98,9 @@ export const page = (items: unknown[], pageCount = 1) => ({ items, pageCount });
 /** The `data` of a booking detail reply. */
 export function billDetail(fields: Record<string, unknown> = {}): Record<string, unknown> {
   return {
-    id: 'b-1',
-    status: 'WAITING_ORDER',
-    statusDesc: '待接单',
+    ...booked,
     isAppointmented: false,
-    appointmentTimeDetail: { year: 2018, month: 5, day: 3, hour: 9, minute: 5 },
-    gardenName: '翠苑',
-    buildName: '5',
-    roomNumber: '1201',
-    bedRoom: 3,
-    livingRoom: 2,
-    bathRoom: 1,
-    kitChen: 1,
+    appointmentTimeDetail: shootTime,
     buildArea: '89.5',
     roomCode: 'CY-5-1201',
     ownerList: JSON.stringify([{ ownerName: '王五', ownerPhone: '13700000003', id: 'o-5' }]),

@@ -1,5 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, type AlertButton, Platform } from 'react-native';
+
+import { setupTestServer, type TestServer } from '@/test/testServer';
+
+/**
+ * The test server of a scene test file, with iOS as the platform of every test (the
+ * start record then comes from the properties); a test may switch to Android.
+ */
+export function sceneTestBed(): TestServer {
+  const server = setupTestServer();
+  const realOS = Platform.OS;
+  beforeEach(() => {
+    Platform.OS = 'ios';
+  });
+  afterEach(() => {
+    Platform.OS = realOS;
+  });
+  return server;
+}
 
 /** Turns a wheel of an open picker to the row at `index`. */
 export function turnWheel(testID: string, index: number): void {

@@ -15,6 +15,9 @@ const MIN_INPUT_HEIGHT = 26;
 
 const CHEVRON = String.fromCodePoint(0xe620);
 
+// Both pickers of the form come in the same way.
+const PICKER_LOOK = { navBtnColor: 'white', animationType: 'fade' } as const;
+
 export interface FormHouse {
   houseName: string;
   houseType: string;
@@ -100,9 +103,8 @@ export function AppointmentFormView({
       <View style={sceneStyles.commonWhiteCells}>
         {hasSlots ? (
           <ShootTimePicker
+            {...PICKER_LOOK}
             data={timeData}
-            navBtnColor="white"
-            animationType="fade"
             onSubmit={onTimeSubmit}
             testID="appointmentForm.time">
             <ChoiceRow text={timeText} prompt="请选择可拍摄时间" />
@@ -115,9 +117,8 @@ export function AppointmentFormView({
         )}
         <View style={sceneStyles.hairLine} />
         <OwnerContactPicker
+          {...PICKER_LOOK}
           data={contactsData}
-          navBtnColor="white"
-          animationType="fade"
           onSubmit={onContactSubmit}
           testID="appointmentForm.contact">
           <ChoiceRow text={contactText} prompt="请选择业主联系方式" />
