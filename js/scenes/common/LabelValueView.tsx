@@ -32,8 +32,9 @@ const styles = StyleSheet.create({
     paddingLeft: 15,
     paddingRight: 80,
   },
-  ring: { marginTop: 3, marginRight: 6 },
-  label: { fontSize: 15, color: sceneColors.label },
+  ring: { marginTop: 4, marginRight: 6 },
+  // One line height for both, so a value of digits only sits on the label's line.
+  label: { fontSize: 15, lineHeight: 21, color: sceneColors.label },
   // A little air, so a label without a colon does not run into its value.
-  value: { flex: 1, marginLeft: 4, fontSize: 15, color: sceneColors.textContent },
+  value: { flex: 1, marginLeft: 4, fontSize: 15, lineHeight: 21, color: sceneColors.textContent },
 });
