@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
@@ -8,7 +9,7 @@ import { renderBundle } from '@/test/renderBundle';
 import type { Reply } from '@/test/testServer';
 
 import { bill, billDetail, detailStart, listStart, page, PATHS, SESSION, shootDays } from './fixtures';
-import { sceneTestBed, settle, spyAlerts } from './sceneKit';
+import { chooseTime, sceneTestBed, settle, spyAlerts } from './sceneKit';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
@@ -251,5 +252,33 @@ describe('cancelling a booking', () => {
     expect(screen.queryByText('预约详情')).toBeNull();
     pressAndroidBack();
     expect(host.callsOf('navPop')).toHaveLength(1);
+  });
+});
+
+describe('booking the house again', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    server.on(PATHS.shootTime, { body: shootDays });
+  });
+
+  async function rebook() {
+    fireEvent.press(screen.getByText('重新预约'));
+    await screen.findByText('请选择可拍摄时间');
+  }
+
+  it('a booking answered after the agent left the form opens no bookings over the detail', async () => {
+    server.on(PATHS.save, { body: { code: 0 }, delay: 300 });
+    const host = await openDetail({ status: 'CAMERAMAN_REJECT' });
+    await rebook();
+    chooseTime();
+    fireEvent.press(screen.getByTestId('appointment.submit'));
+    fireEvent.press(screen.getByTestId('sceneHeader.back'));
+
+    await waitFor(() => expect(host.toasts()).toEqual([{ text: '预约成功', kind: 1 }]));
+    await settle(400);
+    expect(screen.getByText('重新预约')).toBeTruthy();
+    expect(screen.queryByText('我的预约')).toBeNull();
+    expect(server.requestsTo(PATHS.notFinished)).toHaveLength(0);
+    expect(host.callsOf('navPop')).toEqual([]);
   });
 });

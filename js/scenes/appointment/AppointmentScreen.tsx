@@ -7,6 +7,7 @@ import { type BookingRouteValues, sceneRoutes } from '@/js/scenes/sceneLinks';
 import { getData } from '@/js/shell/httpHelper';
 import { NativeHelper } from '@/js/shell/NativeHelper';
 import { sceneAddresses } from '@/js/shell/sceneAddresses';
+import { useSceneStays } from '@/js/shell/SceneFrame';
 import { SceneHeader } from '@/js/shell/SceneHeader';
 import { sceneColors } from '@/js/shell/sceneTheme';
 import type { SceneProps } from '@/js/shell/sceneTypes';
@@ -60,6 +61,8 @@ export function AppointmentScreen(props: AppointmentScreenProps) {
   // Once the agent has typed, a late cache read must not replace the note.
   const typed = useRef(false);
   const storing = useRef(false);
+  // A booking answered after the agent left the form opens no bookings over another scene.
+  const shown = useSceneStays();
   const { domain, sessionId, personId } = params;
 
   useEffect(() => {
@@ -133,7 +136,9 @@ export function AppointmentScreen(props: AppointmentScreenProps) {
       if (code === 0) {
         NativeHelper.HVReactHelper.show('预约成功', 1);
         writeNote(houseId, '');
-        navigator.push(sceneRoutes.appointmentList());
+        if (shown.current) {
+          navigator.push(sceneRoutes.appointmentList());
+        }
         return;
       }
       const msg = asRecord(payload).msg;
@@ -142,7 +147,7 @@ export function AppointmentScreen(props: AppointmentScreenProps) {
       }
       setSubmitable(true);
     });
-  }, [submitable, domain, personId, houseId, sessionId, navigator]);
+  }, [submitable, domain, personId, houseId, sessionId, navigator, shown]);
 
   // An unsent note is kept for this house before leaving; an empty one leaves the cache alone.
   const back = useCallback(

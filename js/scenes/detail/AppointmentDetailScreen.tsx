@@ -12,7 +12,7 @@ import { HeaderNoDataView } from '@/js/shell/HeaderNoDataView';
 import { getData } from '@/js/shell/httpHelper';
 import { NativeHelper } from '@/js/shell/NativeHelper';
 import { sceneAddresses } from '@/js/shell/sceneAddresses';
-import { useSceneLeaving } from '@/js/shell/SceneFrame';
+import { useSceneStays } from '@/js/shell/SceneFrame';
 import { SceneHeader } from '@/js/shell/SceneHeader';
 import { sceneColors } from '@/js/shell/sceneTheme';
 import type { SceneProps } from '@/js/shell/sceneTypes';
@@ -35,14 +35,7 @@ export const AppointmentDetailScreen = observer(function DetailScene(props: Appo
   const { domain, sessionId, personId, houseId: startHouseId } = params;
 
   // A cancel answer may go back only while this scene is still shown.
-  const leaving = useSceneLeaving();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = !leaving;
-    return () => {
-      shown.current = false;
-    };
-  }, [leaving]);
+  const shown = useSceneStays();
   const cancelling = useRef(false);
 
   useEffect(() => {
@@ -101,7 +94,7 @@ export const AppointmentDetailScreen = observer(function DetailScene(props: Appo
         backUpTo();
       }
     });
-  }, [domain, sessionId, personId, backUpTo]);
+  }, [domain, sessionId, personId, backUpTo, shown]);
 
   const confirmCancelOrder = useCallback(() => {
     if (cancelling.current) {
