@@ -9,7 +9,7 @@ import { renderBundle } from '@/test/renderBundle';
 import type { Reply } from '@/test/testServer';
 
 import { bill, billDetail, detailStart, listStart, page, PATHS, SESSION, shootDays } from './fixtures';
-import { chooseTime, sceneTestBed, settle, spyAlerts } from './sceneKit';
+import { chooseContact, chooseTime, sceneTestBed, settle, spyAlerts } from './sceneKit';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
@@ -256,6 +256,11 @@ describe('cancelling a booking', () => {
 });
 
 describe('booking the house again', () => {
+  const twoOwners = JSON.stringify([
+    { ownerName: '王五', ownerPhone: '13700000003', id: 'o-5' },
+    { ownerName: '赵六', ownerPhone: '13600000006', ownerId: 'o-6' },
+  ]);
+
   beforeEach(async () => {
     await AsyncStorage.clear();
     server.on(PATHS.shootTime, { body: shootDays });
@@ -265,6 +270,31 @@ describe('booking the house again', () => {
     fireEvent.press(screen.getByText('重新预约'));
     await screen.findByText('请选择可拍摄时间');
   }
+
+  it('a second opening reuses neither the time, the owner nor the note of the first', async () => {
+    await openDetail({ status: 'CAMERAMAN_REJECT', ownerList: twoOwners });
+    await rebook();
+    chooseTime();
+    chooseContact(1);
+    fireEvent.changeText(screen.getByTestId('appointmentForm.note'), '第一次的留言');
+    fireEvent.press(screen.getByTestId('sceneHeader.back'));
+    await waitFor(() => expect(screen.getByText('重新预约')).toBeTruthy());
+
+    // The next cache read never answers, so only the opening itself can clear the note.
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementationOnce(() => new Promise<string | null>(() => undefined));
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    await rebook();
+    expect(screen.getByText('请选择业主联系方式')).toBeTruthy();
+    chooseContact(0);
+    expect(screen.getByTestId('appointment.submit')).toBeDisabled();
+
+    fireEvent.press(screen.getByTestId('sceneHeader.back'));
+    await waitFor(() => expect(screen.getByText('重新预约')).toBeTruthy());
+    expect(setItem).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('descCameraman' + 'h-start')).toBe('第一次的留言');
+  });
 
   it('a booking answered after the agent left the form opens no bookings over the detail', async () => {
     server.on(PATHS.save, { body: { code: 0 }, delay: 300 });
