@@ -152,6 +152,28 @@ describe('RefreshPagedList', () => {
     expect(pages()).toEqual(['1', '2', '1']);
   });
 
+  it('shows the rows of an answer 200 ms after it, the pull indicator on until then', async () => {
+    let round = 1;
+    let answeredAt = 0;
+    server.on(PATH, () => {
+      answeredAt = Date.now();
+      return { body: { items: [{ name: `第${round}轮` }], pageCount: 1 } };
+    });
+    render(list());
+    await screen.findByText('第1轮');
+
+    round = 2;
+    pull();
+    await waitFor(() => expect(pages()).toEqual(['1', '1']));
+    await act(() => new Promise(resolve => setTimeout(resolve, Math.max(0, answeredAt + 100 - Date.now()))));
+    expect(screen.getByText('第1轮')).toBeTruthy();
+    expect(pulling()).toBe(true);
+
+    expect(await screen.findByText('第2轮')).toBeTruthy();
+    expect(Date.now() - answeredAt).toBeGreaterThanOrEqual(200);
+    expect(pulling()).toBe(false);
+  });
+
   it('the refresh event sends at once, and the earlier answer adds no rows', async () => {
     let round = 1;
     server.on(PATH, request => {
