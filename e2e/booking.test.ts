@@ -63,7 +63,6 @@ async function turnWheel(phone: FrameLocator, testID: string, label: string): Pr
   );
 }
 
-/** Whether "确认预约" is offered (orange) rather than grey. */
 /** Scrolls a wheel with the mouse by a number of rows (may be a fraction), then waits until it rests on `label`. */
 async function scrollWheel(
   session: PhoneSession,
@@ -83,6 +82,7 @@ async function scrollWheel(
   );
 }
 
+/** Whether "确认预约" is offered (orange) rather than grey. */
 const submitEnabled = async (phone: FrameLocator) =>
   (await phone.getByTestId('appointment.submit').getAttribute('aria-disabled')) !== 'true';
 
