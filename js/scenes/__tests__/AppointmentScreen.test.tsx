@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal, Platform } from 'react-native';
 
 import { pressAndroidBack } from '@/js/shell/__tests__/androidBack';
@@ -117,6 +117,33 @@ describe('booking a shoot', () => {
     await screen.findByText('我的预约');
     expect(saved()).toHaveLength(1);
     await settle(250);
+  });
+
+  it('neither two taps before the next draw nor a time chosen meanwhile book twice', async () => {
+    server.on(PATHS.shootTime, { body: shootDays });
+    server.on(PATHS.save, { body: { success: false, msg: '该时段已被预约' }, delay: 200 });
+    const host = await openBooking({ ownerList: JSON.stringify([owners.zhang]) });
+    chooseTime();
+
+    const press = screen
+      .UNSAFE_getAllByProps({ testID: 'appointment.submit' })
+      .find(node => typeof node.props.onPress === 'function')?.props.onPress as () => void;
+    act(() => {
+      press();
+      press();
+    });
+    // A new time turns the button orange again while the booking is still on its way.
+    chooseTime({ day: 1 });
+    expect(submitButton()).toBeEnabled();
+    fireEvent.press(submitButton());
+
+    await waitFor(() => expect(host.toasts()).toEqual([{ text: '该时段已被预约', kind: 3 }]));
+    await settle(250);
+    expect(saved()).toHaveLength(1);
+    fireEvent.press(submitButton());
+    await waitFor(() => expect(saved()).toHaveLength(2));
+    expect(saved()[1].query.appointmentTime).toBe('2027-05-04 10:15');
+    await waitFor(() => expect(host.toasts()).toHaveLength(2));
   });
 
   it.each<[string, Reply, string]>([

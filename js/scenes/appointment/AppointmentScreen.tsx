@@ -61,6 +61,9 @@ export function AppointmentScreen(props: AppointmentScreenProps) {
   // Once the agent has typed, a late cache read must not replace the note.
   const typed = useRef(false);
   const storing = useRef(false);
+  // Set at the press, so neither a second tap before the next draw nor a time chosen
+  // meanwhile (which may turn the button orange again) sends the booking twice.
+  const booking = useRef(false);
   // A booking answered after the agent left the form opens no bookings over another scene.
   const shown = useSceneStays();
   const { domain, sessionId, personId } = params;
@@ -114,7 +117,7 @@ export function AppointmentScreen(props: AppointmentScreenProps) {
   }, []);
 
   const submit = useCallback(() => {
-    if (!submitable) {
+    if (!submitable || booking.current) {
       return;
     }
     const { appointmentTime, ownerId, appointMsg } = appointmentModel;
@@ -122,6 +125,7 @@ export function AppointmentScreen(props: AppointmentScreenProps) {
       NativeHelper.HVReactHelper.show('请正确选择预约时间和业主联系方式', 3);
       return;
     }
+    booking.current = true;
     setSubmitable(false);
     const url = sceneAddresses.saveAppointment({
       domain,
@@ -133,6 +137,7 @@ export function AppointmentScreen(props: AppointmentScreenProps) {
       descToCameraman: appointMsg,
     });
     getData(url, '', (payload, code) => {
+      booking.current = false;
       if (code === 0) {
         NativeHelper.HVReactHelper.show('预约成功', 1);
         writeNote(houseId, '');
