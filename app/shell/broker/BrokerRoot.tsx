@@ -34,10 +34,14 @@ function BrokerStack({ firstRoute }: { firstRoute: BrokerRouteName }) {
 
 /** The root of "BrokerApp": start record → paramsStore and client → first route → stack. */
 export function BrokerRoot(props: Record<string, unknown>) {
-  // Runs once, while the root is built: the first screen's requests need the client set up.
-  const [{ firstRoute }] = useState(() => startBroker(props));
+  // Runs once, while the root is built: the first screen's requests need the client set up,
+  // and the first screen may ask for the light bar while it is built, before our effects run.
+  const [{ firstRoute, stopListening }] = useState(() => ({
+    ...startBroker(props),
+    stopListening: appEvents.on('setStatusBar', applyLightStatusBar),
+  }));
 
-  useEffect(() => appEvents.on('setStatusBar', applyLightStatusBar), []);
+  useEffect(() => stopListening, [stopListening]);
   useEffect(() => () => NativeHelper.HVReactHelper.statistical('end', firstRoute), [firstRoute]);
 
   return (
