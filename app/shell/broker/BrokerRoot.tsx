@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appEvents } from '@/app/shell/events';
 import { RootFrame } from '@/app/shell/navigation/RootFrame';
+import { routeScreens } from '@/app/shell/navigation/routeScreens';
 
 import { brokerHeaderOptions } from './headerOptions';
 import { NativeHelper } from './NativeHelper';
@@ -20,13 +21,7 @@ function BrokerStack({ firstRoute }: { firstRoute: BrokerRouteName }) {
   return (
     <NavigationContainer>
       <Stack.Navigator initialRouteName={firstRoute} screenOptions={screenOptions}>
-        {routeTable.map(route => (
-          <Stack.Screen
-            key={route.name}
-            name={route.name}
-            component={route.component as React.ComponentType<object>}
-          />
-        ))}
+        {routeScreens(Stack.Screen, routeTable)}
       </Stack.Navigator>
     </NavigationContainer>
   );
