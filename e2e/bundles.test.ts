@@ -55,6 +55,15 @@ describe('xinfang', () => {
       .getByText('kind 2')
       .waitFor();
     await session.waitForCall('navPop', []);
+    // The first screen's requests went out without a session: the demo API ends it.
+    await page
+      .getByTestId('host.toast')
+      .filter({ hasText: '登录已失效，请重新登录' })
+      .getByText('kind 2')
+      .waitFor();
+    await session.waitForCall('logout', []);
+    const methods = (await session.hostCalls()).map(call => call.method);
+    assert.ok(methods.indexOf('navPop') < methods.indexOf('logout'));
     await page.getByText('页面已关闭').waitFor();
     // Closing removed the root, so its close step ran.
     await session.waitForCall('onPageEnd', ['ExternalHome']);
