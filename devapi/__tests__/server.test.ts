@@ -280,6 +280,9 @@ describe('the web', () => {
     const picture = await fetch(template.replace('{size}', '200x150'));
     assert.equal(picture.headers.get('content-type'), 'image/svg+xml');
     assert.match(await picture.text(), /width="200" height="150"/);
+    for (const unknown of ['constructor/1/10x10.svg', 'house/1/10x10.svg', 'garden/1/10x10.png']) {
+      assert.equal((await fetch(`${api.url}__devapi/img/${unknown}`)).status, 404, unknown);
+    }
   });
 });
 
