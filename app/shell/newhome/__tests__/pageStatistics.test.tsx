@@ -1,11 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, Pressable, StatusBar, Text, View } from 'react-native';
 
 import { captureConsole } from '@/test/consoleCapture';
 import { installFakeHost } from '@/test/fakeHost';
-import { renderBundle } from '@/test/renderBundle';
+import { renderBundle, settle } from '@/test/renderBundle';
 
 import { useNewHomeScreenProps } from '../screenProps';
 
@@ -48,7 +48,8 @@ const statistics = (host: ReturnType<typeof installFakeHost>) =>
 const press = async (text: string) => {
   const all = screen.getAllByText(text);
   fireEvent.press(all[all.length - 1]);
-  await act(async () => undefined);
+  // The card animation ends inside act.
+  await settle();
 };
 
 it('hands the first route its parameters and every screen expandId and target', async () => {
