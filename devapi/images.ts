@@ -11,7 +11,8 @@ export function placeholderSvg(path: string): string | undefined {
   const match = /^([a-z]+)\/(\d{1,5})\/(\d{1,4})x(\d{1,4})\.svg$/.exec(path);
   const fallback = /^([a-z]+)\/(\d{1,5})\/[^/]*\.svg$/.exec(path);
   const kind = match?.[1] ?? fallback?.[1];
-  if (!kind || !(kind in LABELS)) {
+  // Own kinds only: "constructor" must not name a label from the prototype.
+  if (!kind || !Object.prototype.hasOwnProperty.call(LABELS, kind)) {
     return undefined;
   }
   const n = Number(match?.[2] ?? fallback?.[2]);

@@ -49,12 +49,13 @@ describe('xinfang', () => {
   it('with an empty sessionId shows the start error, closes the page and reopens in the same context', async () => {
     const session = await preview.open('?bundle=xinfang&sessionId=');
     const { page } = session;
-    await page
-      .getByTestId('host.toast')
-      .filter({ hasText: '数据异常，请联系管理员！' })
-      .getByText('kind 2')
-      .waitFor();
+    await session.toast('数据异常，请联系管理员！', 2).waitFor();
     await session.waitForCall('navPop', []);
+    // The first screen's requests went out without a session: the demo API ends it.
+    await session.toast('登录已失效，请重新登录', 2).waitFor();
+    await session.waitForCall('logout', []);
+    const methods = (await session.hostCalls()).map(call => call.method);
+    assert.ok(methods.indexOf('navPop') < methods.indexOf('logout'));
     await page.getByText('页面已关闭').waitFor();
     // Closing removed the root, so its close step ran.
     await session.waitForCall('onPageEnd', ['ExternalHome']);
@@ -75,11 +76,7 @@ describe('xinfang', () => {
     await session.page.getByLabel('End of the session').check();
     await session.page.getByRole('button', { name: 'Run this record' }).click();
     await session.waitForCall('logout', []);
-    await session.page
-      .getByTestId('host.toast')
-      .filter({ hasText: '登录已失效，请重新登录' })
-      .getByText('kind 2')
-      .waitFor();
+    await session.toast('登录已失效，请重新登录', 2).waitFor();
     const calls = await session.hostCalls();
     const methods = calls.map(call => call.method);
     assert.ok(methods.indexOf('logout') > methods.lastIndexOf('show'));
@@ -116,11 +113,7 @@ describe('BrokerApp', () => {
   it('with an empty sessionId shows the start error and closes the page', async () => {
     const session = await preview.open('?bundle=BrokerApp&target=TaskList&sessionId=');
     await session.waitForCall('navPop', []);
-    await session.page
-      .getByTestId('host.toast')
-      .filter({ hasText: '数据异常，请联系管理员！' })
-      .getByText('kind 2')
-      .waitFor();
+    await session.toast('数据异常，请联系管理员！', 2).waitFor();
   });
 });
 

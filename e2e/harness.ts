@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, afterEach, before } from 'node:test';
 
-import type { Browser, BrowserContext, Frame, FrameLocator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Frame, FrameLocator, Locator, Page } from 'playwright-core';
 
 import { type DevApi, startDevApi } from '@/devapi/server';
 import type { HostCall } from '@/preview/src/shared/protocol';
@@ -24,6 +24,8 @@ export interface PhoneSession {
   callsOf(method: string): Promise<unknown[][]>;
   /** Waits until the host has been called with `method` (and `args` when given). */
   waitForCall(method: string, args?: unknown[], timeout?: number): Promise<HostCall>;
+  /** The host's toast with `text`, shown with `kind` ("none": without a kind). */
+  toast(text: string, kind: number | 'none'): Locator;
   /** Errors the page threw. */
   errors: string[];
 }
@@ -112,6 +114,11 @@ export function setupPreview(): Preview {
         page,
         phone: page.frameLocator('#phone'),
         errors,
+        toast: (text, kind) =>
+          page
+            .getByTestId('host.toast')
+            .filter({ hasText: text })
+            .getByText(kind === 'none' ? 'no kind' : `kind ${kind}`),
         frame: () =>
           eventually(
             async () => page.frames().find(frame => frame.url().includes('frame.html')),

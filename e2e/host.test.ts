@@ -117,11 +117,7 @@ describe('host stand-in', () => {
     await hostPage.getByText('HOUSE_DETAIL').waitFor();
 
     await callHost(session, 'show', ['报备成功']);
-    await session.page
-      .getByTestId('host.toast')
-      .filter({ hasText: '报备成功' })
-      .getByText('no kind')
-      .waitFor();
+    await session.toast('报备成功', 'none').waitFor();
   });
 
   it('removes its loading layer over havelojoin when the bundle calls hideDialog', async () => {

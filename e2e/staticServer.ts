@@ -27,7 +27,14 @@ export async function serveStatic(dir: string, apiUrl: string): Promise<StaticSe
   const root = normalize(dir);
   const sockets = new Set<Socket>();
   const server = http.createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
+    let pathname: string;
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
+    } catch {
+      // A malformed escape would otherwise throw out of the handler and end the test run.
+      res.writeHead(400).end();
+      return;
+    }
     if (pathname === '/__preview/config.json') {
       res.writeHead(200, { 'Content-Type': TYPES['.json'], 'Cache-Control': 'no-store' });
       res.end(JSON.stringify({ apiUrl }));

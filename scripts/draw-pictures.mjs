@@ -1,23 +1,14 @@
 // Draws the broker bundle's two placeholder pictures (empty result, no network) as PNGs at
-// 1x, 2x and 3x of 180 × 140. Shapes are signed-distance functions, anti-aliased per pixel.
-import { writeFileSync } from 'node:fs';
+// 1x, 2x and 3x of 180 × 140.
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+
+import { box, circle, paintLayers, union, writeScaled } from './pictureKit.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const WIDTH = 180;
 const HEIGHT = 140;
 
-// Distances in picture units; negative inside.
-const circle = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) - r;
-const box =
-  (cx, cy, hw, hh, r = 0) =>
-  (x, y) => {
-    const qx = Math.abs(x - cx) - hw + r;
-    const qy = Math.abs(y - cy) - hh + r;
-    return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
-  };
 const capsule = (ax, ay, bx, by, r) => (x, y) => {
   const px = x - ax;
   const py = y - ay;
@@ -41,82 +32,7 @@ const arc = (cx, cy, r, t, half) => (x, y) => {
   const ey = cy - Math.cos(half * side) * r;
   return Math.hypot(x - ex, y - ey) - t;
 };
-const union =
-  (...shapes) =>
-  (x, y) =>
-    Math.min(...shapes.map(s => s(x, y)));
 const cut = (shape, hole) => (x, y) => Math.max(shape(x, y), -hole(x, y));
-
-const hex = text => [1, 3, 5].map(i => parseInt(text.slice(i, i + 2), 16));
-
-function render(layers, scale) {
-  const w = WIDTH * scale;
-  const h = HEIGHT * scale;
-  const pixels = Buffer.alloc(w * h * 4);
-  for (let py = 0; py < h; py += 1) {
-    for (let px = 0; px < w; px += 1) {
-      const x = (px + 0.5) / scale;
-      const y = (py + 0.5) / scale;
-      let [r, g, b, a] = [0, 0, 0, 0];
-      for (const [shape, color, opacity = 1] of layers) {
-        const coverage = Math.max(0, Math.min(1, 0.5 - shape(x, y) * scale)) * opacity;
-        if (coverage > 0) {
-          const [cr, cg, cb] = hex(color);
-          const out = coverage + a * (1 - coverage);
-          r = (cr * coverage + r * a * (1 - coverage)) / out;
-          g = (cg * coverage + g * a * (1 - coverage)) / out;
-          b = (cb * coverage + b * a * (1 - coverage)) / out;
-          a = out;
-        }
-      }
-      const i = (py * w + px) * 4;
-      pixels[i] = Math.round(r);
-      pixels[i + 1] = Math.round(g);
-      pixels[i + 2] = Math.round(b);
-      pixels[i + 3] = Math.round(a * 255);
-    }
-  }
-  return png(w, h, pixels);
-}
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) {
-    c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  }
-  return c >>> 0;
-});
-function crc32(buffer) {
-  let c = 0xffffffff;
-  for (const byte of buffer) {
-    c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  }
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-function png(w, h, pixels) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(w, 0);
-  header.writeUInt32BE(h, 4);
-  header.set([8, 6, 0, 0, 0], 8); // 8-bit RGBA
-  const rows = Buffer.alloc((w * 4 + 1) * h);
-  for (let y = 0; y < h; y += 1) {
-    pixels.copy(rows, y * (w * 4 + 1) + 1, y * w * 4, (y + 1) * w * 4);
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 const LIGHT = '#eceef1';
 const MID = '#d6d7da';
@@ -157,9 +73,7 @@ const networkError = [
 
 const pictures = { 'no-data-found': noDataFound, 'network-error': networkError };
 for (const [name, layers] of Object.entries(pictures)) {
-  for (const scale of [1, 2, 3]) {
-    const file = join(root, 'app/assets/img', `${name}${scale === 1 ? '' : `@${scale}x`}.png`);
-    writeFileSync(file, render(layers, scale));
-    console.log(`wrote ${file}`);
-  }
+  writeScaled(join(root, 'app/assets/img'), name, scale =>
+    paintLayers({ width: WIDTH, height: HEIGHT, scale, layers }),
+  );
 }

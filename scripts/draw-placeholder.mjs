@@ -1,7 +1,8 @@
 // Draws the image placeholder (a grey "picture" sign on a light ground) as a PNG.
 // Run: node scripts/draw-placeholder.mjs
 import { writeFileSync } from 'node:fs';
-import { deflateSync } from 'node:zlib';
+
+import { encodePng } from './pictureKit.mjs';
 
 const WIDTH = 300;
 const HEIGHT = 225;
@@ -34,44 +35,7 @@ for (let y = 0; y < HEIGHT; y += 1) {
   }
 }
 
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) {
-    c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  }
-  return c >>> 0;
-});
-const crc32 = bytes => {
-  let c = 0xffffffff;
-  for (const byte of bytes) {
-    c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-  }
-  return (c ^ 0xffffffff) >>> 0;
-};
-const chunk = (type, data) => {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-};
-
-const header = Buffer.alloc(13);
-header.writeUInt32BE(WIDTH, 0);
-header.writeUInt32BE(HEIGHT, 4);
-header[8] = 8; // bit depth
-header[9] = 2; // RGB
-const rows = [];
-for (let y = 0; y < HEIGHT; y += 1) {
-  rows.push(Buffer.from([0]), pixels.subarray(y * WIDTH * 3, (y + 1) * WIDTH * 3));
-}
-const png = Buffer.concat([
-  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-  chunk('IHDR', header),
-  chunk('IDAT', deflateSync(Buffer.concat(rows), { level: 9 })),
-  chunk('IEND', Buffer.alloc(0)),
-]);
+const png = encodePng(WIDTH, HEIGHT, pixels, 3);
 const out = new URL('../app/assets/img/placeholder.png', import.meta.url);
 writeFileSync(out, png);
 console.log(`wrote ${out.pathname} (${png.length} bytes)`);

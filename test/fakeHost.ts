@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 
+import { ANALYTICS_OPERATIONS, HOST_OPERATIONS } from '@/app/shell/host/operations';
 import type { HostEventName, HostEventPayloads } from '@/app/shell/host/types';
 
 export type HostModuleName = 'HVReactHelper' | 'UmengNativeModule' | 'DataCallback';
@@ -10,21 +11,6 @@ export interface HostCall {
   method: string;
   args: unknown[];
 }
-
-const HV_OPERATIONS = [
-  'navPop',
-  'logout',
-  'show',
-  'statistical',
-  'hideDialog',
-  'showMainTabbar',
-  'showPage',
-  'requestLocation',
-  'requestWifi',
-  'goHouseDetail',
-  'callOwnerList',
-] as const;
-const ANALYTICS_OPERATIONS = ['onPageBegin', 'onPageEnd', 'onEvent'] as const;
 
 export interface FakeHostOptions {
   /** Host modules the host does not register. */
@@ -63,7 +49,7 @@ export function installFakeHost(options: FakeHostOptions = {}): FakeHost {
     };
   const modules: Record<HostModuleName, Record<string, unknown>> = {
     HVReactHelper: {
-      ...Object.fromEntries(HV_OPERATIONS.map(op => [op, record('HVReactHelper', op)])),
+      ...Object.fromEntries(HOST_OPERATIONS.map(op => [op, record('HVReactHelper', op)])),
       addListener: () => undefined,
       removeListeners: () => undefined,
     },

@@ -1,5 +1,8 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import React, { type ComponentType } from 'react';
+
+import type { RouteEntry } from '@/app/shell/navigation/routeScreens';
 
 export type BundleName = 'xinfang' | 'BrokerApp' | 'havelojoin';
 
@@ -36,4 +39,17 @@ export async function renderBundle(
     await waitFor(() => expect(screen.getAllByText(firstText).length).toBeGreaterThan(0));
   }
   return result;
+}
+
+/** Lets timers of `ms` run inside act: the stack's card animations take 16 ms each in Jest. */
+export const settle = (ms = 30) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
+
+/** The navigation handed to the mounted screen of route `name` of `table`, if one is mounted. */
+export function navigationOf(
+  table: readonly RouteEntry<string>[],
+  name: string,
+): NavigationProp<ParamListBase> | undefined {
+  const component = table.find(route => route.name === name)?.component as ComponentType<object>;
+  const instance = screen.UNSAFE_queryAllByType(component).find(found => found.props.route?.name === name);
+  return instance?.props.navigation as NavigationProp<ParamListBase> | undefined;
 }

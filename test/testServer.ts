@@ -80,11 +80,17 @@ export async function startTestServer(): Promise<TestServer> {
       };
       requests.push(recorded);
       const handler = handlers.get(recorded.path);
-      const reply: Reply = handler
-        ? typeof handler === 'function'
-          ? await handler(recorded)
-          : handler
-        : { status: 404, body: { status: 'NOT_FOUND', message: `no fixture for ${recorded.path}` } };
+      let reply: Reply;
+      try {
+        reply = handler
+          ? typeof handler === 'function'
+            ? await handler(recorded)
+            : handler
+          : { status: 404, body: { status: 'NOT_FOUND', message: `no fixture for ${recorded.path}` } };
+      } catch (error) {
+        // A fixture that throws answers at once, so the test fails on its reply instead of hanging.
+        reply = { status: 500, body: { status: 'FIXTURE_ERROR', message: String(error) } };
+      }
       if (reply.hang) {
         return;
       }

@@ -1,27 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
+import { newHomeGet, setupDevApi } from './apiKit';
 import { DEMO_SESSIONS } from '../seed/demo';
-import { type DevApi, startDevApi } from '../server';
 
-const DAY = new Date(2027, 0, 4, 9, 0, 0);
-
-let api: DevApi;
-
-before(async () => {
-  api = await startDevApi({ now: () => DAY });
-});
-after(() => api.close());
+const api = setupDevApi();
 
 async function result<T>(
   path: string,
   query: Record<string, string> = {},
   session: string = DEMO_SESSIONS.agent,
 ) {
-  const search = new URLSearchParams({ source: 'APP', appSid: session, ...query });
-  const body = (await (await fetch(`${api.url}${path}?${search}`)).json()) as { status: string; result: T };
+  const body = await newHomeGet(api, path, query, session);
   assert.equal(body.status, 'C0000', path);
-  return body.result;
+  return body.result as T;
 }
 
 interface Row {

@@ -1,30 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { DEMO_SESSIONS } from '../seed/demo';
-import { type DevApi, startDevApi } from '../server';
+import { newHomeGet, setupDevApi } from './apiKit';
 
-const DAY = new Date(2027, 0, 4, 9, 0, 0);
+const api = setupDevApi();
 
-let api: DevApi;
-
-before(async () => {
-  api = await startDevApi({ now: () => DAY });
-});
-afterEach(() => api.reset());
-after(() => api.close());
-
-interface Envelope {
-  status: string;
-  message: string;
-  result: unknown;
-}
-
-async function get(path: string, query: Record<string, string>): Promise<Envelope> {
-  const search = new URLSearchParams({ source: 'APP', appSid: DEMO_SESSIONS.agent, ...query });
-  const response = await fetch(`${api.url}${path}?${search}`);
-  return (await response.json()) as Envelope;
-}
+const get = (path: string, query: Record<string, string>) => newHomeGet(api, path, query);
 
 const onSale = () => api.data.gardens.find(g => g.sellStatus === 'ON_SALE' && g.expands.length > 1)!;
 const report = (query: Record<string, string>) =>

@@ -1,18 +1,18 @@
 import assert from 'node:assert/strict';
 import http from 'node:http';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { broker, newHome } from '../envelope';
 import { presets } from '../presets';
+import { areas } from '../routes';
 import { shootDays } from '../routes/appointment/survey';
 import { ASSET } from '../seed/data';
 import { DEMO_SESSIONS } from '../seed/demo';
 import type { Bill, House } from '../seed/types';
-import { type DevApi, startDevApi } from '../server';
 import type { RouteArea } from '../types';
+import { setupDevApi } from './apiKit';
 
 const AGENT = DEMO_SESSIONS.agent;
-const DAY = new Date(2027, 0, 4, 9, 0, 0);
 
 // Paths of families that have no route yet, to see the envelopes the server wraps around them.
 const probes: RouteArea[] = [
@@ -36,14 +36,7 @@ const probes: RouteArea[] = [
   },
 ];
 
-let api: DevApi;
-
-before(async () => {
-  const { areas } = await import('../routes');
-  api = await startDevApi({ now: () => DAY, areas: [...areas, ...probes] });
-});
-afterEach(() => api.reset());
-after(() => api.close());
+const api = setupDevApi({ areas: [...areas, ...probes] });
 
 async function get(
   path: string,
@@ -280,6 +273,9 @@ describe('the web', () => {
     const picture = await fetch(template.replace('{size}', '200x150'));
     assert.equal(picture.headers.get('content-type'), 'image/svg+xml');
     assert.match(await picture.text(), /width="200" height="150"/);
+    for (const unknown of ['constructor/1/10x10.svg', 'house/1/10x10.svg', 'garden/1/10x10.png']) {
+      assert.equal((await fetch(`${api.url}__devapi/img/${unknown}`)).status, 404, unknown);
+    }
   });
 });
 

@@ -1,6 +1,8 @@
 import React, { type Ref, useImperativeHandle, useState } from 'react';
 import { Image, type StyleProp, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
+import { glyphCharacter } from '@/app/components/glyphs';
+
 import { glyphMap } from './glyphMap';
 import { isPictureName, pictures } from './pictures';
 
@@ -21,14 +23,6 @@ export interface FontIconProps extends Omit<TextProps, 'style' | 'children'> {
   color?: string;
   style?: StyleProp<TextStyle>;
   ref?: Ref<FontIconHandle>;
-}
-
-/** The character of a glyph name; code 0 (nothing visible) for a name the table lacks. */
-export function glyphText(name: string): string {
-  const code = Object.prototype.hasOwnProperty.call(glyphMap, name)
-    ? glyphMap[name as keyof typeof glyphMap]
-    : 0;
-  return String.fromCodePoint(code);
 }
 
 /** One glyph of the broker icon font, or one of the two placeholder pictures. */
@@ -60,7 +54,7 @@ export function FontIcon({ name, size, color, style, ref, ...rest }: FontIconPro
     <Text
       {...rest}
       style={[styles.glyph, { fontSize: size || 30 }, color ? { color } : null, style, inPlace]}>
-      {glyphText(name)}
+      {glyphCharacter(glyphMap, name)}
     </Text>
   );
 }

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appEvents } from '@/app/shell/events';
 import { RootFrame } from '@/app/shell/navigation/RootFrame';
+import { routeScreens } from '@/app/shell/navigation/routeScreens';
 
 import { brokerHeaderOptions } from './headerOptions';
 import { NativeHelper } from './NativeHelper';
@@ -20,13 +21,7 @@ function BrokerStack({ firstRoute }: { firstRoute: BrokerRouteName }) {
   return (
     <NavigationContainer>
       <Stack.Navigator initialRouteName={firstRoute} screenOptions={screenOptions}>
-        {routeTable.map(route => (
-          <Stack.Screen
-            key={route.name}
-            name={route.name}
-            component={route.component as React.ComponentType<object>}
-          />
-        ))}
+        {routeScreens(Stack.Screen, routeTable)}
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -34,10 +29,14 @@ function BrokerStack({ firstRoute }: { firstRoute: BrokerRouteName }) {
 
 /** The root of "BrokerApp": start record → paramsStore and client → first route → stack. */
 export function BrokerRoot(props: Record<string, unknown>) {
-  // Runs once, while the root is built: the first screen's requests need the client set up.
-  const [{ firstRoute }] = useState(() => startBroker(props));
+  // Runs once, while the root is built: the first screen's requests need the client set up,
+  // and the first screen may ask for the light bar while it is built, before our effects run.
+  const [{ firstRoute, stopListening }] = useState(() => ({
+    ...startBroker(props),
+    stopListening: appEvents.on('setStatusBar', applyLightStatusBar),
+  }));
 
-  useEffect(() => appEvents.on('setStatusBar', applyLightStatusBar), []);
+  useEffect(() => stopListening, [stopListening]);
   useEffect(() => () => NativeHelper.HVReactHelper.statistical('end', firstRoute), [firstRoute]);
 
   return (

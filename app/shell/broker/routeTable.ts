@@ -1,14 +1,7 @@
-import type { ComponentType } from 'react';
-
 import { PendingScreen } from '@/app/shell/navigation/PendingScreen';
+import type { RouteEntry } from '@/app/shell/navigation/routeScreens';
 
 import type { BrokerRouteName } from './routes';
-
-export interface RouteEntry<N extends string> {
-  name: N;
-  // Screens take their own typed props; the table only wires name to screen.
-  component: ComponentType<never>;
-}
 
 /** Route name → screen, in table order; headers belong to the screens. */
 export const routeTable: readonly RouteEntry<BrokerRouteName>[] = [

@@ -21,25 +21,21 @@ export function firstRouteFor(target: string): BrokerRouteName {
   return Object.prototype.hasOwnProperty.call(FIRST_ROUTES, target) ? FIRST_ROUTES[target] : 'History';
 }
 
-/** The bar at start: dark content on iOS, elsewhere translucent on black. */
-export function applyStartStatusBar(): void {
+/** iOS takes the given content style; elsewhere the bar stays translucent on black. */
+function applyStatusBar(iosStyle: 'dark-content' | 'light-content'): void {
   if (Platform.OS === 'ios') {
-    StatusBar.setBarStyle('dark-content');
+    StatusBar.setBarStyle(iosStyle);
   } else {
     StatusBar.setTranslucent(true);
     StatusBar.setBackgroundColor('#000', true);
   }
 }
 
+/** The bar at start: dark content on iOS, elsewhere translucent on black. */
+export const applyStartStatusBar = () => applyStatusBar('dark-content');
+
 /** For the dark-headed evaluation screens: light content on iOS; Android keeps translucent on black. */
-export function applyLightStatusBar(): void {
-  if (Platform.OS === 'ios') {
-    StatusBar.setBarStyle('light-content');
-  } else {
-    StatusBar.setTranslucent(true);
-    StatusBar.setBackgroundColor('#000', true);
-  }
-}
+export const applyLightStatusBar = () => applyStatusBar('light-content');
 
 export interface BrokerStart {
   params: BrokerStartParams;

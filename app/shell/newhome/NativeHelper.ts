@@ -1,22 +1,22 @@
 import { createHostBridge } from '@/app/shell/host/createHostBridge';
 import { hostModule, loggingStandIn } from '@/app/shell/host/nativeModule';
+import { ANALYTICS_OPERATIONS } from '@/app/shell/host/operations';
 import type { Analytics, HostBridge } from '@/app/shell/host/types';
 
-export type NewHomeBridge = Pick<
-  HostBridge,
-  'navPop' | 'logout' | 'show' | 'statistical' | 'showMainTabbar' | 'showPage'
->;
-
-const bridge = createHostBridge<NewHomeBridge>([
+const STAND_IN_OPERATIONS = [
   'navPop',
   'logout',
   'show',
   'statistical',
   'showMainTabbar',
   'showPage',
-]);
+] as const;
 
-const analyticsStandIn = loggingStandIn<Analytics>('UMNative', ['onPageBegin', 'onPageEnd', 'onEvent']);
+export type NewHomeBridge = Pick<HostBridge, (typeof STAND_IN_OPERATIONS)[number]>;
+
+const bridge = createHostBridge<NewHomeBridge>(STAND_IN_OPERATIONS);
+
+const analyticsStandIn = loggingStandIn<Analytics>('UMNative', ANALYTICS_OPERATIONS);
 
 export const NativeHelper = {
   get HVReactHelper(): NewHomeBridge {

@@ -4,6 +4,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 
 import { devLog } from '@/app/shell/log';
 import { RootFrame } from '@/app/shell/navigation/RootFrame';
+import { routeScreens } from '@/app/shell/navigation/routeScreens';
 import { activeRouteName } from '@/app/shell/navigation/stateNames';
 
 import { newHomeHeaderOptions } from './headerOptions';
@@ -55,13 +56,7 @@ export function NewHomeRoot(props: Record<string, unknown>) {
             previous.current = state;
           }}>
           <Stack.Navigator screenOptions={newHomeHeaderOptions}>
-            {routeTable.map(route => (
-              <Stack.Screen
-                key={route.name}
-                name={route.name}
-                component={route.component as React.ComponentType<object>}
-              />
-            ))}
+            {routeScreens(Stack.Screen, routeTable)}
           </Stack.Navigator>
         </NavigationContainer>
       </NewHomeScreenPropsContext.Provider>

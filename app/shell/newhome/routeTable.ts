@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import { AddReportScreen } from '@/app/newhome/distribution/report/AddReportScreen';
 import { CustomerContactsSearchScreen } from '@/app/newhome/distribution/report/CustomerContactsSearchScreen';
 import { GardenSearch4ReportScreen } from '@/app/newhome/distribution/report/GardenSearch4ReportScreen';
@@ -11,14 +9,9 @@ import { ExternalHomeScreen } from '@/app/newhome/projects/home/ExternalHomeScre
 import { InternalHomeScreen } from '@/app/newhome/projects/home/InternalHomeScreen';
 import { GardenSearchScreen } from '@/app/newhome/projects/search/GardenSearchScreen';
 import { PendingScreen } from '@/app/shell/navigation/PendingScreen';
+import type { RouteEntry } from '@/app/shell/navigation/routeScreens';
 
 import type { NewHomeRouteName } from './routes';
-
-export interface RouteEntry<N extends string> {
-  name: N;
-  // Screens take their own typed props; the table only wires name to screen.
-  component: ComponentType<never>;
-}
 
 /** Route name → screen, in table order; headers belong to the screens. */
 export const routeTable: readonly RouteEntry<NewHomeRouteName>[] = [

@@ -1,24 +1,9 @@
 import { NativeModules } from 'react-native-web';
 
+import { ANALYTICS_OPERATIONS, HOST_OPERATIONS } from '@/app/shell/host/operations';
 import type { HostSide } from '@/preview/src/shared/protocol';
 
 import { serializeArgs } from './serialize';
-
-export const HELPER_OPERATIONS = [
-  'navPop',
-  'logout',
-  'show',
-  'statistical',
-  'hideDialog',
-  'showMainTabbar',
-  'showPage',
-  'requestLocation',
-  'requestWifi',
-  'goHouseDetail',
-  'callOwnerList',
-] as const;
-
-const ANALYTICS_OPERATIONS = ['onPageBegin', 'onPageEnd', 'onEvent'] as const;
 
 /** The host answers `getData` after it has read its own data. */
 const DATA_DELAY_MS = 100;
@@ -40,7 +25,7 @@ export function installHostModules(
   const modules = NativeModules;
   if (options.withHelper) {
     modules.HVReactHelper = {
-      ...forward(host, 'HVReactHelper', HELPER_OPERATIONS),
+      ...forward(host, 'HVReactHelper', HOST_OPERATIONS),
       // An event source's bookkeeping; events reach the emitter whatever it counts.
       addListener: () => undefined,
       removeListeners: () => undefined,

@@ -1,19 +1,13 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import type { ControlState } from '@/devapi/control';
+import type { Preset } from '@/devapi/presets';
 import type { BundleName } from '@/preview/src/shared/protocol';
 
-export type FailureMode = 'none' | 'http-500' | 'not-json' | 'refused';
+export type { FailureMode } from '@/devapi/control';
 
-export interface ApiSwitches {
-  latencyMs: number;
-  failure: FailureMode;
-  sessionEnded: boolean;
-}
-
-export interface Preset {
-  label: string;
-  record: Record<string, unknown>;
-}
+/** The demo API's switches, as its control path answers them. */
+export type ApiSwitches = ControlState;
 
 /** The demo API's switches and presets, as the panel shows them. */
 export class ApiStore {

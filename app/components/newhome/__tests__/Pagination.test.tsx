@@ -208,6 +208,21 @@ it('drops the late reply of a load-more that a pull has replaced', async () => {
   expect(list.current?.loadComplete).toBe(true);
 });
 
+it('closing drops a pull still waiting for its timer, and a reply after the close changes nothing', async () => {
+  serve(3, 9, { 2: 100 });
+  const { view } = show({ refreshCountType: 'reported' });
+  await screen.findByText('跟进1-1');
+  await reachEnd();
+  await waitFor(() => expect(pages()).toEqual([1, 2]));
+  act(() => {
+    fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+  });
+  view.unmount();
+  await wait(150);
+  expect(pages()).toEqual([1, 2]);
+  expect(counts).toHaveLength(1);
+});
+
 /** An owner that reloads its list with a new query, as the report list does on a tab change. */
 function Owner() {
   const [state, setState] = useState('APPLYING');

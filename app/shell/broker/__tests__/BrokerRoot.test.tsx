@@ -1,13 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { act } from '@testing-library/react-native';
 import { Platform, StatusBar } from 'react-native';
 
 import { appEvents } from '@/app/shell/events';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { captureConsole } from '@/test/consoleCapture';
 import { installFakeHost } from '@/test/fakeHost';
-import { renderBundle } from '@/test/renderBundle';
+import { navigationOf as navigationInTable, renderBundle, settle } from '@/test/renderBundle';
 import { setupTestServer } from '@/test/testServer';
 
 import { brokerGet } from '../http';
@@ -43,18 +42,7 @@ const NAMES = [
 
 type Navigation = NavigationProp<ParamListBase>;
 
-const componentOf = (name: string) =>
-  routeTable.find(route => route.name === name)?.component as ComponentType<object>;
-
-/** The navigation handed to the mounted screen of route `name`, if there is one. */
-function navigationOf(name: string): Navigation | undefined {
-  const instance = screen
-    .UNSAFE_queryAllByType(componentOf(name))
-    .find(found => found.props.route?.name === name);
-  return instance?.props.navigation as Navigation | undefined;
-}
-
-const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 30)));
+const navigationOf = (name: string) => navigationInTable(routeTable, name);
 
 async function start(fields: Record<string, unknown>) {
   const host = installFakeHost();

@@ -1,8 +1,10 @@
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
+
+import { settle } from '@/test/renderBundle';
 
 import { openRoute } from '../openRoute';
 
@@ -47,7 +49,8 @@ function renderStack() {
 const press = async (label: string) => {
   const all = screen.getAllByText(label);
   fireEvent.press(all[all.length - 1]);
-  await act(async () => undefined);
+  // The card animation ends inside act.
+  await settle();
 };
 const stack = () => navState?.routes.map(r => `${r.name}${JSON.stringify(r.params ?? {})}`);
 

@@ -1,11 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, StatusBar, Text, View } from 'react-native';
 
 import { captureConsole } from '@/test/consoleCapture';
 import { installFakeHost } from '@/test/fakeHost';
-import { renderBundle } from '@/test/renderBundle';
+import { renderBundle, settle } from '@/test/renderBundle';
 
 import { useNewHomeScreenProps } from '../screenProps';
 
@@ -48,7 +48,8 @@ const statistics = (host: ReturnType<typeof installFakeHost>) =>
 const press = async (text: string) => {
   const all = screen.getAllByText(text);
   fireEvent.press(all[all.length - 1]);
-  await act(async () => undefined);
+  // The card animation ends inside act.
+  await settle();
 };
 
 it('hands the first route its parameters and every screen expandId and target', async () => {
@@ -114,4 +115,21 @@ it('a visit on the first route only sends the plain name; a close elsewhere ends
     ['onPageBegin', 'ExternalHome'],
     ['onPageEnd', 'ExternalHome'],
   ]);
+});
+
+it('on iOS every tab-bar rule also sets the dark bar, and the bar keeps its background', async () => {
+  const os = Platform.OS;
+  Platform.OS = 'ios';
+  const style = jest.spyOn(StatusBar, 'setBarStyle');
+  const background = jest.spyOn(StatusBar, 'setBackgroundColor');
+  try {
+    installFakeHost();
+    await renderBundle('xinfang', { sessionId: 's' }, /^ExternalHome/);
+    await press('push CustomerList');
+    await press('back');
+  } finally {
+    Platform.OS = os;
+  }
+  expect(style.mock.calls).toEqual([['dark-content'], ['dark-content'], ['dark-content']]);
+  expect(background).not.toHaveBeenCalled();
 });

@@ -1,11 +1,10 @@
 import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { act } from '@testing-library/react-native';
 
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { captureConsole } from '@/test/consoleCapture';
 import { installFakeHost } from '@/test/fakeHost';
-import { renderBundle } from '@/test/renderBundle';
+import { navigationOf as navigationInTable, renderBundle, settle } from '@/test/renderBundle';
 import { setupTestServer } from '@/test/testServer';
 
 import { routeTable } from '../routeTable';
@@ -48,22 +47,11 @@ const NAMES = [
 
 type Navigation = NavigationProp<ParamListBase>;
 
-const componentOf = (name: string) =>
-  routeTable.find(route => route.name === name)?.component as ComponentType<object>;
-
 /** The navigation every screen of the stack is handed, taken from a mounted screen of `name`. */
-function navigationOf(name: string): Navigation {
-  const instance = screen
-    .UNSAFE_getAllByType(componentOf(name))
-    .find(found => found.props.route?.name === name);
-  return instance?.props.navigation as Navigation;
-}
+const navigationOf = (name: string) => navigationInTable(routeTable, name) as Navigation;
 
 const stack = (navigation: Navigation) =>
   navigation.getState()?.routes.map(route => ({ name: route.name, params: route.params }));
-
-// Lets the stack's card animations (16 ms each in Jest) end inside act.
-const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 30)));
 
 async function open(navigation: Navigation, name: string, params?: object) {
   await act(async () => openRoute(navigation, name, params));
