@@ -30,10 +30,7 @@ export function NewGardenList({ navigation }: NewGardenListProps) {
     const reply = await apiGet('index/newGarden');
     if (!reply.ok) {
       devLog('index/newGarden failed:', reply.message);
-      // The session end has told the agent already.
-      if (reply.kind !== 'session-end' && reply.kind !== 'canceled') {
-        NativeHelper.HVReactHelper.show('服务器开小差了~', 5);
-      }
+      NativeHelper.HVReactHelper.show('服务器开小差了~', 5);
       return;
     }
     if (isSuccess(reply)) {

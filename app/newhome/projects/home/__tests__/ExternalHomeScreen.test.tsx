@@ -376,4 +376,20 @@ describe('bad replies', () => {
     expect(screen.getAllByText('南京西路店 王伟').length).toBeGreaterThan(0);
     expect(host.toasts()).toEqual(toasts);
   });
+
+  it('an ended login reaches the new gardens as a failed request, with its toast', async () => {
+    serveHome();
+    const host = await openHome();
+    await loaded();
+    server.on('index/newGarden', { body: { status: 'E0009', message: '登录已失效' } });
+    act(() => appEvents.emit('refresh'));
+    await waitFor(() => expect(host.callsOf('logout')).toHaveLength(1));
+    await waitFor(() =>
+      expect(host.toasts()).toEqual([
+        { text: '登录已失效', kind: 2 },
+        { text: '服务器开小差了~', kind: 5 },
+      ]),
+    );
+    expect(screen.getByText('滨江一号')).toBeTruthy();
+  });
 });
