@@ -33,8 +33,7 @@ export function GardenListScreen({ navigation }: NewHomeScreenProps<'GardenList'
   const [index, setIndex] = useState(0);
 
   useLayoutEffect(() => {
-    // On the web a card grows with its content unless told to fill the window, and then nothing scrolls.
-    navigation.setOptions({ headerShown: false, cardStyle: FILL_CARD });
+    navigation.setOptions({ headerShown: false });
   }, [navigation]);
 
   const renderScene = useCallback(
@@ -86,8 +85,6 @@ export function GardenListScreen({ navigation }: NewHomeScreenProps<'GardenList'
     </View>
   );
 }
-
-const FILL_CARD = { flex: 1 };
 
 const styles = StyleSheet.create({
   page: { flex: 1, paddingTop: SCREEN_TOP, backgroundColor: '#fff' },

@@ -28,8 +28,7 @@ export function ExternalHomeScreen({ navigation }: NewHomeScreenProps<'ExternalH
   const withBack = paramsStore.companyType === 'INLINE';
 
   useLayoutEffect(() => {
-    // On the web a card grows with its content unless told to fill the window, and then nothing scrolls.
-    navigation.setOptions({ headerShown: false, cardStyle: FILL_CARD });
+    navigation.setOptions({ headerShown: false });
   }, [navigation]);
 
   useEffect(() => {
@@ -94,8 +93,6 @@ export function ExternalHomeScreen({ navigation }: NewHomeScreenProps<'ExternalH
     </View>
   );
 }
-
-const FILL_CARD = { flex: 1 };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f9' },
