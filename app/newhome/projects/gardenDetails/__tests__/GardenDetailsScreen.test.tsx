@@ -180,6 +180,31 @@ describe('opening', () => {
     expect(idsSentTo(server, 'garden/share')).toEqual(['E11']);
   });
 
+  it.each([
+    ['during the opening transition: that company', 0, 'E11'],
+    ['after it: the route id', 1200, ROUTE_ID],
+  ])(
+    'main information answered %s is what the introduction, selling points and surroundings load with',
+    async (_case, delay, id) => {
+      installFakeHost();
+      serveGarden(server, COMPANIES.three);
+      server.on('garden/mainInformation', request => ({
+        body: envelope(mainInformation(request.query.expandId)),
+        delay,
+      }));
+      renderGardenDetails(server, { pushedWithin: 600 });
+      await settle(50);
+      // The screen's own load leaves at once; the sections wait for the transition to end.
+      expect(idsSentTo(server, 'garden/getExpandsByExpandId')).toEqual([ROUTE_ID]);
+      expect(server.requestsTo('garden/photoIntro')).toHaveLength(0);
+      await waitFor(() => expect(server.requestsTo('garden/gardenMaps')).toHaveLength(1));
+      expect(idsSentTo(server, 'garden/sellPoint')).toEqual([id, id]);
+      expect(idsSentTo(server, 'garden/gardenMaps')).toEqual([id]);
+      SECTION_PATHS.forEach(path => expect(idsSentTo(server, path)).toEqual([ROUTE_ID]));
+      await waitFor(() => expect(headerTitle()).toBe('甲公司'), { timeout: 3000 });
+    },
+  );
+
   it('without commissionRate the commission rules are neither drawn nor loaded', async () => {
     installFakeHost();
     serveGarden(server);
