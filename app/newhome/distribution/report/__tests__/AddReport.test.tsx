@@ -10,11 +10,11 @@ import {
   envelope,
   fill,
   OPENED,
+  openReportForm,
   pressId,
   pressText,
   renderAddReport,
   sentReports,
-  serveCompanies,
   serveReport,
   settle,
   stackNames,
@@ -38,14 +38,30 @@ const toastTexts = () => host.toasts().map(toast => toast.text);
 const chooseGarden = (id: unknown, name: string) =>
   act(() => appEvents.emit('filterChoose', { field: 'reportGarden', item: { id, name } }));
 
-async function open(
-  companies: Record<string, unknown[]> = { E11: THREE },
-  params: NewHomeParamList['AddReport'] = OPENED,
-) {
-  serveCompanies(server, companies);
-  serveReport(server);
-  renderAddReport(server, params);
-  await settle();
+const open = (companies?: Record<string, unknown[]>, params?: NewHomeParamList['AddReport']) =>
+  openReportForm(server, companies, params);
+
+/** Fakes the clock alone: the server, the client and the screen keep their own timers. */
+function fakeClock(now: Date) {
+  jest.useFakeTimers({
+    now,
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'clearImmediate',
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'hrtime',
+      'performance',
+    ],
+  });
 }
 
 describe('checks before a report is sent', () => {
@@ -358,26 +374,7 @@ describe('the visit time', () => {
   afterEach(() => jest.useRealTimers());
 
   it('is sent as the picked day with hour and minute unpadded, followed by ":00"', async () => {
-    // Only the clock is faked: the server and the client keep their own timers.
-    jest.useFakeTimers({
-      now: new Date(2027, 0, 4, 9, 5),
-      doNotFake: [
-        'nextTick',
-        'setImmediate',
-        'clearImmediate',
-        'setTimeout',
-        'clearTimeout',
-        'setInterval',
-        'clearInterval',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'hrtime',
-        'performance',
-      ],
-    });
+    fakeClock(new Date(2027, 0, 4, 9, 5));
     await open();
     expect(screen.getByText('请选择日期')).toBeTruthy();
     await pressId('addReport.visitTime');
@@ -392,20 +389,7 @@ describe('the visit time', () => {
   });
 
   it('offers today and tomorrow only', async () => {
-    jest.useFakeTimers({
-      now: new Date(2027, 0, 4, 9, 5),
-      doNotFake: [
-        'nextTick',
-        'setImmediate',
-        'setTimeout',
-        'clearTimeout',
-        'setInterval',
-        'clearInterval',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-      ],
-    });
+    fakeClock(new Date(2027, 0, 4, 9, 5));
     await open();
     await pressId('addReport.visitTime');
     const panel = within(screen.getByTestId('addReport.visitTime.panel'));

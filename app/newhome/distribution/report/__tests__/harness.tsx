@@ -85,6 +85,18 @@ export function renderAddReport(server: TestServer, params: NewHomeParamList['Ad
   );
 }
 
+/** Serves the companies by expand id and a taken report, then opens the form on `params`. */
+export async function openReportForm(
+  server: TestServer,
+  companies: Record<string, unknown[]> = { E11: THREE },
+  params: NewHomeParamList['AddReport'] = OPENED,
+) {
+  serveCompanies(server, companies);
+  serveReport(server);
+  renderAddReport(server, params);
+  await settle();
+}
+
 /** Lets pending replies, timers and frames run. */
 export const settle = (ms = 40) => act(async () => new Promise(resolve => setTimeout(resolve, ms)));
 
