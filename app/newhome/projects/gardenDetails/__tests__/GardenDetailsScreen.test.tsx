@@ -9,6 +9,7 @@ import { COMPANIES, envelope, GARDEN_NAME, layouts, mainInformation, ROUTE_ID, s
 import {
   headerTitle,
   idsSentTo,
+  openGardenDetails,
   press,
   recordEvents,
   renderGardenDetails,
@@ -43,10 +44,9 @@ async function switchTo(company: string) {
 }
 
 async function openThreeCompanies() {
-  serveGarden(server, COMPANIES.three);
-  renderGardenDetails(server);
-  await waitForSections(server);
+  const host = await openGardenDetails(server, { companies: COMPANIES.three });
   await waitFor(() => expect(headerTitle()).toBe('甲公司'));
+  return host;
 }
 
 describe('opening', () => {
@@ -72,10 +72,7 @@ describe('opening', () => {
   });
 
   it('no company: "暂无数据", the garden name as title, inactive buttons, no bar; sections still load', async () => {
-    installFakeHost();
-    serveGarden(server, COMPANIES.none);
-    renderGardenDetails(server);
-    await waitForSections(server);
+    await openGardenDetails(server, { companies: COMPANIES.none });
     await waitFor(() => expect(screen.getByText('暂无数据')).toBeTruthy());
     expect(headerTitle()).toBe(GARDEN_NAME);
     pressFollow();
@@ -127,11 +124,7 @@ describe('opening', () => {
   ])(
     '%s: its status word, an empty title, inactive buttons and no bar',
     async (_case, path, reply, text, toast) => {
-      const host = installFakeHost();
-      serveGarden(server, COMPANIES.one);
-      server.on(path, reply);
-      renderGardenDetails(server);
-      await waitForSections(server);
+      const host = await openGardenDetails(server, { handlers: { [path]: reply } });
       await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
       expect(host.toasts()).toEqual(toast ? [{ text: '服务器开小差了~', kind: 5 }] : []);
       expect(headerTitle()).toBe('');
@@ -159,17 +152,14 @@ describe('opening', () => {
   });
 
   it('a company list of the wrong shape shows "暂无数据"', async () => {
-    installFakeHost();
-    serveGarden(server);
-    server.on('garden/getExpandsByExpandId', { body: envelope({ items: 'x' }) });
-    renderGardenDetails(server);
-    await waitForSections(server);
+    await openGardenDetails(server, {
+      handlers: { 'garden/getExpandsByExpandId': { body: envelope({ items: 'x' }) } },
+    });
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 
   it('the route id need not be the first company: main information, follow, share and bar use the company', async () => {
-    const host = installFakeHost();
-    await openThreeCompanies();
+    const host = await openThreeCompanies();
     expect(idsSentTo(server, 'garden/mainInformation')).toEqual(['E11']);
     expect(idsSentTo(server, 'garden/report/queryReportsForExpand')).toEqual(['E11']);
     SECTION_PATHS.forEach(path => expect(idsSentTo(server, path)).toEqual([ROUTE_ID]));
@@ -206,10 +196,7 @@ describe('opening', () => {
   );
 
   it('without commissionRate the commission rules are neither drawn nor loaded', async () => {
-    installFakeHost();
-    serveGarden(server);
-    renderGardenDetails(server, { commissionRate: '' });
-    await waitForSections(server);
+    await openGardenDetails(server, { commissionRate: '' });
     expect(screen.queryByText('佣金规则 ')).toBeNull();
     expect(server.requestsTo('garden/queryCommissionPrograms')).toHaveLength(0);
   });
@@ -217,7 +204,6 @@ describe('opening', () => {
 
 describe('company switch', () => {
   it('three companies: choosing the second reloads its information, title, bar and the six sections', async () => {
-    installFakeHost();
     await openThreeCompanies();
     expect(screen.getByTestId('gardenDetails.companySwitch.triangleDown')).toBeTruthy();
     const events = recordEvents([
@@ -267,7 +253,6 @@ describe('company switch', () => {
   });
 
   it('two quick switches answered in reverse order: everything shows the later company', async () => {
-    installFakeHost();
     await openThreeCompanies();
     server.on('garden/mainInformation', request => ({
       body: envelope(mainInformation(request.query.expandId)),
@@ -292,8 +277,7 @@ describe('company switch', () => {
   });
 
   it('a failed switch removes the bar; a later success brings back a new bar that loads its count', async () => {
-    const host = installFakeHost();
-    await openThreeCompanies();
+    const host = await openThreeCompanies();
     server.on('garden/mainInformation', request =>
       request.query.expandId === 'E12'
         ? { status: 500, body: {} }
@@ -313,7 +297,6 @@ describe('company switch', () => {
   });
 
   it('choosing the company already shown reloads it', async () => {
-    installFakeHost();
     await openThreeCompanies();
     await switchTo('甲公司');
     await settle();
@@ -322,7 +305,6 @@ describe('company switch', () => {
   });
 
   it('a switch on a nearby garden opened above reloads only that screen', async () => {
-    installFakeHost();
     await openThreeCompanies();
     press('西溪花苑');
     await waitFor(() => expect(stackRoutes()).toHaveLength(3));
@@ -337,10 +319,7 @@ describe('company switch', () => {
 
 describe('follow and share', () => {
   it('follow, then unfollow: toasts, icon, statistic and "focusRefresh"', async () => {
-    const host = installFakeHost();
-    serveGarden(server);
-    renderGardenDetails(server);
-    await waitForSections(server);
+    const host = await openGardenDetails(server);
     expect(followIcon()).toHaveTextContent(glyph('bookmark1'));
     const events = recordEvents(['focusRefresh']);
 
@@ -364,12 +343,12 @@ describe('follow and share', () => {
   });
 
   it('a followed garden unfollows; a press while the request is on its way is ignored', async () => {
-    installFakeHost();
-    serveGarden(server);
-    server.on('garden/mainInformation', { body: envelope(mainInformation('E1', { isAttentioned: true })) });
-    server.on('garden/cancelAttention', { body: envelope(null), delay: 100 });
-    renderGardenDetails(server);
-    await waitForSections(server);
+    await openGardenDetails(server, {
+      handlers: {
+        'garden/mainInformation': { body: envelope(mainInformation('E1', { isAttentioned: true })) },
+        'garden/cancelAttention': { body: envelope(null), delay: 100 },
+      },
+    });
     expect(followIcon()).toHaveTextContent(glyph('bookmark2'));
     pressFollow();
     pressFollow();
@@ -382,11 +361,9 @@ describe('follow and share', () => {
   });
 
   it('a refused follow changes nothing; a failed one toasts and lets the next press through', async () => {
-    const host = installFakeHost();
-    serveGarden(server);
-    server.on('garden/attention', { body: envelope(null, 'E0001', 'no') });
-    renderGardenDetails(server);
-    await waitForSections(server);
+    const host = await openGardenDetails(server, {
+      handlers: { 'garden/attention': { body: envelope(null, 'E0001', 'no') } },
+    });
     const events = recordEvents(['focusRefresh']);
     pressFollow();
     await waitFor(() => expect(server.requestsTo('garden/attention')).toHaveLength(1));
@@ -402,8 +379,7 @@ describe('follow and share', () => {
   });
 
   it('a follow answered after a company switch leaves the new company not followed', async () => {
-    const host = installFakeHost();
-    await openThreeCompanies();
+    const host = await openThreeCompanies();
     server.on('garden/attention', { body: envelope(null), delay: 200 });
     pressFollow();
     await switchTo('乙公司');
@@ -425,11 +401,7 @@ describe('follow and share', () => {
     ],
     ['without a picture', { ...share, imageUrl: null, shortLink: null }, 'https://m.test/long/a', ''],
   ])('share %s hands the host its page', async (_case, reply, link, imageUrl) => {
-    const host = installFakeHost();
-    serveGarden(server);
-    server.on('garden/share', { body: envelope(reply) });
-    renderGardenDetails(server);
-    await waitForSections(server);
+    const host = await openGardenDetails(server, { handlers: { 'garden/share': { body: envelope(reply) } } });
     pressShare();
     await waitFor(() => expect(host.callsOf('showPage')).toHaveLength(1));
     expect(host.callsOf('showPage')[0]).toEqual([
@@ -442,11 +414,7 @@ describe('follow and share', () => {
     ['refused', { body: envelope(null, 'E9') }, []],
     ['failed', { status: 500, body: {} }, [{ text: '服务器开小差了~', kind: 5 }]],
   ])('a %s share opens no page', async (_case, reply, toasts) => {
-    const host = installFakeHost();
-    serveGarden(server);
-    server.on('garden/share', reply);
-    renderGardenDetails(server);
-    await waitForSections(server);
+    const host = await openGardenDetails(server, { handlers: { 'garden/share': reply } });
     pressShare();
     await waitFor(() => expect(server.requestsTo('garden/share')).toHaveLength(1));
     await settle();
@@ -457,10 +425,7 @@ describe('follow and share', () => {
 
 describe('back', () => {
   it('opened inside the bundle: back returns and emits "refresh"', async () => {
-    const host = installFakeHost();
-    serveGarden(server);
-    renderGardenDetails(server);
-    await waitForSections(server);
+    const host = await openGardenDetails(server);
     const events = recordEvents(['refresh']);
     fireEvent.press(screen.getAllByTestId('headerBackButton').slice(-1)[0]);
     await settle();

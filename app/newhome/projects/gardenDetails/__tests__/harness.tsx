@@ -11,6 +11,7 @@ import { httpSetup } from '@/app/shell/newhome/http';
 import { paramsStore } from '@/app/shell/newhome/paramsStore';
 import type { NewHomeParamList, NewHomeRouteName } from '@/app/shell/newhome/routes';
 import { NewHomeScreenPropsContext } from '@/app/shell/newhome/screenProps';
+import { type FakeHost, installFakeHost } from '@/test/fakeHost';
 import type { Handler, TestServer } from '@/test/testServer';
 
 import { TOGGLE_PUBLISH_DELAY } from '../CompanySwitchDialog';
@@ -120,6 +121,25 @@ export function renderGardenDetails(server: TestServer, options: RenderOptions =
     act(() => navigationRef.dispatch(StackActions.push('GardenDetails', params)));
   }
   return view;
+}
+
+export interface OpenOptions extends RenderOptions {
+  companies?: unknown[];
+  /** Replies that take the fixtures' place on their paths. */
+  handlers?: Record<string, Handler>;
+}
+
+/** A fake host, the fixtures' garden (`handlers` in place), the screen, and all its first loads. */
+export async function openGardenDetails(
+  server: TestServer,
+  { companies = COMPANIES.one, handlers = {}, ...options }: OpenOptions = {},
+): Promise<FakeHost> {
+  const host = installFakeHost();
+  serveGarden(server, companies);
+  Object.entries(handlers).forEach(([path, handler]) => server.on(path, handler));
+  renderGardenDetails(server, options);
+  await waitForSections(server);
+  return host;
 }
 
 /**
