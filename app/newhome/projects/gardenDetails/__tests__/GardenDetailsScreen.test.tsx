@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { glyphMap } from '@/app/components/newhome/glyphMap';
+import { appEvents } from '@/app/shell/events';
 import { installFakeHost } from '@/test/fakeHost';
 import { renderBundle } from '@/test/renderBundle';
 import { setupTestServer } from '@/test/testServer';
 
+import { REFRESH_EVENTS } from '../types';
 import { COMPANIES, envelope, GARDEN_NAME, layouts, mainInformation, ROUTE_ID, share } from './fixtures';
 import {
   headerTitle,
@@ -464,7 +466,7 @@ describe('back', () => {
   });
 });
 
-it('a reply after the screen closed changes nothing, and its toast still shows', async () => {
+it('a reply after the screen closed changes nothing, and its toast still shows; no section listens on', async () => {
   const host = installFakeHost();
   serveGarden(server);
   server.on('garden/mainInformation', { status: 500, body: {}, delay: 150 });
@@ -474,5 +476,6 @@ it('a reply after the screen closed changes nothing, and its toast still shows',
   view.unmount();
   await act(async () => new Promise(resolve => setTimeout(resolve, 250)));
   expect(host.toasts()).toEqual([{ text: '服务器开小差了~', kind: 5 }]);
+  REFRESH_EVENTS.forEach(name => expect(appEvents.listenerCount(name)).toBe(0));
   expect(errors).not.toHaveBeenCalled();
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { appEvents } from '@/app/shell/events';
 import { paramsStore } from '@/app/shell/newhome/paramsStore';
@@ -312,6 +312,15 @@ it('"refresh" reloads the three blocks, and the new answers replace the old', as
   expect(screen.getByText('徐家汇店 赵敏')).toBeTruthy();
   expect(screen.getByText('2')).toBeTruthy();
   expect(server.requestsTo('info/positionList')).toHaveLength(1);
+});
+
+it('closing the home removes its blocks’ listeners', async () => {
+  serveHome();
+  await openHome();
+  await loaded();
+  screen.unmount();
+  expect(appEvents.listenerCount('refresh')).toBe(0);
+  expect(DeviceEventEmitter.listenerCount('configchange')).toBe(0);
 });
 
 it('without the host’s event source the blocks load and work on without "configchange"', async () => {
