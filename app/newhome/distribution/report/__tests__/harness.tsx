@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -94,6 +94,8 @@ export async function openReportForm(
   serveCompanies(server, companies);
   serveReport(server);
   renderAddReport(server, params);
+  // The company list is asked at mount; its answer decides what the form may report.
+  await waitFor(() => expect(server.requestsTo('garden/getExpandsByExpandId')).toHaveLength(1));
   await settle();
 }
 
