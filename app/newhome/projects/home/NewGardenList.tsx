@@ -30,7 +30,10 @@ export function NewGardenList({ navigation }: NewGardenListProps) {
     const reply = await apiGet('index/newGarden');
     if (!reply.ok) {
       devLog('index/newGarden failed:', reply.message);
-      NativeHelper.HVReactHelper.show('服务器开小差了~', 5);
+      // The session end has told the agent already.
+      if (reply.kind !== 'session-end' && reply.kind !== 'canceled') {
+        NativeHelper.HVReactHelper.show('服务器开小差了~', 5);
+      }
       return;
     }
     if (isSuccess(reply)) {

@@ -386,19 +386,18 @@ describe('bad replies', () => {
     expect(host.toasts()).toEqual(toasts);
   });
 
-  it('an ended login reaches the new gardens as a failed request, with its toast', async () => {
+  it('an ended login shows its own message only; the new gardens add no toast of theirs', async () => {
     serveHome();
     const host = await openHome();
     await loaded();
-    server.on('index/newGarden', { body: { status: 'E0009', message: '登录已失效' } });
-    act(() => appEvents.emit('refresh'));
-    await waitFor(() => expect(host.callsOf('logout')).toHaveLength(1));
-    await waitFor(() =>
-      expect(host.toasts()).toEqual([
-        { text: '登录已失效', kind: 2 },
-        { text: '服务器开小差了~', kind: 5 },
-      ]),
+    HOME_PATHS.slice(1).forEach(path =>
+      server.on(path, { body: { status: 'E0009', message: '登录已失效' } }),
     );
+    act(() => appEvents.emit('refresh'));
+    await waitFor(() => expect(host.callsOf('logout').length).toBeGreaterThan(0));
+    await sleep(100);
+    expect(host.toasts().map(toast => toast.text)).not.toContain('服务器开小差了~');
+    expect(host.toasts()[0]).toEqual({ text: '登录已失效', kind: 2 });
     expect(screen.getByText('滨江一号')).toBeTruthy();
   });
 });
