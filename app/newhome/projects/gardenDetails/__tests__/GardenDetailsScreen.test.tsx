@@ -4,7 +4,7 @@ import { glyphMap } from '@/app/components/newhome/glyphMap';
 import { appEvents } from '@/app/shell/events';
 import { installFakeHost } from '@/test/fakeHost';
 import { renderBundle } from '@/test/renderBundle';
-import { setupTestServer } from '@/test/testServer';
+import { type Reply, setupTestServer } from '@/test/testServer';
 
 import { REFRESH_EVENTS } from '../types';
 import { COMPANIES, envelope, GARDEN_NAME, layouts, mainInformation, ROUTE_ID, share } from './fixtures';
@@ -254,29 +254,42 @@ describe('company switch', () => {
     expect(lastParams().params).toEqual({ expandId: 'E12', gardenName: GARDEN_NAME, companyName: '乙公司' });
   });
 
-  it('two quick switches answered in reverse order: everything shows the later company', async () => {
-    await openThreeCompanies();
-    server.on('garden/mainInformation', request => ({
-      body: envelope(mainInformation(request.query.expandId)),
-      delay: request.query.expandId === 'E12' ? 250 : 0,
-    }));
-    server.on('garden/getLayoutsByExpandId', request =>
-      request.query.expandId === 'E12'
-        ? { body: envelope(layouts(5)), delay: 250 }
-        : { body: envelope(layouts(1)) },
-    );
-    await switchTo('乙公司');
-    await switchTo('丙公司');
-    await settle(400);
-    expect(idsSentTo(server, 'garden/mainInformation')).toEqual(['E11', 'E12', 'E13']);
-    expect(headerTitle()).toBe('丙公司');
-    expect(screen.getByText('33000元/㎡')).toBeTruthy();
-    expect(screen.queryByText('32000元/㎡')).toBeNull();
-    expect(screen.getByText('(1个户型）')).toBeTruthy();
-    press('报备客户');
-    await settle();
-    expect(lastParams().params).toEqual({ expandId: 'E13', gardenName: GARDEN_NAME, companyName: '丙公司' });
-  });
+  it.each<[string, Reply]>([
+    ['with its information', { body: envelope(mainInformation('E12')), delay: 250 }],
+    ['with a failure', { status: 500, body: {}, delay: 250 }],
+  ])(
+    'two quick switches, the earlier answered last %s: everything shows the later company',
+    async (_case, earlier) => {
+      const host = await openThreeCompanies();
+      server.on('garden/mainInformation', request =>
+        request.query.expandId === 'E12'
+          ? earlier
+          : { body: envelope(mainInformation(request.query.expandId)) },
+      );
+      server.on('garden/getLayoutsByExpandId', request =>
+        request.query.expandId === 'E12'
+          ? { body: envelope(layouts(5)), delay: 250 }
+          : { body: envelope(layouts(1)) },
+      );
+      await switchTo('乙公司');
+      await switchTo('丙公司');
+      await settle(400);
+      expect(idsSentTo(server, 'garden/mainInformation')).toEqual(['E11', 'E12', 'E13']);
+      expect(headerTitle()).toBe('丙公司');
+      expect(screen.getByText('33000元/㎡')).toBeTruthy();
+      expect(screen.queryByText('32000元/㎡')).toBeNull();
+      expect(screen.queryByText('当前网络异常\n请检查您的网络')).toBeNull();
+      expect(host.toasts()).toEqual([]);
+      expect(screen.getByText('(1个户型）')).toBeTruthy();
+      press('报备客户');
+      await settle();
+      expect(lastParams().params).toEqual({
+        expandId: 'E13',
+        gardenName: GARDEN_NAME,
+        companyName: '丙公司',
+      });
+    },
+  );
 
   it('a failed switch removes the bar; a later success brings back a new bar that loads its count', async () => {
     const host = await openThreeCompanies();
