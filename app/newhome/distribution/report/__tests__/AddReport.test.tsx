@@ -270,18 +270,20 @@ describe('companies', () => {
     expect(sentReports(server)[0].id).toBe('G11');
   });
 
-  it('a late refusal for an earlier garden shows nothing', async () => {
+  it.each([
+    ['refusal', { body: envelope(null, 'E1', '楼盘已下线'), delay: 200 }],
+    ['failure', { status: 500, body: {}, delay: 200 }],
+  ])('a late %s for an earlier garden shows and changes nothing', async (_case, late) => {
     serveReport(server);
     server.on('garden/getExpandsByExpandId', request =>
-      request.query.expandId === 'E11'
-        ? { body: envelope(null, 'E1', '楼盘已下线'), delay: 200 }
-        : { body: envelope([company('G11', '湖畔分销')]) },
+      request.query.expandId === 'E11' ? late : { body: envelope([company('G11', '湖畔分销')]) },
     );
     renderAddReport(server);
     await settle(20);
     await chooseGarden('G1', '湖畔花园');
     await settle(350);
     expect(host.toasts()).toEqual([]);
+    expect(within(screen.getByTestId('addReport.company')).getByText('湖畔分销')).toBeTruthy();
   });
 
   it.each([
