@@ -1,4 +1,4 @@
-import React, { type ReactElement, useCallback, useRef } from 'react';
+import React, { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   type ListRenderItemInfo,
@@ -17,8 +17,10 @@ export interface CarouselProps<T> {
   width?: number;
   renderSlide: (item: T, index: number) => ReactElement;
   keyExtractor?: (item: T, index: number) => string;
-  /** The slide now shown, after a swipe. */
-  onIndexChange?: (index: number) => void;
+  /** Turns to the next slide every so many milliseconds (after the last: the first); off when absent. */
+  autoplayInterval?: number;
+  /** Page dots over the foot, the current one white. */
+  showDots?: boolean;
   testID?: string;
 }
 
@@ -32,41 +34,90 @@ export function Carousel<T>({
   width = screen.width,
   renderSlide,
   keyExtractor,
-  onIndexChange,
+  autoplayInterval,
+  showDots = false,
   testID,
 }: CarouselProps<T>) {
+  const list = useRef<FlatList<T>>(null);
   const shown = useRef(0);
+  const [index, setIndex] = useState(0);
+  const count = data.length;
+
+  useEffect(() => {
+    if (autoplayInterval === undefined || count < 2) {
+      return undefined;
+    }
+    const timer = setInterval(() => {
+      const next = (shown.current + 1) % count;
+      list.current?.scrollToOffset({ offset: next * width, animated: true });
+    }, autoplayInterval);
+    return () => clearInterval(timer);
+  }, [autoplayInterval, count, width]);
+
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const index = Math.round(event.nativeEvent.contentOffset.x / width);
-      if (index !== shown.current && index >= 0 && index < data.length) {
-        shown.current = index;
-        onIndexChange?.(index);
+      const page = Math.round(event.nativeEvent.contentOffset.x / width);
+      if (page !== shown.current && page >= 0 && page < count) {
+        shown.current = page;
+        setIndex(page);
       }
     },
-    [data.length, onIndexChange, width],
+    [count, width],
   );
-  const renderItem = ({ item, index }: ListRenderItemInfo<T>) => (
-    <View style={{ width, height }}>{renderSlide(item, index)}</View>
+
+  const renderItem = ({ item, index: position }: ListRenderItemInfo<T>) => (
+    <View style={{ width, height }}>{renderSlide(item, position)}</View>
   );
+
   return (
-    <FlatList
-      data={data}
-      horizontal
-      pagingEnabled
-      bounces={false}
-      showsHorizontalScrollIndicator={false}
-      renderItem={renderItem}
-      keyExtractor={keyExtractor ?? ((_, index) => String(index))}
-      getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      style={[styles.list, { width, height }]}
-      testID={testID}
-    />
+    <View style={{ width, height }} testID={testID}>
+      <FlatList
+        ref={list}
+        data={data}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor ?? ((_, position) => String(position))}
+        getItemLayout={(_, position) => ({ length: width, offset: width * position, index: position })}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        style={[styles.list, { width, height }]}
+        testID={testID ? `${testID}.slides` : undefined}
+      />
+      {showDots ? (
+        <View style={styles.dots} pointerEvents="none">
+          {data.map((_, position) => (
+            <View
+              key={position}
+              style={[styles.dot, position === index ? styles.current : null]}
+              accessibilityState={{ selected: position === index }}
+              testID={testID ? `${testID}.dot.${position}` : undefined}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   list: { flexGrow: 0 },
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 8,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: {
+    width: 6,
+    height: 6,
+    marginHorizontal: 3,
+    borderRadius: 3,
+    backgroundColor: 'rgba(255, 255, 255, 0.45)',
+  },
+  current: { backgroundColor: '#fff' },
 });

@@ -1,3 +1,4 @@
+import { gardenSummary } from './gardenRows';
 import { newHome } from '../../envelope';
 import { text } from '../../read';
 import type { Garden, GardenDetails, GardenExpand } from '../../seed/types';
@@ -63,27 +64,6 @@ function mainInformation({ garden, expand, details }: Found, ctx: RouteContext) 
     contacters: (details?.salesContacts[expand.id] ?? []).map(contacterText),
     directRoomCount: expand.directRoomCount,
     directRoomShareUrl: expand.directRoomShareUrl,
-  };
-}
-
-/** One garden as the garden rows show it, opened on its first company. */
-export function gardenSummary(garden: Garden) {
-  const expand = garden.expands[0];
-  return {
-    id: expand?.id ?? '',
-    name: garden.name,
-    pictureUrl: garden.pictureUrl,
-    avgPrice: garden.avgPrice,
-    sellStatusStr: garden.sellStatusStr,
-    cityName: garden.cityName,
-    countyName: garden.countyName,
-    layoutsStr: garden.layoutsStr,
-    maxRetio: expand?.maxRetio ?? 0,
-    fixed: expand?.fixed ?? 0,
-    cash: expand?.cash ?? 0,
-    commissionProgramsCount: expand?.commissionPrograms.length ?? 0,
-    attentionNum: expand?.attentionNum ?? 0,
-    distributionNum: expand?.distributionNum ?? 0,
   };
 }
 
@@ -188,7 +168,7 @@ export const gardenDetailsRoutes: RouteArea = {
               other.expands.length > 0,
           )
           .slice(0, NEARBY_LIMIT)
-          .map(gardenSummary),
+          .map(other => gardenSummary(other)),
       ),
     ),
     byExpand('garden/sellPoint', ({ garden, details }) =>

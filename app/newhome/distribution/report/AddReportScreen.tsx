@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import React, { useCallback, useLayoutEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { FontIcon } from '@/app/components/newhome/FontIcon';
 import { HeaderBackButton } from '@/app/components/newhome/HeaderBackButton';
@@ -24,6 +24,18 @@ function headerOptions(navigation: NewHomeScreenProps<'AddReport'>['navigation']
     headerLeft: () => <HeaderBackButton navigation={navigation} />,
     headerRight: emptyRight,
   };
+}
+
+/** A text field of the form's rows. */
+function FieldInput(props: TextInputProps) {
+  return (
+    <TextInput
+      style={styles.input}
+      placeholderTextColor="#a8a8a8"
+      underlineColorAndroid="transparent"
+      {...props}
+    />
+  );
 }
 
 /** The garden row's text: at most 14 characters, longer names cut with "...". */
@@ -95,15 +107,12 @@ export function AddReportScreen({ navigation, route }: NewHomeScreenProps<'AddRe
         {companyRow()}
         <View style={styles.row}>
           <Text style={styles.label}>客户：</Text>
-          <TextInput
-            style={styles.input}
+          <FieldInput
             value={customerName}
             onChangeText={setCustomerName}
             placeholder="请输入客户姓名"
-            placeholderTextColor="#a8a8a8"
             maxLength={10}
             editable={!readOnly}
-            underlineColorAndroid="transparent"
             testID="addReport.name"
           />
           {readOnly ? null : (
@@ -119,16 +128,13 @@ export function AddReportScreen({ navigation, route }: NewHomeScreenProps<'AddRe
         </View>
         <View style={styles.row}>
           <Text style={styles.label}>手机：</Text>
-          <TextInput
-            style={styles.input}
+          <FieldInput
             value={customerPhone}
             onChangeText={setCustomerPhone}
             placeholder="请输入客户手机号"
-            placeholderTextColor="#a8a8a8"
             maxLength={13}
             editable={!readOnly}
             keyboardType="phone-pad"
-            underlineColorAndroid="transparent"
             testID="addReport.phone"
           />
         </View>

@@ -1,7 +1,8 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback } from 'react';
 
 import { SearchTextRow } from '@/app/newhome/projects/search/SearchTextRow';
 import { type SearchRowInfo, SearchView } from '@/app/newhome/projects/search/SearchView';
+import { useNextFrame } from '@/app/newhome/projects/useNextFrame';
 import { appEvents } from '@/app/shell/events';
 import type { ApiEnvelope } from '@/app/shell/newhome/http';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
@@ -23,30 +24,16 @@ function renderGarden({ item, index, select }: SearchRowInfo<ReportGardenItem>) 
 
 /** Finds a garden that takes reports and hands it to the open report form. */
 export function GardenSearch4ReportScreen({ navigation }: NewHomeScreenProps<'GardenSearch4Report'>) {
-  const frame = useRef<number | null>(null);
-
-  useEffect(
-    () => () => {
-      if (frame.current !== null) {
-        cancelAnimationFrame(frame.current);
-      }
-    },
-    [],
-  );
+  const nextFrame = useNextFrame();
 
   const onSelect = useCallback(
-    (item: ReportGardenItem) => {
-      if (frame.current !== null) {
-        return;
-      }
-      frame.current = requestAnimationFrame(() => {
-        frame.current = null;
+    (item: ReportGardenItem) =>
+      nextFrame(() => {
         // The form has the choice before it shows again.
         appEvents.emit('filterChoose', { field: REPORT_GARDEN_FIELD, item });
         navigation.goBack();
-      });
-    },
-    [navigation],
+      }),
+    [navigation, nextFrame],
   );
 
   return (

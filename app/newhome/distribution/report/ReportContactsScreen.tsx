@@ -1,15 +1,13 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
-import { FontIcon } from '@/app/components/newhome/FontIcon';
-import { HeaderBackButton } from '@/app/components/newhome/HeaderBackButton';
+import { TAB_PAGE_TOP, TabPageButtons } from '@/app/components/newhome/TabPageButtons';
 import { appEvents } from '@/app/shell/events';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { asRecord } from '@/app/shell/read';
 import { screen } from '@/app/shell/utils/screen';
-import { system } from '@/app/shell/utils/system';
 
 import { PhoneContactsList } from './PhoneContactsList';
 import { PrivateCustomerContactList } from './PrivateCustomerContactList';
@@ -24,11 +22,8 @@ const TABS = [
 ];
 const LABELS = TABS.map(tab => tab.title);
 
-const BUTTONS_TOP = system.isIOS ? (system.isIphoneX ? 40 : 20) : 5;
-const SCREEN_TOP = system.isIOS ? (system.isIphoneX ? 35 : 15) : 0;
-
 /** Picks the customer of a report from the private customers or the phone's address book. */
-export function ReportContactsScreen({ navigation, route }: NewHomeScreenProps<'ReportContacts'>) {
+export function ReportContactsScreen({ navigation }: NewHomeScreenProps<'ReportContacts'>) {
   const [index, setIndex] = useState(0);
   const [searchShown, setSearchShown] = useState(true);
 
@@ -45,8 +40,7 @@ export function ReportContactsScreen({ navigation, route }: NewHomeScreenProps<'
     [],
   );
 
-  const openSearch = () =>
-    openRoute(navigation, 'CustomerContactsSearch', { keys: { AddReport: route.key } });
+  const openSearch = () => openRoute(navigation, 'CustomerContactsSearch');
 
   const renderScene = ({ route: tab }: SceneRendererProps & { route: { key: string } }) =>
     tab.key === 'private' ? (
@@ -71,34 +65,16 @@ export function ReportContactsScreen({ navigation, route }: NewHomeScreenProps<'
           />
         )}
       />
-      <View style={styles.buttons} pointerEvents="box-none">
-        <HeaderBackButton navigation={navigation} iconPress={styles.back} />
-        {searchShown ? (
-          <Pressable
-            style={styles.search}
-            onPress={openSearch}
-            accessibilityRole="button"
-            accessibilityLabel="搜索私客"
-            testID="reportContacts.search">
-            <FontIcon name="magnifier" size={20} color="#7E7E7E" />
-          </Pressable>
-        ) : null}
-      </View>
+      <TabPageButtons
+        navigation={navigation}
+        onSearch={searchShown ? openSearch : undefined}
+        searchLabel="搜索私客"
+        searchTestID="reportContacts.search"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingTop: SCREEN_TOP, backgroundColor: '#f5f5f9' },
-  buttons: {
-    position: 'absolute',
-    top: SCREEN_TOP + BUTTONS_TOP,
-    left: 0,
-    width: screen.width,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  back: { height: 44 },
-  search: { width: 60, height: 40, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, paddingTop: TAB_PAGE_TOP, backgroundColor: '#f5f5f9' },
 });

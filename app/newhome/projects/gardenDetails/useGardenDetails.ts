@@ -4,7 +4,7 @@ import type { StatusWord } from '@/app/components/newhome/StatusView';
 import { afterInteractions } from '@/app/newhome/projects/gardenRow/afterInteractions';
 import { PICTURE_SIZES, sizedPictureUrl } from '@/app/newhome/projects/gardenRow/gardenTexts';
 import { appEvents } from '@/app/shell/events';
-import { apiGet, SUCCESS } from '@/app/shell/newhome/http';
+import { type ApiReply, apiGet, isSuccess, SUCCESS } from '@/app/shell/newhome/http';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
 import { useNewHomeScreenProps } from '@/app/shell/newhome/screenProps';
 import { asRecord, asText } from '@/app/shell/read';
@@ -33,6 +33,15 @@ export interface GardenDetailsState {
 const SERVER_DOWN = '服务器开小差了~';
 
 const toast = (text: string) => NativeHelper.HVReactHelper.show(text, 5);
+
+/** The page's word for a load that did not answer "C0000"; a transport failure also toasts. */
+function failureWord(reply: ApiReply<unknown>): StatusWord {
+  if (!reply.ok) {
+    toast(SERVER_DOWN);
+    return 'network-error';
+  }
+  return 'request-failed';
+}
 
 /**
  * The garden details' own loads and actions: the company list, the main information of
@@ -139,13 +148,8 @@ export function useGardenDetails(navigation: GardenDetailsNavigation, routeId: s
         // A later company choice is on its way or shown.
         return;
       }
-      if (!reply.ok) {
-        toast(SERVER_DOWN);
-        update({ pageStatus: 'network-error' });
-        return;
-      }
-      if (reply.envelope.status !== SUCCESS) {
-        update({ pageStatus: 'request-failed' });
+      if (!isSuccess(reply)) {
+        update({ pageStatus: failureWord(reply) });
         return;
       }
       if (!mounted.current) {
@@ -195,13 +199,8 @@ export function useGardenDetails(navigation: GardenDetailsNavigation, routeId: s
     mounted.current = true;
     setHeaderParams({ navigateBack });
     apiGet('garden/getExpandsByExpandId', { expandId: firstId.current }).then(reply => {
-      if (!reply.ok) {
-        toast(SERVER_DOWN);
-        update({ pageStatus: 'network-error' });
-        return;
-      }
-      if (reply.envelope.status !== SUCCESS) {
-        update({ pageStatus: 'request-failed' });
+      if (!isSuccess(reply)) {
+        update({ pageStatus: failureWord(reply) });
         return;
       }
       const options = toExpandOptions(reply.envelope.result);

@@ -2,16 +2,9 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
-import { RemoteImage } from '@/app/components/newhome/RemoteImage';
 import { afterInteractions } from '@/app/newhome/projects/gardenRow/afterInteractions';
-import {
-  type GardenSummary,
-  gardenNameText,
-  locationText,
-  PICTURE_SIZES,
-  sizedPictureUrl,
-} from '@/app/newhome/projects/gardenRow/gardenTexts';
-import { SaleBadge } from '@/app/newhome/projects/gardenRow/SaleBadge';
+import { GardenPictureRow } from '@/app/newhome/projects/gardenRow/GardenPictureRow';
+import type { GardenSummary } from '@/app/newhome/projects/gardenRow/gardenTexts';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import type { NewHomeParamList } from '@/app/shell/newhome/routes';
 import { asText } from '@/app/shell/read';
@@ -38,35 +31,7 @@ export function FocusGardenItem({ item, navigation, testID }: FocusGardenItemPro
   return (
     <TouchableHighlight activeOpacity={0.6} underlayColor="#fff" onPress={open} testID={rowID}>
       <View style={styles.item}>
-        <View style={styles.row}>
-          <View style={styles.picture}>
-            <RemoteImage
-              uri={sizedPictureUrl(item.pictureUrl, PICTURE_SIZES.gardenRow)}
-              style={styles.picture}
-              testID={`${rowID}.picture`}
-            />
-            <View style={styles.priceStrip}>
-              <Text style={styles.priceText} numberOfLines={1}>
-                {focusPriceText(item.avgPrice)}
-              </Text>
-            </View>
-            <SaleBadge status={item.sellStatusStr} testID={`${rowID}.badge`} />
-          </View>
-          <View style={styles.texts}>
-            <Text style={styles.name} numberOfLines={1}>
-              {gardenNameText(item.name)}
-            </Text>
-            <Text style={styles.grey} numberOfLines={1}>
-              {locationText(item.cityName, item.countyName)}
-            </Text>
-            <View style={styles.line}>
-              <Text style={styles.tag}>售</Text>
-              <Text style={styles.grey} numberOfLines={1}>
-                {asText(item.layoutsStr)}
-              </Text>
-            </View>
-          </View>
-        </View>
+        <GardenPictureRow item={item} priceText={focusPriceText(item.avgPrice)} testID={rowID} />
         <View style={styles.counts}>
           <Text style={styles.count} numberOfLines={1}>
             <Text style={styles.countLabel}>合作经纪人：</Text>
@@ -89,32 +54,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#dedfe0',
-  },
-  row: { flexDirection: 'row' },
-  picture: { width: 100, height: 75 },
-  priceStrip: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 15,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  priceText: { color: '#fff', fontSize: 12 },
-  texts: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
-  name: { fontSize: 16, color: '#3a3a3a' },
-  grey: { flexShrink: 1, fontSize: 12, color: '#7e7e7e' },
-  line: { flexDirection: 'row', alignItems: 'center' },
-  tag: {
-    marginRight: 5,
-    paddingHorizontal: 2,
-    fontSize: 10,
-    color: '#fff',
-    borderRadius: 2,
-    overflow: 'hidden',
-    backgroundColor: '#0ca1ee',
   },
   counts: {
     flexDirection: 'row',

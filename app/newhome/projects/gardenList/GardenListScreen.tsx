@@ -1,14 +1,12 @@
 import React, { useCallback, useLayoutEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
-import { FontIcon } from '@/app/components/newhome/FontIcon';
-import { HeaderBackButton } from '@/app/components/newhome/HeaderBackButton';
+import { TAB_PAGE_TOP, TabPageButtons } from '@/app/components/newhome/TabPageButtons';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { screen } from '@/app/shell/utils/screen';
-import { system } from '@/app/shell/utils/system';
 
 import { FocusGardenList } from './FocusGardenList';
 import { GardenListView } from './GardenListView';
@@ -25,16 +23,12 @@ const PAGES: PageRoute[] = [
 ];
 const LABELS = PAGES.map(page => page.title);
 
-const BUTTONS_TOP = system.isIOS ? (system.isIphoneX ? 40 : 20) : 5;
-const SCREEN_TOP = system.isIOS ? (system.isIphoneX ? 35 : 15) : 0;
-
 /** All gardens and the followed ones, as two pages under their labels, with back and search over them. */
 export function GardenListScreen({ navigation }: NewHomeScreenProps<'GardenList'>) {
   const [index, setIndex] = useState(0);
 
   useLayoutEffect(() => {
-    // On the web a card grows with its content unless told to fill the window, and then nothing scrolls.
-    navigation.setOptions({ headerShown: false, cardStyle: FILL_CARD });
+    navigation.setOptions({ headerShown: false });
   }, [navigation]);
 
   const renderScene = useCallback(
@@ -73,33 +67,16 @@ export function GardenListScreen({ navigation }: NewHomeScreenProps<'GardenList'
         animationEnabled={false}
         initialLayout={{ width: screen.width }}
       />
-      <View style={styles.buttons} pointerEvents="box-none">
-        <HeaderBackButton navigation={navigation} iconPress={styles.back} />
-        <Pressable
-          style={styles.search}
-          onPress={onSearch}
-          testID="gardenList.search"
-          accessibilityRole="button">
-          <FontIcon name="magnifier" size={20} color="#7e7e7e" />
-        </Pressable>
-      </View>
+      <TabPageButtons
+        navigation={navigation}
+        onSearch={onSearch}
+        searchLabel="搜索楼盘"
+        searchTestID="gardenList.search"
+      />
     </View>
   );
 }
 
-const FILL_CARD = { flex: 1 };
-
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingTop: SCREEN_TOP, backgroundColor: '#fff' },
-  buttons: {
-    position: 'absolute',
-    top: BUTTONS_TOP,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  back: { height: 44, paddingLeft: 10 },
-  search: { width: 60, height: 40, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, paddingTop: TAB_PAGE_TOP, backgroundColor: '#fff' },
 });

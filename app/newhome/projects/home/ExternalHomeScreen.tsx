@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { useNextFrame } from '@/app/newhome/projects/useNextFrame';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
 import { paramsStore } from '@/app/shell/newhome/paramsStore';
@@ -24,12 +25,11 @@ import { type QuickEntryAction, QuickEntries } from './QuickEntries';
 /** The new-home home: banner, deal lamp, quick entries, commission and new gardens under a floating search bar. */
 export function ExternalHomeScreen({ navigation }: NewHomeScreenProps<'ExternalHome'>) {
   const bar = useRef<HomeSearchBarHandle>(null);
-  const frame = useRef<number | null>(null);
+  const nextFrame = useNextFrame();
   const withBack = paramsStore.companyType === 'INLINE';
 
   useLayoutEffect(() => {
-    // On the web a card grows with its content unless told to fill the window, and then nothing scrolls.
-    navigation.setOptions({ headerShown: false, cardStyle: FILL_CARD });
+    navigation.setOptions({ headerShown: false });
   }, [navigation]);
 
   useEffect(() => {
@@ -37,26 +37,9 @@ export function ExternalHomeScreen({ navigation }: NewHomeScreenProps<'ExternalH
     loadUserPosition();
   }, []);
 
-  useEffect(
-    () => () => {
-      if (frame.current !== null) {
-        cancelAnimationFrame(frame.current);
-      }
-    },
-    [],
-  );
-
   const navigateTo = useCallback(
-    (name: NewHomeRouteName) => {
-      if (frame.current !== null) {
-        cancelAnimationFrame(frame.current);
-      }
-      frame.current = requestAnimationFrame(() => {
-        frame.current = null;
-        openRoute(navigation, name);
-      });
-    },
-    [navigation],
+    (name: NewHomeRouteName) => nextFrame(() => openRoute(navigation, name)),
+    [navigation, nextFrame],
   );
 
   const onEntry = useCallback(
@@ -94,8 +77,6 @@ export function ExternalHomeScreen({ navigation }: NewHomeScreenProps<'ExternalH
     </View>
   );
 }
-
-const FILL_CARD = { flex: 1 };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f9' },

@@ -1,7 +1,8 @@
-import React, { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { type Ref, useImperativeHandle, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontIcon } from '@/app/components/newhome/FontIcon';
+import { useNextFrame } from '@/app/newhome/projects/useNextFrame';
 import { system } from '@/app/shell/utils/system';
 
 import { type SearchBarColors, searchBarColors } from './homeTexts';
@@ -29,31 +30,16 @@ const ROW_HEIGHT = 50;
  */
 export function HomeSearchBar({ withBack, onBack, onSearch, ref }: HomeSearchBarProps) {
   const [colors, setColors] = useState<SearchBarColors>(() => searchBarColors(0));
-  const frame = useRef<number | null>(null);
+  const nextFrame = useNextFrame();
 
   useImperativeHandle(
     ref,
     () => ({
       followScroll(offsetY: number) {
-        if (frame.current !== null) {
-          cancelAnimationFrame(frame.current);
-        }
-        frame.current = requestAnimationFrame(() => {
-          frame.current = null;
-          setColors(searchBarColors(offsetY));
-        });
+        nextFrame(() => setColors(searchBarColors(offsetY)));
       },
     }),
-    [],
-  );
-
-  useEffect(
-    () => () => {
-      if (frame.current !== null) {
-        cancelAnimationFrame(frame.current);
-      }
-    },
-    [],
+    [nextFrame],
   );
 
   return (

@@ -47,8 +47,6 @@ export function InternalHomeScreen({ navigation }: NewHomeScreenProps<'InternalH
   useLayoutEffect(() => {
     const gardenTab = tab.key !== 'DistributionTab';
     navigation.setOptions({
-      // On the web a card grows with its content unless told to fill the window.
-      cardStyle: FILL_CARD,
       title: tab.header,
       headerLeft: gardenTab
         ? () => <HeaderBackButton onBackPress={() => NativeHelper.HVReactHelper.navPop()} />
@@ -117,8 +115,6 @@ export function InternalHomeScreen({ navigation }: NewHomeScreenProps<'InternalH
     />
   );
 }
-
-const FILL_CARD = { flex: 1 };
 
 const styles = StyleSheet.create({
   magnifier: { width: 44, height: 40, alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,7 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useNextFrame } from '@/app/newhome/projects/useNextFrame';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import type { ApiEnvelope } from '@/app/shell/newhome/http';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
@@ -32,29 +33,16 @@ function renderGarden({ item, index, select }: SearchRowInfo<GardenSearchItem>) 
 
 /** Finds a garden by name and opens its details. */
 export function GardenSearchScreen({ navigation }: NewHomeScreenProps<'GardenSearch'>) {
-  const frame = useRef<number | null>(null);
-
-  useEffect(
-    () => () => {
-      if (frame.current !== null) {
-        cancelAnimationFrame(frame.current);
-      }
-    },
-    [],
-  );
+  const nextFrame = useNextFrame();
 
   const onSelect = useCallback(
     (item: GardenSearchItem) => {
       Keyboard.dismiss();
-      if (frame.current !== null) {
-        cancelAnimationFrame(frame.current);
-      }
-      frame.current = requestAnimationFrame(() => {
-        frame.current = null;
-        openRoute(navigation, 'GardenDetails', { id: asText(item.expandId), name: asText(item.gardenName) });
-      });
+      nextFrame(() =>
+        openRoute(navigation, 'GardenDetails', { id: asText(item.expandId), name: asText(item.gardenName) }),
+      );
     },
-    [navigation],
+    [navigation, nextFrame],
   );
 
   return (

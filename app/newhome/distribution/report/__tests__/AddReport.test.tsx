@@ -10,11 +10,11 @@ import {
   envelope,
   fill,
   OPENED,
+  openReportForm,
   pressId,
   pressText,
   renderAddReport,
   sentReports,
-  serveCompanies,
   serveReport,
   settle,
   stackNames,
@@ -38,14 +38,30 @@ const toastTexts = () => host.toasts().map(toast => toast.text);
 const chooseGarden = (id: unknown, name: string) =>
   act(() => appEvents.emit('filterChoose', { field: 'reportGarden', item: { id, name } }));
 
-async function open(
-  companies: Record<string, unknown[]> = { E11: THREE },
-  params: NewHomeParamList['AddReport'] = OPENED,
-) {
-  serveCompanies(server, companies);
-  serveReport(server);
-  renderAddReport(server, params);
-  await settle();
+const open = (companies?: Record<string, unknown[]>, params?: NewHomeParamList['AddReport']) =>
+  openReportForm(server, companies, params);
+
+/** Fakes the clock alone: the server, the client and the screen keep their own timers. */
+function fakeClock(now: Date) {
+  jest.useFakeTimers({
+    now,
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'clearImmediate',
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'hrtime',
+      'performance',
+    ],
+  });
 }
 
 describe('checks before a report is sent', () => {
@@ -254,18 +270,20 @@ describe('companies', () => {
     expect(sentReports(server)[0].id).toBe('G11');
   });
 
-  it('a late refusal for an earlier garden shows nothing', async () => {
+  it.each([
+    ['refusal', { body: envelope(null, 'E1', '楼盘已下线'), delay: 200 }],
+    ['failure', { status: 500, body: {}, delay: 200 }],
+  ])('a late %s for an earlier garden shows and changes nothing', async (_case, late) => {
     serveReport(server);
     server.on('garden/getExpandsByExpandId', request =>
-      request.query.expandId === 'E11'
-        ? { body: envelope(null, 'E1', '楼盘已下线'), delay: 200 }
-        : { body: envelope([company('G11', '湖畔分销')]) },
+      request.query.expandId === 'E11' ? late : { body: envelope([company('G11', '湖畔分销')]) },
     );
     renderAddReport(server);
     await settle(20);
     await chooseGarden('G1', '湖畔花园');
     await settle(350);
     expect(host.toasts()).toEqual([]);
+    expect(within(screen.getByTestId('addReport.company')).getByText('湖畔分销')).toBeTruthy();
   });
 
   it.each([
@@ -358,26 +376,7 @@ describe('the visit time', () => {
   afterEach(() => jest.useRealTimers());
 
   it('is sent as the picked day with hour and minute unpadded, followed by ":00"', async () => {
-    // Only the clock is faked: the server and the client keep their own timers.
-    jest.useFakeTimers({
-      now: new Date(2027, 0, 4, 9, 5),
-      doNotFake: [
-        'nextTick',
-        'setImmediate',
-        'clearImmediate',
-        'setTimeout',
-        'clearTimeout',
-        'setInterval',
-        'clearInterval',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'hrtime',
-        'performance',
-      ],
-    });
+    fakeClock(new Date(2027, 0, 4, 9, 5));
     await open();
     expect(screen.getByText('请选择日期')).toBeTruthy();
     await pressId('addReport.visitTime');
@@ -392,20 +391,7 @@ describe('the visit time', () => {
   });
 
   it('offers today and tomorrow only', async () => {
-    jest.useFakeTimers({
-      now: new Date(2027, 0, 4, 9, 5),
-      doNotFake: [
-        'nextTick',
-        'setImmediate',
-        'setTimeout',
-        'clearTimeout',
-        'setInterval',
-        'clearInterval',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-      ],
-    });
+    fakeClock(new Date(2027, 0, 4, 9, 5));
     await open();
     await pressId('addReport.visitTime');
     const panel = within(screen.getByTestId('addReport.visitTime.panel'));

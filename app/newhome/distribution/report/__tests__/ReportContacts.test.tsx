@@ -9,16 +9,13 @@ import { setupTestServer } from '@/test/testServer';
 import {
   candidates,
   envelope,
+  openReportForm,
   pressId,
   pressText,
-  renderAddReport,
   sentReports,
-  serveCompanies,
-  serveReport,
   settle,
   stackNames,
   submit,
-  THREE,
 } from './harness';
 
 jest.mock('react-native-contacts', () => ({ __esModule: true, default: { getAll: jest.fn() } }));
@@ -70,10 +67,7 @@ function servePages(pages: Record<string, unknown>) {
 }
 
 async function openContacts() {
-  serveCompanies(server, { E11: THREE });
-  serveReport(server);
-  renderAddReport(server);
-  await settle();
+  await openReportForm(server);
   await pressId('addReport.rnAddress');
   await settle(100);
 }

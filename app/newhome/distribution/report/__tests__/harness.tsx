@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -83,6 +83,20 @@ export function renderAddReport(server: TestServer, params: NewHomeParamList['Ad
       </Stack.Navigator>
     </NavigationContainer>,
   );
+}
+
+/** Serves the companies by expand id and a taken report, then opens the form on `params`. */
+export async function openReportForm(
+  server: TestServer,
+  companies: Record<string, unknown[]> = { E11: THREE },
+  params: NewHomeParamList['AddReport'] = OPENED,
+) {
+  serveCompanies(server, companies);
+  serveReport(server);
+  renderAddReport(server, params);
+  // The company list is asked at mount; its answer decides what the form may report.
+  await waitFor(() => expect(server.requestsTo('garden/getExpandsByExpandId')).toHaveLength(1));
+  await settle();
 }
 
 /** Lets pending replies, timers and frames run. */

@@ -9,11 +9,9 @@ import {
   company,
   envelope,
   navigationRef,
+  openReportForm,
   pressId,
   pressText,
-  renderAddReport,
-  serveCompanies,
-  serveReport,
   settle,
   stackNames,
   THREE,
@@ -31,12 +29,8 @@ beforeEach(() => {
   host = installFakeHost();
 });
 
-async function openForm() {
-  serveCompanies(server, { E11: THREE, G1: [company('G11', '湖畔分销'), company('G12', '西岸分销')] });
-  serveReport(server);
-  renderAddReport(server);
-  await settle();
-}
+const openForm = () =>
+  openReportForm(server, { E11: THREE, G1: [company('G11', '湖畔分销'), company('G12', '西岸分销')] });
 
 describe('the garden search of a report', () => {
   it('finds gardens by the trimmed text and hands the chosen one to the form', async () => {

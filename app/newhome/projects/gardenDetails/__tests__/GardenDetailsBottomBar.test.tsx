@@ -2,30 +2,17 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { captureConsole } from '@/test/consoleCapture';
-import { installFakeHost } from '@/test/fakeHost';
-import { setupTestServer } from '@/test/testServer';
+import { type Handler, setupTestServer } from '@/test/testServer';
 
 import { envelope, GARDEN_NAME, mainInformation, reportCount } from './fixtures';
-import {
-  idsSentTo,
-  press,
-  renderGardenDetails,
-  serveGarden,
-  settle,
-  stackRoutes,
-  waitForSections,
-} from './harness';
+import { idsSentTo, openGardenDetails, press, settle, stackRoutes } from './harness';
 
 const server = setupTestServer();
 
 beforeEach(() => jest.clearAllMocks());
 
-async function open(handlers: Record<string, unknown> = {}) {
-  const host = installFakeHost();
-  serveGarden(server);
-  Object.entries(handlers).forEach(([path, reply]) => server.on(path, reply as object));
-  renderGardenDetails(server);
-  await waitForSections(server);
+async function open(handlers: Record<string, Handler> = {}) {
+  const host = await openGardenDetails(server, { handlers });
   await waitFor(() => expect(screen.getByText('报备客户')).toBeTruthy());
   await settle();
   return host;

@@ -1,14 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { glyphMap } from '@/app/components/newhome/glyphMap';
+import { appEvents } from '@/app/shell/events';
 import { installFakeHost } from '@/test/fakeHost';
 import { renderBundle } from '@/test/renderBundle';
-import { setupTestServer } from '@/test/testServer';
+import { type Reply, setupTestServer } from '@/test/testServer';
 
+import { REFRESH_EVENTS } from '../types';
 import { COMPANIES, envelope, GARDEN_NAME, layouts, mainInformation, ROUTE_ID, share } from './fixtures';
 import {
   headerTitle,
   idsSentTo,
+  openGardenDetails,
   press,
   recordEvents,
   renderGardenDetails,
@@ -43,10 +46,9 @@ async function switchTo(company: string) {
 }
 
 async function openThreeCompanies() {
-  serveGarden(server, COMPANIES.three);
-  renderGardenDetails(server);
-  await waitForSections(server);
+  const host = await openGardenDetails(server, { companies: COMPANIES.three });
   await waitFor(() => expect(headerTitle()).toBe('甲公司'));
+  return host;
 }
 
 describe('opening', () => {
@@ -72,10 +74,7 @@ describe('opening', () => {
   });
 
   it('no company: "暂无数据", the garden name as title, inactive buttons, no bar; sections still load', async () => {
-    installFakeHost();
-    serveGarden(server, COMPANIES.none);
-    renderGardenDetails(server);
-    await waitForSections(server);
+    await openGardenDetails(server, { companies: COMPANIES.none });
     await waitFor(() => expect(screen.getByText('暂无数据')).toBeTruthy());
     expect(headerTitle()).toBe(GARDEN_NAME);
     pressFollow();
@@ -127,11 +126,7 @@ describe('opening', () => {
   ])(
     '%s: its status word, an empty title, inactive buttons and no bar',
     async (_case, path, reply, text, toast) => {
-      const host = installFakeHost();
-      serveGarden(server, COMPANIES.one);
-      server.on(path, reply);
-      renderGardenDetails(server);
-      await waitForSections(server);
+      const host = await openGardenDetails(server, { handlers: { [path]: reply } });
       await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
       expect(host.toasts()).toEqual(toast ? [{ text: '服务器开小差了~', kind: 5 }] : []);
       expect(headerTitle()).toBe('');
@@ -159,17 +154,14 @@ describe('opening', () => {
   });
 
   it('a company list of the wrong shape shows "暂无数据"', async () => {
-    installFakeHost();
-    serveGarden(server);
-    server.on('garden/getExpandsByExpandId', { body: envelope({ items: 'x' }) });
-    renderGardenDetails(server);
-    await waitForSections(server);
+    await openGardenDetails(server, {
+      handlers: { 'garden/getExpandsByExpandId': { body: envelope({ items: 'x' }) } },
+    });
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 
   it('the route id need not be the first company: main information, follow, share and bar use the company', async () => {
-    const host = installFakeHost();
-    await openThreeCompanies();
+    const host = await openThreeCompanies();
     expect(idsSentTo(server, 'garden/mainInformation')).toEqual(['E11']);
     expect(idsSentTo(server, 'garden/report/queryReportsForExpand')).toEqual(['E11']);
     SECTION_PATHS.forEach(path => expect(idsSentTo(server, path)).toEqual([ROUTE_ID]));
@@ -180,11 +172,33 @@ describe('opening', () => {
     expect(idsSentTo(server, 'garden/share')).toEqual(['E11']);
   });
 
+  it.each([
+    ['during the opening transition: that company', 0, 'E11'],
+    ['after it: the route id', 1200, ROUTE_ID],
+  ])(
+    'main information answered %s is what the introduction, selling points and surroundings load with',
+    async (_case, delay, id) => {
+      installFakeHost();
+      serveGarden(server, COMPANIES.three);
+      server.on('garden/mainInformation', request => ({
+        body: envelope(mainInformation(request.query.expandId)),
+        delay,
+      }));
+      renderGardenDetails(server, { pushedWithin: 600 });
+      await settle(50);
+      // The screen's own load leaves at once; the sections wait for the transition to end.
+      expect(idsSentTo(server, 'garden/getExpandsByExpandId')).toEqual([ROUTE_ID]);
+      expect(server.requestsTo('garden/photoIntro')).toHaveLength(0);
+      await waitFor(() => expect(server.requestsTo('garden/gardenMaps')).toHaveLength(1));
+      expect(idsSentTo(server, 'garden/sellPoint')).toEqual([id, id]);
+      expect(idsSentTo(server, 'garden/gardenMaps')).toEqual([id]);
+      SECTION_PATHS.forEach(path => expect(idsSentTo(server, path)).toEqual([ROUTE_ID]));
+      await waitFor(() => expect(headerTitle()).toBe('甲公司'), { timeout: 3000 });
+    },
+  );
+
   it('without commissionRate the commission rules are neither drawn nor loaded', async () => {
-    installFakeHost();
-    serveGarden(server);
-    renderGardenDetails(server, { commissionRate: '' });
-    await waitForSections(server);
+    await openGardenDetails(server, { commissionRate: '' });
     expect(screen.queryByText('佣金规则 ')).toBeNull();
     expect(server.requestsTo('garden/queryCommissionPrograms')).toHaveLength(0);
   });
@@ -192,7 +206,6 @@ describe('opening', () => {
 
 describe('company switch', () => {
   it('three companies: choosing the second reloads its information, title, bar and the six sections', async () => {
-    installFakeHost();
     await openThreeCompanies();
     expect(screen.getByTestId('gardenDetails.companySwitch.triangleDown')).toBeTruthy();
     const events = recordEvents([
@@ -241,34 +254,45 @@ describe('company switch', () => {
     expect(lastParams().params).toEqual({ expandId: 'E12', gardenName: GARDEN_NAME, companyName: '乙公司' });
   });
 
-  it('two quick switches answered in reverse order: everything shows the later company', async () => {
-    installFakeHost();
-    await openThreeCompanies();
-    server.on('garden/mainInformation', request => ({
-      body: envelope(mainInformation(request.query.expandId)),
-      delay: request.query.expandId === 'E12' ? 250 : 0,
-    }));
-    server.on('garden/getLayoutsByExpandId', request =>
-      request.query.expandId === 'E12'
-        ? { body: envelope(layouts(5)), delay: 250 }
-        : { body: envelope(layouts(1)) },
-    );
-    await switchTo('乙公司');
-    await switchTo('丙公司');
-    await settle(400);
-    expect(idsSentTo(server, 'garden/mainInformation')).toEqual(['E11', 'E12', 'E13']);
-    expect(headerTitle()).toBe('丙公司');
-    expect(screen.getByText('33000元/㎡')).toBeTruthy();
-    expect(screen.queryByText('32000元/㎡')).toBeNull();
-    expect(screen.getByText('(1个户型）')).toBeTruthy();
-    press('报备客户');
-    await settle();
-    expect(lastParams().params).toEqual({ expandId: 'E13', gardenName: GARDEN_NAME, companyName: '丙公司' });
-  });
+  it.each<[string, Reply]>([
+    ['with its information', { body: envelope(mainInformation('E12')), delay: 250 }],
+    ['with a failure', { status: 500, body: {}, delay: 250 }],
+  ])(
+    'two quick switches, the earlier answered last %s: everything shows the later company',
+    async (_case, earlier) => {
+      const host = await openThreeCompanies();
+      server.on('garden/mainInformation', request =>
+        request.query.expandId === 'E12'
+          ? earlier
+          : { body: envelope(mainInformation(request.query.expandId)) },
+      );
+      server.on('garden/getLayoutsByExpandId', request =>
+        request.query.expandId === 'E12'
+          ? { body: envelope(layouts(5)), delay: 250 }
+          : { body: envelope(layouts(1)) },
+      );
+      await switchTo('乙公司');
+      await switchTo('丙公司');
+      await settle(400);
+      expect(idsSentTo(server, 'garden/mainInformation')).toEqual(['E11', 'E12', 'E13']);
+      expect(headerTitle()).toBe('丙公司');
+      expect(screen.getByText('33000元/㎡')).toBeTruthy();
+      expect(screen.queryByText('32000元/㎡')).toBeNull();
+      expect(screen.queryByText('当前网络异常\n请检查您的网络')).toBeNull();
+      expect(host.toasts()).toEqual([]);
+      expect(screen.getByText('(1个户型）')).toBeTruthy();
+      press('报备客户');
+      await settle();
+      expect(lastParams().params).toEqual({
+        expandId: 'E13',
+        gardenName: GARDEN_NAME,
+        companyName: '丙公司',
+      });
+    },
+  );
 
   it('a failed switch removes the bar; a later success brings back a new bar that loads its count', async () => {
-    const host = installFakeHost();
-    await openThreeCompanies();
+    const host = await openThreeCompanies();
     server.on('garden/mainInformation', request =>
       request.query.expandId === 'E12'
         ? { status: 500, body: {} }
@@ -288,7 +312,6 @@ describe('company switch', () => {
   });
 
   it('choosing the company already shown reloads it', async () => {
-    installFakeHost();
     await openThreeCompanies();
     await switchTo('甲公司');
     await settle();
@@ -297,7 +320,6 @@ describe('company switch', () => {
   });
 
   it('a switch on a nearby garden opened above reloads only that screen', async () => {
-    installFakeHost();
     await openThreeCompanies();
     press('西溪花苑');
     await waitFor(() => expect(stackRoutes()).toHaveLength(3));
@@ -312,10 +334,7 @@ describe('company switch', () => {
 
 describe('follow and share', () => {
   it('follow, then unfollow: toasts, icon, statistic and "focusRefresh"', async () => {
-    const host = installFakeHost();
-    serveGarden(server);
-    renderGardenDetails(server);
-    await waitForSections(server);
+    const host = await openGardenDetails(server);
     expect(followIcon()).toHaveTextContent(glyph('bookmark1'));
     const events = recordEvents(['focusRefresh']);
 
@@ -339,12 +358,12 @@ describe('follow and share', () => {
   });
 
   it('a followed garden unfollows; a press while the request is on its way is ignored', async () => {
-    installFakeHost();
-    serveGarden(server);
-    server.on('garden/mainInformation', { body: envelope(mainInformation('E1', { isAttentioned: true })) });
-    server.on('garden/cancelAttention', { body: envelope(null), delay: 100 });
-    renderGardenDetails(server);
-    await waitForSections(server);
+    await openGardenDetails(server, {
+      handlers: {
+        'garden/mainInformation': { body: envelope(mainInformation('E1', { isAttentioned: true })) },
+        'garden/cancelAttention': { body: envelope(null), delay: 100 },
+      },
+    });
     expect(followIcon()).toHaveTextContent(glyph('bookmark2'));
     pressFollow();
     pressFollow();
@@ -357,11 +376,9 @@ describe('follow and share', () => {
   });
 
   it('a refused follow changes nothing; a failed one toasts and lets the next press through', async () => {
-    const host = installFakeHost();
-    serveGarden(server);
-    server.on('garden/attention', { body: envelope(null, 'E0001', 'no') });
-    renderGardenDetails(server);
-    await waitForSections(server);
+    const host = await openGardenDetails(server, {
+      handlers: { 'garden/attention': { body: envelope(null, 'E0001', 'no') } },
+    });
     const events = recordEvents(['focusRefresh']);
     pressFollow();
     await waitFor(() => expect(server.requestsTo('garden/attention')).toHaveLength(1));
@@ -377,8 +394,7 @@ describe('follow and share', () => {
   });
 
   it('a follow answered after a company switch leaves the new company not followed', async () => {
-    const host = installFakeHost();
-    await openThreeCompanies();
+    const host = await openThreeCompanies();
     server.on('garden/attention', { body: envelope(null), delay: 200 });
     pressFollow();
     await switchTo('乙公司');
@@ -400,11 +416,7 @@ describe('follow and share', () => {
     ],
     ['without a picture', { ...share, imageUrl: null, shortLink: null }, 'https://m.test/long/a', ''],
   ])('share %s hands the host its page', async (_case, reply, link, imageUrl) => {
-    const host = installFakeHost();
-    serveGarden(server);
-    server.on('garden/share', { body: envelope(reply) });
-    renderGardenDetails(server);
-    await waitForSections(server);
+    const host = await openGardenDetails(server, { handlers: { 'garden/share': { body: envelope(reply) } } });
     pressShare();
     await waitFor(() => expect(host.callsOf('showPage')).toHaveLength(1));
     expect(host.callsOf('showPage')[0]).toEqual([
@@ -417,11 +429,7 @@ describe('follow and share', () => {
     ['refused', { body: envelope(null, 'E9') }, []],
     ['failed', { status: 500, body: {} }, [{ text: '服务器开小差了~', kind: 5 }]],
   ])('a %s share opens no page', async (_case, reply, toasts) => {
-    const host = installFakeHost();
-    serveGarden(server);
-    server.on('garden/share', reply);
-    renderGardenDetails(server);
-    await waitForSections(server);
+    const host = await openGardenDetails(server, { handlers: { 'garden/share': reply } });
     pressShare();
     await waitFor(() => expect(server.requestsTo('garden/share')).toHaveLength(1));
     await settle();
@@ -432,10 +440,7 @@ describe('follow and share', () => {
 
 describe('back', () => {
   it('opened inside the bundle: back returns and emits "refresh"', async () => {
-    const host = installFakeHost();
-    serveGarden(server);
-    renderGardenDetails(server);
-    await waitForSections(server);
+    const host = await openGardenDetails(server);
     const events = recordEvents(['refresh']);
     fireEvent.press(screen.getAllByTestId('headerBackButton').slice(-1)[0]);
     await settle();
@@ -474,7 +479,7 @@ describe('back', () => {
   });
 });
 
-it('a reply after the screen closed changes nothing, and its toast still shows', async () => {
+it('a reply after the screen closed changes nothing, and its toast still shows; no section listens on', async () => {
   const host = installFakeHost();
   serveGarden(server);
   server.on('garden/mainInformation', { status: 500, body: {}, delay: 150 });
@@ -484,5 +489,6 @@ it('a reply after the screen closed changes nothing, and its toast still shows',
   view.unmount();
   await act(async () => new Promise(resolve => setTimeout(resolve, 250)));
   expect(host.toasts()).toEqual([{ text: '服务器开小差了~', kind: 5 }]);
+  REFRESH_EVENTS.forEach(name => expect(appEvents.listenerCount(name)).toBe(0));
   expect(errors).not.toHaveBeenCalled();
 });

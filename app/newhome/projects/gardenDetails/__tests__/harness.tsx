@@ -1,7 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { NativeModules } from 'react-native';
 
 import { appEvents } from '@/app/shell/events';
 import { PendingScreen } from '@/app/shell/navigation/PendingScreen';
@@ -10,6 +11,7 @@ import { httpSetup } from '@/app/shell/newhome/http';
 import { paramsStore } from '@/app/shell/newhome/paramsStore';
 import type { NewHomeParamList, NewHomeRouteName } from '@/app/shell/newhome/routes';
 import { NewHomeScreenPropsContext } from '@/app/shell/newhome/screenProps';
+import { type FakeHost, installFakeHost } from '@/test/fakeHost';
 import type { Handler, TestServer } from '@/test/testServer';
 
 import { TOGGLE_PUBLISH_DELAY } from '../CompanySwitchDialog';
@@ -80,6 +82,8 @@ export interface RenderOptions {
   startExpandId?: string;
   commissionRate?: unknown;
   params?: { id?: string; name?: string };
+  /** Pushed over the home with an opening transition of this many ms, instead of shown at once. */
+  pushedWithin?: number;
 }
 
 /** The details screen on a small stack over ExternalHome, as opened from inside the bundle. */
@@ -87,11 +91,21 @@ export function renderGardenDetails(server: TestServer, options: RenderOptions =
   httpSetup.setup({ baseUrl: server.url, sessionId: 'session-123456' });
   paramsStore.commissionRate = (options.commissionRate ?? '0.5') as string;
   const params = options.params ?? { id: ROUTE_ID, name: GARDEN_NAME };
-  const initialState = {
-    index: 1,
-    routes: [{ name: 'ExternalHome' as const }, { name: 'GardenDetails' as const, params }],
-  };
-  return render(
+  const { pushedWithin } = options;
+  const initialState =
+    pushedWithin === undefined
+      ? { index: 1, routes: [{ name: 'ExternalHome' as const }, { name: 'GardenDetails' as const, params }] }
+      : { index: 0, routes: [{ name: 'ExternalHome' as const }] };
+  if (pushedWithin !== undefined) {
+    // The test platform ends every native animation after one frame; this one lasts as long as asked.
+    jest
+      .spyOn(NativeModules.NativeAnimatedModule, 'startAnimatingNode')
+      .mockImplementation((...args: unknown[]) => {
+        const end = args[3] as (result: { finished: boolean }) => void;
+        setTimeout(() => end({ finished: true }), pushedWithin);
+      });
+  }
+  const view = render(
     <NewHomeScreenPropsContext.Provider value={{ expandId: options.startExpandId ?? '', target: '' }}>
       <NavigationContainer ref={navigationRef} initialState={initialState}>
         <Stack.Navigator screenOptions={newHomeHeaderOptions}>
@@ -103,6 +117,29 @@ export function renderGardenDetails(server: TestServer, options: RenderOptions =
       </NavigationContainer>
     </NewHomeScreenPropsContext.Provider>,
   );
+  if (pushedWithin !== undefined) {
+    act(() => navigationRef.dispatch(StackActions.push('GardenDetails', params)));
+  }
+  return view;
+}
+
+export interface OpenOptions extends RenderOptions {
+  companies?: unknown[];
+  /** Replies that take the fixtures' place on their paths. */
+  handlers?: Record<string, Handler>;
+}
+
+/** A fake host, the fixtures' garden (`handlers` in place), the screen, and all its first loads. */
+export async function openGardenDetails(
+  server: TestServer,
+  { companies = COMPANIES.one, handlers = {}, ...options }: OpenOptions = {},
+): Promise<FakeHost> {
+  const host = installFakeHost();
+  serveGarden(server, companies);
+  Object.entries(handlers).forEach(([path, handler]) => server.on(path, handler));
+  renderGardenDetails(server, options);
+  await waitForSections(server);
+  return host;
 }
 
 /**

@@ -2,11 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { appEvents } from '@/app/shell/events';
 import { installFakeHost } from '@/test/fakeHost';
-import { setupTestServer } from '@/test/testServer';
+import { type Handler, setupTestServer } from '@/test/testServer';
 
 import {
   basicInformation,
-  COMPANIES,
   envelope,
   gardenMaps,
   layout,
@@ -19,6 +18,7 @@ import {
 import {
   idsSentTo,
   navigationRef,
+  openGardenDetails,
   press,
   renderGardenDetails,
   serveGarden,
@@ -37,12 +37,8 @@ const goBack = async () => {
   await settle(50);
 };
 
-async function open(handlers: Record<string, unknown> = {}, commissionRate: unknown = '0.5') {
-  const host = installFakeHost();
-  serveGarden(server, COMPANIES.one);
-  Object.entries(handlers).forEach(([path, reply]) => server.on(path, reply as object));
-  renderGardenDetails(server, { commissionRate });
-  await waitForSections(server);
+async function open(handlers: Record<string, Handler> = {}) {
+  const host = await openGardenDetails(server, { handlers });
   await settle();
   return host;
 }

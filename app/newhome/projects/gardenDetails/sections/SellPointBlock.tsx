@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { StatusWord } from '@/app/components/newhome/StatusView';
@@ -28,14 +28,12 @@ interface SellPointLook {
 function SellPointBlock({ navigation, expandId, look }: SellPointSectionProps & { look: SellPointLook }) {
   const [data, setData] = useState<AnyRecord>({});
   const [status, setStatus] = useState<StatusWord>('');
-  // The property is read when a load starts.
-  const currentExpand = useRef(expandId);
-  currentExpand.current = expandId;
 
   useSectionLoad({
     navigation,
     path: 'garden/sellPoint',
-    firstId: () => currentExpand.current,
+    // The property as it stands when the first load starts.
+    firstId: () => expandId,
     event: 'refeshSellPoint',
     onReply: reply => {
       if (isSuccess(reply)) {

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '@/app/shell/navigation/openRoute';
@@ -24,13 +24,12 @@ const EMPTY: SurroundState = { traffic: '', schools: '', shopping: '', hospitals
 /** Traffic, schools, shopping and hospitals near the garden, one line each. */
 export function SurroundSummaryView({ navigation, expandId }: SurroundSummaryViewProps) {
   const [surround, setSurround] = useState<SurroundState>(EMPTY);
-  const currentExpand = useRef(expandId);
-  currentExpand.current = expandId;
 
   useSectionLoad({
     navigation,
     path: 'garden/gardenMaps',
-    firstId: () => currentExpand.current,
+    // The property as it stands when the first load starts.
+    firstId: () => expandId,
     event: 'refeshSurround',
     onReply: (reply, id) => {
       const texts = isSuccess(reply) ? surroundTexts(reply.envelope.result) : null;

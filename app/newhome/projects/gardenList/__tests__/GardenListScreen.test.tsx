@@ -81,10 +81,11 @@ describe('the followed gardens', () => {
     expect(await screen.findByText('详情 F1 翠湖天地')).toBeTruthy();
   });
 
-  it('a garden without a price or counts reads " 元/平米" and blanks', async () => {
-    await openFollowed(followed([{ id: 'F2', name: '无价盘' }, null]));
+  it('a garden without a price or counts reads " 元/平米" and blanks; a long name is cut as in the rows', async () => {
+    await openFollowed(followed([{ id: 'F2', name: '一二三四五六七八九十一二三四五六' }, null]));
     const row = screen.getByTestId('focusGardens.row.0');
     expect(within(row).getByText(' 元/平米')).toBeTruthy();
+    expect(within(row).getByText('一二三四五六七八九十一二三...')).toBeTruthy();
     expect(screen.queryByText(/undefined|NaN/)).toBeNull();
     expect(screen.queryByTestId('focusGardens.row.1')).toBeNull();
     await settle(50);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { appEvents } from '@/app/shell/events';
 import { paramsStore } from '@/app/shell/newhome/paramsStore';
@@ -314,6 +314,15 @@ it('"refresh" reloads the three blocks, and the new answers replace the old', as
   expect(server.requestsTo('info/positionList')).toHaveLength(1);
 });
 
+it('closing the home removes its blocks’ listeners', async () => {
+  serveHome();
+  await openHome();
+  await loaded();
+  screen.unmount();
+  expect(appEvents.listenerCount('refresh')).toBe(0);
+  expect(DeviceEventEmitter.listenerCount('configchange')).toBe(0);
+});
+
 it('without the host’s event source the blocks load and work on without "configchange"', async () => {
   serveHome();
   const log = captureConsole();
@@ -375,5 +384,20 @@ describe('bad replies', () => {
     expect(screen.getByText('570,870')).toBeTruthy();
     expect(screen.getAllByText('南京西路店 王伟').length).toBeGreaterThan(0);
     expect(host.toasts()).toEqual(toasts);
+  });
+
+  it('an ended login shows its own message only; the new gardens add no toast of theirs', async () => {
+    serveHome();
+    const host = await openHome();
+    await loaded();
+    HOME_PATHS.slice(1).forEach(path =>
+      server.on(path, { body: { status: 'E0009', message: '登录已失效' } }),
+    );
+    act(() => appEvents.emit('refresh'));
+    await waitFor(() => expect(host.callsOf('logout').length).toBeGreaterThan(0));
+    await sleep(100);
+    expect(host.toasts().map(toast => toast.text)).not.toContain('服务器开小差了~');
+    expect(host.toasts()[0]).toEqual({ text: '登录已失效', kind: 2 });
+    expect(screen.getByText('滨江一号')).toBeTruthy();
   });
 });
