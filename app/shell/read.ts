@@ -47,3 +47,11 @@ export function asNumber(value: unknown, fallback = 0): number {
 export function isBlank(value: unknown): boolean {
   return value === undefined || value === null || value === '';
 }
+
+/** A server id: a text or a number, kept as the server sent it (ids are compared exactly). */
+export type Id = string | number;
+
+/** An id as the server sent it; anything but a text or a finite number reads as "". */
+export function asId(value: unknown): Id {
+  return typeof value === 'number' && Number.isFinite(value) ? value : asText(value);
+}

@@ -15,9 +15,15 @@ export interface HostPagePayloads {
   ATTENDCARD_MAP: { map: unknown };
   ATTENDCARD_REMARK: { configMap: unknown; comment: string; photoList: string };
   NEWHOUSE_CALC: Record<string, never>;
-  NEWHOUSE_SHARE: { expandId: string; title: string; content: string; imageUrl: string; link: string };
+  NEWHOUSE_SHARE: {
+    expandId: string | number;
+    title: string;
+    content: string;
+    imageUrl: string;
+    link: string;
+  };
   NEWHOUSE_MAP: { longitude: unknown; latitude: unknown; title: string; address: string };
-  NEWHOUSE_ALBUM: { expandId: string; type: unknown; index: number };
+  NEWHOUSE_ALBUM: { expandId: string | number; type: unknown; index: number };
   NEWHOUSE_WEBVIEW: { canshare: false; title: string; url: string };
 }
 export type HostPage = keyof HostPagePayloads;

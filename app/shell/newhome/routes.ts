@@ -15,7 +15,8 @@ export type NewHomeParamList = {
   Distribution: undefined;
   AddReport:
     | {
-        expandId?: string;
+        /** Kept as the server sent it: the form compares it with the garden's companies exactly. */
+        expandId?: string | number;
         gardenName?: string;
         companyName?: string;
         customerPhone?: string;
@@ -26,7 +27,7 @@ export type NewHomeParamList = {
     | undefined;
   'Distribution-ReportedDetail': { reservationId?: unknown } | undefined;
   'Distribution-TransactionReport': { id?: unknown } | undefined;
-  ReleaseDetails: { expandId?: string; gardenName?: string } | undefined;
+  ReleaseDetails: { expandId?: string | number; gardenName?: string } | undefined;
   GardenDetails: { id?: string; name?: string; [key: string]: unknown } | undefined;
   SelectPickerGoBack:
     { title?: string; id?: unknown; data?: unknown; eventName?: string; selected?: unknown } | undefined;

@@ -1,15 +1,11 @@
-import { type AnyRecord, asRecordList, asText, isRecord } from '@/app/shell/read';
+import { type AnyRecord, asId, asRecordList, asText, type Id, isRecord } from '@/app/shell/read';
 
 /**
  * An expand id as the caller or the server gave it. The report form compares them exactly,
  * a number and a text of the same digits included.
  */
-export type ExpandId = string | number;
-
-/** An id read as given: a finite number stays a number, anything else is read as text. */
-export function readId(value: unknown): ExpandId {
-  return typeof value === 'number' && Number.isFinite(value) ? value : asText(value);
-}
+export type ExpandId = Id;
+export const readId = asId;
 
 /** One distribution company of a garden, as the report forms offer it. */
 export interface SelectOption {

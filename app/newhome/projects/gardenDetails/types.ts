@@ -1,22 +1,22 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { NewHomeParamList } from '@/app/shell/newhome/routes';
-import { type AnyRecord, asList, asRecord, asRecordList, asText } from '@/app/shell/read';
+import { type AnyRecord, asId, asList, asRecord, asRecordList, asText, type Id } from '@/app/shell/read';
 
 export type GardenDetailsNavigation = StackNavigationProp<NewHomeParamList, 'GardenDetails'>;
 
 /** One distribution company of the garden, as the screen offers it. */
 export interface ExpandOption {
   selectDialogName: string;
-  /** The garden as run by this company. */
-  id: string;
+  /** The garden as run by this company, as the server sent it (the report form compares it exactly). */
+  id: Id;
 }
 
 /** The company list: every `GardenExpand` of the reply, in reply order. */
 export function toExpandOptions(result: unknown): ExpandOption[] {
   return asRecordList(result).map(expand => ({
     selectDialogName: asText(asRecord(expand.orgunit).name),
-    id: asText(expand.id),
+    id: asId(expand.id),
   }));
 }
 
@@ -43,7 +43,7 @@ export function readTakeLook(info: GardenMainInformation): TakeLook {
 
 /** What the bottom bar acts on. */
 export interface DetailBarData {
-  expandId: string;
+  expandId: Id;
   gardenName: string;
   contacters: string[];
   directRoomCount: unknown;

@@ -7,7 +7,7 @@ import { appEvents } from '@/app/shell/events';
 import { type ApiReply, apiGet, isSuccess, SUCCESS } from '@/app/shell/newhome/http';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
 import { useNewHomeScreenProps } from '@/app/shell/newhome/screenProps';
-import { asRecord, asText } from '@/app/shell/read';
+import { asRecord, asText, type Id } from '@/app/shell/read';
 
 import type { CompanySwitchParent } from './CompanySwitchDialog';
 import {
@@ -25,7 +25,7 @@ export interface GardenDetailsState {
   filterData: ExpandOption[];
   basicInfo: GardenMainInformation;
   /** The company whose main information is shown. */
-  expandId: string;
+  expandId: Id;
   /** Its name, handed to the bottom bar with its id. */
   companyName: string;
 }

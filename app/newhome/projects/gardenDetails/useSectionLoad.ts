@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { appEvents } from '@/app/shell/events';
 import { type ApiReply, apiGet } from '@/app/shell/newhome/http';
-import { asText } from '@/app/shell/read';
+import { asText, type Id } from '@/app/shell/read';
 
 import { useGardenDetailsSection } from './GardenDetailsContext';
 import type { GardenDetailsNavigation, RefreshEvent } from './types';
@@ -13,11 +13,11 @@ export interface SectionLoadOptions {
   /** Extra query besides `expandId`. */
   query?: Record<string, string>;
   /** The id of the first load, read when it starts. */
-  firstId: () => string;
+  firstId: () => Id;
   /** Reloads with the id each of these events carries. */
   event?: RefreshEvent;
   /** Gets the answer of the latest load only, and only while the section is shown. */
-  onReply: (reply: ApiReply<unknown>, expandId: string) => void;
+  onReply: (reply: ApiReply<unknown>, expandId: Id) => void;
 }
 
 /**
@@ -46,7 +46,7 @@ export function useSectionLoad({
   }, []);
 
   const load = useCallback(
-    async (expandId: string) => {
+    async (expandId: Id) => {
       const sequence = ++latest.current;
       const reply = await apiGet(path, { expandId, ...handlers.current.query });
       if (mounted.current && sequence === latest.current) {

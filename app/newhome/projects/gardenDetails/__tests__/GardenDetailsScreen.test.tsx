@@ -73,6 +73,18 @@ describe('opening', () => {
     });
   });
 
+  it('hands the report form the company id as the server sent it, a number included', async () => {
+    await openGardenDetails(server, { companies: [{ id: 501, orgunit: { name: '链家分销' } }] });
+    await waitFor(() => expect(screen.getByText('报备客户')).toBeTruthy());
+    press('报备客户');
+    await settle();
+    // The form keeps the garden only if this id is among the companies it loads, compared exactly.
+    expect(lastParams()).toEqual({
+      name: 'AddReport',
+      params: { expandId: 501, gardenName: GARDEN_NAME, companyName: '链家分销' },
+    });
+  });
+
   it('no company: "暂无数据", the garden name as title, inactive buttons, no bar; sections still load', async () => {
     await openGardenDetails(server, { companies: COMPANIES.none });
     await waitFor(() => expect(screen.getByText('暂无数据')).toBeTruthy());

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NO_COMMISSION_TEXT } from '@/app/newhome/projects/gardenRow/gardenTexts';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { isSuccess } from '@/app/shell/newhome/http';
-import { type AnyRecord, asRecord, asText, isRecord } from '@/app/shell/read';
+import { type AnyRecord, asRecord, asText, isRecord, type Id } from '@/app/shell/read';
 
 import { useGardenDetailsSection } from '../GardenDetailsContext';
 import { gardenDetailsStyles as gs } from '../gardenDetailsStyles';
@@ -14,7 +14,7 @@ import { programAmountText } from './sectionTexts';
 
 export interface CommissionRuleViewProps {
   navigation: GardenDetailsNavigation;
-  expandId: string;
+  expandId: Id;
   info: GardenMainInformation;
   takeLook: TakeLook;
 }

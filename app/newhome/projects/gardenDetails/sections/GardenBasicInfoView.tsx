@@ -7,7 +7,7 @@ import { isZeroOrBlank } from '@/app/newhome/projects/gardenRow/gardenTexts';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { isSuccess } from '@/app/shell/newhome/http';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
-import { type AnyRecord, asRecord, asText } from '@/app/shell/read';
+import { type AnyRecord, asRecord, asText, type Id } from '@/app/shell/read';
 
 import { useGardenDetailsSection } from '../GardenDetailsContext';
 import { gardenDetailsStyles as gs } from '../gardenDetailsStyles';
@@ -19,7 +19,7 @@ export interface GardenBasicInfoViewProps {
   navigation: GardenDetailsNavigation;
   /** The main information of the screen's current company. */
   info: GardenMainInformation;
-  expandId: string;
+  expandId: Id;
 }
 
 const orDashes = (value: unknown) => asText(value) || '--';

@@ -5,7 +5,7 @@ import { RemoteImage } from '@/app/components/newhome/RemoteImage';
 import { isZeroOrBlank, PICTURE_SIZES, sizedPictureUrl } from '@/app/newhome/projects/gardenRow/gardenTexts';
 import { SaleBadge } from '@/app/newhome/projects/gardenRow/SaleBadge';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
-import { type AnyRecord, asText } from '@/app/shell/read';
+import { type AnyRecord, asText, type Id } from '@/app/shell/read';
 import { baseStyles } from '@/app/shell/styles/sharedStyles';
 
 import { gardenDetailsStyles as gs } from '../gardenDetailsStyles';
@@ -14,7 +14,7 @@ import { layoutPriceText, layoutTags } from './sectionTexts';
 export interface GardenLayoutItemProps {
   /** One `GardenLayout` of the reply. */
   item: AnyRecord;
-  expandId: string;
+  expandId: Id;
   /** Position in the list, from 0. */
   index: number;
 }

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontIcon } from '@/app/components/newhome/FontIcon';
 import { isSuccess } from '@/app/shell/newhome/http';
-import { type AnyRecord, asRecordList } from '@/app/shell/read';
+import { type AnyRecord, asRecordList, type Id } from '@/app/shell/read';
 
 import { useGardenDetailsSection } from '../GardenDetailsContext';
 import { gardenDetailsStyles as gs } from '../gardenDetailsStyles';
@@ -12,7 +12,7 @@ import { useSectionLoad } from '../useSectionLoad';
 import { GardenLayoutItem } from './GardenLayoutItem';
 
 export interface GardenLayoutListProps {
-  expandId: string;
+  expandId: Id;
   navigation: GardenDetailsNavigation;
 }
 

@@ -6,14 +6,14 @@ import { RemoteImage } from '@/app/components/newhome/RemoteImage';
 import { isZeroOrBlank, PICTURE_SIZES, sizedPictureUrl } from '@/app/newhome/projects/gardenRow/gardenTexts';
 import { isSuccess } from '@/app/shell/newhome/http';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
-import { type AnyRecord, asRecord, asRecordList, asText } from '@/app/shell/read';
+import { type AnyRecord, asRecord, asRecordList, asText, type Id } from '@/app/shell/read';
 
 import { useGardenDetailsSection } from '../GardenDetailsContext';
 import type { GardenDetailsNavigation } from '../types';
 import { useSectionLoad } from '../useSectionLoad';
 
 export interface GardenPhotoIntroViewProps {
-  expandId: string;
+  expandId: Id;
   navigation: GardenDetailsNavigation;
 }
 

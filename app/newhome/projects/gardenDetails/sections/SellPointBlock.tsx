@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StatusWord } from '@/app/components/newhome/StatusView';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { isSuccess } from '@/app/shell/newhome/http';
-import { type AnyRecord, asRecord, asText } from '@/app/shell/read';
+import { type AnyRecord, asRecord, asText, type Id } from '@/app/shell/read';
 
 import { gardenDetailsStyles as gs } from '../gardenDetailsStyles';
 import type { GardenDetailsNavigation } from '../types';
@@ -12,7 +12,7 @@ import { useSectionLoad } from '../useSectionLoad';
 
 export interface SellPointSectionProps {
   navigation: GardenDetailsNavigation;
-  expandId: string;
+  expandId: Id;
 }
 
 interface SellPointLook {

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { isSuccess } from '@/app/shell/newhome/http';
+import type { Id } from '@/app/shell/read';
 
 import { gardenDetailsStyles as gs } from '../gardenDetailsStyles';
 import type { GardenDetailsNavigation } from '../types';
@@ -11,12 +12,12 @@ import { type SurroundTexts, surroundTexts } from './sectionTexts';
 
 export interface SurroundSummaryViewProps {
   navigation: GardenDetailsNavigation;
-  expandId: string;
+  expandId: Id;
 }
 
 interface SurroundState extends SurroundTexts {
   /** The expand id of the last successful load. */
-  id?: string;
+  id?: Id;
 }
 
 const EMPTY: SurroundState = { traffic: '', schools: '', shopping: '', hospitals: '' };
