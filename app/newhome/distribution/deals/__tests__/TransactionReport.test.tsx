@@ -1,6 +1,10 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { openRoute } from '@/app/shell/navigation/openRoute';
+import { routeTable } from '@/app/shell/newhome/routeTable';
 import { type FakeHost, installFakeHost } from '@/test/fakeHost';
+import { navigationOf, renderBundle, settle as bundleSettle } from '@/test/renderBundle';
 import { type Reply, setupTestServer } from '@/test/testServer';
 
 import {
@@ -196,4 +200,17 @@ describe('the transaction report', () => {
     // Going back does not reload the deals.
     expect(server.requestsTo('distribution/personal/deals')).toHaveLength(1);
   });
+});
+
+it('is the route "Distribution-TransactionReport" of the new-home bundle', async () => {
+  server.on('distribution/personal/report', ok(REPORT));
+  server.on('index/dealHorseRaceLamp', ok([]));
+  await renderBundle('xinfang', { baseUrl: server.url, sessionId: 'sess-1' });
+  await bundleSettle();
+  const navigation = navigationOf(routeTable, 'ExternalHome') as NavigationProp<ParamListBase>;
+  await act(async () => openRoute(navigation, 'Distribution-TransactionReport', { id: 'D9' }));
+  await requestsReach(server, 'distribution/personal/report', 1);
+  expect(await screen.findByText('云栖花园')).toBeTruthy();
+  expect(ownQuery(server.requestsTo('distribution/personal/report')[0])).toEqual({ id: 'D9' });
+  expect(screen.getByText('交易报告')).toBeTruthy();
 });
