@@ -3,6 +3,7 @@ import { delegationRoutes } from './appointment/delegation';
 import { surveyRoutes } from './appointment/survey';
 import { brokerRoutes } from './broker';
 import { customerRoutes } from './newhome/customer';
+import { dealRoutes } from './newhome/deals';
 import { gardenDetailsRoutes } from './newhome/gardenDetails';
 import { gardenListRoutes } from './newhome/gardenList';
 import { homeRoutes } from './newhome/home';
@@ -17,6 +18,7 @@ export const areas: readonly RouteArea[] = [
   gardenListRoutes,
   gardenDetailsRoutes,
   reportRoutes,
+  dealRoutes,
   brokerRoutes,
   surveyRoutes,
   delegationRoutes,

@@ -1,3 +1,4 @@
+import { DistributionTransactionReportScreen } from '@/app/newhome/distribution/deals/DistributionTransactionReportScreen';
 import { AddReportScreen } from '@/app/newhome/distribution/report/AddReportScreen';
 import { CustomerContactsSearchScreen } from '@/app/newhome/distribution/report/CustomerContactsSearchScreen';
 import { GardenSearch4ReportScreen } from '@/app/newhome/distribution/report/GardenSearch4ReportScreen';
@@ -28,7 +29,7 @@ export const routeTable: readonly RouteEntry<NewHomeRouteName>[] = [
   { name: 'Distribution', component: PendingScreen },
   { name: 'AddReport', component: AddReportScreen },
   { name: 'Distribution-ReportedDetail', component: PendingScreen },
-  { name: 'Distribution-TransactionReport', component: PendingScreen },
+  { name: 'Distribution-TransactionReport', component: DistributionTransactionReportScreen },
   { name: 'ReleaseDetails', component: PendingScreen },
   { name: 'GardenDetails', component: GardenDetailsScreen },
   { name: 'SelectPickerGoBack', component: SelectPickerGoBackScreen },
