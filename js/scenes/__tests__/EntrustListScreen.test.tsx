@@ -81,6 +81,10 @@ describe('owner entrustments', () => {
     expect(within(screen.getByTestId('entrustItem.e-2')).getByText('800元/月')).toBeTruthy();
     expect(alerts.calls()).toEqual([]);
     expect(host.toasts()).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('entrustItem.e-2'));
+    expect(screen.getByText('金色家园 5栋 3*2*1*1 89.5㎡')).toBeTruthy();
+    expect(host.callsOf('goHouseDetail')).toEqual([]);
   });
 
   it('opened on the grabbed ones: no check, no 马上抢, and a row opens the house in the host', async () => {
