@@ -122,7 +122,7 @@ const FIRST_SCENES = [
   { preset: 'Appointment', title: '实勘预约' },
   { preset: 'AppointmentList', title: '我的预约' },
   { preset: 'AppointmentDetail', title: '预约详情' },
-  { preset: 'EntrustList', title: 'EntrustListScreen' },
+  { preset: 'EntrustList', title: '业主委托' },
   { preset: 'unknown sceneType', title: '实勘预约' },
 ];
 

@@ -150,6 +150,54 @@ function phone(size) {
   });
 }
 
+// icon_grab_now: a white lightning bolt on the orange "马上抢" button.
+function grabNow(size) {
+  const s = size / 16;
+  const white = hex('#ffffff');
+  // Two triangles joined at the middle make the bolt.
+  const inTriangle = (x, y, [ax, ay], [bx, by], [cx, cy]) => {
+    const side = (px, py, qx, qy) => (x - qx) * (py - qy) - (px - qx) * (y - qy);
+    const d1 = side(ax, ay, bx, by);
+    const d2 = side(bx, by, cx, cy);
+    const d3 = side(cx, cy, ax, ay);
+    return !((d1 < 0 || d2 < 0 || d3 < 0) && (d1 > 0 || d2 > 0 || d3 > 0));
+  };
+  return render(size, size, (px, py) => {
+    const x = px / s;
+    const y = py / s;
+    const top = inTriangle(x, y, [10.5, 0.8], [3.2, 9.2], [9.4, 9.2]);
+    const bottom = inTriangle(x, y, [6.6, 6.8], [12.8, 6.8], [5.5, 15.2]);
+    return top || bottom ? [...white, 1] : null;
+  });
+}
+
+// iconpop: the grab dialog's badge, an orange disc in a white ring holding a white house.
+function grabBadge(size) {
+  const s = size / 94;
+  const orange = hex('#ff9933');
+  const pale = hex('#ffe2ae');
+  const white = hex('#ffffff');
+  return render(size, size, (px, py) => {
+    const x = px / s;
+    const y = py / s;
+    const d = disc(x, y, 47, 47, 46);
+    if (d > 0) {
+      return null;
+    }
+    if (d > -5) {
+      return [...white, 1];
+    }
+    if (d > -8) {
+      return [...pale, 1];
+    }
+    // roof: a triangle over the body, with a door cut out of the body
+    const roof = y >= 24 && y <= 46 && Math.abs(x - 47) <= (y - 24) * 1.15;
+    const body = box(x, y, 47, 56, 15, 12, 1) <= 0;
+    const door = box(x, y, 47, 62, 4.5, 6.5, 1) <= 0;
+    return (roof || body) && !door ? [...white, 1] : [...orange, 1];
+  });
+}
+
 for (const scale of [1, 2, 3]) {
   const suffix = scale === 1 ? '' : `@${scale}x`;
   writeFileSync(join(here, `dialog_load${suffix}.png`), png(50 * scale, 50 * scale, spinner(50 * scale)));
@@ -163,4 +211,6 @@ for (const scale of [1, 2, 3]) {
   );
   writeFileSync(join(here, `icon_head${suffix}.png`), png(45 * scale, 45 * scale, head(45 * scale)));
   writeFileSync(join(here, `icon_phone${suffix}.png`), png(40 * scale, 40 * scale, phone(40 * scale)));
+  writeFileSync(join(here, `icon_grab_now${suffix}.png`), png(16 * scale, 16 * scale, grabNow(16 * scale)));
+  writeFileSync(join(here, `iconpop${suffix}.png`), png(94 * scale, 94 * scale, grabBadge(94 * scale)));
 }

@@ -5,7 +5,7 @@ import type { SceneProps } from '@/js/shell/sceneTypes';
 import { AppointmentScreen } from './appointment/AppointmentScreen';
 import { AppointmentListScreen } from './bills/AppointmentListScreen';
 import { AppointmentDetailScreen } from './detail/AppointmentDetailScreen';
-import { pendingScene } from './PendingScene';
+import { EntrustListScreen } from './entrust/EntrustListScreen';
 import { linkScenes } from './sceneLinks';
 
 export type FirstSceneName =
@@ -18,5 +18,5 @@ export const sceneTable: Record<FirstSceneName, ComponentType<SceneProps<any>>> 
   AppointmentScreen,
   AppointmentListScreen,
   AppointmentDetailScreen,
-  EntrustListScreen: pendingScene('EntrustListScreen'),
+  EntrustListScreen,
 };
