@@ -41,7 +41,12 @@ export function PhotoViewer({ photos, index, onClose, testID }: PhotoViewerProps
             minimumZoomScale={1}
             centerContent>
             <Pressable onPress={onClose} testID={testID ? `${testID}.photo.${position}` : undefined}>
-              <RemoteImage uri={sized(photo, VIEWER_SIZE)} style={{ width, height }} resizeMode="contain" />
+              <RemoteImage
+                uri={sized(photo, VIEWER_SIZE)}
+                style={{ width, height }}
+                resizeMode="contain"
+                testID={testID ? `${testID}.image.${position}` : undefined}
+              />
             </Pressable>
           </ScrollView>
         )}
