@@ -68,7 +68,8 @@ export async function openFeed(
     </NavigationContainer>,
   );
   await waitFor(() => expect(server.requestsTo(RELEASE_PATH).length).toBeGreaterThan(0));
-  await settle();
+  // The list draws its cells in batches of 50 ms after the rows arrive.
+  await settle(80);
   return host;
 }
 
