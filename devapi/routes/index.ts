@@ -8,6 +8,7 @@ import { gardenDetailsRoutes } from './newhome/gardenDetails';
 import { gardenListRoutes } from './newhome/gardenList';
 import { homeRoutes } from './newhome/home';
 import { infoRoutes } from './newhome/info';
+import { releaseRoutes } from './newhome/release';
 import { reportRoutes } from './newhome/report';
 
 /** Every area of the demo API; a new area module is added here. */
@@ -16,6 +17,7 @@ export const areas: readonly RouteArea[] = [
   customerRoutes,
   homeRoutes,
   gardenListRoutes,
+  releaseRoutes, // before the garden details: the feed's first page answers their report count
   gardenDetailsRoutes,
   reportRoutes,
   dealRoutes,

@@ -8,6 +8,7 @@ import { GardenDetailsScreen } from '@/app/newhome/projects/gardenDetails/Garden
 import { GardenListScreen } from '@/app/newhome/projects/gardenList/GardenListScreen';
 import { ExternalHomeScreen } from '@/app/newhome/projects/home/ExternalHomeScreen';
 import { InternalHomeScreen } from '@/app/newhome/projects/home/InternalHomeScreen';
+import { ReleaseDetailsScreen } from '@/app/newhome/projects/release/ReleaseDetailsScreen';
 import { GardenSearchScreen } from '@/app/newhome/projects/search/GardenSearchScreen';
 import { PendingScreen } from '@/app/shell/navigation/PendingScreen';
 import type { RouteEntry } from '@/app/shell/navigation/routeScreens';
@@ -30,7 +31,7 @@ export const routeTable: readonly RouteEntry<NewHomeRouteName>[] = [
   { name: 'AddReport', component: AddReportScreen },
   { name: 'Distribution-ReportedDetail', component: PendingScreen },
   { name: 'Distribution-TransactionReport', component: DistributionTransactionReportScreen },
-  { name: 'ReleaseDetails', component: PendingScreen },
+  { name: 'ReleaseDetails', component: ReleaseDetailsScreen },
   { name: 'GardenDetails', component: GardenDetailsScreen },
   { name: 'SelectPickerGoBack', component: SelectPickerGoBackScreen },
   { name: 'GardenDetails-Parameters', component: PendingScreen },

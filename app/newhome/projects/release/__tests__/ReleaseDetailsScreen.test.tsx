@@ -1,0 +1,171 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { appEvents } from '@/app/shell/events';
+import { type Handler, setupTestServer } from '@/test/testServer';
+
+import { REFRESH_RELEASE_LIST, RELEASE_PATH } from '../ReleaseDetailsScreen';
+import {
+  card,
+  cardTitles,
+  envelope,
+  EXPAND_ID,
+  navigationRef,
+  openFeed,
+  pageReply,
+  pagesAsked,
+  pull,
+  report,
+  reports,
+  scrollToEnd,
+  servePages,
+  settle,
+} from './releaseKit';
+
+const server = setupTestServer();
+
+const allLoaded = () => screen.queryByText('没有更多数据了');
+
+it('shows a first page of 3 reports under "战报实况", then the end of the list without asking again', async () => {
+  servePages(server, [reports(3)]);
+  const host = await openFeed(server);
+  expect(screen.getAllByText('战报实况').length).toBeGreaterThan(0);
+  expect(cardTitles()).toEqual(['第1条战报', '第2条战报', '第3条战报']);
+  expect(allLoaded()).toBeTruthy();
+  expect(server.requestsTo(RELEASE_PATH)[0].query).toEqual({
+    source: 'APP',
+    appSid: 'session-123456',
+    page: '1',
+    expandId: EXPAND_ID,
+    pageSize: '10',
+  });
+  await scrollToEnd();
+  expect(pagesAsked(server)).toEqual(['1']);
+  expect(host.toasts()).toEqual([]);
+});
+
+it('shows the spinner with "加载中" while the first page is on its way', async () => {
+  server.on(RELEASE_PATH, { ...pageReply(reports(2)), delay: 300 });
+  await openFeed(server);
+  expect(screen.getByText('加载中')).toBeTruthy();
+  expect(screen.getByTestId('statusView.spinner')).toBeTruthy();
+  await waitFor(() => expect(cardTitles()).toHaveLength(2));
+  expect(screen.queryByText('加载中')).toBeNull();
+});
+
+it('pages of 10 and 7 lead to a third ask, whose empty answer ends the list', async () => {
+  servePages(server, [reports(10), reports(7, 11)]);
+  await openFeed(server);
+  expect(allLoaded()).toBeNull();
+  await scrollToEnd();
+  expect(pagesAsked(server)).toEqual(['1', '2']);
+  expect(allLoaded()).toBeNull();
+  await scrollToEnd();
+  expect(pagesAsked(server)).toEqual(['1', '2', '3']);
+  expect(allLoaded()).toBeTruthy();
+  const held = screen.getByTestId('release.list').props.data as unknown[];
+  expect(held).toHaveLength(17);
+  await scrollToEnd();
+  expect(pagesAsked(server)).toHaveLength(3);
+});
+
+const bad: [string, Handler, boolean][] = [
+  ['a refusal', { body: envelope(null, 'E0001', '参数错误') }, false],
+  ['a missing result', { body: envelope(null) }, false],
+  ['items that are no list', { body: envelope({ items: 'many' }) }, false],
+  ['an empty list', { body: envelope({ items: [] }) }, false],
+  ['a body that is not JSON', { raw: '<html>busy</html>', contentType: 'text/html' }, false],
+  ['HTTP 500', { status: 500, body: {} }, true],
+  ['HTTP 404', { status: 404, raw: 'not here' }, true],
+];
+
+it.each(bad)(
+  '%s on page 1 shows an empty feed, toasting only a failed request',
+  async (_case, reply, toasts) => {
+    server.on(RELEASE_PATH, reply);
+    const host = await openFeed(server);
+    expect(cardTitles()).toEqual([]);
+    expect(allLoaded()).toBeTruthy();
+    expect(host.toasts()).toEqual(toasts ? [{ text: '服务器开小差了~', kind: 5 }] : []);
+  },
+);
+
+it('a later page that fails keeps the cards, toasts and ends the list', async () => {
+  server.on(RELEASE_PATH, request =>
+    request.query.page === '1' ? pageReply(reports(10)) : { status: 502, raw: 'gateway' },
+  );
+  const host = await openFeed(server);
+  await scrollToEnd();
+  expect(cardTitles().slice(0, 2)).toEqual(['第1条战报', '第2条战报']);
+  expect(allLoaded()).toBeTruthy();
+  expect(host.toasts()).toEqual([{ text: '服务器开小差了~', kind: 5 }]);
+});
+
+it('draws rows with missing or mistyped fields, and skips rows that are no records', async () => {
+  const rows = [
+    null,
+    7,
+    { id: 'R1' },
+    {
+      id: 2,
+      userName: null,
+      title: 42,
+      photos: ['x'],
+      releaseTime: 20270101,
+      ifLike: 'yes',
+      comments: [null, { type: 'LIKE' }, { comment: { text: 'x' }, operatorName: 5 }],
+    },
+  ];
+  server.on(RELEASE_PATH, pageReply(rows));
+  await openFeed(server);
+  expect(cardTitles()).toEqual(['', '42']);
+  const second = within(screen.getByTestId(card(1)));
+  expect(second.getByText('20270101')).toBeTruthy();
+  expect(second.getByText('1')).toBeTruthy();
+  expect(second.getByText('5：')).toBeTruthy();
+  expect(screen.queryByTestId(`${card(1)}.thumb.0`)).toBeNull();
+});
+
+it('a pull asks page 1 again and draws the new reports with their own likes', async () => {
+  let round = 0;
+  server.on(RELEASE_PATH, () => {
+    round += 1;
+    const likes =
+      round === 1
+        ? []
+        : [
+            { type: 'LIKE', operatorName: '甲' },
+            { type: 'LIKE', operatorName: '乙' },
+          ];
+    return pageReply([report(round === 1 ? 1 : 9, { comments: likes })]);
+  });
+  await openFeed(server);
+  expect(within(screen.getByTestId(card(0))).getByText('0')).toBeTruthy();
+  await pull();
+  expect(pagesAsked(server)).toEqual(['1', '1']);
+  expect(cardTitles()).toEqual(['第9条战报']);
+  expect(within(screen.getByTestId(card(0))).getByText('2')).toBeTruthy();
+});
+
+it('reloads from page 1 on "RefreshReleaseList" while open, and stops listening once closed', async () => {
+  servePages(server, [reports(10), reports(2, 11)]);
+  await openFeed(server);
+  await scrollToEnd();
+  expect(appEvents.listenerCount(REFRESH_RELEASE_LIST)).toBe(1);
+  act(() => appEvents.emit(REFRESH_RELEASE_LIST));
+  await settle();
+  expect(pagesAsked(server)).toEqual(['1', '2', '1']);
+  expect(cardTitles()[0]).toBe('第1条战报');
+
+  fireEvent.press(screen.getByTestId('headerBackButton'));
+  await settle(100);
+  expect(navigationRef.getRootState()?.routes.map(route => route.name)).toEqual(['GardenDetails']);
+  expect(appEvents.listenerCount(REFRESH_RELEASE_LIST)).toBe(0);
+  expect(appEvents.listenerCount('Comment')).toBe(0);
+});
+
+it('opened without an expand id asks with an empty one and survives the refusal', async () => {
+  server.on(RELEASE_PATH, { body: envelope(null, 'E0001', '楼盘不存在或已下线') });
+  await openFeed(server, {}, {});
+  expect(server.requestsTo(RELEASE_PATH)[0].query.expandId).toBe('');
+  expect(allLoaded()).toBeTruthy();
+});

@@ -1,0 +1,103 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { PendingScreen } from '@/app/shell/navigation/PendingScreen';
+import { newHomeHeaderOptions } from '@/app/shell/newhome/headerOptions';
+import { httpSetup } from '@/app/shell/newhome/http';
+import type { NewHomeParamList } from '@/app/shell/newhome/routes';
+import { type FakeHost, installFakeHost } from '@/test/fakeHost';
+import type { Handler, TestServer } from '@/test/testServer';
+
+import { RELEASE_PATH, ReleaseDetailsScreen } from '../ReleaseDetailsScreen';
+
+export const EXPAND_ID = 'E1';
+export const GARDEN_NAME = '滨江花园';
+
+export const envelope = (result: unknown, status = 'C0000', message = '') => ({ status, message, result });
+
+/** A battle report as the server sends it; `n` makes its id, poster and text. */
+export function report(n: number, fields: Record<string, unknown> = {}) {
+  return {
+    id: `R${n}`,
+    userName: `经纪人${n}`,
+    userPhone: `1380000000${n % 10}`,
+    templateTypeDesc: '成交喜报',
+    title: `第${n}条战报`,
+    photos: '',
+    releaseTime: '2027-01-01 09:30:00',
+    ifLike: false,
+    comments: [],
+    ...fields,
+  };
+}
+
+export const reports = (count: number, from = 1) => Array.from({ length: count }, (_, i) => report(from + i));
+
+export const pageReply = (items: unknown) => ({ body: envelope({ items, pageCount: 9, recordCount: 90 }) });
+
+/** Pages of the feed by their `page` parameter; pages past the list are empty. */
+export const servePages = (server: TestServer, pages: unknown[][]) =>
+  server.on(RELEASE_PATH, request => pageReply(pages[Number(request.query.page) - 1] ?? []));
+
+export const navigationRef = createNavigationContainerRef<NewHomeParamList>();
+
+const Stack = createStackNavigator<NewHomeParamList>();
+
+/** The feed over the garden details, as the bottom bar opens it; waits for page 1 to be asked. */
+export async function openFeed(
+  server: TestServer,
+  handlers: Record<string, Handler> = {},
+  params: NewHomeParamList['ReleaseDetails'] = { expandId: EXPAND_ID, gardenName: GARDEN_NAME },
+): Promise<FakeHost> {
+  const host = installFakeHost();
+  Object.entries(handlers).forEach(([path, handler]) => server.on(path, handler));
+  httpSetup.setup({ baseUrl: server.url, sessionId: 'session-123456' });
+  render(
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={{
+        index: 1,
+        routes: [{ name: 'GardenDetails' }, { name: 'ReleaseDetails', params }],
+      }}>
+      <Stack.Navigator screenOptions={newHomeHeaderOptions}>
+        <Stack.Screen name="GardenDetails" component={PendingScreen} />
+        <Stack.Screen name="ReleaseDetails" component={ReleaseDetailsScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await waitFor(() => expect(server.requestsTo(RELEASE_PATH).length).toBeGreaterThan(0));
+  // The list draws its cells in batches of 50 ms after the rows arrive.
+  await settle(80);
+  return host;
+}
+
+/** Lets pending replies, timers and frames run. */
+export const settle = (ms = 30) => act(async () => new Promise(resolve => setTimeout(resolve, ms)));
+
+/** The texts of the cards on screen, top first. */
+export const cardTitles = () =>
+  screen
+    .queryAllByTestId(/^release\.card\.\d+$/)
+    .map(card => screen.getByTestId(`${card.props.testID}.title`).props.children as string);
+
+export const pagesAsked = (server: TestServer) =>
+  server.requestsTo(RELEASE_PATH).map(request => request.query.page);
+
+/** Scrolls the feed to its end, as the agent does to see more. */
+export async function scrollToEnd() {
+  fireEvent(screen.getByTestId('release.list'), 'onEndReached', { distanceFromEnd: 0 });
+  await settle();
+}
+
+/** Pulls the feed down. */
+export async function pull() {
+  const { refreshControl } = screen.getByTestId('release.list').props;
+  await act(async () => refreshControl.props.onRefresh());
+  await settle();
+}
+
+export const card = (index: number) => `release.card.${index}`;
+
+export const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
