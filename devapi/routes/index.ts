@@ -8,6 +8,7 @@ import { gardenListRoutes } from './newhome/gardenList';
 import { homeRoutes } from './newhome/home';
 import { infoRoutes } from './newhome/info';
 import { reportRoutes } from './newhome/report';
+import { reservationRoutes } from './newhome/reservations';
 
 /** Every area of the demo API; a new area module is added here. */
 export const areas: readonly RouteArea[] = [
@@ -17,6 +18,7 @@ export const areas: readonly RouteArea[] = [
   gardenListRoutes,
   gardenDetailsRoutes,
   reportRoutes,
+  reservationRoutes,
   brokerRoutes,
   surveyRoutes,
   delegationRoutes,
