@@ -10,6 +10,7 @@ import { homeRoutes } from './newhome/home';
 import { infoRoutes } from './newhome/info';
 import { releaseRoutes } from './newhome/release';
 import { reportRoutes } from './newhome/report';
+import { reservationRoutes } from './newhome/reservations';
 
 /** Every area of the demo API; a new area module is added here. */
 export const areas: readonly RouteArea[] = [
@@ -21,6 +22,7 @@ export const areas: readonly RouteArea[] = [
   gardenDetailsRoutes,
   reportRoutes,
   dealRoutes,
+  reservationRoutes,
   brokerRoutes,
   surveyRoutes,
   delegationRoutes,

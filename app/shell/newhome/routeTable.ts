@@ -4,6 +4,7 @@ import { CustomerContactsSearchScreen } from '@/app/newhome/distribution/report/
 import { GardenSearch4ReportScreen } from '@/app/newhome/distribution/report/GardenSearch4ReportScreen';
 import { ReportContactsScreen } from '@/app/newhome/distribution/report/ReportContactsScreen';
 import { SelectPickerGoBackScreen } from '@/app/newhome/distribution/report/SelectPickerGoBackScreen';
+import { ReportedDetailScreen } from '@/app/newhome/distribution/reports/ReportedDetailScreen';
 import { GardenDetailsScreen } from '@/app/newhome/projects/gardenDetails/GardenDetailsScreen';
 import { GardenListScreen } from '@/app/newhome/projects/gardenList/GardenListScreen';
 import { ExternalHomeScreen } from '@/app/newhome/projects/home/ExternalHomeScreen';
@@ -29,7 +30,7 @@ export const routeTable: readonly RouteEntry<NewHomeRouteName>[] = [
   { name: 'CustomerList', component: PendingScreen },
   { name: 'Distribution', component: PendingScreen },
   { name: 'AddReport', component: AddReportScreen },
-  { name: 'Distribution-ReportedDetail', component: PendingScreen },
+  { name: 'Distribution-ReportedDetail', component: ReportedDetailScreen },
   { name: 'Distribution-TransactionReport', component: DistributionTransactionReportScreen },
   { name: 'ReleaseDetails', component: ReleaseDetailsScreen },
   { name: 'GardenDetails', component: GardenDetailsScreen },

@@ -1,0 +1,130 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ActionSheetEntry } from '@/app/components/ActionSheetDialog';
+import { type BarItem, BottomActionBar } from '@/app/components/BottomActionBar';
+import { HeaderBackButton } from '@/app/components/newhome/HeaderBackButton';
+import { LoadingView } from '@/app/components/newhome/LoadingView';
+import { idOrAbsent } from '@/app/newhome/distribution/report/reportTypes';
+import { SERVER_DOWN } from '@/app/newhome/distribution/report/useReportForm';
+import { afterInteractions } from '@/app/newhome/projects/gardenRow/afterInteractions';
+import { openRoute } from '@/app/shell/navigation/openRoute';
+import { apiGet, SUCCESS } from '@/app/shell/newhome/http';
+import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
+import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
+
+import {
+  readReservationDetail,
+  reReportParams,
+  RESERVATION_DETAIL_PATH,
+  RESERVATION_DETAIL_TIMEOUT_MS,
+  type ReservationDetail,
+  salesOfficeEntries,
+} from './reservationDetail';
+import { ReservationTimeline } from './ReservationTimeline';
+
+type Props = NewHomeScreenProps<'Distribution-ReportedDetail'>;
+
+const emptyRight = () => <View />;
+
+function headerOptions(navigation: Props['navigation']): StackNavigationOptions {
+  return {
+    title: '报备详情',
+    headerLeft: () => <HeaderBackButton navigation={navigation} />,
+    headerRight: emptyRight,
+  };
+}
+
+function customerEntries(detail: ReservationDetail): ActionSheetEntry[] {
+  const entry = (type: 'tel' | 'sms', label: string): ActionSheetEntry => ({
+    type,
+    name: detail.customerName,
+    phone: detail.customerPhone,
+    showContent: <Text style={styles.sheetRow}>{label}</Text>,
+  });
+  return [entry('tel', '拨打电话'), entry('sms', '发送短信')];
+}
+
+/** One of the agent's reports: garden and customer, its timeline, and calls and a new report. */
+export function ReportedDetailScreen({ navigation, route }: Props) {
+  const [reservationId] = useState(() => idOrAbsent(route.params?.reservationId));
+  // Loading until the first "C0000"; there is no reload.
+  const [data, setData] = useState<ReservationDetail | undefined>(undefined);
+
+  useLayoutEffect(() => {
+    navigation.setOptions(headerOptions(navigation));
+  }, [navigation]);
+
+  useEffect(() => {
+    let open = true;
+    const load = async () => {
+      const reply = await apiGet(
+        RESERVATION_DETAIL_PATH,
+        { reservationId },
+        { timeout: RESERVATION_DETAIL_TIMEOUT_MS },
+      );
+      if (!open) {
+        return;
+      }
+      if (!reply.ok) {
+        NativeHelper.HVReactHelper.show(SERVER_DOWN, 5);
+        return;
+      }
+      if (reply.envelope.status !== SUCCESS) {
+        // Without a word the spinner would turn for ever; the server's reason when it gave one.
+        NativeHelper.HVReactHelper.show(reply.envelope.message || SERVER_DOWN, 5);
+        return;
+      }
+      setData(readReservationDetail(reply.envelope.result));
+    };
+    const cancel = afterInteractions(() => {
+      load().catch(() => undefined);
+    });
+    return () => {
+      open = false;
+      cancel();
+    };
+  }, [reservationId]);
+
+  if (data === undefined) {
+    return <LoadingView />;
+  }
+
+  const items: BarItem[] = [
+    { icon: 'ear-phone', text: '联系案场', events: salesOfficeEntries(data.contacters) },
+    { icon: 'phone', text: '联系客户', events: customerEntries(data) },
+    {
+      icon: 'chongxinbaobei',
+      text: '重新报备',
+      func: () => openRoute(navigation, 'AddReport', reReportParams(data)),
+    },
+  ];
+
+  return (
+    <View style={styles.containerView} testID="reportedDetail">
+      <View style={styles.info}>
+        <Text style={styles.infoText} numberOfLines={1}>{`楼盘：${data.gardenName}`}</Text>
+        <View style={styles.hairline} />
+        <Text style={styles.infoText} numberOfLines={1}>{`客户：${data.customerName}`}</Text>
+      </View>
+      <ReservationTimeline steps={data.reservationRecord} />
+      <BottomActionBar items={items} testID="reportedDetail.bottomBar" />
+    </View>
+  );
+}
+
+const ORANGE = '#FFA200';
+
+const styles = StyleSheet.create({
+  containerView: {
+    flex: 1,
+    paddingTop: 10,
+    justifyContent: 'space-between',
+    backgroundColor: '#f5f5f9',
+  },
+  info: { height: 163, paddingHorizontal: 20, paddingTop: 20, backgroundColor: ORANGE },
+  infoText: { fontSize: 16, lineHeight: 40, color: '#fff' },
+  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: '#fff' },
+  sheetRow: { fontSize: 17, color: ORANGE },
+});
