@@ -87,12 +87,12 @@ describe('xinfang', () => {
 });
 
 const BROKER_FIRST_ROUTES = [
-  { preset: 'History', route: 'History' },
+  { preset: 'History', route: 'History', text: 'Havelo浏览历史页' },
   { preset: 'Evaluation', route: 'AbilitySelf' },
   { preset: 'TaskList', route: 'TaskList' },
   { preset: 'AttendanceCard', route: 'AttendanceCardHome' },
   { preset: 'ApprovalApply', route: 'ApprovalApplyDetail' },
-  { preset: 'unknown target', route: 'History' },
+  { preset: 'unknown target', route: 'History', text: 'Havelo浏览历史页' },
 ];
 
 describe('BrokerApp', () => {
@@ -102,11 +102,14 @@ describe('BrokerApp', () => {
     assert.deepEqual(session.errors, []);
   });
 
-  for (const { preset, route } of BROKER_FIRST_ROUTES) {
+  for (const { preset, route, text } of BROKER_FIRST_ROUTES) {
     it(`opens ${route} for the target "${preset}"`, async () => {
       const session = await preview.open(presetLink('BrokerApp', preset));
       await session.waitForCall('statistical', ['start', route]);
-      await session.phone.getByText(route, { exact: true }).first().waitFor();
+      await session.phone
+        .getByText(text ?? route, { exact: true })
+        .first()
+        .waitFor();
     });
   }
 

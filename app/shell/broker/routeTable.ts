@@ -1,3 +1,4 @@
+import { HistoryScreen } from '@/app/broker/history/HistoryScreen';
 import { PendingScreen } from '@/app/shell/navigation/PendingScreen';
 import type { RouteEntry } from '@/app/shell/navigation/routeScreens';
 
@@ -5,7 +6,7 @@ import type { BrokerRouteName } from './routes';
 
 /** Route name → screen, in table order; headers belong to the screens. */
 export const routeTable: readonly RouteEntry<BrokerRouteName>[] = [
-  { name: 'History', component: PendingScreen },
+  { name: 'History', component: HistoryScreen },
   { name: 'Leaderboard', component: PendingScreen },
   { name: 'ScoreRecord', component: PendingScreen },
   { name: 'FilterConditions', component: PendingScreen },

@@ -1,0 +1,100 @@
+import React from 'react';
+import { Alert, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FontIcon } from '@/app/components/broker/FontIcon';
+import { NativeHelper } from '@/app/shell/broker/NativeHelper';
+import { devLog } from '@/app/shell/log';
+import { asText } from '@/app/shell/read';
+
+import { groupedPhone, historyRecord } from './historyRecord';
+
+/**
+ * Opens "sms:" or "tel:" with the whole number, or tells the agent the phone cannot. The number
+ * is encoded, so a text from outside cannot add a message body or another address part.
+ */
+export function openUrl(scheme: 'sms' | 'tel', message: string): void {
+  const url = `${scheme}:${encodeURIComponent(asText(historyRecord().cell))}`;
+  Linking.canOpenURL(url)
+    .then(supported => {
+      if (!supported) {
+        Alert.alert(message);
+        return undefined;
+      }
+      return Linking.openURL(url);
+    })
+    .catch(error => devLog('未知错误', error));
+}
+
+export function goToCustomerDetail(): void {
+  const record = historyRecord();
+  NativeHelper.HVReactHelper.showPage('CUSTOMER_DETAIL', {
+    customerId: record.customerId,
+    beInviteId: record.beInviteId,
+  });
+}
+
+const orNone = (value: unknown) => asText(value) || '暂无';
+
+/** Phone (or name and phone for a private customer), SMS and call, registration and last browse. */
+export function CustomerInfoHeader() {
+  const record = historyRecord();
+  const phone = groupedPhone(record.cell);
+  return (
+    <View style={styles.header} testID="history.header">
+      <View style={styles.contactRow}>
+        {record.isPrivate ? (
+          <Pressable onPress={goToCustomerDetail} testID="history.header.customer" accessibilityRole="link">
+            <Text style={styles.phone}>{`${asText(record.name)}  ${phone}`}</Text>
+          </Pressable>
+        ) : (
+          <>
+            <Text style={styles.phone}>{phone}</Text>
+            <View style={styles.actions}>
+              <Pressable
+                style={styles.circle}
+                onPress={() => openUrl('sms', '当前版本不支持发送短信')}
+                testID="history.header.sms"
+                accessibilityRole="button"
+                accessibilityLabel="短信">
+                <FontIcon name="duanxin" size={18} color="#ff9911" />
+              </Pressable>
+              <Pressable
+                style={styles.circle}
+                onPress={() => openUrl('tel', '当前版本不支持拨打号码')}
+                testID="history.header.call"
+                accessibilityRole="button"
+                accessibilityLabel="电话">
+                <FontIcon name="dianhua" size={18} color="#ff9911" />
+              </Pressable>
+            </View>
+          </>
+        )}
+      </View>
+      <Text style={styles.time}>{`注册时间: ${orNone(record.regAt)}`}</Text>
+      <Text style={styles.time}>{`最后浏览时间: ${orNone(record.lastBrowseAt)}`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    backgroundColor: '#fff',
+    marginBottom: 10,
+  },
+  contactRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 36 },
+  phone: { fontSize: 18, color: '#333' },
+  actions: { flexDirection: 'row' },
+  circle: {
+    width: 36,
+    height: 36,
+    marginLeft: 12,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: '#ff9911',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  time: { marginTop: 6, fontSize: 13, color: '#999' },
+});

@@ -1,0 +1,139 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { StatusView, type StatusWord } from '@/app/components/broker/StatusView';
+import { afterInteractions } from '@/app/newhome/projects/gardenRow/afterInteractions';
+import { brokerGet } from '@/app/shell/broker/http';
+import { appEvents } from '@/app/shell/events';
+import { devLog } from '@/app/shell/log';
+import { asRecord, asRecordList, asText } from '@/app/shell/read';
+
+import {
+  type BrowsePreference,
+  COMMON_LIST_RENDER,
+  hasFields,
+  historyRecord,
+  RENT_TAB,
+  SALE_TAB,
+  TAB_LIST_DATA,
+} from './historyRecord';
+
+export const BROWSE_HISTORY_PATH = 'invite/queryHaveloBrowseHistory';
+
+const NO_DATA = '暂无数据';
+
+export interface PreferenceReportViewProps {
+  tabType?: string;
+  tabLabel?: string;
+}
+
+/** The names of a list, each followed by two blanks; "暂无数据" for none (entries without a name are none). */
+export function namesText(list: unknown): string {
+  const names = asRecordList(list)
+    .map(entry => asText(entry.name))
+    .filter(name => name !== '');
+  return names.length === 0 ? NO_DATA : names.map(name => `${name}  `).join('');
+}
+
+/** "min-max" and the unit, numbers as sent; "暂无数据" for a range without fields. */
+export function rangeText(range: unknown, unit: string): string {
+  const record = asRecord(range);
+  if (Object.keys(record).length === 0) {
+    return NO_DATA;
+  }
+  return `${asText(record.min)}-${asText(record.max)}${unit}`;
+}
+
+/** One tab's preference report: loads it, shows it and reports it to the screen. */
+export function PreferenceReportView({ tabType = '', tabLabel = '' }: PreferenceReportViewProps) {
+  const [status, setStatus] = useState<StatusWord>('');
+  const [loaded, setLoaded] = useState(false);
+  const [report, setReport] = useState<BrowsePreference>({});
+  const sale = tabType === SALE_TAB;
+  // Only the latest request's answer counts: a reload does not cancel the one before it.
+  const sequence = useRef(0);
+  const mounted = useRef(true);
+
+  const requestData = useCallback(() => {
+    const record = historyRecord();
+    const mine = (sequence.current += 1);
+    // JSON drops a missing id, so the text holds only the fields the record has.
+    const params = JSON.stringify({
+      beInviteId: record.beInviteId,
+      deviceId: record.deviceId,
+      houseState: sale ? 'SALE' : 'RENT',
+    });
+    brokerGet(BROWSE_HISTORY_PATH, { params }).then(reply => {
+      if (!mounted.current || mine !== sequence.current) {
+        return;
+      }
+      if (!reply.ok) {
+        devLog('browse history failed:', reply.kind, reply.message);
+        setStatus('network-error');
+        return;
+      }
+      if (reply.envelope.code !== 1000) {
+        setStatus('request-failed');
+        return;
+      }
+      const data = asRecord(reply.envelope.data);
+      setReport(data);
+      setLoaded(true);
+      appEvents.emit(TAB_LIST_DATA, { data, type: sale ? SALE_TAB : RENT_TAB });
+    });
+  }, [sale]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const waiting = [afterInteractions(requestData)];
+    const stopListening = appEvents.on(COMMON_LIST_RENDER, () => {
+      waiting.push(afterInteractions(requestData));
+    });
+    return () => {
+      mounted.current = false;
+      waiting.forEach(cancel => cancel());
+      stopListening();
+    };
+  }, [requestData]);
+
+  if (!loaded) {
+    return <StatusView status={status} />;
+  }
+  if (!hasFields(report)) {
+    return (
+      <View style={styles.center} testID={`history.report.${tabType}`}>
+        <Text style={styles.grey}>{`很遗憾,该客户在Havelo未浏览过${tabLabel}`}</Text>
+      </View>
+    );
+  }
+  const blocks = [
+    { title: '意向小区', value: namesText(report.attentionGarden) },
+    { title: '意向价格', value: rangeText(report.attentionPrice, sale ? '万' : '元/月') },
+    { title: '意向面积', value: rangeText(report.attentionBuildArea, '平米') },
+    { title: '意向户型', value: namesText(report.attentionPattern) },
+  ];
+  return (
+    <ScrollView style={styles.list} testID={`history.report.${tabType}`}>
+      {blocks.map(block => (
+        <View key={block.title} style={styles.block}>
+          <Text style={styles.title}>{block.title}</Text>
+          <Text style={styles.value}>{block.value}</Text>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#fff' },
+  block: {
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e5e5e5',
+  },
+  title: { fontSize: 14, color: '#999' },
+  value: { marginTop: 8, fontSize: 15, color: '#333', lineHeight: 22 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  grey: { fontSize: 14, color: '#999', textAlign: 'center', lineHeight: 22 },
+});

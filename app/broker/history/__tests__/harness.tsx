@@ -1,0 +1,135 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { type FakeHost, type FakeHostOptions, installFakeHost } from '@/test/fakeHost';
+import { renderBundle, settle } from '@/test/renderBundle';
+import type { Handler, RecordedRequest, TestServer } from '@/test/testServer';
+
+import { BROWSE_HISTORY_PATH } from '../PreferenceReportView';
+
+export { settle };
+
+export const SESSION = 'session-history-1';
+
+/** An invited customer who uses the consumer app and is not yet private. */
+export const CUSTOMER = {
+  cell: '15165014165',
+  regAt: '2026-12-18 14:50:00',
+  activeAt: '2026-12-18 15:50:00',
+  lastBrowseAt: '2027-01-01 09:45:00',
+  isPrivate: false,
+  name: '',
+  beInviteId: '860881',
+  deviceId: 'DEV0073858513',
+  customerId: '611282',
+};
+
+export const SALE_REPORT = {
+  attentionGarden: [{ name: '东方名邸' }, { name: '万象花园' }],
+  attentionPrice: { min: 333, max: 837 },
+  attentionBuildArea: { min: 76, max: 137 },
+  attentionPattern: [{ name: '2室2厅' }, { name: '3室1厅' }],
+};
+
+export const RENT_REPORT = {
+  attentionGarden: [{ name: '中央家园' }],
+  attentionPrice: { min: 8300, max: 8300 },
+  attentionBuildArea: { min: 117, max: 117 },
+  attentionPattern: [{ name: '3室2厅' }],
+};
+
+export const ok = (data: unknown) => ({ body: { code: 1000, msg: '操作成功', data } });
+
+/** The house state a request asked for, from its `params` text. */
+export const houseStateOf = (request: RecordedRequest): unknown =>
+  (JSON.parse(request.query.params ?? '{}') as { houseState?: unknown }).houseState;
+
+export interface Replies {
+  sale?: Handler;
+  rent?: Handler;
+}
+
+/** Answers the browse-history path per house state; both filled by default. */
+export function serveReports(
+  server: TestServer,
+  { sale = ok(SALE_REPORT), rent = ok(RENT_REPORT) }: Replies = {},
+) {
+  server.on(BROWSE_HISTORY_PATH, request => {
+    const handler = houseStateOf(request) === 'SALE' ? sale : rent;
+    return typeof handler === 'function' ? handler(request) : handler;
+  });
+}
+
+export const reportRequests = (server: TestServer, state?: 'SALE' | 'RENT') =>
+  server
+    .requestsTo(BROWSE_HISTORY_PATH)
+    .filter(request => state === undefined || houseStateOf(request) === state);
+
+export interface OpenOptions extends Replies {
+  customer?: Record<string, unknown>;
+  /** Start-record fields over the History target's. */
+  start?: Record<string, unknown>;
+  host?: FakeHostOptions;
+}
+
+/** The host starts "BrokerApp" on the History target; waits until the header is drawn. */
+export async function openHistory(
+  server: TestServer,
+  { customer = CUSTOMER, start = {}, host: hostOptions, ...replies }: OpenOptions = {},
+): Promise<FakeHost> {
+  const host = installFakeHost(hostOptions);
+  serveReports(server, replies);
+  await renderBundle(
+    'BrokerApp',
+    { target: 'History', baseUrl: server.url, sessionId: SESSION, History: customer, ...start },
+    'Havelo浏览历史页',
+  );
+  await settle();
+  return host;
+}
+
+/** Waits until both tabs have been asked `times` times each and their answers handled. */
+export async function waitForReports(server: TestServer, times = 1) {
+  await waitFor(() => {
+    expect(reportRequests(server, 'SALE')).toHaveLength(times);
+    expect(reportRequests(server, 'RENT')).toHaveLength(times);
+  });
+  await settle(60);
+}
+
+export const pressText = async (text: string | RegExp) => {
+  const all = screen.getAllByText(text);
+  fireEvent.press(all[all.length - 1]);
+  await settle();
+};
+
+export const pressId = async (id: string) => {
+  fireEvent.press(screen.getByTestId(id));
+  await settle();
+};
+
+/** The pager reports a swipe to another page, as the native pager does. */
+export async function swipeTo(page: number) {
+  const pager = screen.UNSAFE_root.findAll(
+    node => typeof node.props.onPageSelected === 'function' && typeof node.type !== 'string',
+  )[0];
+  act(() => pager.props.onPageSelected({ nativeEvent: { position: page } }));
+  await settle();
+}
+
+export const bottomBar = () => screen.queryByTestId('history.bottomBar');
+
+/** Every text inside an element, joined. */
+export function textOf(element: { children: unknown[] }): string {
+  const parts: string[] = [];
+  const walk = (node: unknown) => {
+    if (typeof node === 'string') {
+      if (node !== '') {
+        parts.push(node);
+      }
+    } else if (node && typeof node === 'object' && 'children' in node) {
+      (node as { children: unknown[] }).children.forEach(walk);
+    }
+  };
+  walk(element);
+  return parts.join('|');
+}
