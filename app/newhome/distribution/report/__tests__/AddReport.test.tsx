@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { appEvents } from '@/app/shell/events';
 import type { NewHomeParamList } from '@/app/shell/newhome/routes';
 import { type FakeHost, installFakeHost } from '@/test/fakeHost';
-import { setupTestServer } from '@/test/testServer';
+import { type Reply, setupTestServer } from '@/test/testServer';
 
 import {
   company,
@@ -37,6 +37,15 @@ beforeEach(() => {
 const toastTexts = () => host.toasts().map(toast => toast.text);
 const chooseGarden = (id: unknown, name: string) =>
   act(() => appEvents.emit('filterChoose', { field: 'reportGarden', item: { id, name } }));
+
+/** A reply the server holds back until the test releases it, so "late" never depends on timing. */
+function heldReply() {
+  let release = () => {};
+  const gate = new Promise<void>(resolve => {
+    release = resolve;
+  });
+  return { reply: async (reply: Reply) => gate.then(() => reply), release: () => release() };
+}
 
 const open = (companies?: Record<string, unknown[]>, params?: NewHomeParamList['AddReport']) =>
   openReportForm(server, companies, params);
@@ -254,16 +263,19 @@ describe('companies', () => {
 
   it('clears the previous companies at once and drops a late reply for the earlier garden', async () => {
     serveReport(server);
+    const late = heldReply();
     server.on('garden/getExpandsByExpandId', request =>
       request.query.expandId === 'E11'
-        ? { body: envelope(THREE), delay: 250 }
+        ? late.reply({ body: envelope(THREE) })
         : { body: envelope([company('G11', '湖畔分销')]) },
     );
     renderAddReport(server);
-    await settle(20);
+    await waitFor(() => expect(server.requestsTo('garden/getExpandsByExpandId')).toHaveLength(1));
     await chooseGarden('G1', '湖畔花园');
     expect(screen.queryByTestId('addReport.company')).toBeNull();
-    await settle(400);
+    await settle();
+    late.release();
+    await settle(100);
     expect(within(screen.getByTestId('addReport.company')).getByText('湖畔分销')).toBeTruthy();
     await fill('张三', '13812345678');
     await submit();
@@ -271,17 +283,20 @@ describe('companies', () => {
   });
 
   it.each([
-    ['refusal', { body: envelope(null, 'E1', '楼盘已下线'), delay: 200 }],
-    ['failure', { status: 500, body: {}, delay: 200 }],
-  ])('a late %s for an earlier garden shows and changes nothing', async (_case, late) => {
+    ['refusal', { body: envelope(null, 'E1', '楼盘已下线') }],
+    ['failure', { status: 500, body: {} }],
+  ])('a late %s for an earlier garden shows and changes nothing', async (_case, reply) => {
     serveReport(server);
+    const late = heldReply();
     server.on('garden/getExpandsByExpandId', request =>
-      request.query.expandId === 'E11' ? late : { body: envelope([company('G11', '湖畔分销')]) },
+      request.query.expandId === 'E11' ? late.reply(reply) : { body: envelope([company('G11', '湖畔分销')]) },
     );
     renderAddReport(server);
-    await settle(20);
+    await waitFor(() => expect(server.requestsTo('garden/getExpandsByExpandId')).toHaveLength(1));
     await chooseGarden('G1', '湖畔花园');
-    await settle(350);
+    await settle();
+    late.release();
+    await settle(100);
     expect(host.toasts()).toEqual([]);
     expect(within(screen.getByTestId('addReport.company')).getByText('湖畔分销')).toBeTruthy();
   });
