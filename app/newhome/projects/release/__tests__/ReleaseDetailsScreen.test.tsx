@@ -159,7 +159,8 @@ it('reloads from page 1 on "RefreshReleaseList" while open, and stops listening 
   fireEvent.press(screen.getByTestId('headerBackButton'));
   await settle(100);
   expect(navigationRef.getRootState()?.routes.map(route => route.name)).toEqual(['GardenDetails']);
-  expect(appEvents.listenerCount(REFRESH_RELEASE_LIST)).toBe(0);
+  // The closing card stays mounted until its transition has ended.
+  await waitFor(() => expect(appEvents.listenerCount(REFRESH_RELEASE_LIST)).toBe(0));
   expect(appEvents.listenerCount('Comment')).toBe(0);
 });
 
