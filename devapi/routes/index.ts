@@ -5,6 +5,7 @@ import { brokerRoutes } from './broker';
 import { customerRoutes } from './newhome/customer';
 import { gardenDetailsRoutes } from './newhome/gardenDetails';
 import { gardenListRoutes } from './newhome/gardenList';
+import { gardenSubRoutes } from './newhome/gardenSub';
 import { homeRoutes } from './newhome/home';
 import { infoRoutes } from './newhome/info';
 import { reportRoutes } from './newhome/report';
@@ -16,6 +17,7 @@ export const areas: readonly RouteArea[] = [
   homeRoutes,
   gardenListRoutes,
   gardenDetailsRoutes,
+  gardenSubRoutes,
   reportRoutes,
   brokerRoutes,
   surveyRoutes,

@@ -8,13 +8,16 @@ export interface DynamicContentViewProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The preview's web view: a sandboxed frame, so scripts stay off as on the phone. */
+/**
+ * The preview's web view: a sandboxed frame, so scripts stay off as on the phone. It keeps the
+ * page's origin (harmless without scripts) so the demo API serves its pictures.
+ */
 export function DynamicContentView({ content, style }: DynamicContentViewProps) {
   return (
     <View style={style} testID="dynamicDetail.content">
       {createElement('iframe', {
         srcDoc: dynamicDocument(content),
-        sandbox: '',
+        sandbox: 'allow-same-origin',
         title: 'dynamic',
         style: frameStyle,
       })}

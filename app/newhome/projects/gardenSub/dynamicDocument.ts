@@ -10,7 +10,7 @@ export function dynamicDocument(content: string): string {
     `<meta http-equiv="Content-Security-Policy" content="script-src 'none'">`,
     '<style>',
     'html, body { margin: 0; padding: 0; }',
-    'body { font-size: 14px; color: #3a3a3a; line-height: 1.4; }',
+    'body { font-family: sans-serif; font-size: 14px; color: #3a3a3a; line-height: 1.4; }',
     'img { width: 100% !important; height: auto !important; }',
     '</style></head><body>',
     content,
