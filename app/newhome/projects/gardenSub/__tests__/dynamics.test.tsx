@@ -74,6 +74,14 @@ describe('dynamics list', () => {
     expect(await screen.findByTestId(`statusView.${word}`)).toBeTruthy();
     expect(host.toasts()).toEqual([]);
   });
+  it('stays an empty list, without a spinner, while the reply does not come', async () => {
+    renderSubScreen(server, 'DynamicsListDetail', { id: 'E1' }, { 'garden/dynamic': { hang: true } });
+    await waitFor(() => expect(server.requestsTo('garden/dynamic')).toHaveLength(1));
+    await settle(200);
+    expect(screen.getByTestId('dynamicsList')).toBeTruthy();
+    expect(screen.queryByTestId(/^statusView\./)).toBeNull();
+    expect(screen.queryByTestId(/^dynamicsList\.row\./)).toBeNull();
+  });
 });
 
 describe('dynamic detail', () => {
