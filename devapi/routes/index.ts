@@ -6,6 +6,7 @@ import { customerRoutes } from './newhome/customer';
 import { dealRoutes } from './newhome/deals';
 import { gardenDetailsRoutes } from './newhome/gardenDetails';
 import { gardenListRoutes } from './newhome/gardenList';
+import { gardenSubRoutes } from './newhome/gardenSub';
 import { homeRoutes } from './newhome/home';
 import { infoRoutes } from './newhome/info';
 import { releaseRoutes } from './newhome/release';
@@ -20,6 +21,7 @@ export const areas: readonly RouteArea[] = [
   gardenListRoutes,
   releaseRoutes, // before the garden details: the feed's first page answers their report count
   gardenDetailsRoutes,
+  gardenSubRoutes,
   reportRoutes,
   dealRoutes,
   reservationRoutes,

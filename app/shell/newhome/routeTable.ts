@@ -7,6 +7,12 @@ import { SelectPickerGoBackScreen } from '@/app/newhome/distribution/report/Sele
 import { ReportedDetailScreen } from '@/app/newhome/distribution/reports/ReportedDetailScreen';
 import { GardenDetailsScreen } from '@/app/newhome/projects/gardenDetails/GardenDetailsScreen';
 import { GardenListScreen } from '@/app/newhome/projects/gardenList/GardenListScreen';
+import { DynamicsDetailScreen } from '@/app/newhome/projects/gardenSub/DynamicsDetailScreen';
+import { DynamicsListDetailScreen } from '@/app/newhome/projects/gardenSub/DynamicsListDetailScreen';
+import { GardenDetailsDistributionDetailScreen } from '@/app/newhome/projects/gardenSub/GardenDetailsDistributionDetailScreen';
+import { GardenDetailsParametersScreen } from '@/app/newhome/projects/gardenSub/GardenDetailsParametersScreen';
+import { GardenDetailsSellingPointScreen } from '@/app/newhome/projects/gardenSub/GardenDetailsSellingPointScreen';
+import { GardenDetailsSurroundScreen } from '@/app/newhome/projects/gardenSub/GardenDetailsSurroundScreen';
 import { ExternalHomeScreen } from '@/app/newhome/projects/home/ExternalHomeScreen';
 import { InternalHomeScreen } from '@/app/newhome/projects/home/InternalHomeScreen';
 import { ReleaseDetailsScreen } from '@/app/newhome/projects/release/ReleaseDetailsScreen';
@@ -35,12 +41,12 @@ export const routeTable: readonly RouteEntry<NewHomeRouteName>[] = [
   { name: 'ReleaseDetails', component: ReleaseDetailsScreen },
   { name: 'GardenDetails', component: GardenDetailsScreen },
   { name: 'SelectPickerGoBack', component: SelectPickerGoBackScreen },
-  { name: 'GardenDetails-Parameters', component: PendingScreen },
-  { name: 'GardenDetails-DistributionDetail', component: PendingScreen },
-  { name: 'GardenDetails-SellingPoint', component: PendingScreen },
-  { name: 'GardenDetails-Surround', component: PendingScreen },
-  { name: 'DynamicsListDetail', component: PendingScreen },
-  { name: 'DynamicsDetail', component: PendingScreen },
+  { name: 'GardenDetails-Parameters', component: GardenDetailsParametersScreen },
+  { name: 'GardenDetails-DistributionDetail', component: GardenDetailsDistributionDetailScreen },
+  { name: 'GardenDetails-SellingPoint', component: GardenDetailsSellingPointScreen },
+  { name: 'GardenDetails-Surround', component: GardenDetailsSurroundScreen },
+  { name: 'DynamicsListDetail', component: DynamicsListDetailScreen },
+  { name: 'DynamicsDetail', component: DynamicsDetailScreen },
   { name: 'CustomerDetails', component: PendingScreen },
   { name: 'PassCustomer', component: PendingScreen },
   { name: 'ReportEntry', component: PendingScreen },

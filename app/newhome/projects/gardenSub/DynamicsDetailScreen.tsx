@@ -1,0 +1,59 @@
+import React, { useLayoutEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { StatusView, type StatusWord } from '@/app/components/newhome/StatusView';
+import { gardenDetailsStyles as gs } from '@/app/newhome/projects/gardenDetails/gardenDetailsStyles';
+import { isSuccess } from '@/app/shell/newhome/http';
+import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
+import { type AnyRecord, asId, asRecord, asText } from '@/app/shell/read';
+import { screen } from '@/app/shell/utils/screen';
+
+import { DynamicContentView } from './DynamicContentView';
+import { subScreenHeader } from './subScreenHeader';
+import { useOpeningLoad } from './useOpeningLoad';
+
+/** One dynamic of a garden: title, time and its HTML content. */
+export function DynamicsDetailScreen({ navigation, route }: NewHomeScreenProps<'DynamicsDetail'>) {
+  const [dynamic, setDynamic] = useState<AnyRecord>({});
+  const [status, setStatus] = useState<StatusWord>('');
+
+  useLayoutEffect(() => {
+    navigation.setOptions(subScreenHeader(navigation, '楼盘动态'));
+  }, [navigation]);
+
+  useOpeningLoad('garden/dynamic/detail', { dynamicId: asId(route.params?.id) }, reply => {
+    if (isSuccess(reply)) {
+      setDynamic(asRecord(reply.envelope.result));
+    } else {
+      setStatus(reply.ok ? 'request-failed' : 'network-error');
+    }
+  });
+
+  if (status !== '') {
+    return (
+      <View style={gs.container} testID="dynamicDetail">
+        <StatusView status={status} />
+      </View>
+    );
+  }
+  const content = asText(dynamic.content);
+  return (
+    <ScrollView style={styles.page} testID="dynamicDetail">
+      <View style={styles.head}>
+        <Text style={styles.title}>{asText(dynamic.title)}</Text>
+        <Text style={styles.time}>{`发布时间： ${asText(dynamic.createTimeStr)}`}</Text>
+      </View>
+      <View style={[gs.borderToporange, styles.rule]} />
+      {content !== '' ? <DynamicContentView content={content} style={styles.content} /> : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  head: { paddingHorizontal: 15, paddingTop: 15, paddingBottom: 10 },
+  title: { fontSize: 18, fontWeight: 'bold', color: '#3a3a3a', lineHeight: 24 },
+  time: { marginTop: 8, fontSize: 12, color: '#a8a8a8' },
+  rule: { marginHorizontal: 15, marginBottom: 10 },
+  content: { height: screen.height - 200, marginHorizontal: 15 },
+});
