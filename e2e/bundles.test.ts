@@ -88,7 +88,7 @@ describe('xinfang', () => {
 
 const BROKER_FIRST_ROUTES = [
   { preset: 'History', route: 'History' },
-  { preset: 'Evaluation', route: 'AbilitySelf' },
+  { preset: 'Evaluation', route: 'AbilitySelf', text: '当前等级' },
   { preset: 'TaskList', route: 'TaskList' },
   { preset: 'AttendanceCard', route: 'AttendanceCardHome' },
   { preset: 'ApprovalApply', route: 'ApprovalApplyDetail' },
@@ -102,11 +102,15 @@ describe('BrokerApp', () => {
     assert.deepEqual(session.errors, []);
   });
 
-  for (const { preset, route } of BROKER_FIRST_ROUTES) {
+  for (const { preset, route, text = route } of BROKER_FIRST_ROUTES as {
+    preset: string;
+    route: string;
+    text?: string;
+  }[]) {
     it(`opens ${route} for the target "${preset}"`, async () => {
       const session = await preview.open(presetLink('BrokerApp', preset));
       await session.waitForCall('statistical', ['start', route]);
-      await session.phone.getByText(route, { exact: true }).first().waitFor();
+      await session.phone.getByText(text, { exact: true }).first().waitFor();
     });
   }
 
