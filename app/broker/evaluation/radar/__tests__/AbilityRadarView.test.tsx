@@ -7,7 +7,7 @@ import { captureConsole } from '@/test/consoleCapture';
 
 import type { AbilityIndex } from '../../types';
 import { AbilityRadarView } from '../AbilityRadarView';
-import { CHART_PAGE } from '../ChartWebView';
+import { CHART_PAGE, ChartWebView } from '../ChartWebView';
 
 const RECORD: AbilityIndex = {
   self: true,
@@ -120,5 +120,18 @@ describe('ability radar card', () => {
     expect(appEvents.listenerCount('webViewData')).toBe(1);
     view.unmount();
     expect(appEvents.listenerCount('webViewData')).toBe(0);
+  });
+});
+
+describe('chart web view', () => {
+  it.each([
+    ['no height', undefined],
+    ['a height of 0', 0],
+  ])('with %s: the view and the element are 400 high', (_case, height) => {
+    render(<ChartWebView option={{}} height={height} />);
+    expect(StyleSheet.flatten(screen.getByTestId('chartWebView').props.style).height).toBe(400);
+    expect((webView().props as { injectedJavaScript: string }).injectedJavaScript).toContain(
+      "main.style.height = '400px';",
+    );
   });
 });
