@@ -35,16 +35,18 @@ export function AbilityRadarView({ data, navigation }: AbilityRadarViewProps) {
   const opacity = useRef(new Animated.Value(0)).current;
 
   // Any chart page that finishes loading shows the total.
-  useEffect(
-    () =>
-      appEvents.on('webViewData', value => {
-        if (value === 'loaded') {
-          // On the script thread: the browser preview has no native driver.
-          Animated.timing(opacity, { toValue: 1, useNativeDriver: false }).start();
-        }
-      }),
-    [opacity],
-  );
+  useEffect(() => {
+    const stopListening = appEvents.on('webViewData', value => {
+      if (value === 'loaded') {
+        // On the script thread: the browser preview has no native driver.
+        Animated.timing(opacity, { toValue: 1, useNativeDriver: false }).start();
+      }
+    });
+    return () => {
+      stopListening();
+      opacity.stopAnimation();
+    };
+  }, [opacity]);
 
   const self = isSelf(data);
   const scores = scoresOf(data);

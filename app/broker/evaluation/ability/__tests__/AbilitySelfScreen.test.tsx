@@ -38,6 +38,8 @@ async function openOwnPage(reply: Reply = { body: envelope(ABILITY) }) {
 async function openLoaded(record: AbilityIndex = ABILITY) {
   const host = await openOwnPage({ body: envelope(record) });
   await waitFor(() => expect(screen.getByText('能力值')).toBeTruthy());
+  // The experience bar's 15 frames.
+  await settle(300);
   return host;
 }
 
@@ -64,6 +66,7 @@ describe('own ability page', () => {
     expect(screen.getByTestId('chartWebView')).toBeTruthy();
     expect(screen.getByText('能力得分记录')).toBeTruthy();
     expect(screen.getAllByTestId('scoreRecordRow')).toHaveLength(3);
+    await settle(300);
   });
 
   it('shows each record with its tag, description, date and the abilities it moved', async () => {
@@ -127,7 +130,8 @@ describe('own ability page', () => {
     await act(async () => openRoute(navigation, 'Leaderboard', { personId: PERSON_ID }));
     await act(async () => navigation.dispatch({ type: 'PUSH', payload: { name: 'AbilitySelf' } }));
     await waitFor(() => expect(stack()).toEqual(['AbilitySelf', 'Leaderboard', 'AbilitySelf']));
-    await settle();
+    await waitFor(() => expect(screen.getByText('能力值')).toBeTruthy());
+    await settle(300);
     const backs = screen.getAllByTestId('headerBackButton');
     fireEvent.press(backs[backs.length - 1]);
     await settle();

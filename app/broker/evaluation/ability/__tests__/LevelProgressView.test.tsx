@@ -58,8 +58,9 @@ describe('level line', () => {
     [{ self: true, viewTimes: 8 }, true],
     [{ self: true, viewTimes: 0 }, false],
     [{ self: false, viewTimes: 8 }, false],
-  ])('%p: view count %p', (data, shown) => {
+  ])('%p: view count %p', async (data, shown) => {
     render(<LevelProgressView data={{ level: 2, levelName: '经纪人', ...data }} />);
+    await frames(FILL_STEPS);
     expect(screen.getByText('LV2  经纪人')).toBeTruthy();
     expect(screen.queryByTestId('levelProgress.views') !== null).toBe(shown);
   });

@@ -66,14 +66,15 @@ describe('ability radar card', () => {
     expect(totalOpacity()).toBe(1);
   });
 
-  it('shows "renderError" when the page cannot be shown', () => {
+  it('shows "renderError" when the page cannot be shown', async () => {
     captureConsole();
     render(<AbilityRadarView data={RECORD} />);
     failLoading();
     expect(screen.getByText('renderError')).toBeTruthy();
+    await fadeIn();
   });
 
-  it('loads the page again for every new option, so the script runs with it', () => {
+  it('loads the page again for every new option, so the script runs with it', async () => {
     const view = render(<AbilityRadarView data={RECORD} />);
     finishLoading();
     expect(screen.queryByTestId('chartWebView.loading')).toBeNull();
@@ -82,6 +83,7 @@ describe('ability radar card', () => {
     expect((webView().props as { injectedJavaScript: string }).injectedJavaScript).toContain(
       '"text":"业主服务力 11"',
     );
+    await fadeIn();
   });
 
   it.each([
