@@ -88,7 +88,7 @@ describe('xinfang', () => {
 
 const BROKER_FIRST_ROUTES = [
   { preset: 'History', route: 'History', text: 'Havelo浏览历史页' },
-  { preset: 'Evaluation', route: 'AbilitySelf' },
+  { preset: 'Evaluation', route: 'AbilitySelf', text: '当前等级' },
   { preset: 'TaskList', route: 'TaskList' },
   { preset: 'AttendanceCard', route: 'AttendanceCardHome' },
   { preset: 'ApprovalApply', route: 'ApprovalApplyDetail' },

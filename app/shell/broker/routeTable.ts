@@ -1,3 +1,4 @@
+import { AbilitySelfScreen } from '@/app/broker/evaluation/ability/AbilitySelfScreen';
 import { HistoryScreen } from '@/app/broker/history/HistoryScreen';
 import { PendingScreen } from '@/app/shell/navigation/PendingScreen';
 import type { RouteEntry } from '@/app/shell/navigation/routeScreens';
@@ -10,7 +11,7 @@ export const routeTable: readonly RouteEntry<BrokerRouteName>[] = [
   { name: 'Leaderboard', component: PendingScreen },
   { name: 'ScoreRecord', component: PendingScreen },
   { name: 'FilterConditions', component: PendingScreen },
-  { name: 'AbilitySelf', component: PendingScreen },
+  { name: 'AbilitySelf', component: AbilitySelfScreen },
   { name: 'Ability', component: PendingScreen },
   { name: 'TaskList', component: PendingScreen },
   { name: 'AbilityIntro', component: PendingScreen },

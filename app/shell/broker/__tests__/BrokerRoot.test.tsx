@@ -216,7 +216,8 @@ describe('status bar', () => {
   it('on iOS: dark at start, light on "setStatusBar"', async () => {
     Platform.OS = 'ios';
     const bar = spies();
-    await start({ target: 'Evaluation' });
+    // A first screen that does not ask for the light bar itself.
+    await start({ target: 'History' });
     expect(bar.style.mock.calls).toEqual([['dark-content']]);
     act(() => appEvents.emit('setStatusBar'));
     expect(bar.style.mock.calls).toEqual([['dark-content'], ['light-content']]);
@@ -226,7 +227,7 @@ describe('status bar', () => {
   it('on Android: translucent on black, animated, and "setStatusBar" keeps it so', async () => {
     Platform.OS = 'android';
     const bar = spies();
-    await start({ target: 'Evaluation' });
+    await start({ target: 'History' });
     act(() => appEvents.emit('setStatusBar'));
     expect(bar.translucent.mock.calls).toEqual([[true], [true]]);
     expect(bar.background.mock.calls).toEqual([

@@ -1,0 +1,139 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useLayoutEffect } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { FontIcon } from '@/app/components/broker/FontIcon';
+import { HeaderBackButton } from '@/app/components/broker/HeaderBackButton';
+import { StatusView } from '@/app/components/broker/StatusView';
+import { useNextFrame } from '@/app/newhome/projects/useNextFrame';
+import { brokerHeaderOptions } from '@/app/shell/broker/headerOptions';
+import { NativeHelper } from '@/app/shell/broker/NativeHelper';
+import type { BrokerScreenProps } from '@/app/shell/broker/routes';
+import { appEvents } from '@/app/shell/events';
+import { openRoute } from '@/app/shell/navigation/openRoute';
+
+import { AbilityRadarView } from '../radar/AbilityRadarView';
+import { type AbilityIndex, type EvaluationNavigation, isSelf, numberOf, scoreRecordsOf } from '../types';
+import { LevelProgressView } from './LevelProgressView';
+import { RankSummaryView } from './RankSummaryView';
+import { ScoreRecordRow } from './ScoreRecordRow';
+import { TaskSummaryView } from './TaskSummaryView';
+import { useAbilityIndex } from './useAbilityIndex';
+
+const DARK = '#2f2e36';
+const GROUND = '#eae9ef';
+/** More records than the page lists: the title row opens all of them. */
+const LISTED_RECORDS = 3;
+
+/** The dark header over the stack's defaults: the title centred without the default shift. */
+function headerOptions(
+  topInset: number,
+  navigateBack: () => void,
+  openLevelIntro: () => void,
+): StackNavigationOptions {
+  const defaults = brokerHeaderOptions(topInset);
+  return {
+    title: '当前等级',
+    headerTintColor: '#fff',
+    headerStyle: [defaults.headerStyle, { backgroundColor: DARK }],
+    headerTitleContainerStyle: Platform.OS === 'ios' ? undefined : { marginLeft: 16, marginRight: 16 },
+    headerLeft: () => <HeaderBackButton data="#fff" onBackPress={navigateBack} />,
+    headerRight: () => (
+      <Pressable onPress={openLevelIntro} style={styles.headerRight} accessibilityRole="button">
+        <Text style={styles.headerRightText}>等级说明</Text>
+      </Pressable>
+    ),
+  };
+}
+
+function RecordBox({ data, navigation }: { data: AbilityIndex; navigation: EvaluationNavigation }) {
+  const count = numberOf(data, 'taskRecordCount');
+  if (count <= 0) {
+    return null;
+  }
+  const title = <Text style={styles.recordTitle}>能力得分记录</Text>;
+  return (
+    <View style={styles.recordBox} testID="abilitySelf.records">
+      {count > LISTED_RECORDS ? (
+        <Pressable
+          style={styles.recordTitleRow}
+          testID="abilitySelf.records.more"
+          onPress={() => openRoute(navigation, 'ScoreRecord')}>
+          {title}
+          <View style={styles.more}>
+            <Text style={styles.moreText}>更多</Text>
+            <FontIcon name="xiangyou" size={14} color="#a8a8a8" />
+          </View>
+        </Pressable>
+      ) : (
+        <View style={styles.recordTitleRow}>{title}</View>
+      )}
+      {scoreRecordsOf(data).map((entry, index) => (
+        <ScoreRecordRow key={index} entry={entry} />
+      ))}
+    </View>
+  );
+}
+
+/** The signed-in agent's level, places, tasks, abilities and latest score records. */
+export function AbilitySelfScreen({ navigation }: BrokerScreenProps<'AbilitySelf'>) {
+  const insets = useSafeAreaInsets();
+  const nextFrame = useNextFrame();
+  const { status, loaded, record } = useAbilityIndex();
+
+  // The root turns the status bar light for the dark header.
+  useEffect(() => appEvents.emit('setStatusBar'), []);
+
+  // As the bundle's first route, back closes the script page; opened over the leaderboard it
+  // goes back there.
+  const navigateBack = useCallback(
+    () =>
+      nextFrame(() => (navigation.canGoBack() ? navigation.goBack() : NativeHelper.HVReactHelper.navPop())),
+    [navigation, nextFrame],
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions(headerOptions(insets.top, navigateBack, () => openRoute(navigation, 'LevelIntro')));
+  }, [insets.top, navigateBack, navigation]);
+
+  if (!loaded) {
+    return (
+      <View style={styles.page} testID="abilitySelf">
+        <StatusView status={status} styles={styles.spinner} />
+      </View>
+    );
+  }
+
+  const openProfile = () => NativeHelper.HVReactHelper.showPage('PERSON_INFO', { personId: '' });
+  return (
+    <ScrollView style={styles.page} testID="abilitySelf">
+      <Pressable style={styles.dark} onPress={openProfile} testID="abilitySelf.profile">
+        <LevelProgressView data={record} />
+        <RankSummaryView data={record} navigation={navigation} />
+      </Pressable>
+      <TaskSummaryView self={isSelf(record)} task={numberOf(record, 'task')} navigation={navigation} />
+      <AbilityRadarView data={record} navigation={navigation} />
+      <RecordBox data={record} navigation={navigation} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: GROUND },
+  spinner: { backgroundColor: GROUND },
+  headerRight: { paddingHorizontal: 15, height: 40, justifyContent: 'center' },
+  headerRightText: { fontSize: 14, color: '#fff' },
+  dark: { backgroundColor: DARK },
+  recordBox: { backgroundColor: '#fff', marginTop: 10, marginBottom: 20 },
+  recordTitleRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+  },
+  recordTitle: { fontSize: 16, color: '#333' },
+  more: { flexDirection: 'row', alignItems: 'center' },
+  moreText: { fontSize: 12, color: '#a8a8a8', marginRight: 2 },
+});

@@ -1,0 +1,61 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { openRoute } from '@/app/shell/navigation/openRoute';
+
+import type { EvaluationNavigation } from '../types';
+
+export interface TaskSummaryViewProps {
+  self: boolean;
+  task?: number;
+  navigation?: EvaluationNavigation;
+}
+
+/** The number of running tasks; on the own page a button to the task list. */
+export function TaskSummaryView({ self, task = 0, navigation }: TaskSummaryViewProps) {
+  return (
+    <View style={styles.block} testID="taskSummary">
+      <View>
+        <Text style={styles.title}>任务</Text>
+        {task !== 0 ? (
+          <Text style={styles.count}>
+            当前共<Text style={styles.number}>{task}</Text>个进行中任务
+          </Text>
+        ) : (
+          <Text style={styles.count}>暂无进行中任务</Text>
+        )}
+      </View>
+      {self ? (
+        <Pressable
+          style={styles.button}
+          accessibilityRole="button"
+          onPress={() => navigation && openRoute(navigation, 'TaskList')}>
+          <Text style={styles.buttonText}>查看任务</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingHorizontal: 15,
+    paddingVertical: 14,
+  },
+  title: { fontSize: 16, color: '#333' },
+  count: { fontSize: 13, color: '#9d9ba1', marginTop: 6 },
+  number: { color: '#ff9933' },
+  button: {
+    borderWidth: 1,
+    borderColor: '#ff9933',
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    height: 28,
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: 13, color: '#ff9933' },
+});

@@ -1,0 +1,47 @@
+import { useEffect, useState } from 'react';
+
+import type { StatusWord } from '@/app/components/broker/StatusView';
+import { afterInteractions } from '@/app/newhome/projects/gardenRow/afterInteractions';
+import { brokerGet } from '@/app/shell/broker/http';
+import { isRecord } from '@/app/shell/read';
+
+import type { AbilityIndex } from '../types';
+
+const SUCCESS = 'C0000';
+
+export interface AbilityIndexState {
+  status: StatusWord;
+  loaded: boolean;
+  record: AbilityIndex;
+}
+
+/**
+ * The agent's evaluation record, asked once after the opening transition and kept as loaded
+ * until the page closes. A success without a record counts as a refusal.
+ */
+export function useAbilityIndex(): AbilityIndexState {
+  const [state, setState] = useState<AbilityIndexState>({ status: '', loaded: false, record: {} });
+
+  useEffect(() => {
+    let open = true;
+    const cancel = afterInteractions(async () => {
+      const reply = await brokerGet<unknown>('evaluation/abilityIndex');
+      if (!open) {
+        return;
+      }
+      if (!reply.ok) {
+        setState(current => ({ ...current, status: 'network-error' }));
+      } else if (reply.envelope.code !== SUCCESS || !isRecord(reply.envelope.data)) {
+        setState(current => ({ ...current, status: 'request-failed' }));
+      } else {
+        setState({ status: '', loaded: true, record: reply.envelope.data as AbilityIndex });
+      }
+    });
+    return () => {
+      open = false;
+      cancel();
+    };
+  }, []);
+
+  return state;
+}
