@@ -1,3 +1,4 @@
+import { AttendanceCardHomeScreen } from '@/app/broker/attendance/AttendanceCardHomeScreen';
 import { PendingScreen } from '@/app/shell/navigation/PendingScreen';
 import type { RouteEntry } from '@/app/shell/navigation/routeScreens';
 
@@ -15,7 +16,7 @@ export const routeTable: readonly RouteEntry<BrokerRouteName>[] = [
   { name: 'AbilityIntro', component: PendingScreen },
   { name: 'LevelIntro', component: PendingScreen },
   { name: 'TaskDetails', component: PendingScreen },
-  { name: 'AttendanceCardHome', component: PendingScreen },
+  { name: 'AttendanceCardHome', component: AttendanceCardHomeScreen },
   { name: 'AttendaceCardResult', component: PendingScreen },
   { name: 'ApplySubmit', component: PendingScreen },
   { name: 'ApplyDetail', component: PendingScreen },
