@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { FontIcon } from '@/app/components/broker/FontIcon';
 import { system } from '@/app/shell/utils/system';
 
 import type { LocationTitle, SegmentIndex } from './homeState';
+import { TouchDown } from './TouchDown';
 
 export interface AttendanceHeaderProps {
   locationTitle: LocationTitle;
@@ -36,15 +37,15 @@ function SegmentSwitch({ labels, chosen, onChoose, testID }: SwitchProps) {
       {indexes.map((index, i) => {
         const on = index === chosen;
         return (
-          <Pressable
+          <TouchDown
             key={index}
-            onPressIn={() => onChoose(index)}
+            onTouchDown={() => onChoose(index)}
             style={[styles.segment, on ? styles.segmentOn : null]}
             accessibilityRole="button"
             accessibilityState={{ selected: on }}
             testID={`${testID}.${index}`}>
             <Text style={[styles.segmentText, on ? styles.segmentTextOn : null]}>{labels[i]}</Text>
-          </Pressable>
+          </TouchDown>
         );
       })}
     </View>
@@ -84,13 +85,13 @@ export function AttendanceHeader({
   }
   return (
     <View style={styles.bar} testID="attendanceHeader">
-      <Pressable
-        onPressIn={navigateBack}
+      <TouchDown
+        onTouchDown={navigateBack}
         style={styles.back}
         accessibilityRole="button"
         testID="attendanceHeader.back">
         <FontIcon name="navigate-go-back" size={20} color="#333" />
-      </Pressable>
+      </TouchDown>
       <View style={styles.middle}>{middle}</View>
       <View style={styles.back} />
     </View>

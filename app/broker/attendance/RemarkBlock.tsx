@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RemarkState } from './homeState';
 import { attendancePictures } from './pictures';
+import { TouchDown } from './TouchDown';
 
 export interface RemarkBlockProps {
   remark: RemarkState;
@@ -15,15 +16,15 @@ export interface RemarkBlockProps {
 export function RemarkBlock({ remark, onOpen, onClear }: RemarkBlockProps) {
   if (remark.remarkText === '' && remark.remarkImageUrl === '') {
     return (
-      <Pressable onPressIn={onOpen} style={styles.add} accessibilityRole="button" testID="remark.add">
+      <TouchDown onTouchDown={onOpen} style={styles.add} accessibilityRole="button" testID="remark.add">
         <Text style={styles.addText}>添加备注</Text>
-      </Pressable>
+      </TouchDown>
     );
   }
   const photos = remark.imageModeArray;
   return (
     <View style={styles.row}>
-      <Pressable onPressIn={onOpen} style={styles.box} testID="remark.box">
+      <TouchDown onTouchDown={onOpen} style={styles.box} testID="remark.box">
         <Text style={styles.text} numberOfLines={1}>
           {remark.remarkText}
         </Text>
@@ -35,7 +36,7 @@ export function RemarkBlock({ remark, onOpen, onClear }: RemarkBlockProps) {
             </View>
           </View>
         ) : null}
-      </Pressable>
+      </TouchDown>
       {photos.length > 0 ? (
         <Pressable onPress={onClear} style={styles.clear} accessibilityRole="button" testID="remark.clear">
           <Image source={attendancePictures.attend_remark_shut} style={styles.clearPicture} />

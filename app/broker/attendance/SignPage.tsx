@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FontIcon } from '@/app/components/broker/FontIcon';
 import { screen } from '@/app/shell/utils/screen';
@@ -7,6 +7,7 @@ import { screen } from '@/app/shell/utils/screen';
 import type { RemarkState, ShopLocation } from './homeState';
 import { attendancePictures } from './pictures';
 import { RemarkBlock } from './RemarkBlock';
+import { TouchDown } from './TouchDown';
 
 export interface SignPageProps {
   /** "card": the ordinary sign, with the Wi-Fi badge and today's count; "goout": the go-out sign. */
@@ -56,22 +57,22 @@ export function SignPage({
         ) : null}
         <Image source={attendancePictures.location_home} style={styles.pin} />
       </View>
-      <Pressable onPressIn={onOpenMap} style={styles.placeRow} testID={`${testID}.place`}>
+      <TouchDown onTouchDown={onOpenMap} style={styles.placeRow} testID={`${testID}.place`}>
         <Text style={styles.placeName} numberOfLines={1}>
           {location?.name ?? ''}
         </Text>
         {location || !card ? <FontIcon name="xiangyou" size={14} color="#ff9933" /> : null}
-      </Pressable>
+      </TouchDown>
       <Text style={styles.address} numberOfLines={1} ellipsizeMode="tail">
         {location?.address ?? ''}
       </Text>
       <RemarkBlock remark={remark} onOpen={onOpenRemark} onClear={onClearRemark} />
-      <Pressable onPressIn={onSign} style={styles.signButton} testID={`${testID}.sign`}>
+      <TouchDown onTouchDown={onSign} style={styles.signButton} testID={`${testID}.sign`}>
         <ImageBackground source={attendancePictures.attentCardBackGround} style={styles.signPicture}>
           <Text style={styles.time}>{cardTime}</Text>
           {card ? <Text style={styles.count}>{signCountState}</Text> : null}
         </ImageBackground>
-      </Pressable>
+      </TouchDown>
     </ScrollView>
   );
 }
