@@ -29,7 +29,7 @@ function headerOptions(header: AttendanceHeaderProps): StackNavigationOptions {
 
 /** The agent's attendance home: sign, go-out sign and own go-outs, and a manager's to-dos. */
 export function AttendanceCardHomeScreen({ navigation }: Props) {
-  const home = useAttendanceHome();
+  const home = useAttendanceHome(navigation);
   const { tabs, remark } = home;
   const cardTime = useClock();
   const nextFrame = useNextFrame();
@@ -105,11 +105,11 @@ export function AttendanceCardHomeScreen({ navigation }: Props) {
       wifiOn={onShopWifi(home.wifiBSSID, home.config)}
       remark={remark}
       cardTime={cardTime}
-      signCountState=""
+      signCountState={home.signCountState}
       onOpenMap={home.openMap}
       onOpenRemark={home.openRemark}
       onClearRemark={home.clearRemark}
-      onSign={doNothing}
+      onSign={variant === 'card' ? home.requestAttendanceCard : home.requestAttendanceSign}
     />
   );
 
@@ -167,8 +167,6 @@ export function AttendanceCardHomeScreen({ navigation }: Props) {
     </View>
   );
 }
-
-const doNothing = () => undefined;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f9' },

@@ -1,4 +1,4 @@
-import { asList, asRecord, asText, isRecord } from '@/app/shell/read';
+import { asList, asNumber, asRecord, asText, isRecord } from '@/app/shell/read';
 
 /**
  * The organisation's check-in configuration. Only `signMethod` and `wifiBssid` are read here;
@@ -147,4 +147,39 @@ export function readRemark(payload: unknown): RemarkState {
     imageModelUrl,
     imageModeArray,
   };
+}
+
+/** What the signs read of the home at the moment they are built. */
+export interface SignState {
+  location: ShopLocation | undefined;
+  remark: RemarkState;
+  wifiBSSID: string;
+  config: CheckInConfig;
+}
+
+/** The query of the go-out sign; the ordinary sign adds `wifiSSID`. */
+export function gooutSignParams({ location, remark }: SignState) {
+  return {
+    remark: remark.remarkText,
+    imageUrl: remark.remarkImageUrl,
+    location: location?.address ?? '',
+    latitude: location?.latitude ?? '',
+    longitude: location?.longitude ?? '',
+  };
+}
+
+export function cardSignParams(state: SignState) {
+  return { ...gooutSignParams(state), wifiSSID: state.wifiBSSID };
+}
+
+/** A Wi-Fi check is configured and the phone is not known to be on the shop's network. */
+export function wantsWifi({ config, wifiBSSID }: SignState): boolean {
+  const method = asText(config.signMethod);
+  return (method === 'WIFI' || method === 'BOTH') && !onShopWifi(wifiBSSID, config);
+}
+
+/** Today's count as the sign button shows it. */
+export function signCountText(data: unknown): string {
+  const count = asNumber(asRecord(data).signCount);
+  return count > 0 ? `今日已签到${count}次` : '今日暂未签到';
 }

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/** The attendance home's pictures (drawn by images/draw-images.mjs). */
+/** The attendance screens' pictures (drawn by images/draw-images.mjs). */
 export const attendancePictures: Readonly<Record<string, ImageSourcePropType>> = {
   topMapBackView: require('./images/topMapBackView.png'),
   haveWifiTip: require('./images/haveWifiTip.png'),
@@ -8,4 +8,6 @@ export const attendancePictures: Readonly<Record<string, ImageSourcePropType>> =
   location_home: require('./images/location_home.png'),
   attentCardBackGround: require('./images/attentCardBackGround.png'),
   attend_remark_shut: require('./images/attend_remark_shut.png'),
+  attendSuccess: require('./images/attendSuccess.png'),
+  attendFailed: require('./images/attendFailed.png'),
 };

@@ -1,3 +1,4 @@
+import { AttendaceCardResultScreen } from '@/app/broker/attendance/AttendaceCardResultScreen';
 import { AttendanceCardHomeScreen } from '@/app/broker/attendance/AttendanceCardHomeScreen';
 import { PendingScreen } from '@/app/shell/navigation/PendingScreen';
 import type { RouteEntry } from '@/app/shell/navigation/routeScreens';
@@ -17,7 +18,7 @@ export const routeTable: readonly RouteEntry<BrokerRouteName>[] = [
   { name: 'LevelIntro', component: PendingScreen },
   { name: 'TaskDetails', component: PendingScreen },
   { name: 'AttendanceCardHome', component: AttendanceCardHomeScreen },
-  { name: 'AttendaceCardResult', component: PendingScreen },
+  { name: 'AttendaceCardResult', component: AttendaceCardResultScreen },
   { name: 'ApplySubmit', component: PendingScreen },
   { name: 'ApplyDetail', component: PendingScreen },
   { name: 'GooutApply', component: PendingScreen },

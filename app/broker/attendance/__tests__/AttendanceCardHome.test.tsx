@@ -3,7 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { type Reply, setupTestServer } from '@/test/testServer';
 
-import { APPLYING, BAD_REPLIES, ok, openHome, ownQuery, settle } from './harness';
+import { APPLYING, BAD_REPLIES, CONFIG, ok, openHome, ownQuery, refused, settle } from './harness';
 
 const server = setupTestServer();
 
@@ -139,21 +139,34 @@ describe('the place', () => {
   it('a touch-down on the place opens the host map with the configuration', async () => {
     const { host } = await openHome(server);
     fireEvent(screen.getByTestId('signPage.place'), 'pressIn');
-    expect(host.callsOf('showPage')).toEqual([['ATTENDCARD_MAP', { map: {} }]]);
+    expect(host.callsOf('showPage')).toEqual([['ATTENDCARD_MAP', { map: CONFIG }]]);
   });
 });
 
 describe('the Wi-Fi badge', () => {
-  it.each<[string, Record<string, unknown>, unknown]>([
-    ['no BSSID at start and none reported', {}, undefined],
-    ['a BSSID at start, no configuration', { wifiBSSID: 'a4:56' }, undefined],
-    ['a reported BSSID, no configuration', {}, { wifiBSSID: 'a4:56' }],
-  ])('%s: the off-picture', async (_, record, event) => {
-    const { host } = await openHome(server, record);
+  const refusedConfig = { 'attendance/selectCheckInConfigByOrg': refused() };
+  it.each<
+    [string, Record<string, unknown>, { wifiBSSID?: unknown } | undefined, Record<string, Reply>, boolean]
+  >([
+    ['no BSSID at start and none reported', {}, undefined, {}, false],
+    ['the shop BSSID at start', { wifiBSSID: 'A4:56:02:3C:1B:9E' }, undefined, {}, true],
+    ['a reported lower-case BSSID of the shop', {}, { wifiBSSID: 'a4:56:02:3c:1b:9e' }, {}, true],
+    ['another network reported', { wifiBSSID: 'a4:56:02:3c:1b:9e' }, { wifiBSSID: 'ff:ff' }, {}, false],
+    ['no BSSID in the report', { wifiBSSID: 'a4:56:02:3c:1b:9e' }, {}, {}, false],
+    [
+      'a configuration without wifiBssid',
+      { wifiBSSID: 'a4:56' },
+      undefined,
+      { 'attendance/selectCheckInConfigByOrg': ok({ signMethod: 'WIFI' }) },
+      false,
+    ],
+    ['no configuration', { wifiBSSID: 'a4:56:02:3c:1b:9e' }, undefined, refusedConfig, false],
+  ])('%s: on-picture %p', async (_, record, event, handlers, on) => {
+    const { host } = await openHome(server, record, handlers);
     if (event) {
-      host.emit('callWifiSSIdBlockMethod', event as { wifiBSSID: string });
+      host.emit('callWifiSSIdBlockMethod', event);
     }
-    expect(screen.getByTestId('signPage.wifi.off')).toBeTruthy();
+    expect(screen.getByTestId(on ? 'signPage.wifi.on' : 'signPage.wifi.off')).toBeTruthy();
   });
 });
 
@@ -171,7 +184,7 @@ describe('the remark', () => {
     fireEvent(within(page).getByTestId('remark.add'), 'pressIn');
     expect(host.callsOf('showPage').at(-1)).toEqual([
       'ATTENDCARD_REMARK',
-      { configMap: null, comment: '', photoList: '' },
+      { configMap: CONFIG, comment: '', photoList: '' },
     ]);
   });
 
@@ -194,7 +207,17 @@ describe('the remark', () => {
     host.emit('addAttendCardRemarkMethod', { comment: '拜访业主', photoList: PHOTOS });
     fireEvent(screen.getByTestId('remark.box'), 'pressIn');
     expect(host.callsOf('showPage')).toEqual([
-      ['ATTENDCARD_REMARK', { configMap: null, comment: '拜访业主', photoList: PHOTOS }],
+      ['ATTENDCARD_REMARK', { configMap: CONFIG, comment: '拜访业主', photoList: PHOTOS }],
+    ]);
+  });
+
+  it('without a loaded configuration the editor gets configMap null and the map an empty record', async () => {
+    const { host } = await openHome(server, {}, { 'attendance/selectCheckInConfigByOrg': refused() });
+    fireEvent(screen.getByTestId('remark.add'), 'pressIn');
+    fireEvent(screen.getByTestId('signPage.place'), 'pressIn');
+    expect(host.callsOf('showPage')).toEqual([
+      ['ATTENDCARD_REMARK', { configMap: null, comment: '', photoList: '' }],
+      ['ATTENDCARD_MAP', { map: {} }],
     ]);
   });
 });

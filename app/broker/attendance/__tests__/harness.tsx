@@ -24,11 +24,16 @@ export const BAD_REPLIES: [string, Reply][] = [
   ['a body that is not JSON', { raw: '<html>502</html>' }],
 ];
 
-export const APPLYING = { id: 'A1', name: '张三', outingApplyStatus: '审批中' };
+export const APPLYING = { id: 'A1', name: '张三', outingApplyStatus: '确认中' };
+
+/** The shop's configuration; `shopName` stands for the fields the home hands on unread. */
+export const CONFIG = { signMethod: 'BOTH', wifiBssid: 'a4:56:02:3c:1b:9e', shopName: '南京西路店' };
 
 /** The paths the home asks when it opens, each replaceable by `handlers`. */
 export function serveHome(server: TestServer, handlers: Record<string, Handler> = {}) {
   const all: Record<string, Handler> = {
+    'attendance/selectCheckInConfigByOrg': ok(CONFIG),
+    'attendance/selectSignCount': ok({ signCount: 0 }),
     'attendance/outApplies': ok({ outApplies: [] }),
     ...handlers,
   };
@@ -51,6 +56,7 @@ export async function openHome(
     AttendanceCard: attendanceCard,
   });
   await screen.findByTestId('attendanceHeader');
+  // The three opening requests have gone out and been answered.
   await waitFor(() => expect(server.requestsTo('attendance/outApplies').length).toBeGreaterThan(0));
   await settle(60);
   return { host, view };

@@ -91,6 +91,24 @@ const pictures = [
       [union(stroke(6, 6, 14, 14, 1.1), stroke(14, 6, 6, 14, 1.1)), '#ffffff'],
     ],
   },
+  {
+    name: 'attendSuccess',
+    width: 100,
+    height: 100,
+    layers: [
+      [circle(50, 50, 48), '#2bb673'],
+      [union(stroke(28, 52, 44, 68, 4), stroke(44, 68, 73, 36, 4)), '#ffffff'],
+    ],
+  },
+  {
+    name: 'attendFailed',
+    width: 100,
+    height: 100,
+    layers: [
+      [circle(50, 50, 48), '#ff9933'],
+      [union(stroke(50, 24, 50, 58, 4.5), circle(50, 74, 5)), '#ffffff'],
+    ],
+  },
 ];
 
 for (const { name, width, height, layers } of pictures) {
