@@ -16,7 +16,7 @@ function attendanceLink(extra: Record<string, unknown> = {}): string {
 }
 
 describe('attendance home', () => {
-  it('shows the clock and the place the host reports, and takes a remark from the host page', async () => {
+  it('shows the clock, the place and Wi-Fi the host reports, takes a remark and signs with it', async () => {
     const session = await preview.open(attendanceLink());
     const { phone, page } = session;
     const signPage = phone.getByTestId('signPage');
@@ -25,6 +25,9 @@ describe('attendance home', () => {
     await session.waitForCall('requestWifi', []);
     await signPage.getByText(DEMO_SHOP.name, { exact: true }).waitFor();
     await signPage.getByText(DEMO_SHOP.address, { exact: true }).waitFor();
+    // The shop's configuration names the Wi-Fi the host reports.
+    await phone.getByTestId('signPage.wifi.on').waitFor();
+    await signPage.getByText('今日暂未签到', { exact: true }).waitFor();
     const clock = await eventually(async () => {
       const shown = await phone.getByTestId('signPage.sign').textContent();
       return shown && /^\d\d:\d\d/.test(shown) && !shown.startsWith('00:00') ? shown : undefined;
@@ -34,7 +37,10 @@ describe('attendance home', () => {
 
     await signPage.getByText('添加备注', { exact: true }).click();
     const [, payload] = (await session.waitForCall('showPage')).args as [string, Record<string, unknown>];
-    assert.deepEqual(payload, { configMap: null, comment: '', photoList: '' });
+    assert.deepEqual(
+      { ...payload, configMap: (payload.configMap as Record<string, unknown>).signMethod },
+      { configMap: 'BOTH', comment: '', photoList: '' },
+    );
     const remarkPage = page.getByTestId('host.page');
     await remarkPage.getByText('ATTENDCARD_REMARK').waitFor();
     await remarkPage.getByLabel('备注').fill('拜访业主');
@@ -42,6 +48,16 @@ describe('attendance home', () => {
     await signPage.getByText('拜访业主', { exact: true }).waitFor();
     await signPage.getByTestId('remark.photo').waitFor();
     await signPage.getByText('2', { exact: true }).waitFor();
+
+    await phone.getByTestId('signPage.sign').click();
+    const result = phone.getByTestId('attendanceResult');
+    await result.getByText(/^(成功|加油)$/).waitFor();
+    const sign = preview.api.data.signs.at(-1);
+    assert.equal(sign?.remark, '拜访业主');
+    assert.equal(sign?.address, DEMO_SHOP.address);
+    await phone.getByTestId('headerBackButton').click();
+    await signPage.getByText('今日已签到1次', { exact: true }).waitFor();
+    await signPage.getByText('拜访业主', { exact: true }).waitFor();
 
     await phone.getByTestId('attendanceTabBar').getByText('外出', { exact: true }).click();
     const header = phone.getByTestId('attendanceHeader');

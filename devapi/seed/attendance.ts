@@ -43,3 +43,41 @@ export function checkInConfigReply(config: CheckInConfig) {
     wifiBssid: config.wifiList[0]?.wifiBSSID ?? '',
   };
 }
+
+const EARTH_RADIUS_M = 6371000;
+
+/** Metres between two points given in decimal degrees. */
+export function distanceMetres(lat1: number, lng1: number, lat2: number, lng2: number): number {
+  const rad = (deg: number) => (deg * Math.PI) / 180;
+  const dLat = rad(lat2 - lat1);
+  const dLng = rad(lng2 - lng1);
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(dLng / 2) ** 2;
+  return 2 * EARTH_RADIUS_M * Math.asin(Math.sqrt(h));
+}
+
+/**
+ * Why the shop refuses a sign from this place and network, or undefined when it takes it.
+ * "ALL" checks both; a missing place never passes a place check.
+ */
+export function signRefusal(
+  config: CheckInConfig,
+  sign: { wifiSSID: string; latitude: string; longitude: string },
+): string | undefined {
+  if (config.checkType !== 'LOCATION') {
+    const known = config.wifiList.map(w => w.wifiBSSID.toUpperCase());
+    if (!known.includes(sign.wifiSSID.toUpperCase())) {
+      return '未连接门店WiFi，请连接后再签到';
+    }
+  }
+  if (config.checkType !== 'WIFI') {
+    const lat = Number(sign.latitude);
+    const lng = Number(sign.longitude);
+    if (sign.latitude === '' || sign.longitude === '' || !Number.isFinite(lat) || !Number.isFinite(lng)) {
+      return '未获取到位置信息，请稍后再试';
+    }
+    if (distanceMetres(lat, lng, config.latitude, config.longitude) > config.radius) {
+      return '不在打卡范围内';
+    }
+  }
+  return undefined;
+}
