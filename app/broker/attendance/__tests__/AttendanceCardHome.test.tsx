@@ -3,16 +3,10 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { type Reply, setupTestServer } from '@/test/testServer';
 
-import { APPLYING, BAD_REPLIES, CONFIG, ok, openHome, ownQuery, refused, settle } from './harness';
+import { APPLYING, BAD_REPLIES, CONFIG, ok, openHome, ownQuery, refused, settle, SHOP } from './harness';
 
 const server = setupTestServer();
 
-const SHOP = {
-  longitude: 121.45283,
-  latitude: 31.22905,
-  name: '南京西路店',
-  address: '上海市静安区南京西路1266号',
-};
 const PHOTOS = JSON.stringify([
   { smallUrl: 'http://img.test/p1_s.jpg' },
   { smallUrl: 'http://img.test/p2_s.jpg' },

@@ -26,6 +26,14 @@ export const BAD_REPLIES: [string, Reply][] = [
 
 export const APPLYING = { id: 'A1', name: '张三', outingApplyStatus: '确认中' };
 
+/** The place as the host reports it. */
+export const SHOP = {
+  longitude: 121.45283,
+  latitude: 31.22905,
+  name: '南京西路店',
+  address: '上海市静安区南京西路1266号',
+};
+
 /** The shop's configuration; `shopName` stands for the fields the home hands on unread. */
 export const CONFIG = { signMethod: 'BOTH', wifiBssid: 'a4:56:02:3c:1b:9e', shopName: '南京西路店' };
 

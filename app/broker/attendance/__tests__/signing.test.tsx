@@ -6,7 +6,7 @@ import { navigationOf } from '@/test/renderBundle';
 import { type Reply, setupTestServer } from '@/test/testServer';
 
 import { clockText } from '../homeState';
-import { BAD_REPLIES, broken, CONFIG, ok, openHome, ownQuery, refused, settle } from './harness';
+import { BAD_REPLIES, broken, CONFIG, ok, openHome, ownQuery, refused, settle, SHOP } from './harness';
 
 const server = setupTestServer();
 
@@ -20,12 +20,6 @@ beforeEach(() => {
   });
 });
 
-const SHOP = {
-  longitude: 121.45283,
-  latitude: 31.22905,
-  name: '南京西路店',
-  address: '上海市静安区南京西路1266号',
-};
 const TWO_PHOTOS = JSON.stringify([
   { smallUrl: 'http://img.test/a_s.jpg' },
   { smallUrl: 'http://img.test/b_s.jpg' },
