@@ -238,6 +238,17 @@ describe('the 外出 page', () => {
     expect(within(page).getByText('拜访业主')).toBeTruthy();
   });
 
+  it('the own applications start anew at every press of their segment', async () => {
+    await openHome(server);
+    await pressTab('外出');
+    fireEvent(screen.getByTestId('attendanceHeader.goout.select2'), 'pressIn');
+    const first = await screen.findByTestId('pendingList');
+    fireEvent(screen.getByTestId('attendanceHeader.goout.select2'), 'pressIn');
+    const second = await screen.findByTestId('pendingList');
+    expect(second).not.toBe(first);
+    expect(screen.getByText('GooutApplyScreen')).toBeTruthy();
+  });
+
   it('shows the arrow before any place is known', async () => {
     await openHome(server);
     await pressTab('外出');

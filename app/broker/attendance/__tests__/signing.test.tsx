@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { routeTable } from '@/app/shell/broker/routeTable';
+import { captureConsole } from '@/test/consoleCapture';
 import { navigationOf } from '@/test/renderBundle';
 import { type Reply, setupTestServer } from '@/test/testServer';
 
@@ -207,6 +208,20 @@ describe('the ordinary sign', () => {
       expect(within(screen.getByTestId('signPage.sign')).getByText('今日已签到2次')).toBeTruthy();
     },
   );
+
+  it('without the host module the sign still goes out and its refusal reaches the development log', async () => {
+    const log = captureConsole();
+    const { host } = await openHome(
+      server,
+      {},
+      { 'attendance/sign': refused('不在打卡范围内') },
+      { withoutHost: true },
+    );
+    await signAt('signPage');
+    await waitFor(() => expect(log.lines()).toContain('HVReactHelper.show 不在打卡范围内 2'));
+    expect(server.requestsTo('attendance/sign')).toHaveLength(1);
+    expect(host.calls).toEqual([]);
+  });
 
   it('every touch-down sends a sign of its own, also while one is under way', async () => {
     await openHome(server, {}, { 'attendance/sign': ok({ smile: true }, 200) });
