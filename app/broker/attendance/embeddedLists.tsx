@@ -3,9 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 
-/** What the home hands each list it embeds: only the stack's navigation. */
+/** What the home and the to-do route hand each list they embed: the stack's navigation. */
 export interface EmbeddedListProps {
-  navigation: BrokerScreenProps<'AttendanceCardHome'>['navigation'];
+  navigation: BrokerScreenProps<'AttendanceCardHome' | 'WaitDo'>['navigation'];
+  /** The missed-sign list's period. */
+  tabType?: string;
 }
 
 /** Stands in, in the route placeholder's look, for a list that is not built yet. */
@@ -20,10 +22,11 @@ function pendingList(name: string) {
   return PendingList;
 }
 
-// The lists under the 外出 and 待办 pages; each swaps its own line when it is built.
+// The lists under the 外出 and 待办 pages and the to-do route; each swaps its own line when it is built.
 export const GooutApplyScreen = pendingList('GooutApplyScreen');
 export const GoOutConfirmList = pendingList('GoOutConfirmList');
 export const RegistrationScreen = pendingList('RegistrationScreen');
+export const ExceptionSignList = pendingList('ExceptionSignList');
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f5f5f9' },

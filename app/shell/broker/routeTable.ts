@@ -1,5 +1,6 @@
 import { AttendaceCardResultScreen } from '@/app/broker/attendance/AttendaceCardResultScreen';
 import { AttendanceCardHomeScreen } from '@/app/broker/attendance/AttendanceCardHomeScreen';
+import { WaitDoScreen } from '@/app/broker/attendance/WaitDoScreen';
 import { PendingScreen } from '@/app/shell/navigation/PendingScreen';
 import type { RouteEntry } from '@/app/shell/navigation/routeScreens';
 
@@ -23,7 +24,7 @@ export const routeTable: readonly RouteEntry<BrokerRouteName>[] = [
   { name: 'ApplyDetail', component: PendingScreen },
   { name: 'GooutApply', component: PendingScreen },
   { name: 'AttendTimeDate', component: PendingScreen },
-  { name: 'WaitDo', component: PendingScreen },
+  { name: 'WaitDo', component: WaitDoScreen },
   { name: 'Registration', component: PendingScreen },
   { name: 'RegistrationCard', component: PendingScreen },
   { name: 'RegistrationReason', component: PendingScreen },
