@@ -86,11 +86,11 @@ describe('xinfang', () => {
   });
 });
 
-const BROKER_FIRST_ROUTES = [
+const BROKER_FIRST_ROUTES: { preset: string; route: string; text?: string }[] = [
   { preset: 'History', route: 'History', text: 'Havelo浏览历史页' },
   { preset: 'Evaluation', route: 'AbilitySelf', text: '当前等级' },
   { preset: 'TaskList', route: 'TaskList' },
-  { preset: 'AttendanceCard', route: 'AttendanceCardHome' },
+  { preset: 'AttendanceCard', route: 'AttendanceCardHome', text: '添加备注' },
   { preset: 'ApprovalApply', route: 'ApprovalApplyDetail' },
   { preset: 'unknown target', route: 'History', text: 'Havelo浏览历史页' },
 ];
@@ -102,14 +102,11 @@ describe('BrokerApp', () => {
     assert.deepEqual(session.errors, []);
   });
 
-  for (const { preset, route, text } of BROKER_FIRST_ROUTES) {
+  for (const { preset, route, text = route } of BROKER_FIRST_ROUTES) {
     it(`opens ${route} for the target "${preset}"`, async () => {
       const session = await preview.open(presetLink('BrokerApp', preset));
       await session.waitForCall('statistical', ['start', route]);
-      await session.phone
-        .getByText(text ?? route, { exact: true })
-        .first()
-        .waitFor();
+      await session.phone.getByText(text, { exact: true }).first().waitFor();
     });
   }
 

@@ -81,7 +81,8 @@ describe('host stand-in', () => {
   });
 
   it('answers requestLocation and requestWifi with the demo shop a moment later', async () => {
-    const session = await preview.open('?bundle=BrokerApp&target=AttendanceCard');
+    // Not the attendance home: it asks for both itself when it opens.
+    const session = await preview.open('?bundle=BrokerApp&target=TaskList');
     const received = await listen(session, ['callbackAttendCardaddShopLocation', 'callWifiSSIdBlockMethod']);
     await callHost(session, 'requestLocation');
     await callHost(session, 'requestWifi');

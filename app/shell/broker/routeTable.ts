@@ -1,3 +1,6 @@
+import { AttendaceCardResultScreen } from '@/app/broker/attendance/AttendaceCardResultScreen';
+import { AttendanceCardHomeScreen } from '@/app/broker/attendance/AttendanceCardHomeScreen';
+import { WaitDoScreen } from '@/app/broker/attendance/WaitDoScreen';
 import { AbilitySelfScreen } from '@/app/broker/evaluation/ability/AbilitySelfScreen';
 import { HistoryScreen } from '@/app/broker/history/HistoryScreen';
 import { PendingScreen } from '@/app/shell/navigation/PendingScreen';
@@ -17,13 +20,13 @@ export const routeTable: readonly RouteEntry<BrokerRouteName>[] = [
   { name: 'AbilityIntro', component: PendingScreen },
   { name: 'LevelIntro', component: PendingScreen },
   { name: 'TaskDetails', component: PendingScreen },
-  { name: 'AttendanceCardHome', component: PendingScreen },
-  { name: 'AttendaceCardResult', component: PendingScreen },
+  { name: 'AttendanceCardHome', component: AttendanceCardHomeScreen },
+  { name: 'AttendaceCardResult', component: AttendaceCardResultScreen },
   { name: 'ApplySubmit', component: PendingScreen },
   { name: 'ApplyDetail', component: PendingScreen },
   { name: 'GooutApply', component: PendingScreen },
   { name: 'AttendTimeDate', component: PendingScreen },
-  { name: 'WaitDo', component: PendingScreen },
+  { name: 'WaitDo', component: WaitDoScreen },
   { name: 'Registration', component: PendingScreen },
   { name: 'RegistrationCard', component: PendingScreen },
   { name: 'RegistrationReason', component: PendingScreen },

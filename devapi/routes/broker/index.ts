@@ -1,3 +1,4 @@
+import { attendanceRoutes } from './attendance';
 import { evaluationRoutes } from './evaluation';
 import { historyRoutes } from './history';
 import type { RouteArea } from '../../types';
@@ -5,5 +6,5 @@ import type { RouteArea } from '../../types';
 /** The broker bundle's paths ("attendance/", "evaluation/", "invite/"); answer through `broker` of envelope.ts. */
 export const brokerRoutes: RouteArea = {
   family: 'broker',
-  routes: [...historyRoutes.routes, ...evaluationRoutes],
+  routes: [...historyRoutes.routes, ...evaluationRoutes, ...attendanceRoutes],
 };

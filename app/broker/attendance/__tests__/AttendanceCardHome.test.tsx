@@ -1,0 +1,322 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+
+import { type Reply, setupTestServer } from '@/test/testServer';
+
+import { APPLYING, BAD_REPLIES, CONFIG, ok, openHome, ownQuery, refused, settle, SHOP } from './harness';
+
+const server = setupTestServer();
+
+const PHOTOS = JSON.stringify([
+  { smallUrl: 'http://img.test/p1_s.jpg' },
+  { smallUrl: 'http://img.test/p2_s.jpg' },
+  { smallUrl: 'http://img.test/p3_s.jpg' },
+]);
+const HOST_EVENTS = [
+  'callbackAttendCardaddShopLocation',
+  'addAttendCardRemarkMethod',
+  'callWifiSSIdBlockMethod',
+];
+
+const tabLabels = () =>
+  screen.queryByTestId('attendanceTabBar')
+    ? within(screen.getByTestId('attendanceTabBar'))
+        .getAllByRole('tab')
+        .map(tab => within(tab).getAllByText(/./).at(-1)?.props.children)
+    : [];
+
+const pressTab = async (label: string) => {
+  fireEvent.press(within(screen.getByTestId('attendanceTabBar')).getByText(label));
+  await settle(400);
+};
+
+describe('tabs by role', () => {
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['an agent', { isManager: '', isStoreManager: false }, ['签到', '外出']],
+    ['"STOREMANAGER" without the store-manager flag', { isManager: 'STOREMANAGER' }, ['签到', '外出']],
+    [
+      'the store-manager flag, whatever the role',
+      { isManager: 'GENERALX', isStoreManager: true },
+      ['签到', '外出', '待办'],
+    ],
+    ['"DIRECTOR"', { isManager: 'DIRECTOR' }, ['签到', '外出', '待办']],
+    ['"VICEPRISIDENT"', { isManager: 'VICEPRISIDENT' }, ['签到', '外出', '待办']],
+  ])('%s gets the tabs %j under the header "签到"', async (_, record, labels) => {
+    await openHome(server, record);
+    expect(tabLabels()).toEqual(labels);
+    expect(within(screen.getByTestId('attendanceHeader')).getByText('签到')).toBeTruthy();
+    expect(screen.getByTestId('signPage')).toBeTruthy();
+  });
+
+  it('a general manager gets the to-do page alone, without a tab bar, under its two segments', async () => {
+    await openHome(
+      server,
+      { isManager: 'GENERALMANAGER', isStoreManager: true },
+      {
+        'attendance/outApplies': ok({ outApplies: [APPLYING] }),
+      },
+    );
+    expect(screen.queryByTestId('attendanceTabBar')).toBeNull();
+    expect(screen.queryByTestId('attendanceTabBar.redDot')).toBeNull();
+    const header = screen.getByTestId('attendanceHeader');
+    expect(within(header).getByText('确认外出')).toBeTruthy();
+    expect(within(header).getByText('签卡')).toBeTruthy();
+    expect(screen.getByText('GoOutConfirmList')).toBeTruthy();
+    fireEvent(screen.getByTestId('attendanceHeader.waitDo.select2'), 'pressIn');
+    expect(await screen.findByText('RegistrationScreen')).toBeTruthy();
+  });
+});
+
+describe('opening', () => {
+  it('asks the host for the place, then the Wi-Fi, and once for pending go-outs', async () => {
+    const { host } = await openHome(server);
+    const asked = host.methods().filter(m => m === 'requestLocation' || m === 'requestWifi');
+    expect(asked).toEqual(['requestLocation', 'requestWifi']);
+    const [request] = server.requestsTo('attendance/outApplies');
+    expect(ownQuery(request.query)).toEqual({
+      currentPage: '1',
+      pageSize: '10',
+      outingApplyStatus: 'APPLYING',
+    });
+    expect(request.query.sessionId).toBe('sess-1');
+    await settle(200);
+    expect(server.requestsTo('attendance/outApplies')).toHaveLength(1);
+  });
+
+  it('shows "00:00", an empty place, no map picture and "添加备注" before the host answers', async () => {
+    await openHome(server);
+    const page = screen.getByTestId('signPage');
+    expect(within(page).getByText('00:00')).toBeTruthy();
+    expect(screen.queryByTestId('signPage.map')).toBeNull();
+    expect(screen.getByTestId('signPage.wifi.off')).toBeTruthy();
+    expect(within(page).getByText('添加备注')).toBeTruthy();
+    expect(screen.queryByText(/undefined|NaN/)).toBeNull();
+  });
+
+  it('without the host module it asks nothing of it and still shows the page', async () => {
+    const { host } = await openHome(server, { wifiBSSID: 'a4:56' }, {}, { withoutHost: true });
+    expect(host.calls).toEqual([]);
+    expect(screen.getByTestId('signPage.wifi.off')).toBeTruthy();
+    expect(within(screen.getByTestId('signPage')).getByText('添加备注')).toBeTruthy();
+  });
+});
+
+describe('the place', () => {
+  it('follows each place event: name, arrow, address and the map centred on it', async () => {
+    const { host } = await openHome(server);
+    expect(screen.queryByText(String.fromCodePoint(59813))).toBeNull();
+    host.emit('callbackAttendCardaddShopLocation', SHOP);
+    const page = screen.getByTestId('signPage');
+    expect(within(page).getByText('南京西路店')).toBeTruthy();
+    expect(within(page).getByText('上海市静安区南京西路1266号')).toBeTruthy();
+    expect(within(page).getByText(String.fromCodePoint(59813))).toBeTruthy();
+    expect(screen.getByTestId('signPage.map').props.source.uri).toBe(
+      'https://api.map.baidu.com/staticimage?width=320&height=150&center=121.45283,31.22905&zoom=13&dpiType=ph&copyright=1',
+    );
+    host.emit('callbackAttendCardaddShopLocation', {
+      longitude: 120.1,
+      latitude: 30.2,
+      name: '西湖店',
+      address: '杭州',
+    });
+    expect(screen.getByTestId('signPage.map').props.source.uri).toContain('center=120.1,30.2&');
+    expect(within(page).getByText('西湖店')).toBeTruthy();
+  });
+
+  it('a place without name or address shows empty texts; odd coordinates stay inside their value', async () => {
+    const { host } = await openHome(server);
+    host.emit('callbackAttendCardaddShopLocation', { longitude: '1&zoom=3', latitude: 2 });
+    expect(screen.getByTestId('signPage.map').props.source.uri).toContain('center=1%26zoom%3D3,2&zoom=13');
+    expect(screen.queryByText(/undefined|NaN/)).toBeNull();
+  });
+
+  it('a touch-down on the place opens the host map with the configuration', async () => {
+    const { host } = await openHome(server);
+    fireEvent(screen.getByTestId('signPage.place'), 'pressIn');
+    expect(host.callsOf('showPage')).toEqual([['ATTENDCARD_MAP', { map: CONFIG }]]);
+  });
+});
+
+describe('the Wi-Fi badge', () => {
+  const refusedConfig = { 'attendance/selectCheckInConfigByOrg': refused() };
+  it.each<
+    [string, Record<string, unknown>, { wifiBSSID?: unknown } | undefined, Record<string, Reply>, boolean]
+  >([
+    ['no BSSID at start and none reported', {}, undefined, {}, false],
+    ['the shop BSSID at start', { wifiBSSID: 'A4:56:02:3C:1B:9E' }, undefined, {}, true],
+    ['a reported lower-case BSSID of the shop', {}, { wifiBSSID: 'a4:56:02:3c:1b:9e' }, {}, true],
+    ['another network reported', { wifiBSSID: 'a4:56:02:3c:1b:9e' }, { wifiBSSID: 'ff:ff' }, {}, false],
+    ['no BSSID in the report', { wifiBSSID: 'a4:56:02:3c:1b:9e' }, {}, {}, false],
+    [
+      'a configuration without wifiBssid',
+      { wifiBSSID: 'a4:56' },
+      undefined,
+      { 'attendance/selectCheckInConfigByOrg': ok({ signMethod: 'WIFI' }) },
+      false,
+    ],
+    ['no configuration', { wifiBSSID: 'a4:56:02:3c:1b:9e' }, undefined, refusedConfig, false],
+  ])('%s: on-picture %p', async (_, record, event, handlers, on) => {
+    const { host } = await openHome(server, record, handlers);
+    if (event) {
+      host.emit('callWifiSSIdBlockMethod', event);
+    }
+    expect(screen.getByTestId(on ? 'signPage.wifi.on' : 'signPage.wifi.off')).toBeTruthy();
+  });
+});
+
+describe('the remark', () => {
+  it('a remark with three photos shows its text, the first photo and 3; the clear button empties it', async () => {
+    const { host } = await openHome(server);
+    host.emit('addAttendCardRemarkMethod', { comment: '拜访业主', photoList: PHOTOS });
+    const page = screen.getByTestId('signPage');
+    expect(within(page).getByText('拜访业主')).toBeTruthy();
+    expect(within(page).getByTestId('remark.photo').props.source.uri).toBe('http://img.test/p1_s.jpg');
+    expect(within(page).getByText('3')).toBeTruthy();
+    fireEvent.press(within(page).getByTestId('remark.clear'));
+    expect(within(page).getByText('添加备注')).toBeTruthy();
+    expect(within(page).queryByText('拜访业主')).toBeNull();
+    fireEvent(within(page).getByTestId('remark.add'), 'pressIn');
+    expect(host.callsOf('showPage').at(-1)).toEqual([
+      'ATTENDCARD_REMARK',
+      { configMap: CONFIG, comment: '', photoList: '' },
+    ]);
+  });
+
+  it.each<[string, unknown]>([
+    ['"[]"', '[]'],
+    ['a text that is not JSON', 'not json'],
+    ['a JSON record', '{"smallUrl":"x"}'],
+    ['no list at all', undefined],
+  ])('a comment with photoList %s shows the text, no photo and no clear button', async (_, photoList) => {
+    const { host } = await openHome(server);
+    host.emit('addAttendCardRemarkMethod', { comment: '带看', photoList });
+    const page = screen.getByTestId('signPage');
+    expect(within(page).getByText('带看')).toBeTruthy();
+    expect(within(page).queryByTestId('remark.photo')).toBeNull();
+    expect(within(page).queryByTestId('remark.clear')).toBeNull();
+  });
+
+  it('a touch-down on the remark hands the editor the comment and the photo text as received', async () => {
+    const { host } = await openHome(server);
+    host.emit('addAttendCardRemarkMethod', { comment: '拜访业主', photoList: PHOTOS });
+    fireEvent(screen.getByTestId('remark.box'), 'pressIn');
+    expect(host.callsOf('showPage')).toEqual([
+      ['ATTENDCARD_REMARK', { configMap: CONFIG, comment: '拜访业主', photoList: PHOTOS }],
+    ]);
+  });
+
+  it('without a loaded configuration the editor gets configMap null and the map an empty record', async () => {
+    const { host } = await openHome(server, {}, { 'attendance/selectCheckInConfigByOrg': refused() });
+    fireEvent(screen.getByTestId('remark.add'), 'pressIn');
+    fireEvent(screen.getByTestId('signPage.place'), 'pressIn');
+    expect(host.callsOf('showPage')).toEqual([
+      ['ATTENDCARD_REMARK', { configMap: null, comment: '', photoList: '' }],
+      ['ATTENDCARD_MAP', { map: {} }],
+    ]);
+  });
+});
+
+describe('the 外出 page', () => {
+  it('switching to "外      出" and back brings the go-out sign page back with the same place and remark', async () => {
+    const { host } = await openHome(server);
+    host.emit('callbackAttendCardaddShopLocation', SHOP);
+    host.emit('addAttendCardRemarkMethod', { comment: '拜访业主', photoList: '[]' });
+    await pressTab('外出');
+    const header = screen.getByTestId('attendanceHeader');
+    expect(within(header).getByText('外出签到')).toBeTruthy();
+    expect(within(screen.getByTestId('gooutSignPage')).getByText('南京西路店')).toBeTruthy();
+    expect(screen.queryByTestId('gooutSignPage.wifi.off')).toBeNull();
+
+    fireEvent(screen.getByTestId('attendanceHeader.goout.select2'), 'pressIn');
+    expect(await screen.findByText('GooutApplyScreen')).toBeTruthy();
+    expect(screen.getByTestId('attendanceHeader.goout.select2').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    fireEvent(screen.getByTestId('attendanceHeader.goout.select1'), 'pressIn');
+    const page = await screen.findByTestId('gooutSignPage');
+    expect(within(page).getByText('南京西路店')).toBeTruthy();
+    expect(within(page).getByText('拜访业主')).toBeTruthy();
+  });
+
+  it('the own applications start anew at every press of their segment', async () => {
+    await openHome(server);
+    await pressTab('外出');
+    fireEvent(screen.getByTestId('attendanceHeader.goout.select2'), 'pressIn');
+    const first = await screen.findByTestId('pendingList');
+    fireEvent(screen.getByTestId('attendanceHeader.goout.select2'), 'pressIn');
+    const second = await screen.findByTestId('pendingList');
+    expect(second).not.toBe(first);
+    expect(screen.getByText('GooutApplyScreen')).toBeTruthy();
+  });
+
+  it('shows the arrow before any place is known', async () => {
+    await openHome(server);
+    await pressTab('外出');
+    expect(within(screen.getByTestId('gooutSignPage')).getByText(String.fromCodePoint(59813))).toBeTruthy();
+  });
+});
+
+describe('the red dot', () => {
+  it('one pending go-out puts a dot on 待办 until 待办 is chosen', async () => {
+    await openHome(
+      server,
+      { isStoreManager: true },
+      { 'attendance/outApplies': ok({ outApplies: [APPLYING] }) },
+    );
+    await waitFor(() => expect(screen.getByTestId('attendanceTabBar.redDot')).toBeTruthy());
+    await pressTab('待办');
+    expect(screen.queryByTestId('attendanceTabBar.redDot')).toBeNull();
+    expect(within(screen.getByTestId('attendanceHeader')).getByText('确认外出')).toBeTruthy();
+    await pressTab('签到');
+    expect(screen.queryByTestId('attendanceTabBar.redDot')).toBeNull();
+    expect(server.requestsTo('attendance/outApplies')).toHaveLength(1);
+  });
+
+  it('an answer that arrives after 待办 was chosen brings no dot back', async () => {
+    await openHome(
+      server,
+      { isStoreManager: true },
+      {
+        'attendance/outApplies': ok({ outApplies: [APPLYING] }, 500),
+      },
+    );
+    await pressTab('待办');
+    await settle(600);
+    expect(screen.queryByTestId('attendanceTabBar.redDot')).toBeNull();
+  });
+
+  it.each<[string, Reply]>([
+    ['an empty list', ok({ outApplies: [] })],
+    ['the code as text with a list', { body: { code: '1000', data: { outApplies: [APPLYING] } } }],
+    ...BAD_REPLIES,
+  ])('%s', async (name, reply) => {
+    const { host } = await openHome(server, { isStoreManager: true }, { 'attendance/outApplies': reply });
+    await settle(100);
+    const dot = screen.queryByTestId('attendanceTabBar.redDot');
+    expect(dot !== null).toBe(name === 'the code as text with a list');
+    expect(host.toasts()).toEqual([]);
+  });
+});
+
+describe('header and closing', () => {
+  it('a touch-down on the back glyph closes the page on the next frame', async () => {
+    const { host } = await openHome(server);
+    fireEvent(screen.getByTestId('attendanceHeader.back'), 'pressIn');
+    expect(host.callsOf('navPop')).toEqual([]);
+    await waitFor(() => expect(host.callsOf('navPop')).toEqual([[]]));
+  });
+
+  it('closing removes the host listeners; later events and answers change nothing', async () => {
+    const { host, view } = await openHome(
+      server,
+      { isStoreManager: true },
+      {
+        'attendance/outApplies': ok({ outApplies: [APPLYING] }, 300),
+      },
+    );
+    view.unmount();
+    HOST_EVENTS.forEach(name => expect(DeviceEventEmitter.listenerCount(name)).toBe(0));
+    host.emit('callbackAttendCardaddShopLocation', SHOP);
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 400)));
+  });
+});

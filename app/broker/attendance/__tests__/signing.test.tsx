@@ -1,0 +1,307 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { routeTable } from '@/app/shell/broker/routeTable';
+import { captureConsole } from '@/test/consoleCapture';
+import { navigationOf } from '@/test/renderBundle';
+import { type Reply, setupTestServer } from '@/test/testServer';
+
+import { clockText } from '../homeState';
+import { BAD_REPLIES, broken, CONFIG, ok, openHome, ownQuery, refused, settle, SHOP } from './harness';
+
+const server = setupTestServer();
+
+// The picker's route takes the go-out sign's callback as a parameter, as the route table has it.
+beforeEach(() => {
+  const warn = console.warn.bind(console);
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).startsWith('Non-serializable values were found in the navigation state')) {
+      warn(...args);
+    }
+  });
+});
+
+const TWO_PHOTOS = JSON.stringify([
+  { smallUrl: 'http://img.test/a_s.jpg' },
+  { smallUrl: 'http://img.test/b_s.jpg' },
+]);
+
+const signAt = async (page: 'signPage' | 'gooutSignPage') => {
+  fireEvent(screen.getByTestId(`${page}.sign`), 'pressIn');
+  await settle(60);
+};
+
+const homeNavigation = () => navigationOf(routeTable, 'AttendanceCardHome') as NavigationProp<ParamListBase>;
+
+/** The picker's callback as the go-out sign handed it. */
+function pickerCallback(): (id: unknown) => void {
+  const route = homeNavigation()
+    .getState()
+    ?.routes.find(r => r.name === 'ApplicationForm');
+  return (route?.params as { callback: (id: unknown) => void }).callback;
+}
+
+const openedRoutes = () =>
+  homeNavigation()
+    .getState()
+    ?.routes.map(r => r.name);
+
+describe('the configuration and the count', () => {
+  it.each<[string, Reply, boolean]>([
+    ['HTTP 500', broken, true],
+    ['a body that is not JSON', { raw: '<html>502</html>' }, false],
+    ['another code', refused(), false],
+    ['data null', ok(null), false],
+  ])(
+    'a configuration answer of %s: the empty configuration stays, toasted only for a failed request',
+    async (_, reply, toast) => {
+      const { host } = await openHome(
+        server,
+        { wifiBSSID: CONFIG.wifiBssid },
+        {
+          'attendance/selectCheckInConfigByOrg': reply,
+        },
+      );
+      expect(host.toasts()).toEqual(toast ? [{ text: '暂未获取打卡配置信息', kind: 2 }] : []);
+      expect(screen.getByTestId('signPage.wifi.off')).toBeTruthy();
+      expect(server.requestsTo('attendance/selectCheckInConfigByOrg')).toHaveLength(1);
+    },
+  );
+
+  it.each<[string, Reply, string | null]>([
+    ['3', ok({ signCount: 3 }), '今日已签到3次'],
+    ['0', ok({ signCount: 0 }), '今日暂未签到'],
+    ['missing', ok(null), '今日暂未签到'],
+    ['refused', refused(), null],
+    ['failed', broken, null],
+  ])('a count %s shows its text on the sign button only', async (_, reply, text) => {
+    const { host } = await openHome(server, {}, { 'attendance/selectSignCount': reply });
+    const button = screen.getByTestId('signPage.sign');
+    expect(within(button).queryByText(/今日/)?.props.children ?? null).toBe(text);
+    expect(host.toasts()).toEqual([]);
+    fireEvent.press(within(screen.getByTestId('attendanceTabBar')).getByText('外出'));
+    expect(within(await screen.findByTestId('gooutSignPage.sign')).queryByText(/今日/)).toBeNull();
+    await settle(400);
+  });
+});
+
+describe('the ordinary sign', () => {
+  it.each<[string, unknown, string, string, string]>([
+    ['in time', { smile: true }, 'success', '成功', '您已签到成功'],
+    ['late', { smile: false }, 'failure', '加油', '签到时间晚了'],
+    ['without smile', null, 'failure', '加油', '签到时间晚了'],
+  ])('accepted %s: the count reloads and the result shows', async (_, data, picture, word, line) => {
+    await openHome(
+      server,
+      {},
+      {
+        'attendance/sign': ok(data),
+        'attendance/selectSignCount': ok({ signCount: 1 }),
+      },
+    );
+    await signAt('signPage');
+    expect(await screen.findByTestId(`attendanceResult.${picture}`)).toBeTruthy();
+    const result = screen.getByTestId('attendanceResult');
+    expect(within(result).getByText(word)).toBeTruthy();
+    expect(within(result).getByText(line)).toBeTruthy();
+    expect(server.requestsTo('attendance/selectSignCount')).toHaveLength(2);
+    await settle(50);
+  });
+
+  it('sends the place, the remark with its photos and the upper-case BSSID, and keeps the remark', async () => {
+    const { host } = await openHome(
+      server,
+      { wifiBSSID: 'a4:56:02:3c:1b:9e' },
+      { 'attendance/sign': ok({ smile: true }) },
+    );
+    host.emit('callbackAttendCardaddShopLocation', SHOP);
+    host.emit('addAttendCardRemarkMethod', { comment: '拜访业主', photoList: TWO_PHOTOS });
+    host.clear();
+    await signAt('signPage');
+    expect(ownQuery(server.requestsTo('attendance/sign')[0].query)).toEqual({
+      remark: '拜访业主',
+      imageUrl: 'http://img.test/a_s.jpg|||http://img.test/b_s.jpg',
+      location: SHOP.address,
+      latitude: '31.22905',
+      longitude: '121.45283',
+      wifiSSID: 'A4:56:02:3C:1B:9E',
+    });
+    expect(host.methods()).not.toContain('requestLocation');
+    expect(host.methods()).not.toContain('requestWifi');
+    fireEvent.press(await screen.findByTestId('headerBackButton'));
+    await settle(400);
+    expect(openedRoutes()).toEqual(['AttendanceCardHome']);
+    expect(within(screen.getByTestId('signPage')).getByText('拜访业主')).toBeTruthy();
+  });
+
+  it.each<[string, object, Record<string, unknown>, boolean, string]>([
+    [
+      '"WIFI" with the shop BSSID in lower case',
+      { signMethod: 'WIFI', wifiBssid: 'a4:56' },
+      { wifiBSSID: 'A4:56' },
+      false,
+      'A4:56',
+    ],
+    ['"BOTH" without a BSSID', { signMethod: 'BOTH', wifiBssid: 'A4:56' }, {}, true, ''],
+    ['"WIFI" without wifiBssid', { signMethod: 'WIFI' }, { wifiBSSID: 'a4:56' }, true, 'A4:56'],
+    ['"LOCATION", whatever the BSSID', { signMethod: 'LOCATION', wifiBssid: 'A4:56' }, {}, false, ''],
+  ])(
+    '%s: Wi-Fi asked only when the shop network is not known, the sign goes at once',
+    async (_, config, record, asked, sent) => {
+      const { host } = await openHome(server, record, {
+        'attendance/selectCheckInConfigByOrg': ok(config),
+        'attendance/sign': refused('不在打卡范围内'),
+      });
+      host.clear();
+      await signAt('signPage');
+      expect(host.methods().includes('requestWifi')).toBe(asked);
+      expect(server.requestsTo('attendance/sign')[0].query.wifiSSID).toBe(sent);
+    },
+  );
+
+  it('before any place and any configuration: asks for the place only and sends empty place fields', async () => {
+    const { host } = await openHome(
+      server,
+      {},
+      {
+        'attendance/selectCheckInConfigByOrg': ok(CONFIG, 2000),
+        'attendance/sign': refused('不在打卡范围内'),
+      },
+    );
+    host.clear();
+    await signAt('signPage');
+    expect(host.methods().filter(m => m !== 'show')).toEqual(['requestLocation']);
+    const query = server.requestsTo('attendance/sign')[0].query;
+    expect([query.location, query.latitude, query.longitude, query.remark, query.imageUrl]).toEqual([
+      '',
+      '',
+      '',
+      '',
+      '',
+    ]);
+    expect(query.outingId).toBeUndefined();
+  });
+
+  it('refused: the server message as a kind-2 toast, no result, no count reload', async () => {
+    const { host } = await openHome(server, {}, { 'attendance/sign': refused('不在打卡范围内') });
+    await signAt('signPage');
+    await waitFor(() => expect(host.toasts()).toEqual([{ text: '不在打卡范围内', kind: 2 }]));
+    expect(openedRoutes()).toEqual(['AttendanceCardHome']);
+    expect(server.requestsTo('attendance/selectSignCount')).toHaveLength(1);
+  });
+
+  it.each(BAD_REPLIES.filter(([name]) => name === 'HTTP 500' || name === 'a body that is not JSON'))(
+    'a failed sign (%s) opens no result and changes nothing',
+    async (_, reply) => {
+      const { host } = await openHome(
+        server,
+        {},
+        {
+          'attendance/selectSignCount': ok({ signCount: 2 }),
+          'attendance/sign': reply,
+        },
+      );
+      await signAt('signPage');
+      await settle(100);
+      expect(openedRoutes()).toEqual(['AttendanceCardHome']);
+      expect(host.toasts().filter(t => t.text !== '')).toEqual([]);
+      expect(within(screen.getByTestId('signPage.sign')).getByText('今日已签到2次')).toBeTruthy();
+    },
+  );
+
+  it('without the host module the sign still goes out and its refusal reaches the development log', async () => {
+    const log = captureConsole();
+    const { host } = await openHome(
+      server,
+      {},
+      { 'attendance/sign': refused('不在打卡范围内') },
+      { withoutHost: true },
+    );
+    await signAt('signPage');
+    await waitFor(() => expect(log.lines()).toContain('HVReactHelper.show 不在打卡范围内 2'));
+    expect(server.requestsTo('attendance/sign')).toHaveLength(1);
+    expect(host.calls).toEqual([]);
+  });
+
+  it('every touch-down sends a sign of its own, also while one is under way', async () => {
+    await openHome(server, {}, { 'attendance/sign': ok({ smile: true }, 200) });
+    fireEvent(screen.getByTestId('signPage.sign'), 'pressIn');
+    fireEvent(screen.getByTestId('signPage.sign'), 'pressIn');
+    await waitFor(() =>
+      expect(openedRoutes()).toEqual(['AttendanceCardHome', 'AttendaceCardResult', 'AttendaceCardResult']),
+    );
+    expect(server.requestsTo('attendance/sign')).toHaveLength(2);
+    await settle(400);
+  });
+});
+
+describe('the go-out sign', () => {
+  async function openGoout(handlers = {}) {
+    const opened = await openHome(server, { wifiBSSID: 'a4:56' }, handlers);
+    fireEvent.press(within(screen.getByTestId('attendanceTabBar')).getByText('外出'));
+    await settle(400);
+    return opened;
+  }
+
+  it('picks an application, then signs with its id and no BSSID; the result shows the time of day', async () => {
+    const { host } = await openGoout({ 'attendance/checkIn': ok(null) });
+    host.emit('addAttendCardRemarkMethod', { comment: '带看', photoList: '[]' });
+    await signAt('gooutSignPage');
+    expect(host.methods()).toContain('requestLocation');
+    expect(openedRoutes()).toEqual(['AttendanceCardHome', 'ApplicationForm']);
+    // The place reported while the picker is open goes with the sign.
+    host.emit('callbackAttendCardaddShopLocation', SHOP);
+    await act(async () => {
+      pickerCallback()(42);
+      homeNavigation().goBack();
+    });
+    const result = await screen.findByTestId('attendanceResult');
+    expect(within(result).getByText('签到成功')).toBeTruthy();
+    expect(within(result).getByText(`签到时间  ${clockText(new Date())}`)).toBeTruthy();
+    expect(screen.getByTestId('attendanceResult.success')).toBeTruthy();
+    expect(ownQuery(server.requestsTo('attendance/checkIn')[0].query)).toEqual({
+      remark: '带看',
+      imageUrl: '',
+      location: SHOP.address,
+      latitude: '31.22905',
+      longitude: '121.45283',
+      outingId: '42',
+    });
+    expect(server.requestsTo('attendance/selectSignCount')).toHaveLength(1);
+    await settle(400);
+  });
+
+  it('leaving the picker without a choice signs nothing', async () => {
+    await openGoout();
+    await signAt('gooutSignPage');
+    await act(async () => homeNavigation().goBack());
+    await settle(400);
+    expect(server.requestsTo('attendance/checkIn')).toHaveLength(0);
+    expect(openedRoutes()).toEqual(['AttendanceCardHome']);
+  });
+
+  it('refused: the server message as a kind-2 toast and no result', async () => {
+    const { host } = await openGoout({ 'attendance/checkIn': refused('外出单未通过审批') });
+    await signAt('gooutSignPage');
+    await act(async () => {
+      pickerCallback()('A7');
+      homeNavigation().goBack();
+    });
+    await waitFor(() => expect(host.toasts()).toEqual([{ text: '外出单未通过审批', kind: 2 }]));
+    expect(openedRoutes()).toEqual(['AttendanceCardHome']);
+  });
+});
+
+describe('the result screen', () => {
+  it.each<[unknown, string]>([
+    ['别的', 'failure'],
+    [undefined, 'failure'],
+  ])('a status of %p shows the failure picture and no line', async (status, picture) => {
+    await openHome(server);
+    await act(async () => homeNavigation().navigate('AttendaceCardResult', { status }));
+    const result = await screen.findByTestId('attendanceResult');
+    expect(within(result).getByTestId(`attendanceResult.${picture}`)).toBeTruthy();
+    expect(within(result).queryByText(/签到/)).toBeNull();
+    await settle(400);
+  });
+});
