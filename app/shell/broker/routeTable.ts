@@ -1,3 +1,5 @@
+import { TaskDetailsScreen } from '@/app/broker/tasks/TaskDetailsScreen';
+import { TaskListScreen } from '@/app/broker/tasks/TaskListScreen';
 import { PendingScreen } from '@/app/shell/navigation/PendingScreen';
 import type { RouteEntry } from '@/app/shell/navigation/routeScreens';
 
@@ -11,10 +13,10 @@ export const routeTable: readonly RouteEntry<BrokerRouteName>[] = [
   { name: 'FilterConditions', component: PendingScreen },
   { name: 'AbilitySelf', component: PendingScreen },
   { name: 'Ability', component: PendingScreen },
-  { name: 'TaskList', component: PendingScreen },
+  { name: 'TaskList', component: TaskListScreen },
   { name: 'AbilityIntro', component: PendingScreen },
   { name: 'LevelIntro', component: PendingScreen },
-  { name: 'TaskDetails', component: PendingScreen },
+  { name: 'TaskDetails', component: TaskDetailsScreen },
   { name: 'AttendanceCardHome', component: PendingScreen },
   { name: 'AttendaceCardResult', component: PendingScreen },
   { name: 'ApplySubmit', component: PendingScreen },
