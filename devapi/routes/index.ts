@@ -2,6 +2,7 @@ import type { Route, RouteArea } from '../types';
 import { delegationRoutes } from './appointment/delegation';
 import { surveyRoutes } from './appointment/survey';
 import { brokerRoutes } from './broker';
+import { taskRoutes } from './broker/tasks';
 import { customerRoutes } from './newhome/customer';
 import { dealRoutes } from './newhome/deals';
 import { gardenDetailsRoutes } from './newhome/gardenDetails';
@@ -20,6 +21,7 @@ export const areas: readonly RouteArea[] = [
   reportRoutes,
   dealRoutes,
   brokerRoutes,
+  taskRoutes,
   surveyRoutes,
   delegationRoutes,
 ];
