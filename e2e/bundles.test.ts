@@ -86,10 +86,11 @@ describe('xinfang', () => {
   });
 });
 
-const BROKER_FIRST_ROUTES = [
+/** What each first route shows (the placeholder shows its name); a screen issue sets its own text. */
+const BROKER_FIRST_ROUTES: { preset: string; route: string; text?: string }[] = [
   { preset: 'History', route: 'History' },
   { preset: 'Evaluation', route: 'AbilitySelf' },
-  { preset: 'TaskList', route: 'TaskList' },
+  { preset: 'TaskList', route: 'TaskList', text: '我的任务' },
   { preset: 'AttendanceCard', route: 'AttendanceCardHome' },
   { preset: 'ApprovalApply', route: 'ApprovalApplyDetail' },
   { preset: 'unknown target', route: 'History' },
@@ -102,11 +103,14 @@ describe('BrokerApp', () => {
     assert.deepEqual(session.errors, []);
   });
 
-  for (const { preset, route } of BROKER_FIRST_ROUTES) {
+  for (const { preset, route, text } of BROKER_FIRST_ROUTES) {
     it(`opens ${route} for the target "${preset}"`, async () => {
       const session = await preview.open(presetLink('BrokerApp', preset));
       await session.waitForCall('statistical', ['start', route]);
-      await session.phone.getByText(route, { exact: true }).first().waitFor();
+      await session.phone
+        .getByText(text ?? route, { exact: true })
+        .first()
+        .waitFor();
     });
   }
 
