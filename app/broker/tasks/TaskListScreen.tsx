@@ -17,6 +17,7 @@ import { screen } from '@/app/shell/utils/screen';
 
 import { fetchTasks } from './taskApi';
 import { TaskGroupList } from './TaskGroupList';
+import type { TaskListNavigation } from './TaskItem';
 import { TaskTabBar } from './TaskTabBar';
 import { taskTabs } from './taskTexts';
 
@@ -26,9 +27,7 @@ interface FirstLoad {
   data: AnyRecord;
 }
 
-type Navigation = BrokerScreenProps<'TaskList'>['navigation'];
-
-function headerOptions(navigation: Navigation, onBackPress: () => void): StackNavigationOptions {
+function headerOptions(navigation: TaskListNavigation, onBackPress: () => void): StackNavigationOptions {
   return {
     title: '我的任务',
     headerLeft: () => <HeaderBackButton navigation={navigation} onBackPress={onBackPress} />,

@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Platform, StatusBar } from 'react-native';
 
 import { routeTable } from '@/app/shell/broker/routeTable';
 import { appEvents } from '@/app/shell/events';
@@ -14,6 +15,11 @@ let host: FakeHost;
 
 beforeEach(() => {
   host = installFakeHost();
+});
+
+const os = Platform.OS;
+afterEach(() => {
+  Platform.OS = os;
 });
 
 const TASKS = 'evaluation/task';
@@ -229,5 +235,20 @@ describe('back from the task list', () => {
     expect(navigation.getState()?.routes.map(route => route.name)).toEqual(['AbilitySelf']);
     expect(host.callsOf('navPop')).toEqual([]);
     stop();
+  });
+
+  it('sets the dark bar as it is built; going back turns it light again', async () => {
+    Platform.OS = 'ios';
+    const style = jest.spyOn(StatusBar, 'setBarStyle');
+    serveTasks(ok(DAILY_FIRST));
+    await renderBundle('BrokerApp', { target: 'Evaluation', baseUrl: server.url, sessionId: 'sess-1' });
+    await settle();
+    const navigation = navigationOf(routeTable, 'AbilitySelf') as NavigationProp<ParamListBase>;
+    style.mockClear();
+
+    await act(async () => navigation.navigate('TaskList'));
+    expect(style.mock.calls).toEqual([['dark-content']]);
+    fireEvent.press(screen.getByTestId('headerBackButton'));
+    expect(style.mock.calls).toEqual([['dark-content'], ['light-content']]);
   });
 });
