@@ -89,7 +89,7 @@ describe('xinfang', () => {
 const BROKER_FIRST_ROUTES: { preset: string; route: string; text?: string }[] = [
   { preset: 'History', route: 'History', text: 'Havelo浏览历史页' },
   { preset: 'Evaluation', route: 'AbilitySelf', text: '当前等级' },
-  { preset: 'TaskList', route: 'TaskList' },
+  { preset: 'TaskList', route: 'TaskList', text: '我的任务' },
   { preset: 'AttendanceCard', route: 'AttendanceCardHome', text: '添加备注' },
   { preset: 'ApprovalApply', route: 'ApprovalApplyDetail' },
   { preset: 'unknown target', route: 'History', text: 'Havelo浏览历史页' },

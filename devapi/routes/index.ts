@@ -2,6 +2,7 @@ import type { Route, RouteArea } from '../types';
 import { delegationRoutes } from './appointment/delegation';
 import { surveyRoutes } from './appointment/survey';
 import { brokerRoutes } from './broker';
+import { taskRoutes } from './broker/tasks';
 import { customerRoutes } from './newhome/customer';
 import { dealRoutes } from './newhome/deals';
 import { gardenDetailsRoutes } from './newhome/gardenDetails';
@@ -26,6 +27,7 @@ export const areas: readonly RouteArea[] = [
   dealRoutes,
   reservationRoutes,
   brokerRoutes,
+  taskRoutes,
   surveyRoutes,
   delegationRoutes,
 ];

@@ -3,6 +3,8 @@ import { AttendanceCardHomeScreen } from '@/app/broker/attendance/AttendanceCard
 import { WaitDoScreen } from '@/app/broker/attendance/WaitDoScreen';
 import { AbilitySelfScreen } from '@/app/broker/evaluation/ability/AbilitySelfScreen';
 import { HistoryScreen } from '@/app/broker/history/HistoryScreen';
+import { TaskDetailsScreen } from '@/app/broker/tasks/TaskDetailsScreen';
+import { TaskListScreen } from '@/app/broker/tasks/TaskListScreen';
 import { PendingScreen } from '@/app/shell/navigation/PendingScreen';
 import type { RouteEntry } from '@/app/shell/navigation/routeScreens';
 
@@ -16,10 +18,10 @@ export const routeTable: readonly RouteEntry<BrokerRouteName>[] = [
   { name: 'FilterConditions', component: PendingScreen },
   { name: 'AbilitySelf', component: AbilitySelfScreen },
   { name: 'Ability', component: PendingScreen },
-  { name: 'TaskList', component: PendingScreen },
+  { name: 'TaskList', component: TaskListScreen },
   { name: 'AbilityIntro', component: PendingScreen },
   { name: 'LevelIntro', component: PendingScreen },
-  { name: 'TaskDetails', component: PendingScreen },
+  { name: 'TaskDetails', component: TaskDetailsScreen },
   { name: 'AttendanceCardHome', component: AttendanceCardHomeScreen },
   { name: 'AttendaceCardResult', component: AttendaceCardResultScreen },
   { name: 'ApplySubmit', component: PendingScreen },

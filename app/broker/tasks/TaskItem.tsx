@@ -1,0 +1,157 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FontIcon } from '@/app/components/broker/FontIcon';
+import type { BrokerScreenProps } from '@/app/shell/broker/routes';
+import { type AnyRecord, asId, asNumber, asText } from '@/app/shell/read';
+
+import { cardDescription, cardRewards, ENDED, limitBadge, progressParts } from './taskTexts';
+
+export type TaskListNavigation = BrokerScreenProps<'TaskList'>['navigation'];
+
+export const ORANGE = '#ff9933';
+const GREY = '#999';
+
+export interface TaskItemPartProps {
+  /** One task of the list, as the server sent it. */
+  data: AnyRecord;
+}
+
+function TaskTypeIcon({ limitMode }: { limitMode: unknown }) {
+  const badge = limitBadge(limitMode);
+  if (!badge) {
+    return null;
+  }
+  return (
+    <View style={[styles.badge, { backgroundColor: badge.color }]} testID="taskItem.badge">
+      <FontIcon name={badge.glyph} size={23} color="#fff" />
+      <Text style={styles.badgeText}>{badge.text}</Text>
+    </View>
+  );
+}
+
+function TaskProgress({ progress }: { progress: string }) {
+  const parts = progressParts(progress);
+  if (!parts) {
+    return <Text style={styles.progress}>{progress}</Text>;
+  }
+  return (
+    <Text style={styles.progress} testID="taskItem.progress">
+      {parts.before}
+      <Text style={styles.done}>{parts.done}</Text>
+      {`/${parts.total}`}
+    </Text>
+  );
+}
+
+/** Badge, name, end and completions on the left; progress and flags on the right. */
+export function TaskItemHeader({ data }: TaskItemPartProps) {
+  const taskEnd = asText(data.taskEnd);
+  const completeTimes = asNumber(data.completeTimes);
+  const progress = asText(data.taskProgress);
+  const complete = data.complete === true;
+  return (
+    <View style={styles.header}>
+      <View style={styles.left}>
+        <TaskTypeIcon limitMode={data.limitMode} />
+        <View style={styles.names}>
+          <Text style={styles.name} numberOfLines={1}>
+            {asText(data.taskName)}
+          </Text>
+          {taskEnd !== '' && taskEnd !== ENDED ? <Text style={styles.small}>{taskEnd}</Text> : null}
+          {completeTimes !== 0 ? <Text style={styles.small}>{`累计完成${completeTimes}次`}</Text> : null}
+        </View>
+      </View>
+      <View style={styles.right}>
+        {progress !== '' ? <TaskProgress progress={progress} /> : null}
+        {taskEnd === ENDED && !complete ? <Text style={[styles.flag, styles.ended]}>{ENDED}</Text> : null}
+        {complete ? <Text style={[styles.flag, styles.completed]}>已完成</Text> : null}
+        <FontIcon name="xiangyou" size={14} color="#ccc" />
+      </View>
+    </View>
+  );
+}
+
+/** The description when short enough, and what a completion brings. */
+export function TaskItemFooter({ data }: TaskItemPartProps) {
+  const desc = cardDescription(data.taskDesc);
+  return (
+    <View style={styles.footer}>
+      {desc !== '' ? (
+        <View style={styles.descLine}>
+          <View style={styles.descBar} />
+          <Text style={styles.desc}>{desc}</Text>
+        </View>
+      ) : null}
+      <View style={styles.rewards} testID="taskItem.rewards">
+        {cardRewards(data).map(cell => (
+          <View key={cell.field} style={styles.reward}>
+            <Text style={styles.rewardValue}>{cell.value}</Text>
+            <Text style={styles.rewardLabel}>{cell.label}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export interface TaskItemProps extends TaskItemPartProps {
+  navigation: TaskListNavigation;
+  testID?: string;
+}
+
+/** One task card; the whole card opens the task's details. */
+export function TaskItem({ data, navigation, testID }: TaskItemProps) {
+  const goToDetail = () => navigation.navigate('TaskDetails', { taskId: asId(data.taskId) });
+  return (
+    <Pressable style={styles.card} onPress={goToDetail} accessibilityRole="button" testID={testID}>
+      <TaskItemHeader data={data} />
+      <TaskItemFooter data={data} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 10,
+    marginTop: 10,
+    borderRadius: 5,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#e5e5e5',
+    backgroundColor: '#fff',
+  },
+  header: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  badge: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  badgeText: { marginTop: -3, fontSize: 8, color: '#fff' },
+  names: { flex: 1, marginLeft: 10 },
+  name: { fontSize: 15, fontWeight: 'bold', color: '#333' },
+  small: { marginTop: 3, fontSize: 12, color: GREY },
+  right: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
+  progress: { fontSize: 13, color: GREY },
+  done: { color: ORANGE },
+  flag: {
+    marginLeft: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+    borderRadius: 8,
+    overflow: 'hidden',
+    fontSize: 11,
+    color: '#fff',
+  },
+  ended: { backgroundColor: '#bbb' },
+  completed: { backgroundColor: '#43c573' },
+  footer: {
+    paddingHorizontal: 12,
+    paddingBottom: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#e5e5e5',
+  },
+  descLine: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  descBar: { width: 3, height: 12, marginRight: 6, backgroundColor: '#ccc' },
+  desc: { flex: 1, fontSize: 12, color: '#7e7e7e' },
+  rewards: { flexDirection: 'row', marginTop: 8 },
+  reward: { width: '25%', alignItems: 'center' },
+  rewardValue: { fontSize: 15, color: ORANGE },
+  rewardLabel: { marginTop: 2, fontSize: 11, color: GREY },
+});

@@ -1,0 +1,116 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { type SceneRendererProps, TabView } from 'react-native-tab-view';
+
+import { HeaderBackButton } from '@/app/components/broker/HeaderBackButton';
+import { StatusView, type StatusWord } from '@/app/components/broker/StatusView';
+import { afterInteractions } from '@/app/newhome/projects/gardenRow/afterInteractions';
+import { useNextFrame } from '@/app/newhome/projects/useNextFrame';
+import { NativeHelper } from '@/app/shell/broker/NativeHelper';
+import { paramsStore } from '@/app/shell/broker/paramsStore';
+import type { BrokerScreenProps } from '@/app/shell/broker/routes';
+import { applyStartStatusBar } from '@/app/shell/broker/start';
+import { appEvents } from '@/app/shell/events';
+import type { AnyRecord } from '@/app/shell/read';
+import { screen } from '@/app/shell/utils/screen';
+
+import { fetchTasks } from './taskApi';
+import { TaskGroupList } from './TaskGroupList';
+import type { TaskListNavigation } from './TaskItem';
+import { TaskTabBar } from './TaskTabBar';
+import { taskTabs } from './taskTexts';
+
+interface FirstLoad {
+  loaded: boolean;
+  status: StatusWord;
+  data: AnyRecord;
+}
+
+function headerOptions(navigation: TaskListNavigation, onBackPress: () => void): StackNavigationOptions {
+  return {
+    title: '我的任务',
+    headerLeft: () => <HeaderBackButton navigation={navigation} onBackPress={onBackPress} />,
+  };
+}
+
+/** The agent's tasks by group: beginner (when any), daily and special. */
+export function TaskListScreen({ navigation }: BrokerScreenProps<'TaskList'>) {
+  const [first, setFirst] = useState<FirstLoad>({ loaded: false, status: '', data: {} });
+  const [index, setIndex] = useState(0);
+  const nextFrame = useNextFrame();
+
+  // Set while the screen is built, before its first frame.
+  useState(applyStartStatusBar);
+
+  useLayoutEffect(() => {
+    // Opened by the host, back closes the page; opened from the evaluation pages, back returns to them.
+    const navigateBack = () => nextFrame(() => NativeHelper.HVReactHelper.navPop());
+    const backAbility = () => {
+      nextFrame(() => navigation.goBack());
+      appEvents.emit('setStatusBar');
+    };
+    navigation.setOptions(
+      headerOptions(navigation, paramsStore.target === 'TaskList' ? navigateBack : backAbility),
+    );
+  }, [navigation, nextFrame]);
+
+  useEffect(() => {
+    let open = true;
+    const cancel = afterInteractions(async () => {
+      const reply = await fetchTasks();
+      if (!open) {
+        return;
+      }
+      if (reply.outcome === 'ok') {
+        setFirst({ loaded: true, status: '', data: reply.data });
+      } else {
+        setFirst(current => ({
+          ...current,
+          status: reply.outcome === 'refused' ? 'request-failed' : 'network-error',
+        }));
+      }
+    });
+    return () => {
+      open = false;
+      cancel();
+    };
+  }, []);
+
+  if (!first.loaded) {
+    return <StatusView status={first.status} />;
+  }
+
+  const tabs = taskTabs(first.data);
+  const hasTiro = tabs[0].key === 'TIRO';
+  const routes = tabs.map(tab => ({ key: tab.key, title: tab.title }));
+  // The reply without a group is page 1 of the first tab.
+  const handed = (key: string) => (key === 'TIRO' || (key === 'DAILY' && !hasTiro) ? first.data : undefined);
+
+  const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => (
+    <TaskGroupList navigation={navigation} tabType={route.key} dataSource={handed(route.key)} />
+  );
+
+  return (
+    <View style={styles.page} testID="taskList">
+      <TabView
+        navigationState={{ index, routes }}
+        onIndexChange={setIndex}
+        renderScene={renderScene}
+        swipeEnabled
+        initialLayout={{ width: screen.width }}
+        renderTabBar={({ navigationState, jumpTo }) => (
+          <TaskTabBar
+            tabs={navigationState.routes.map(route => route.title)}
+            activeTab={navigationState.index}
+            goToPage={page => jumpTo(navigationState.routes[page].key)}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f9' },
+});
