@@ -4,6 +4,7 @@ import { surveyRoutes } from './appointment/survey';
 import { brokerRoutes } from './broker';
 import { customerRoutes } from './newhome/customer';
 import { dealRoutes } from './newhome/deals';
+import { deskRoutes } from './newhome/desk';
 import { gardenDetailsRoutes } from './newhome/gardenDetails';
 import { gardenListRoutes } from './newhome/gardenList';
 import { homeRoutes } from './newhome/home';
@@ -22,6 +23,7 @@ export const areas: readonly RouteArea[] = [
   gardenDetailsRoutes,
   reportRoutes,
   dealRoutes,
+  deskRoutes,
   reservationRoutes,
   brokerRoutes,
   surveyRoutes,
