@@ -5,6 +5,7 @@ import { brokerRoutes } from './broker';
 import { taskRoutes } from './broker/tasks';
 import { customerRoutes } from './newhome/customer';
 import { dealRoutes } from './newhome/deals';
+import { deskRoutes } from './newhome/desk';
 import { gardenDetailsRoutes } from './newhome/gardenDetails';
 import { gardenListRoutes } from './newhome/gardenList';
 import { gardenSubRoutes } from './newhome/gardenSub';
@@ -25,6 +26,7 @@ export const areas: readonly RouteArea[] = [
   gardenSubRoutes,
   reportRoutes,
   dealRoutes,
+  deskRoutes,
   reservationRoutes,
   brokerRoutes,
   taskRoutes,

@@ -1,4 +1,5 @@
 import { DistributionTransactionReportScreen } from '@/app/newhome/distribution/deals/DistributionTransactionReportScreen';
+import { DistributionScreen } from '@/app/newhome/distribution/home/DistributionScreen';
 import { AddReportScreen } from '@/app/newhome/distribution/report/AddReportScreen';
 import { CustomerContactsSearchScreen } from '@/app/newhome/distribution/report/CustomerContactsSearchScreen';
 import { GardenSearch4ReportScreen } from '@/app/newhome/distribution/report/GardenSearch4ReportScreen';
@@ -34,7 +35,7 @@ export const routeTable: readonly RouteEntry<NewHomeRouteName>[] = [
   { name: 'CustomerContactsSearch', component: CustomerContactsSearchScreen },
   { name: 'GardenList', component: GardenListScreen },
   { name: 'CustomerList', component: PendingScreen },
-  { name: 'Distribution', component: PendingScreen },
+  { name: 'Distribution', component: DistributionScreen },
   { name: 'AddReport', component: AddReportScreen },
   { name: 'Distribution-ReportedDetail', component: ReportedDetailScreen },
   { name: 'Distribution-TransactionReport', component: DistributionTransactionReportScreen },

@@ -4,10 +4,10 @@ import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
 import { FontIcon } from '@/app/components/newhome/FontIcon';
 import { HeaderBackButton } from '@/app/components/newhome/HeaderBackButton';
+import { DistributionDesk } from '@/app/newhome/distribution/home/DistributionDesk';
 import { FocusGardenList } from '@/app/newhome/projects/gardenList/FocusGardenList';
 import { GardenListView } from '@/app/newhome/projects/gardenList/GardenListView';
 import { openRoute } from '@/app/shell/navigation/openRoute';
-import { PendingScreen } from '@/app/shell/navigation/PendingScreen';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { screen } from '@/app/shell/utils/screen';
@@ -73,8 +73,7 @@ export function InternalHomeScreen({ navigation }: NewHomeScreenProps<'InternalH
       if (route.key === 'FocusTab') {
         return <FocusGardenList navigation={navigation} />;
       }
-      // The distribution desk is not here yet.
-      return <PendingScreen />;
+      return <DistributionDesk navigation={navigation} />;
     },
     [navigation],
   );

@@ -50,7 +50,7 @@ it('opens on the gardens tab; its header closes the host page or opens the garde
   expect(await screen.findByText('楼盘搜索')).toBeTruthy();
 });
 
-it('each tab shows its header; "分销" waits for the distribution desk', async () => {
+it('each tab shows its header; "分销" holds the distribution desk', async () => {
   serveGardenList(server);
   await openInternalHome();
 
@@ -60,7 +60,9 @@ it('each tab shows its header; "分销" waits for the distribution desk', async 
   expect(screen.getByTestId('internalHome.search')).toBeTruthy();
 
   fireEvent.press(tab('DistributionTab'));
-  expect(await screen.findByTestId('pendingScreen')).toBeTruthy();
+  expect(await screen.findByTestId('distribution')).toBeTruthy();
+  expect(screen.getByText('我的成交')).toBeTruthy();
+  expect(screen.getByText('我的报备')).toBeTruthy();
   expect(screen.getAllByText('分销').length).toBe(2);
   expect(screen.queryByTestId('internalHome.search')).toBeNull();
 });

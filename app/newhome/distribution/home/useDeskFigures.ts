@@ -1,0 +1,64 @@
+import { useEffect, useState } from 'react';
+
+import { afterInteractions } from '@/app/newhome/projects/gardenRow/afterInteractions';
+import { commissionTotals } from '@/app/newhome/projects/home/CommissionSummaryView';
+import { devLog } from '@/app/shell/log';
+import { apiGet, isSuccess } from '@/app/shell/newhome/http';
+import { type CommissionTotals, mergeIntoParamsStore } from '@/app/shell/newhome/paramsStore';
+import { type AnyRecord, asNumber, asRecord } from '@/app/shell/read';
+
+export const COMMISSION_PATH = 'info/commission';
+export const STATISTICS_PATH = 'distribution/personal/statistics';
+
+/** The desk's counts, in the order of its row. */
+export const COUNT_LABELS: readonly [string, string][] = [
+  ['RESERVATION_SUCCESSFUL', '报备: '],
+  ['GUIDE_SUCCESSFUL', '带看: '],
+  ['BARGAIN', '成交: '],
+];
+
+/** One count as the row shows it: a missing or unreadable count is 0. */
+export function countText(counts: AnyRecord, key: string): string {
+  return String(asNumber(counts[key], 0));
+}
+
+export interface DeskFigures {
+  totals: CommissionTotals;
+  counts: AnyRecord;
+}
+
+/**
+ * The commission totals and the counts, asked once the opening transition is over. The two
+ * replies may come in either order; each fills only its own part, a failure leaves it empty.
+ */
+export function useDeskFigures(): DeskFigures {
+  const [totals, setTotals] = useState<CommissionTotals>({});
+  const [counts, setCounts] = useState<AnyRecord>({});
+
+  useEffect(() => {
+    const loadTotals = async () => {
+      const reply = await apiGet(COMMISSION_PATH);
+      if (!reply.ok) {
+        devLog(`${COMMISSION_PATH} failed:`, reply.message);
+        return;
+      }
+      if (isSuccess(reply)) {
+        const commissionData = commissionTotals(reply.envelope.result);
+        mergeIntoParamsStore({ commissionData });
+        setTotals(commissionData);
+      }
+    };
+    const requestData = async () => {
+      const reply = await apiGet(STATISTICS_PATH);
+      if (isSuccess(reply)) {
+        setCounts(asRecord(reply.envelope.result));
+      }
+    };
+    return afterInteractions(() => {
+      loadTotals();
+      requestData();
+    });
+  }, []);
+
+  return { totals, counts };
+}
