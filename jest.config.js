@@ -18,6 +18,10 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/jest.afterEnv.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')})/)`],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
+  // The iOS chart page is an asset, like the pictures.
+  transform: {
+    '^.+\\.html$': require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
+  },
   testMatch: ['<rootDir>/{app,js,test}/**/*.test.{ts,tsx}'],
   testPathIgnorePatterns: ['/node_modules/', '/preview/', '/devapi/', '/e2e/'],
 };

@@ -7,6 +7,9 @@ const outside = ['preview', 'devapi', 'e2e', 'dist'].map(
   dir => new RegExp(`^${path.join(__dirname, dir).replace(/[/\\^$.*+?()[\]{}|-]/g, '\\$&')}[/\\\\].*`),
 );
 
-module.exports = mergeConfig(getDefaultConfig(__dirname), {
-  resolver: { blockList: outside },
+const defaults = getDefaultConfig(__dirname);
+
+module.exports = mergeConfig(defaults, {
+  // The iOS chart page travels as an asset.
+  resolver: { blockList: outside, assetExts: [...defaults.resolver.assetExts, 'html'] },
 });

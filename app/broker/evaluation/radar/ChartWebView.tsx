@@ -4,10 +4,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { appEvents } from '@/app/shell/events';
 
 import { AppWebView, type AppWebViewHandle } from './AppWebView';
+import { chartPageSource } from './chartPage';
 import { chartHeight, type ChartInputs, renderChart } from './renderChart';
-
-/** The chart page the host ships: an element "main" and the chart library. */
-export const CHART_PAGE = 'file:///android_asset/echarts.html';
 
 /** The chart page may load local pages only; a link inside it never opens the web. */
 const LOCAL_PAGES = ['file://*'];
@@ -43,7 +41,7 @@ export function ChartWebView({ option, width, height }: ChartInputs) {
     <View style={{ height: boxHeight }} testID="chartWebView">
       <AppWebView
         ref={webView}
-        source={{ uri: CHART_PAGE }}
+        source={chartPageSource}
         originWhitelist={LOCAL_PAGES}
         injectedJavaScript={renderChart({ option, width, height })}
         scrollEnabled={false}

@@ -7,7 +7,9 @@ import { captureConsole } from '@/test/consoleCapture';
 
 import type { AbilityIndex } from '../../types';
 import { AbilityRadarView } from '../AbilityRadarView';
-import { CHART_PAGE, ChartWebView } from '../ChartWebView';
+import { ChartWebView } from '../ChartWebView';
+
+const CHART_PAGE = 'file:///android_asset/echarts.html';
 
 const RECORD: AbilityIndex = {
   self: true,
@@ -42,8 +44,11 @@ describe('ability radar card', () => {
   it('draws the chart page 260 high with the chart script and hides the total until a page loads', async () => {
     render(<AbilityRadarView data={RECORD} />);
     expect(screen.getByText('能力值')).toBeTruthy();
-    const props = webView().props as { newSource: { uri: string }; injectedJavaScript: string };
-    expect(props.newSource.uri).toBe('file:///android_asset/echarts.html');
+    const props = webView().props as { newSource: unknown; injectedJavaScript: string };
+    // Jest builds for iOS, whose bundle carries its own chart page.
+    expect(props.newSource).toEqual({
+      testUri: expect.stringMatching(/\/app\/assets\/echarts\/echarts\.html$/),
+    });
     expect(props.injectedJavaScript).toContain("main.style.height = '260px';");
     expect(props.injectedJavaScript).toContain('"text":"资源贡献力 -5","min":-5,"max":20');
     expect(StyleSheet.flatten(screen.getByTestId('chartWebView').props.style).height).toBe(260);
