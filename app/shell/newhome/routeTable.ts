@@ -1,3 +1,4 @@
+import { FilterViewScreen } from '@/app/newhome/customers/filter/FilterViewScreen';
 import { DistributionTransactionReportScreen } from '@/app/newhome/distribution/deals/DistributionTransactionReportScreen';
 import { AddReportScreen } from '@/app/newhome/distribution/report/AddReportScreen';
 import { CustomerContactsSearchScreen } from '@/app/newhome/distribution/report/CustomerContactsSearchScreen';
@@ -45,6 +46,6 @@ export const routeTable: readonly RouteEntry<NewHomeRouteName>[] = [
   { name: 'CityPicker', component: PendingScreen },
   { name: 'AreaPicker', component: PendingScreen },
   { name: 'AddAndModifyCustomer', component: PendingScreen },
-  { name: 'FilterView', component: PendingScreen },
+  { name: 'FilterView', component: FilterViewScreen },
   { name: 'ReportContacts', component: ReportContactsScreen },
 ];
