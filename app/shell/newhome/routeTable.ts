@@ -1,4 +1,5 @@
 import { FilterViewScreen } from '@/app/newhome/customers/filter/FilterViewScreen';
+import { CustomerListScreen } from '@/app/newhome/customers/list/CustomerListScreen';
 import { DistributionTransactionReportScreen } from '@/app/newhome/distribution/deals/DistributionTransactionReportScreen';
 import { AddReportScreen } from '@/app/newhome/distribution/report/AddReportScreen';
 import { CustomerContactsSearchScreen } from '@/app/newhome/distribution/report/CustomerContactsSearchScreen';
@@ -26,7 +27,7 @@ export const routeTable: readonly RouteEntry<NewHomeRouteName>[] = [
   { name: 'AgentSearch', component: PendingScreen },
   { name: 'CustomerContactsSearch', component: CustomerContactsSearchScreen },
   { name: 'GardenList', component: GardenListScreen },
-  { name: 'CustomerList', component: PendingScreen },
+  { name: 'CustomerList', component: CustomerListScreen },
   { name: 'Distribution', component: PendingScreen },
   { name: 'AddReport', component: AddReportScreen },
   { name: 'Distribution-ReportedDetail', component: PendingScreen },
