@@ -106,6 +106,7 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    minWidth: 0,
     height: 32 * HEIGHT_RATIO,
     paddingVertical: 0,
     paddingHorizontal: 8,
@@ -118,6 +119,7 @@ const styles = StyleSheet.create({
   dash: { marginHorizontal: 8, color: '#3a3a3a' },
   unit: { width: 30 * WIDTH_RATIO, textAlign: 'center', fontSize: 14, color: '#3a3a3a' },
   confirm: {
+    flexShrink: 0,
     height: 32 * HEIGHT_RATIO,
     paddingHorizontal: 14,
     justifyContent: 'center',

@@ -23,6 +23,7 @@ export interface CustomerListItemProps {
 }
 
 const RED = '#ff0101';
+export const CARD_HEIGHT = 122;
 const CORNERS: Record<string, { label: string; fill: string; color: string }> = {
   主攻: { label: '主攻', fill: '#ffdfdf', color: RED },
   已成交: { label: '成交', fill: '#e7e8ea', color: '#7e7e7e' },
@@ -149,7 +150,7 @@ const styles = StyleSheet.create({
     fontSize: 10,
     transform: [{ rotate: '45deg' }],
   },
-  top: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  top: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, marginRight: 6, backgroundColor: RED },
   name: { flexShrink: 1, fontSize: 16, color: '#3a3a3a' },
