@@ -1,3 +1,5 @@
+import { FilterViewScreen } from '@/app/newhome/customers/filter/FilterViewScreen';
+import { CustomerListScreen } from '@/app/newhome/customers/list/CustomerListScreen';
 import { DistributionTransactionReportScreen } from '@/app/newhome/distribution/deals/DistributionTransactionReportScreen';
 import { DistributionScreen } from '@/app/newhome/distribution/home/DistributionScreen';
 import { AddReportScreen } from '@/app/newhome/distribution/report/AddReportScreen';
@@ -34,7 +36,7 @@ export const routeTable: readonly RouteEntry<NewHomeRouteName>[] = [
   { name: 'AgentSearch', component: PendingScreen },
   { name: 'CustomerContactsSearch', component: CustomerContactsSearchScreen },
   { name: 'GardenList', component: GardenListScreen },
-  { name: 'CustomerList', component: PendingScreen },
+  { name: 'CustomerList', component: CustomerListScreen },
   { name: 'Distribution', component: DistributionScreen },
   { name: 'AddReport', component: AddReportScreen },
   { name: 'Distribution-ReportedDetail', component: ReportedDetailScreen },
@@ -54,6 +56,6 @@ export const routeTable: readonly RouteEntry<NewHomeRouteName>[] = [
   { name: 'CityPicker', component: PendingScreen },
   { name: 'AreaPicker', component: PendingScreen },
   { name: 'AddAndModifyCustomer', component: PendingScreen },
-  { name: 'FilterView', component: PendingScreen },
+  { name: 'FilterView', component: FilterViewScreen },
   { name: 'ReportContacts', component: ReportContactsScreen },
 ];

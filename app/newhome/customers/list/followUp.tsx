@@ -1,0 +1,104 @@
+import React, { type RefObject, useCallback, useMemo } from 'react';
+import { Alert, Linking, StyleSheet, Text, View } from 'react-native';
+
+import { FontIcon } from '@/app/components/newhome/FontIcon';
+import { devLog } from '@/app/shell/log';
+import { apiGet, SUCCESS } from '@/app/shell/newhome/http';
+import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
+import { asText } from '@/app/shell/read';
+
+import type { PopupDialogHandle } from '../dialog/PopupDialog';
+import type { PrivateCustomer } from '../types';
+
+/** What the prompt needs of the row it was opened from. */
+export interface CustomerRow {
+  /** Draws the row again after its record was changed in place. */
+  redraw(): void;
+}
+
+/** The screen that holds the rows: it opens the follow-up prompt in its own dialog. */
+export interface CustomerRowParent {
+  followUpDialog(item: PrivateCustomer, row: CustomerRow): void;
+}
+
+export const AUTO_FOLLOW_CONTENT = '已联系此客户';
+
+/** Dials the customer; a phone that cannot dial gets the platform's alert. */
+export function callCustomer(item: PrivateCustomer): void {
+  const url = `tel:${asText(item.phone)}`;
+  Linking.canOpenURL(url)
+    .then(supported => {
+      if (!supported) {
+        Alert.alert('当前版本不支持拨打号码');
+        return undefined;
+      }
+      NativeHelper.UMNative.onEvent('XF-CustomerList-Dial');
+      return Linking.openURL(url);
+    })
+    .catch(error => devLog('拨打电话失败', error instanceof Error ? error.message : String(error)));
+}
+
+/** Saves the automatic follow-up "已联系此客户" and clears the row's red dot on success. */
+export async function addFollowUpRecord(item: PrivateCustomer, row: CustomerRow): Promise<void> {
+  const reply = await apiGet('customer/private/saveFollow', {
+    id: item.id,
+    customerId: item.customerId,
+    content: AUTO_FOLLOW_CONTENT,
+  });
+  const host = NativeHelper.HVReactHelper;
+  if (!reply.ok) {
+    // An ended login has shown its own message already.
+    if (reply.kind !== 'session-end' && reply.kind !== 'canceled') {
+      host.show('服务器异常', 3);
+    }
+    return;
+  }
+  if (reply.envelope.status !== SUCCESS) {
+    // A refusal without a message (a body that is no envelope) would toast nothing at all.
+    if (reply.envelope.message) {
+      host.show(reply.envelope.message);
+    } else {
+      host.show('服务器异常', 3);
+    }
+    return;
+  }
+  host.show('已帮您自动添加一条跟进记录', 2);
+  item.unFollowed = false;
+  row.redraw();
+}
+
+/** The prompt after a call, in the screen's own dialog: 是 saves the automatic follow-up. */
+export function useFollowUpPrompt(dialogbox: RefObject<PopupDialogHandle | null>): CustomerRowParent {
+  const followUpDialog = useCallback(
+    (item: PrivateCustomer, row: CustomerRow) => {
+      dialogbox.current?.confirm({
+        content: (
+          <View style={styles.content}>
+            <FontIcon name="jinggao" size={20} color="#ff9911" />
+            <Text style={styles.text}>是否添加一条跟进记录?</Text>
+          </View>
+        ),
+        cancel: { text: '否', style: styles.cancel },
+        ok: {
+          text: '是',
+          style: styles.ok,
+          callback: () => {
+            dialogbox.current?.close();
+            addFollowUpRecord(item, row).catch(error =>
+              devLog('自动跟进失败', error instanceof Error ? error.message : String(error)),
+            );
+          },
+        },
+      });
+    },
+    [dialogbox],
+  );
+  return useMemo(() => ({ followUpDialog }), [followUpDialog]);
+}
+
+const styles = StyleSheet.create({
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  text: { marginLeft: 8, fontSize: 16, color: '#3a3a3a' },
+  cancel: { color: '#3a3a3a', fontSize: 14 },
+  ok: { color: '#ffa200', fontSize: 14 },
+});
