@@ -1,3 +1,5 @@
+import { FilterConditionsScreen } from '@/app/broker/scores/FilterConditionsScreen';
+import { ScoreRecordScreen } from '@/app/broker/scores/ScoreRecordScreen';
 import { PendingScreen } from '@/app/shell/navigation/PendingScreen';
 import type { RouteEntry } from '@/app/shell/navigation/routeScreens';
 
@@ -7,8 +9,8 @@ import type { BrokerRouteName } from './routes';
 export const routeTable: readonly RouteEntry<BrokerRouteName>[] = [
   { name: 'History', component: PendingScreen },
   { name: 'Leaderboard', component: PendingScreen },
-  { name: 'ScoreRecord', component: PendingScreen },
-  { name: 'FilterConditions', component: PendingScreen },
+  { name: 'ScoreRecord', component: ScoreRecordScreen },
+  { name: 'FilterConditions', component: FilterConditionsScreen },
   { name: 'AbilitySelf', component: PendingScreen },
   { name: 'Ability', component: PendingScreen },
   { name: 'TaskList', component: PendingScreen },
