@@ -1,7 +1,8 @@
+import { scoreRoutes } from './scores';
 import type { RouteArea } from '../../types';
 
 /** The broker bundle's paths ("attendance/", "evaluation/", "invite/"); answer through `broker` of envelope.ts. */
 export const brokerRoutes: RouteArea = {
   family: 'broker',
-  routes: [],
+  routes: [...scoreRoutes.routes],
 };
