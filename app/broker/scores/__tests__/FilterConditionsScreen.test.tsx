@@ -31,7 +31,11 @@ beforeEach(() => {
   stopListening = appEvents.on('filterParams', payload => emitted.push(payload));
 });
 
-afterEach(() => stopListening());
+afterEach(async () => {
+  stopListening();
+  // The list lays out its cells on a timer of its own; let it run before the screen goes.
+  await settle(60);
+});
 
 const ITEMS = [
   { id: 11, name: '业主服务' },

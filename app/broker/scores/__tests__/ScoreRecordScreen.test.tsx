@@ -28,6 +28,8 @@ let host: FakeHost;
 beforeEach(() => {
   host = installFakeHost();
 });
+// The list lays out its cells on a timer of its own; let it run before the screen goes.
+afterEach(() => settle(60));
 
 const RECORD = {
   taskName: '委托维护3次',
@@ -78,6 +80,13 @@ async function open(reply = page([RECORD])) {
   renderScores(server);
   await requestsReach(server, RECORDS_PATH, 1);
 }
+
+/** Sends a filter back as the filter route does, and lets the reload start. */
+const applyFilter = (payload: unknown) =>
+  act(async () => {
+    appEvents.emit('filterParams', payload);
+    await new Promise(resolve => setTimeout(resolve, 60));
+  });
 
 const list = () => screen.getByTestId('scoreRecord.list');
 const reachEnd = () =>
@@ -188,7 +197,7 @@ describe('score records', () => {
     const os = Platform.OS;
     Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
     try {
-      await act(async () => appEvents.emit('filterParams', {}));
+      await applyFilter({});
       await requestsReach(server, RECORDS_PATH, 2);
       expect(spinnersUnderRows()).toBe(0);
     } finally {
@@ -210,7 +219,7 @@ describe('applying a filter', () => {
 
     const applied = { startDate: '', endDate: '', item: 7, scoreType: 'MINUS' };
     await act(async () => navigationRef.goBack());
-    await act(async () => appEvents.emit('filterParams', applied));
+    await applyFilter(applied);
     await requestsReach(server, RECORDS_PATH, 2);
     expect(ownQuery(server.requestsTo(RECORDS_PATH)[1])).toEqual({
       page: '1',
@@ -229,14 +238,12 @@ describe('applying a filter', () => {
 
   it('an all-empty filter turns the button white again and still sends the four fields', async () => {
     await open();
-    await act(async () =>
-      appEvents.emit('filterParams', { startDate: '2027-01-01', endDate: '', item: '', scoreType: '' }),
-    );
+    await applyFilter({ startDate: '2027-01-01', endDate: '', item: '', scoreType: '' });
     await requestsReach(server, RECORDS_PATH, 2);
     expect(screen.getByText('筛选')).toHaveStyle({ color: '#fcb836' });
 
     const empty = { startDate: '', endDate: '', item: '', scoreType: '' };
-    await act(async () => appEvents.emit('filterParams', empty));
+    await applyFilter(empty);
     await requestsReach(server, RECORDS_PATH, 3);
     expect(ownQuery(server.requestsTo(RECORDS_PATH)[2])).toEqual({ page: '1', ...empty });
     expect(screen.getByText('筛选')).toHaveStyle({ color: '#fff' });
@@ -252,9 +259,9 @@ describe('applying a filter', () => {
     renderScores(server);
     await requestsReach(server, RECORDS_PATH, 1);
     const filter = { startDate: '', endDate: '', item: '', scoreType: 'ADD' };
-    await act(async () => appEvents.emit('filterParams', filter));
+    await applyFilter(filter);
     await requestsReach(server, RECORDS_PATH, 2);
-    await act(async () => appEvents.emit('filterParams', filter));
+    await applyFilter(filter);
     await requestsReach(server, RECORDS_PATH, 3);
     await reachEnd();
     await requestsReach(server, RECORDS_PATH, 4);
@@ -273,7 +280,7 @@ describe('applying a filter', () => {
 
   it('a payload that is no filter is read as the empty filter', async () => {
     await open();
-    await act(async () => appEvents.emit('filterParams', 'nonsense'));
+    await applyFilter('nonsense');
     await requestsReach(server, RECORDS_PATH, 2);
     expect(ownQuery(server.requestsTo(RECORDS_PATH)[1])).toEqual({
       page: '1',
