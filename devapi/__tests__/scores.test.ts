@@ -81,7 +81,8 @@ describe('score records', () => {
   });
 
   it('refuses a malformed date, direction or item', async () => {
-    for (const query of [{ startDate: '2027/01/01' }, { scoreType: 'UP' }, { item: '99' }]) {
+    const bad: Record<string, string>[] = [{ startDate: '2027/01/01' }, { scoreType: 'UP' }, { item: '99' }];
+    for (const query of bad) {
       assert.equal((await brokerGet('evaluation/taskRecords', { page: '1', ...query })).code, 'E0001');
     }
   });
