@@ -81,7 +81,7 @@ describe('own ability page', () => {
     await phone.getByText('能力得分记录', { exact: true }).waitFor();
 
     await phone.getByText('更多', { exact: true }).click();
-    await phone.getByTestId('pendingScreen').getByText('ScoreRecord', { exact: true }).waitFor();
+    await phone.getByText('得分记录', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Back key' }).click();
 
     await phone.getByTestId('rankSummary').click();

@@ -3,6 +3,8 @@ import { AttendanceCardHomeScreen } from '@/app/broker/attendance/AttendanceCard
 import { WaitDoScreen } from '@/app/broker/attendance/WaitDoScreen';
 import { AbilitySelfScreen } from '@/app/broker/evaluation/ability/AbilitySelfScreen';
 import { HistoryScreen } from '@/app/broker/history/HistoryScreen';
+import { FilterConditionsScreen } from '@/app/broker/scores/FilterConditionsScreen';
+import { ScoreRecordScreen } from '@/app/broker/scores/ScoreRecordScreen';
 import { TaskDetailsScreen } from '@/app/broker/tasks/TaskDetailsScreen';
 import { TaskListScreen } from '@/app/broker/tasks/TaskListScreen';
 import { PendingScreen } from '@/app/shell/navigation/PendingScreen';
@@ -14,8 +16,8 @@ import type { BrokerRouteName } from './routes';
 export const routeTable: readonly RouteEntry<BrokerRouteName>[] = [
   { name: 'History', component: HistoryScreen },
   { name: 'Leaderboard', component: PendingScreen },
-  { name: 'ScoreRecord', component: PendingScreen },
-  { name: 'FilterConditions', component: PendingScreen },
+  { name: 'ScoreRecord', component: ScoreRecordScreen },
+  { name: 'FilterConditions', component: FilterConditionsScreen },
   { name: 'AbilitySelf', component: AbilitySelfScreen },
   { name: 'Ability', component: PendingScreen },
   { name: 'TaskList', component: TaskListScreen },

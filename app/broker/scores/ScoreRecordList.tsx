@@ -1,0 +1,159 @@
+import React, { type Ref, useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+
+import { StatusView, type StatusWord } from '@/app/components/broker/StatusView';
+import {
+  type AbortFetch,
+  PagedListView,
+  type PagedListViewHandle,
+  type StartFetch,
+} from '@/app/components/PagedListView';
+import { brokerGet } from '@/app/shell/broker/http';
+import { type AnyRecord, asRecord, asRecordList } from '@/app/shell/read';
+
+import { EVALUATION_SUCCESS, type ScoreRecordFilter, TASK_RECORDS_PATH } from './scoreRecord';
+import { SCORE_ROW_HEIGHT, ScoreRecordItem } from './ScoreRecordItem';
+
+/** The server's page size; on Android a shorter page shows no spinner under the rows. */
+const FULL_PAGE = 10;
+
+export interface ScoreRecordListProps {
+  /** The filter in force; empty before the first one, so the first query holds `page` alone. */
+  params: Partial<ScoreRecordFilter>;
+  ref?: Ref<PagedListViewHandle<AnyRecord>>;
+}
+
+type PageResult = { rows: AnyRecord[]; status: StatusWord; failed: boolean };
+
+const rowKey = (_row: AnyRecord, index: number) => String(index);
+const rowLayout = (_rows: ArrayLike<AnyRecord> | null | undefined, index: number) => ({
+  length: SCORE_ROW_HEIGHT,
+  offset: SCORE_ROW_HEIGHT * index,
+  index,
+});
+const scoreRecordRow = (row: AnyRecord, index: number) => (
+  <ScoreRecordItem data={row} testID={`scoreRecord.row.${index}`} />
+);
+
+/** The agent's score records under one filter, page by page. */
+export function ScoreRecordList({ params, ref }: ScoreRecordListProps) {
+  const [status, setStatus] = useState<StatusWord>('');
+  // Rows of the last successful page; none before the first.
+  const [lastCount, setLastCount] = useState<number | null>(null);
+  const seq = useRef(0);
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // A new filter makes a new fetch, which the list takes up before it asks page 1 again.
+  const requestData = useCallback(
+    async (page: number): Promise<PageResult> => {
+      const reply = await brokerGet(TASK_RECORDS_PATH, { ...params, page });
+      if (!reply.ok) {
+        return { rows: [], status: 'network-error', failed: true };
+      }
+      if (reply.envelope.code !== EVALUATION_SUCCESS) {
+        return { rows: [], status: 'request-failed', failed: true };
+      }
+      const rows = asRecordList(asRecord(reply.envelope.data).items);
+      return { rows, status: rows.length > 0 ? '' : 'no-data-found', failed: false };
+    },
+    [params],
+  );
+
+  const onFetch = useCallback(
+    async (page: number = 1, startFetch: StartFetch<AnyRecord>, abortFetch: AbortFetch) => {
+      // Only the latest page's answer sets the status word.
+      const mine = ++seq.current;
+      if (page === 1) {
+        setStatus('');
+      }
+      try {
+        const result = await requestData(page);
+        if (!mounted.current || mine !== seq.current) {
+          abortFetch();
+          return;
+        }
+        setStatus(result.status);
+        if (result.failed) {
+          // Failed pages keep the list where it was, so its view shows the status and the
+          // end of the rows asks again; handing no rows would mark the list complete.
+          abortFetch();
+          return;
+        }
+        setLastCount(result.rows.length);
+        startFetch(result.rows);
+      } catch {
+        abortFetch();
+      }
+    },
+    [requestData],
+  );
+
+  const fetchingView = () =>
+    status !== '' ? (
+      <View style={styles.statusBox}>
+        <StatusView status={status} />
+      </View>
+    ) : (
+      <View style={styles.fetching} testID="scoreRecord.loading">
+        <StatusView />
+        <Text style={styles.loadingText}>加载中</Text>
+      </View>
+    );
+  const waitingView = () => {
+    if (status !== '') {
+      return (
+        <View style={[styles.statusBox, styles.belowRows]}>
+          <StatusView status={status} />
+        </View>
+      );
+    }
+    if (Platform.OS === 'android' && lastCount !== null && lastCount < FULL_PAGE) {
+      return null;
+    }
+    return <StatusView />;
+  };
+  const allLoadedView = () => (
+    <View style={styles.allLoaded}>
+      <Text style={styles.allLoadedText}>没有更多数据了</Text>
+    </View>
+  );
+  const emptyView = () => (
+    <View style={styles.statusBox}>
+      <StatusView status={status || 'no-data-found'} />
+    </View>
+  );
+
+  return (
+    <PagedListView<AnyRecord>
+      ref={ref}
+      onFetch={onFetch}
+      item={scoreRecordRow}
+      keyExtractor={rowKey}
+      numColumns={1}
+      getItemLayout={rowLayout}
+      pagination
+      refreshable={false}
+      paginationFetchingView={fetchingView}
+      paginationWaitingView={waitingView}
+      paginationAllLoadedView={allLoadedView}
+      emptyView={emptyView}
+      testID="scoreRecord.list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fetching: { height: 120, alignItems: 'center', justifyContent: 'center' },
+  loadingText: { marginTop: 8, fontSize: 14, color: '#9c9fae' },
+  statusBox: { height: 320 },
+  belowRows: { marginTop: 30 },
+  allLoaded: { height: 40, alignItems: 'center', justifyContent: 'center' },
+  allLoadedText: { fontSize: 13, color: '#9c9fae' },
+});
