@@ -1,6 +1,7 @@
 import { AttendaceCardResultScreen } from '@/app/broker/attendance/AttendaceCardResultScreen';
 import { AttendanceCardHomeScreen } from '@/app/broker/attendance/AttendanceCardHomeScreen';
 import { WaitDoScreen } from '@/app/broker/attendance/WaitDoScreen';
+import { AbilityScreen } from '@/app/broker/evaluation/ability/AbilityScreen';
 import { AbilitySelfScreen } from '@/app/broker/evaluation/ability/AbilitySelfScreen';
 import { HistoryScreen } from '@/app/broker/history/HistoryScreen';
 import { TaskDetailsScreen } from '@/app/broker/tasks/TaskDetailsScreen';
@@ -17,7 +18,7 @@ export const routeTable: readonly RouteEntry<BrokerRouteName>[] = [
   { name: 'ScoreRecord', component: PendingScreen },
   { name: 'FilterConditions', component: PendingScreen },
   { name: 'AbilitySelf', component: AbilitySelfScreen },
-  { name: 'Ability', component: PendingScreen },
+  { name: 'Ability', component: AbilityScreen },
   { name: 'TaskList', component: TaskListScreen },
   { name: 'AbilityIntro', component: PendingScreen },
   { name: 'LevelIntro', component: PendingScreen },
