@@ -1,6 +1,7 @@
 import { AttendaceCardResultScreen } from '@/app/broker/attendance/AttendaceCardResultScreen';
 import { AttendanceCardHomeScreen } from '@/app/broker/attendance/AttendanceCardHomeScreen';
 import { WaitDoScreen } from '@/app/broker/attendance/WaitDoScreen';
+import { AbilityScreen } from '@/app/broker/evaluation/ability/AbilityScreen';
 import { AbilitySelfScreen } from '@/app/broker/evaluation/ability/AbilitySelfScreen';
 import { HistoryScreen } from '@/app/broker/history/HistoryScreen';
 import { FilterConditionsScreen } from '@/app/broker/scores/FilterConditionsScreen';
@@ -19,7 +20,7 @@ export const routeTable: readonly RouteEntry<BrokerRouteName>[] = [
   { name: 'ScoreRecord', component: ScoreRecordScreen },
   { name: 'FilterConditions', component: FilterConditionsScreen },
   { name: 'AbilitySelf', component: AbilitySelfScreen },
-  { name: 'Ability', component: PendingScreen },
+  { name: 'Ability', component: AbilityScreen },
   { name: 'TaskList', component: TaskListScreen },
   { name: 'AbilityIntro', component: PendingScreen },
   { name: 'LevelIntro', component: PendingScreen },

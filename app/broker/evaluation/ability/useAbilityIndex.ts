@@ -17,15 +17,19 @@ export interface AbilityIndexState {
 
 /**
  * The agent's evaluation record, asked once after the opening transition and kept as loaded
- * until the page closes. A success without a record counts as a refusal.
+ * until the page closes. A success without a record counts as a refusal. Without `personId`
+ * the server answers with the signed-in agent's own record.
  */
-export function useAbilityIndex(): AbilityIndexState {
+export function useAbilityIndex(personId?: string): AbilityIndexState {
   const [state, setState] = useState<AbilityIndexState>({ status: '', loaded: false, record: {} });
+
+  // The page asks for one agent for its whole life.
+  const [query] = useState(() => (personId === undefined ? undefined : { personId }));
 
   useEffect(() => {
     let open = true;
     const cancel = afterInteractions(async () => {
-      const reply = await brokerGet<unknown>('evaluation/abilityIndex');
+      const reply = await brokerGet<unknown>('evaluation/abilityIndex', query);
       if (!open) {
         return;
       }
@@ -41,7 +45,7 @@ export function useAbilityIndex(): AbilityIndexState {
       open = false;
       cancel();
     };
-  }, []);
+  }, [query]);
 
   return state;
 }
