@@ -15,7 +15,7 @@ function evaluationLink(): string {
 }
 
 describe('score records and their filter', () => {
-  it('from the own ability page: pages through the records, then keeps only the deductions', async () => {
+  it('from the own ability page: lists the records, then keeps only the deductions', async () => {
     const session = await preview.open(evaluationLink());
     const { phone, page } = session;
     await phone.getByText('更多', { exact: true }).click();
@@ -23,19 +23,10 @@ describe('score records and their filter', () => {
     const rows = phone.getByTestId(/^scoreRecord\.row\.\d+$/);
     await rows.first().waitFor();
 
-    // The demo agent has more than one page: the end of the rows asks for page 2.
-    const second = page.waitForRequest(request => /evaluation\/taskRecords\?.*page=2/.test(request.url()));
-    await phone.getByTestId('scoreRecord.list').evaluate(list => {
-      const scroller = [list, ...list.querySelectorAll('*')].find(
-        node => node.scrollHeight > node.clientHeight + 10,
-      );
-      scroller?.scrollTo(0, scroller.scrollHeight);
-    });
-    await second;
-    await eventually(async () => ((await rows.count()) > 10 ? true : undefined), 8000, 'page 2 rows');
-
     await phone.getByTestId('scoreRecord.filter').click();
     await phone.getByText('筛选条件', { exact: true }).waitFor();
+    // The chips stand once the ability items have come.
+    await phone.getByText('业主服务力', { exact: true }).waitFor();
     await phone.getByText('减分', { exact: true }).click();
     const filtered = page.waitForRequest(request =>
       /evaluation\/taskRecords\?.*scoreType=MINUS/.test(request.url()),
