@@ -32,7 +32,12 @@ interface SearchCustomerRowProps {
  * A customer card that listens on its own event name, which travels to the details:
  * a follow-up there clears this row's red dot.
  */
-function SearchCustomerRow({ info: { item, index, select }, navigation, parent, onChoose }: SearchCustomerRowProps) {
+function SearchCustomerRow({
+  info: { item, index, select },
+  navigation,
+  parent,
+  onChoose,
+}: SearchCustomerRowProps) {
   const [eventName] = useState(() => `customerListItem${Math.random()}`);
   const [, redraw] = useReducer((token: number) => token + 1, 0);
 

@@ -29,7 +29,10 @@ function renderGarden({ item, index, select }: SearchRowInfo<IntentionGarden>) {
 }
 
 /** Picks a garden of the intention's city for a customer's purchase intention. */
-export function GardenSearch4CustomerScreen({ navigation, route }: NewHomeScreenProps<'GardenSearch4Customer'>) {
+export function GardenSearch4CustomerScreen({
+  navigation,
+  route,
+}: NewHomeScreenProps<'GardenSearch4Customer'>) {
   const nextFrame = useNextFrame();
   const [opened] = useState(() => ({
     ...pickerTarget(route.params),

@@ -4,16 +4,7 @@ import { type FakeHost, installFakeHost } from '@/test/fakeHost';
 import { type RecordedRequest, type Reply, setupTestServer } from '@/test/testServer';
 
 import { AreaPickerScreen } from '../AreaPickerScreen';
-import {
-  BAD_REPLIES,
-  envelope,
-  listen,
-  openOver,
-  ownQuery,
-  press,
-  settle,
-  stackNames,
-} from './harness';
+import { BAD_REPLIES, envelope, listen, openOver, ownQuery, press, settle, stackNames } from './harness';
 
 const server = setupTestServer();
 let host: FakeHost;
@@ -65,7 +56,9 @@ describe('the area picker', () => {
     const { seen, stop } = listen('intention-1');
     await openPicker();
     expect(screen.getByText('片区选择')).toBeTruthy();
-    expect(ownQuery(server.requestsTo('customer/basic/queryCounty')[0])).toEqual({ internalCityId: '310100' });
+    expect(ownQuery(server.requestsTo('customer/basic/queryCounty')[0])).toEqual({
+      internalCityId: '310100',
+    });
     expect(screen.getByText('浦东新区')).toBeTruthy();
     expect(screen.getAllByText('不限')).toHaveLength(2);
 
@@ -128,14 +121,17 @@ describe('the area picker', () => {
     expect(seen).toEqual([{ field: '', item: { regionId: '', regionName: '' } }]);
   });
 
-  it.each(BAD_REPLIES)('districts answered with %s: 不限 alone, the back button still works', async (_c, reply) => {
-    await openPicker(reply);
-    expect(screen.queryByTestId('areaPicker.district.0')).toBeNull();
-    expect(screen.getAllByText('不限')).toHaveLength(2);
-    await press('headerBackButton', 150);
-    expect(stackNames()).toEqual(['AddAndModifyCustomer']);
-    expect(host.toasts()).toEqual([]);
-  });
+  it.each(BAD_REPLIES)(
+    'districts answered with %s: 不限 alone, the back button still works',
+    async (_c, reply) => {
+      await openPicker(reply);
+      expect(screen.queryByTestId('areaPicker.district.0')).toBeNull();
+      expect(screen.getAllByText('不限')).toHaveLength(2);
+      await press('headerBackButton', 150);
+      expect(stackNames()).toEqual(['AddAndModifyCustomer']);
+      expect(host.toasts()).toEqual([]);
+    },
+  );
 
   // A "C0000" with no usable list is an answer: the district is chosen, with no areas.
   it.each(BAD_REPLIES.slice(0, 3))(

@@ -45,7 +45,10 @@ const C = choice(SZ);
 async function openPicker(
   stored: CityChoice[] | undefined,
   reply: Reply = envelope(CITY_GROUPS),
-  params: { eventName?: string; fieldName?: string } = { eventName: 'intention-1', fieldName: 'intentionCity' },
+  params: { eventName?: string; fieldName?: string } = {
+    eventName: 'intention-1',
+    fieldName: 'intentionCity',
+  },
 ) {
   server.on('customer/basic/queryCity', reply);
   if (stored) {
@@ -77,7 +80,13 @@ describe('the city picker', () => {
   });
 
   it.each<[string, CityChoice[] | undefined, string, CityChoice, CityChoice[]]>([
-    ['a letter-group city not yet stored', [A, B, C], 'cityPicker.letter.0.0', choice(BJ), [choice(BJ), A, B]],
+    [
+      'a letter-group city not yet stored',
+      [A, B, C],
+      'cityPicker.letter.0.0',
+      choice(BJ),
+      [choice(BJ), A, B],
+    ],
     ['a stored city from the letter groups', [A, B, C], 'cityPicker.letter.1.0', B, [B, A, C]],
     ['a city of the 常用城市 block', [A, B, C], 'cityPicker.common.2', C, [A, B, C]],
     ['the first city with nothing stored', undefined, 'cityPicker.letter.1.0', B, [B]],
@@ -117,21 +126,24 @@ describe('the city picker', () => {
     expect(await storage.load('commonUseCity')).toEqual([A]);
   });
 
-  it.each(BAD_REPLIES)('%s: no cities, an empty current row that hands back nothing', async (_case, reply) => {
-    const { seen, stop } = listen('intention-1');
-    await openPicker([B], reply);
-    expect(rowText('cityPicker.current')).toBeUndefined();
-    expect(screen.queryByTestId('cityPicker.letter.0.0')).toBeNull();
-    // The stored cities still show and still work.
-    expect(rowText('cityPicker.common.0')).toBe('杭州');
-    await press('cityPicker.current', 150);
-    expect(seen).toEqual([]);
-    expect(stackNames()).toEqual(['AddAndModifyCustomer', 'CityPicker']);
-    await press('headerBackButton', 150);
-    stop();
-    expect(stackNames()).toEqual(['AddAndModifyCustomer']);
-    expect(host.toasts()).toEqual([]);
-  });
+  it.each(BAD_REPLIES)(
+    '%s: no cities, an empty current row that hands back nothing',
+    async (_case, reply) => {
+      const { seen, stop } = listen('intention-1');
+      await openPicker([B], reply);
+      expect(rowText('cityPicker.current')).toBeUndefined();
+      expect(screen.queryByTestId('cityPicker.letter.0.0')).toBeNull();
+      // The stored cities still show and still work.
+      expect(rowText('cityPicker.common.0')).toBe('杭州');
+      await press('cityPicker.current', 150);
+      expect(seen).toEqual([]);
+      expect(stackNames()).toEqual(['AddAndModifyCustomer', 'CityPicker']);
+      await press('headerBackButton', 150);
+      stop();
+      expect(stackNames()).toEqual(['AddAndModifyCustomer']);
+      expect(host.toasts()).toEqual([]);
+    },
+  );
 
   it('groups of the wrong shape are left out, the rest still shows', async () => {
     await openPicker(undefined, envelope([[SH], null, 'x', [], [HZ, 7, { name: '无锡' }]]));

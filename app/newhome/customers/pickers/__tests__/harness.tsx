@@ -61,9 +61,7 @@ export async function openOver<N extends NewHomeRouteName>(
   const routes = [...below.map(name => ({ name })), { name: top, params }];
   const all: Screens = { ...Object.fromEntries(below.map(name => [name, Opener])), ...screens };
   render(
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={{ index: routes.length - 1, routes } as never}>
+    <NavigationContainer ref={navigationRef} initialState={{ index: routes.length - 1, routes } as never}>
       <StackNav screens={all} />
     </NavigationContainer>,
   );
