@@ -134,7 +134,7 @@ describe('private customers', () => {
 
     await phone.getByTestId('customerList.search').click();
     await session.waitForCall('onEvent', ['XF-CustomerList-CustomerSearch']);
-    await phone.getByTestId('pendingScreen').getByText('CustomerSearch').waitFor();
+    await phone.getByPlaceholder('请输入姓名/手机号').waitFor();
     assert.deepEqual(session.errors, []);
   });
 });

@@ -4,6 +4,7 @@ import { surveyRoutes } from './appointment/survey';
 import { brokerRoutes } from './broker';
 import { taskRoutes } from './broker/tasks';
 import { customerRoutes } from './newhome/customer';
+import { customerSearchRoutes } from './newhome/customerSearch';
 import { dealRoutes } from './newhome/deals';
 import { deskRoutes } from './newhome/desk';
 import { gardenDetailsRoutes } from './newhome/gardenDetails';
@@ -18,6 +19,7 @@ import { reservationRoutes } from './newhome/reservations';
 /** Every area of the demo API; a new area module is added here. */
 export const areas: readonly RouteArea[] = [
   infoRoutes,
+  customerSearchRoutes, // before the customers: a keyword turns their list into the search
   customerRoutes,
   homeRoutes,
   gardenListRoutes,

@@ -1,5 +1,10 @@
 import { FilterViewScreen } from '@/app/newhome/customers/filter/FilterViewScreen';
 import { CustomerListScreen } from '@/app/newhome/customers/list/CustomerListScreen';
+import { AreaPickerScreen } from '@/app/newhome/customers/pickers/AreaPickerScreen';
+import { CityPickerScreen } from '@/app/newhome/customers/pickers/CityPickerScreen';
+import { AgentSearchScreen } from '@/app/newhome/customers/search/AgentSearchScreen';
+import { CustomerSearchScreen } from '@/app/newhome/customers/search/CustomerSearchScreen';
+import { GardenSearch4CustomerScreen } from '@/app/newhome/customers/search/GardenSearch4CustomerScreen';
 import { DistributionTransactionReportScreen } from '@/app/newhome/distribution/deals/DistributionTransactionReportScreen';
 import { DistributionScreen } from '@/app/newhome/distribution/home/DistributionScreen';
 import { AddReportScreen } from '@/app/newhome/distribution/report/AddReportScreen';
@@ -30,10 +35,10 @@ export const routeTable: readonly RouteEntry<NewHomeRouteName>[] = [
   { name: 'ExternalHome', component: ExternalHomeScreen },
   { name: 'InternalHome', component: InternalHomeScreen },
   { name: 'GardenSearch', component: GardenSearchScreen },
-  { name: 'GardenSearch4Customer', component: PendingScreen },
+  { name: 'GardenSearch4Customer', component: GardenSearch4CustomerScreen },
   { name: 'GardenSearch4Report', component: GardenSearch4ReportScreen },
-  { name: 'CustomerSearch', component: PendingScreen },
-  { name: 'AgentSearch', component: PendingScreen },
+  { name: 'CustomerSearch', component: CustomerSearchScreen },
+  { name: 'AgentSearch', component: AgentSearchScreen },
   { name: 'CustomerContactsSearch', component: CustomerContactsSearchScreen },
   { name: 'GardenList', component: GardenListScreen },
   { name: 'CustomerList', component: CustomerListScreen },
@@ -53,8 +58,8 @@ export const routeTable: readonly RouteEntry<NewHomeRouteName>[] = [
   { name: 'CustomerDetails', component: PendingScreen },
   { name: 'PassCustomer', component: PendingScreen },
   { name: 'ReportEntry', component: PendingScreen },
-  { name: 'CityPicker', component: PendingScreen },
-  { name: 'AreaPicker', component: PendingScreen },
+  { name: 'CityPicker', component: CityPickerScreen },
+  { name: 'AreaPicker', component: AreaPickerScreen },
   { name: 'AddAndModifyCustomer', component: PendingScreen },
   { name: 'FilterView', component: FilterViewScreen },
   { name: 'ReportContacts', component: ReportContactsScreen },

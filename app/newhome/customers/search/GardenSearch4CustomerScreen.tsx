@@ -1,0 +1,65 @@
+import React, { useCallback, useState } from 'react';
+
+import { SearchTextRow } from '@/app/newhome/projects/search/SearchTextRow';
+import { type SearchRowInfo, SearchView } from '@/app/newhome/projects/search/SearchView';
+import { useNextFrame } from '@/app/newhome/projects/useNextFrame';
+import { appEvents } from '@/app/shell/events';
+import type { ApiEnvelope } from '@/app/shell/newhome/http';
+import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
+import { type AnyRecord, asRecordList, asText } from '@/app/shell/read';
+
+import { pickerTarget } from '../pickers/pickerTypes';
+
+/** One garden of "customer/basic/queryDataGarden"; the whole record travels in the choice. */
+export interface IntentionGarden extends AnyRecord {
+  gardenErpId?: string | number | null;
+  name?: string | null;
+}
+
+const gardenRows = (body: ApiEnvelope<unknown>) => asRecordList(body.result) as IntentionGarden[];
+
+function renderGarden({ item, index, select }: SearchRowInfo<IntentionGarden>) {
+  return (
+    <SearchTextRow
+      text={asText(item.name)}
+      onPress={() => select(item)}
+      testID={`gardenSearch4Customer.row.${index}`}
+    />
+  );
+}
+
+/** Picks a garden of the intention's city for a customer's purchase intention. */
+export function GardenSearch4CustomerScreen({
+  navigation,
+  route,
+}: NewHomeScreenProps<'GardenSearch4Customer'>) {
+  const nextFrame = useNextFrame();
+  const [opened] = useState(() => ({
+    ...pickerTarget(route.params),
+    params: { internalCityId: route.params?.internalCityId as string | number | undefined },
+  }));
+
+  const onSelect = useCallback(
+    (item: IntentionGarden) =>
+      nextFrame(() => {
+        appEvents.emit(opened.eventName, { field: opened.fieldName, item });
+        navigation.goBack();
+      }),
+    [navigation, nextFrame, opened],
+  );
+
+  return (
+    <SearchView<IntentionGarden>
+      url="customer/basic/queryDataGarden"
+      params={opened.params}
+      historyKey="gardenList4Customer"
+      itemKey="gardenErpId"
+      itemValue="name"
+      placeholderText="请输入城市/楼盘名称"
+      transform={gardenRows}
+      renderItem={renderGarden}
+      onSelect={onSelect}
+      navigation={navigation}
+    />
+  );
+}

@@ -1,0 +1,122 @@
+import React, { type RefObject, useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FontIcon } from '@/app/components/newhome/FontIcon';
+import { appEvents } from '@/app/shell/events';
+import { devLog } from '@/app/shell/log';
+import { openRoute } from '@/app/shell/navigation/openRoute';
+import { apiGet, SUCCESS } from '@/app/shell/newhome/http';
+import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
+import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
+import { asText, type Id } from '@/app/shell/read';
+
+import type { PopupDialogHandle } from '../dialog/PopupDialog';
+import { LIST_REFRESH_EVENT } from '../list/CustomerListScreen';
+
+/** One agent of the store, as "customer/private/store/queryEmployees" lists it. */
+export interface StoreAgent {
+  id?: Id | null;
+  name?: string | null;
+  [key: string]: unknown;
+}
+
+export interface TransferQuery {
+  customerPrivateId: unknown;
+  attributionBrokerInternalId: unknown;
+  customerPrivateName: string;
+}
+
+export const TRANSFER_PATH = 'customer/private/store/transfer';
+/** The toast stays this long before the app goes back to the list. */
+export const BACK_TO_LIST_MS = 1500;
+
+type Navigation = Pick<NewHomeScreenProps<'AgentSearch'>['navigation'], 'getState' | 'dispatch'>;
+
+/**
+ * The confirmation and the transfer of one customer to a chosen agent; once passed, the
+ * list reloads and the app returns to it.
+ */
+export function usePassDialog(
+  dialogbox: RefObject<PopupDialogHandle | null>,
+  navigation: Navigation,
+  queryFor: (agent: StoreAgent) => TransferQuery,
+): (agent: StoreAgent) => void {
+  const sending = useRef(false);
+  const backTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (backTimer.current !== null) {
+        clearTimeout(backTimer.current);
+      }
+    },
+    [],
+  );
+
+  const passCustomer = useCallback(
+    async (agent: StoreAgent) => {
+      // A second 是 while the first transfer is on its way would pass the customer twice.
+      if (sending.current) {
+        return;
+      }
+      sending.current = true;
+      const host = NativeHelper.HVReactHelper;
+      try {
+        const reply = await apiGet(TRANSFER_PATH, { ...queryFor(agent) });
+        if (!reply.ok) {
+          devLog('分客失败', reply.kind, reply.message);
+          if (reply.kind !== 'session-end' && reply.kind !== 'canceled') {
+            host.show('服务器异常', 3);
+          }
+          return;
+        }
+        if (reply.envelope.status !== SUCCESS) {
+          host.show(reply.envelope.message || '服务器异常', 3);
+          return;
+        }
+        host.show('分客成功', 2);
+        dialogbox.current?.close();
+        appEvents.emit(LIST_REFRESH_EVENT);
+        backTimer.current = setTimeout(() => {
+          backTimer.current = null;
+          openRoute(navigation, 'CustomerList');
+        }, BACK_TO_LIST_MS);
+      } finally {
+        sending.current = false;
+      }
+    },
+    [dialogbox, navigation, queryFor],
+  );
+
+  return useCallback(
+    (agent: StoreAgent) => {
+      dialogbox.current?.confirm({
+        content: (
+          <View style={styles.content}>
+            <FontIcon name="jinggao" size={20} color="#ff9911" />
+            <Text style={styles.text}>{`确定分配线索给${asText(agent.name)}?`}</Text>
+          </View>
+        ),
+        cancel: { text: '否', style: styles.cancel },
+        ok: {
+          text: '是',
+          style: styles.ok,
+          callback: () => {
+            dialogbox.current?.close();
+            passCustomer(agent).catch(error =>
+              devLog('分客失败', error instanceof Error ? error.message : String(error)),
+            );
+          },
+        },
+      });
+    },
+    [dialogbox, passCustomer],
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  text: { marginLeft: 8, fontSize: 16, color: '#3a3a3a' },
+  cancel: { color: '#3a3a3a', fontSize: 14 },
+  ok: { color: '#ffa200', fontSize: 14 },
+});
