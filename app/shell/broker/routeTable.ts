@@ -2,6 +2,7 @@ import { AttendaceCardResultScreen } from '@/app/broker/attendance/AttendaceCard
 import { AttendanceCardHomeScreen } from '@/app/broker/attendance/AttendanceCardHomeScreen';
 import { WaitDoScreen } from '@/app/broker/attendance/WaitDoScreen';
 import { AbilitySelfScreen } from '@/app/broker/evaluation/ability/AbilitySelfScreen';
+import { ApplyDetailScreen } from '@/app/broker/goout/ApplyDetailScreen';
 import { GooutApplyRouteScreen } from '@/app/broker/goout/GooutApplyScreen';
 import { HistoryScreen } from '@/app/broker/history/HistoryScreen';
 import { PendingScreen } from '@/app/shell/navigation/PendingScreen';
@@ -24,7 +25,7 @@ export const routeTable: readonly RouteEntry<BrokerRouteName>[] = [
   { name: 'AttendanceCardHome', component: AttendanceCardHomeScreen },
   { name: 'AttendaceCardResult', component: AttendaceCardResultScreen },
   { name: 'ApplySubmit', component: PendingScreen },
-  { name: 'ApplyDetail', component: PendingScreen },
+  { name: 'ApplyDetail', component: ApplyDetailScreen },
   { name: 'GooutApply', component: GooutApplyRouteScreen },
   { name: 'AttendTimeDate', component: PendingScreen },
   { name: 'WaitDo', component: WaitDoScreen },

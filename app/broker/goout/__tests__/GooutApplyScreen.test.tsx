@@ -30,7 +30,11 @@ const shownRows = () => screen.queryAllByTestId(/^gooutApply\.row\.\d+$/);
 describe('the own go-out list', () => {
   it('asks page by page with the empty filter, counts the total and ends on an empty page', async () => {
     const host = await openOwnList(server, rowsOf(12));
-    expect(listRequests(server)[0].query).toMatchObject({ currentPage: '1', pageSize: '10', outingApplyStatus: '' });
+    expect(listRequests(server)[0].query).toMatchObject({
+      currentPage: '1',
+      pageSize: '10',
+      outingApplyStatus: '',
+    });
     expect(shownRows()).toHaveLength(10);
     expect(badge()).toBe('共12条');
     const first = within(screen.getByTestId('gooutApply.row.0'));
