@@ -3,6 +3,8 @@ import { AttendanceCardHomeScreen } from '@/app/broker/attendance/AttendanceCard
 import { WaitDoScreen } from '@/app/broker/attendance/WaitDoScreen';
 import { AbilitySelfScreen } from '@/app/broker/evaluation/ability/AbilitySelfScreen';
 import { ApplyDetailScreen } from '@/app/broker/goout/ApplyDetailScreen';
+import { ApplySubmitScreen } from '@/app/broker/goout/ApplySubmitScreen';
+import { AttendTimeDateScreen } from '@/app/broker/goout/AttendTimeDateScreen';
 import { GooutApplyRouteScreen } from '@/app/broker/goout/GooutApplyScreen';
 import { HistoryScreen } from '@/app/broker/history/HistoryScreen';
 import { PendingScreen } from '@/app/shell/navigation/PendingScreen';
@@ -24,10 +26,10 @@ export const routeTable: readonly RouteEntry<BrokerRouteName>[] = [
   { name: 'TaskDetails', component: PendingScreen },
   { name: 'AttendanceCardHome', component: AttendanceCardHomeScreen },
   { name: 'AttendaceCardResult', component: AttendaceCardResultScreen },
-  { name: 'ApplySubmit', component: PendingScreen },
+  { name: 'ApplySubmit', component: ApplySubmitScreen },
   { name: 'ApplyDetail', component: ApplyDetailScreen },
   { name: 'GooutApply', component: GooutApplyRouteScreen },
-  { name: 'AttendTimeDate', component: PendingScreen },
+  { name: 'AttendTimeDate', component: AttendTimeDateScreen },
   { name: 'WaitDo', component: WaitDoScreen },
   { name: 'Registration', component: PendingScreen },
   { name: 'RegistrationCard', component: PendingScreen },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { openHome } from '@/app/broker/attendance/__tests__/harness';
 import { routeTable } from '@/app/shell/broker/routeTable';
@@ -102,3 +102,54 @@ export const endReached = async () => {
 };
 
 export const badge = () => screen.getByText(/^共\d+条$/).props.children as string;
+
+/** Opens the attendance home, then the go-out form on its own, as the list's add button would. */
+export async function openForm(server: TestServer, callback?: () => void) {
+  const { host } = await openHome(server);
+  act(() =>
+    navigationOf(routeTable, 'AttendanceCardHome')?.navigate('ApplySubmit', { title: '外出', callback }),
+  );
+  await screen.findByTestId('applySubmit');
+  await settle(60);
+  return host;
+}
+
+/** Local day texts, `days` from today. */
+export const dayText = (days = 0) => {
+  const now = new Date();
+  const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+  return [date.getFullYear(), date.getMonth() + 1, date.getDate()]
+    .map(part => String(part).padStart(2, '0'))
+    .join('-');
+};
+
+export const currentHour = () => String(new Date().getHours()).padStart(2, '0');
+
+export const dayCell = (day: string) => `attendTimeDate.calendar.day_${day}`;
+
+/** On the picker: presses `day` (when given), turns the wheels (when given) and presses 确定. */
+export async function pick(day?: string, hour?: string, minute?: string) {
+  await screen.findByTestId('attendTimeDate');
+  await settle(60);
+  if (day) {
+    await press(dayCell(day));
+  }
+  if (hour) {
+    fireEvent(screen.getByTestId('attendTimeDate.hour'), 'valueChanged', {
+      item: { value: hour, label: hour },
+    });
+  }
+  if (minute) {
+    fireEvent(screen.getByTestId('attendTimeDate.minute'), 'valueChanged', {
+      item: { value: minute, label: minute },
+    });
+  }
+  await press('attendTimeDate.confirm');
+  await settle(60);
+}
+
+export const shownValue = (testID: string) =>
+  within(screen.getByTestId(testID))
+    .getAllByText(/./)
+    .map(node => node.props.children)
+    .at(-1) as string;
