@@ -113,6 +113,7 @@ export function AttendTimeDateScreen({ navigation, route }: BrokerScreenProps<'A
             onValueChanged={event => setHour(event.item.value)}
             itemHeight={40}
             visibleItemCount={5}
+            enableScrollByTapOnItem
             testID="attendTimeDate.hour"
           />
         </View>
@@ -123,6 +124,7 @@ export function AttendTimeDateScreen({ navigation, route }: BrokerScreenProps<'A
             onValueChanged={event => setMinute(event.item.value)}
             itemHeight={40}
             visibleItemCount={5}
+            enableScrollByTapOnItem
             testID="attendTimeDate.minute"
           />
         </View>
