@@ -3,6 +3,10 @@ import { AttendanceCardHomeScreen } from '@/app/broker/attendance/AttendanceCard
 import { WaitDoScreen } from '@/app/broker/attendance/WaitDoScreen';
 import { AbilityScreen } from '@/app/broker/evaluation/ability/AbilityScreen';
 import { AbilitySelfScreen } from '@/app/broker/evaluation/ability/AbilitySelfScreen';
+import { ApplyDetailScreen } from '@/app/broker/goout/ApplyDetailScreen';
+import { ApplySubmitScreen } from '@/app/broker/goout/ApplySubmitScreen';
+import { AttendTimeDateScreen } from '@/app/broker/goout/AttendTimeDateScreen';
+import { GooutApplyRouteScreen } from '@/app/broker/goout/GooutApplyScreen';
 import { HistoryScreen } from '@/app/broker/history/HistoryScreen';
 import { FilterConditionsScreen } from '@/app/broker/scores/FilterConditionsScreen';
 import { ScoreRecordScreen } from '@/app/broker/scores/ScoreRecordScreen';
@@ -27,10 +31,10 @@ export const routeTable: readonly RouteEntry<BrokerRouteName>[] = [
   { name: 'TaskDetails', component: TaskDetailsScreen },
   { name: 'AttendanceCardHome', component: AttendanceCardHomeScreen },
   { name: 'AttendaceCardResult', component: AttendaceCardResultScreen },
-  { name: 'ApplySubmit', component: PendingScreen },
-  { name: 'ApplyDetail', component: PendingScreen },
-  { name: 'GooutApply', component: PendingScreen },
-  { name: 'AttendTimeDate', component: PendingScreen },
+  { name: 'ApplySubmit', component: ApplySubmitScreen },
+  { name: 'ApplyDetail', component: ApplyDetailScreen },
+  { name: 'GooutApply', component: GooutApplyRouteScreen },
+  { name: 'AttendTimeDate', component: AttendTimeDateScreen },
   { name: 'WaitDo', component: WaitDoScreen },
   { name: 'Registration', component: PendingScreen },
   { name: 'RegistrationCard', component: PendingScreen },

@@ -1,5 +1,6 @@
 import { attendanceRoutes } from './attendance';
 import { evaluationRoutes } from './evaluation';
+import { gooutRoutes } from './goout';
 import { historyRoutes } from './history';
 import { scoreRoutes } from './scores';
 import type { RouteArea } from '../../types';
@@ -7,5 +8,11 @@ import type { RouteArea } from '../../types';
 /** The broker bundle's paths ("attendance/", "evaluation/", "invite/"); answer through `broker` of envelope.ts. */
 export const brokerRoutes: RouteArea = {
   family: 'broker',
-  routes: [...historyRoutes.routes, ...evaluationRoutes, ...attendanceRoutes, ...scoreRoutes.routes],
+  routes: [
+    ...historyRoutes.routes,
+    ...evaluationRoutes,
+    ...attendanceRoutes,
+    ...scoreRoutes.routes,
+    ...gooutRoutes,
+  ],
 };

@@ -1,0 +1,162 @@
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AlertDialog, type AlertDialogHandle } from '@/app/broker/attendance/AlertDialog';
+import { isAttendanceSuccess } from '@/app/broker/attendance/useAttendanceHome';
+import { HeaderBackButton } from '@/app/components/broker/HeaderBackButton';
+import { parseDateText } from '@/app/components/visitDateText';
+import { NativeHelper } from '@/app/shell/broker/NativeHelper';
+import type { BrokerScreenProps } from '@/app/shell/broker/routes';
+import { asId, isRecord } from '@/app/shell/read';
+
+import { cancelOutApply, getOutApplyDetail } from './api';
+import { durationText, type OutApply, readOutApply } from './outApply';
+
+/** Labels after which an application can no longer be cancelled. */
+const SETTLED = ['已确认', '已取消', '已驳回'];
+
+/** "YES" when 取消 is offered: the go-out has not begun and is still pending. */
+export function cancelDecision(apply: OutApply, now: Date = new Date()): 'YES' | 'NO' {
+  if (apply.beginDate === '') {
+    return 'YES';
+  }
+  const begin = parseDateText(apply.beginDate);
+  const begun = begin !== undefined && now.getTime() > begin.getTime();
+  return begun || SETTLED.includes(apply.outingApplyStatus) ? 'NO' : 'YES';
+}
+
+type DetailNavigation = BrokerScreenProps<'ApplyDetail'>['navigation'];
+
+/** Title, back, and 取消 only when a cancel is offered. */
+function headerOptions(navigation: DetailNavigation, navigatePress: (() => void) | undefined) {
+  return {
+    title: '外出详情',
+    headerLeft: () => <HeaderBackButton navigation={navigation} onBackPress={() => navigation.goBack()} />,
+    headerRight: () =>
+      navigatePress ? (
+        <Pressable onPress={navigatePress} style={styles.headerButton} testID="applyDetail.cancel">
+          <Text style={styles.headerText}>取消</Text>
+        </Pressable>
+      ) : null,
+  };
+}
+
+const EMPTY: OutApply = readOutApply(undefined);
+
+/** One own go-out application; 取消 while it is pending and has not begun. */
+export function ApplyDetailScreen({ navigation, route }: BrokerScreenProps<'ApplyDetail'>) {
+  const outingId = asId(route.params?.outingId);
+  const [apply, setApply] = useState<OutApply>(EMPTY);
+  const [boolHasPass, setBoolHasPass] = useState<'' | 'YES' | 'NO'>('');
+  const dialog = useRef<AlertDialogHandle>(null);
+  const cancelling = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    getOutApplyDetail(outingId).then(reply => {
+      // A success without an application record loaded nothing either.
+      if (!live || !reply.ok || !isAttendanceSuccess(reply.envelope.code) || !isRecord(reply.envelope.data)) {
+        return;
+      }
+      const loaded = readOutApply(reply.envelope.data);
+      setApply(loaded);
+      setBoolHasPass(cancelDecision(loaded));
+    });
+    return () => {
+      live = false;
+    };
+  }, [outingId]);
+
+  const requestcancleApply = async () => {
+    // A second 确定 while the cancel is on its way sends nothing.
+    if (cancelling.current) {
+      return;
+    }
+    cancelling.current = true;
+    const reply = await cancelOutApply(outingId);
+    cancelling.current = false;
+    if (!reply.ok) {
+      return;
+    }
+    if (isAttendanceSuccess(reply.envelope.code)) {
+      NativeHelper.HVReactHelper.show('已取消', 2);
+      navigation.goBack();
+    } else if (reply.envelope.msg !== '') {
+      // A body without a message (not the server's refusal) would toast an empty text.
+      NativeHelper.HVReactHelper.show(reply.envelope.msg, 2);
+    }
+  };
+  const cancelRef = useRef(requestcancleApply);
+  useLayoutEffect(() => {
+    cancelRef.current = requestcancleApply;
+  });
+
+  useLayoutEffect(() => {
+    const navigatePress = () =>
+      dialog.current?.show({
+        title: '',
+        messText: '确定要取消外出申请么?',
+        buttons: [
+          { txt: '确定', txtStyle: styles.confirmText, onpress: () => cancelRef.current() },
+          { txt: '算了', txtStyle: styles.keepText },
+        ],
+      });
+    navigation.setOptions(headerOptions(navigation, boolHasPass === 'YES' ? navigatePress : undefined));
+  }, [navigation, boolHasPass]);
+
+  return (
+    <View style={styles.page} testID="applyDetail">
+      <ScrollView style={styles.body}>
+        <Row label="姓      名" value={apply.name} />
+        <Row label="开始时间" value={apply.beginDate} />
+        <Row label="结束时间" value={apply.endDate} />
+        <Row label="时        长" value={durationText(apply.beginDate, apply.endDate)} />
+        <Text style={styles.caption}>外出事由</Text>
+        <View style={styles.remarkBox}>
+          <Text style={styles.remark}>{apply.remark}</Text>
+        </View>
+      </ScrollView>
+      <View style={styles.statusBar}>
+        <Text style={styles.status} testID="applyDetail.status">
+          {apply.outingApplyStatus}
+        </Text>
+      </View>
+      <AlertDialog ref={dialog} />
+    </View>
+  );
+}
+
+function Row({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f9' },
+  body: { flex: 1 },
+  row: {
+    height: 45,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e5e5e5',
+  },
+  label: { fontSize: 15, color: '#333' },
+  value: { fontSize: 15, color: '#666' },
+  caption: { paddingHorizontal: 15, paddingTop: 12, paddingBottom: 8, fontSize: 14, color: '#999' },
+  remarkBox: { height: 160, padding: 15, backgroundColor: '#fff' },
+  remark: { fontSize: 14, color: '#999' },
+  statusBar: { height: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  status: { fontSize: 15, color: '#333' },
+  headerButton: { paddingHorizontal: 15, height: 40, justifyContent: 'center' },
+  headerText: { fontSize: 15, color: '#999' },
+  confirmText: { color: '#858585' },
+  keepText: { color: '#ff9933' },
+});

@@ -1,0 +1,170 @@
+import React, { useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { TouchDown } from '@/app/broker/attendance/TouchDown';
+import { isAttendanceSuccess } from '@/app/broker/attendance/useAttendanceHome';
+import { HeaderBackButton } from '@/app/components/broker/HeaderBackButton';
+import { NativeHelper } from '@/app/shell/broker/NativeHelper';
+import type { BrokerScreenProps } from '@/app/shell/broker/routes';
+import { screen } from '@/app/shell/utils/screen';
+
+import { sendOutApply } from './api';
+import { durationText } from './outApply';
+
+const REMARK_MAX = 50;
+
+type SubmitNavigation = BrokerScreenProps<'ApplySubmit'>['navigation'];
+
+function headerOptions(navigation: SubmitNavigation) {
+  return {
+    title: '外出',
+    headerLeft: () => <HeaderBackButton navigation={navigation} onBackPress={() => navigation.goBack()} />,
+  };
+}
+
+const timeOf = (day: string, hour: string, minute: string) => `${day} ${hour}:${minute}:00`;
+
+/** The go-out application: start, end on the start's day, the reason, and 提交. */
+export function ApplySubmitScreen({ navigation, route }: BrokerScreenProps<'ApplySubmit'>) {
+  const callback = route.params?.callback;
+  const [start, setStart] = useState('');
+  const [startDay, setStartDay] = useState('');
+  const [end, setEnd] = useState('');
+  const [remark, setRemark] = useState('');
+  const sending = useRef(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions(headerOptions(navigation));
+  }, [navigation]);
+
+  const show = (text: string) => NativeHelper.HVReactHelper.show(text, 2);
+
+  const _onSelectOnStartDate = () =>
+    navigation.navigate('AttendTimeDate', {
+      callback: (day, hour, minute) => {
+        setStart(timeOf(day, hour, minute));
+        setStartDay(day);
+        // A new start drops the end, also on the same day.
+        setEnd('');
+      },
+    });
+
+  const _onSelectOnEndDate = () => {
+    if (start === '') {
+      show('请选择开始时间');
+      return;
+    }
+    navigation.navigate('AttendTimeDate', {
+      startDate: startDay,
+      callback: (day, hour, minute) => setEnd(timeOf(day, hour, minute)),
+    });
+  };
+
+  const requestoutApply = async () => {
+    if (start === '') {
+      show('请选择开始时间');
+      return;
+    }
+    if (end === '') {
+      show('请选择结束时间');
+      return;
+    }
+    if (remark === '') {
+      show('请填写外出事由');
+      return;
+    }
+    // A second 提交 while the first is on its way would file the go-out twice.
+    if (sending.current) {
+      return;
+    }
+    sending.current = true;
+    const reply = await sendOutApply(start, end, remark);
+    sending.current = false;
+    if (!reply.ok) {
+      return;
+    }
+    if (isAttendanceSuccess(reply.envelope.code)) {
+      show('提交成功');
+      callback?.();
+      navigation.goBack();
+    } else if (reply.envelope.msg !== '') {
+      show(reply.envelope.msg);
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="applySubmit">
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <TouchDown style={styles.row} onTouchDown={_onSelectOnStartDate} testID="applySubmit.start">
+          <Text style={styles.label}>开始时间 </Text>
+          <Text style={start === '' ? styles.placeholder : styles.value}>{start || '请选择'}</Text>
+        </TouchDown>
+        <TouchDown style={styles.row} onTouchDown={_onSelectOnEndDate} testID="applySubmit.end">
+          <Text style={styles.label}>结束时间 </Text>
+          <Text style={end === '' ? styles.placeholder : styles.value}>{end || '请选择'}</Text>
+        </TouchDown>
+        <View style={styles.row}>
+          <Text style={styles.label}>时长</Text>
+          <Text style={styles.value} testID="applySubmit.duration">
+            {durationText(start, end)}
+          </Text>
+        </View>
+        <Text style={styles.caption}>外出事由</Text>
+        <TextInput
+          style={styles.remark}
+          multiline
+          textAlignVertical="top"
+          maxLength={REMARK_MAX}
+          value={remark}
+          onChangeText={setRemark}
+          testID="applySubmit.remark"
+        />
+      </ScrollView>
+      <View style={styles.bar}>
+        <TouchDown style={styles.submit} onTouchDown={requestoutApply} testID="applySubmit.submit">
+          <Text style={styles.submitText}>提交</Text>
+        </TouchDown>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f9' },
+  scroll: { flex: 1 },
+  content: { paddingBottom: 64 },
+  row: {
+    height: 45,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e5e5e5',
+  },
+  label: { fontSize: 15, color: '#333' },
+  value: { fontSize: 15, color: '#666' },
+  placeholder: { fontSize: 15, color: '#999' },
+  caption: { paddingHorizontal: 15, paddingTop: 12, paddingBottom: 8, fontSize: 14, color: '#999' },
+  remark: { height: 160, padding: 15, fontSize: 14, color: '#333', backgroundColor: '#fff' },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 64,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+  },
+  submit: {
+    width: screen.width - 40,
+    height: 40,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#ff9933',
+  },
+  submitText: { fontSize: 16, color: '#fff' },
+});

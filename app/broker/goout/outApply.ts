@@ -1,0 +1,92 @@
+import { parseDateText } from '@/app/components/visitDateText';
+import { type AnyRecord, asList, asNumber, asRecord, asText, type Id, isRecord } from '@/app/shell/read';
+
+/** One go-out application as the lists and the detail read it; missing texts read as "". */
+export interface OutApply {
+  /** Handed back unchanged as `outingId` / `applyId`. */
+  id: unknown;
+  name: string;
+  applyDate: string;
+  beginDate: string;
+  endDate: string;
+  remark: string;
+  /** The status as its label ("确认中", ...), never the code. */
+  outingApplyStatus: string;
+}
+
+export function readOutApply(value: unknown): OutApply {
+  const row: AnyRecord = asRecord(value);
+  return {
+    id: row.id,
+    name: asText(row.name),
+    applyDate: asText(row.applyDate),
+    beginDate: asText(row.beginDate),
+    endDate: asText(row.endDate),
+    remark: asText(row.remark),
+    outingApplyStatus: asText(row.outingApplyStatus),
+  };
+}
+
+/** The id as a route parameter: a text or a number as sent, anything else as "". */
+export function outingIdOf(apply: OutApply): Id {
+  const { id } = apply;
+  return typeof id === 'number' || typeof id === 'string' ? id : '';
+}
+
+export interface OutApplyPage {
+  rows: OutApply[];
+  /** Over all pages; undefined when the reply carries none. */
+  total: number | undefined;
+}
+
+/** The `data` of a list reply: `outApplies` (rows that are no record are left out) and `total`. */
+export function readOutApplyPage(data: unknown): OutApplyPage {
+  const record = asRecord(data);
+  const total = asNumber(record.total, Number.NaN);
+  return {
+    rows: asList(record.outApplies).filter(isRecord).map(readOutApply),
+    total: Number.isNaN(total) ? undefined : total,
+  };
+}
+
+export const ORDINARY_TEXT = '#333';
+
+const OWN_COLOURS: Readonly<Record<string, string>> = {
+  确认中: '#3fb46e',
+  已确认: '#ff9933',
+  已驳回: '#ff6356',
+  未通过: '#ff6356',
+};
+
+/** Colour of a status label in the own list and the picker; unknown labels and 已取消 stay ordinary. */
+export function getColor(label: string): string {
+  return Object.prototype.hasOwnProperty.call(OWN_COLOURS, label) ? OWN_COLOURS[label] : ORDINARY_TEXT;
+}
+
+const DAY_MS = 86_400_000;
+const HOUR_MS = 3_600_000;
+
+/**
+ * The 时长 text of a go-out: whole days, else whole hours; empty under an hour, for equal
+ * texts, an end before the begin, or a text that is no date-time.
+ */
+export function durationText(begin: string | undefined, end: string | undefined): string {
+  if (!begin || !end || begin === end) {
+    return '';
+  }
+  const from = parseDateText(begin);
+  const to = parseDateText(end);
+  if (!from || !to) {
+    return '';
+  }
+  const d = to.getTime() - from.getTime();
+  if (d < 0) {
+    return '';
+  }
+  const days = Math.floor(d / DAY_MS);
+  if (days >= 1) {
+    return `${days}天`;
+  }
+  const hours = Math.floor(d / HOUR_MS);
+  return hours >= 1 ? `${hours}小时` : '';
+}

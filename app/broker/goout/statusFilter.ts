@@ -1,0 +1,107 @@
+import { useRef, useState } from 'react';
+
+/** The status codes in the order a filter text lists them. */
+export const STATUS_ROWS = [
+  { code: 'APPLYING', text: '确认中' },
+  { code: 'APPROVED', text: '已确认' },
+  { code: 'REJECT', text: '未通过' },
+  { code: 'CANCELLED', text: '已取消' },
+] as const;
+
+export type StatusCode = (typeof STATUS_ROWS)[number]['code'];
+
+/** What one list's drop-down sends: at the start, with 全部 ticked, with nothing ticked. */
+export interface FilterUser {
+  start: string;
+  all: string;
+  none: string;
+  codes: readonly StatusCode[];
+}
+
+export const OWN_LIST_FILTER: FilterUser = {
+  start: '',
+  all: '',
+  none: '',
+  codes: ['APPLYING', 'APPROVED', 'REJECT', 'CANCELLED'],
+};
+
+// Never names "CANCELLED": a go-out sign cannot be linked to a cancelled application.
+export const PICKER_FILTER: FilterUser = {
+  start: 'APPLYING,APPROVED,REJECT',
+  all: 'APPROVED,REJECT,APPLYING',
+  none: 'APPROVED,REJECT,APPLYING',
+  codes: ['APPLYING', 'APPROVED', 'REJECT'],
+};
+
+export const APPROVER_FILTER: FilterUser = {
+  start: 'APPLYING',
+  all: '',
+  none: '',
+  codes: ['APPLYING', 'APPROVED', 'REJECT', 'CANCELLED'],
+};
+
+export interface Ticks {
+  all: boolean;
+  codes: ReadonlySet<StatusCode>;
+}
+
+export const NO_TICKS: Ticks = { all: false, codes: new Set() };
+
+/** The filter text of these ticks; the codes always in the rows' order. */
+export function filterOf(ticks: Ticks, user: FilterUser): string {
+  if (ticks.all) {
+    return user.all;
+  }
+  const codes = STATUS_ROWS.map(row => row.code).filter(
+    code => user.codes.includes(code) && ticks.codes.has(code),
+  );
+  return codes.length > 0 ? codes.join(',') : user.none;
+}
+
+export interface StatusFilter {
+  open: boolean;
+  ticks: Ticks;
+  /** The filter of every request until the next 完成. */
+  filter(): string;
+  /** The header row: opens the drop-down, or closes it without applying anything. */
+  goToFilter(): void;
+  onSelectAll(): void;
+  toggle(code: StatusCode): void;
+  /** 完成: closes, stores the ticks' filter and hands it back. */
+  finish(): string;
+}
+
+/** The drop-down's state; ticks start cleared whatever the starting filter. */
+export function useStatusFilter(user: FilterUser): StatusFilter {
+  const [open, setOpen] = useState(false);
+  const [ticks, setTicks] = useState<Ticks>(NO_TICKS);
+  const ticksRef = useRef(ticks);
+  const filterRef = useRef(user.start);
+
+  const change = (next: Ticks) => {
+    ticksRef.current = next;
+    setTicks(next);
+  };
+
+  return {
+    open,
+    ticks,
+    filter: () => filterRef.current,
+    goToFilter: () => setOpen(current => !current),
+    onSelectAll: () => change(ticksRef.current.all ? NO_TICKS : { all: true, codes: new Set(user.codes) }),
+    toggle: code => {
+      const codes = new Set(ticksRef.current.codes);
+      if (codes.has(code)) {
+        codes.delete(code);
+      } else {
+        codes.add(code);
+      }
+      change({ all: ticksRef.current.all, codes });
+    },
+    finish: () => {
+      setOpen(false);
+      filterRef.current = filterOf(ticksRef.current, user);
+      return filterRef.current;
+    },
+  };
+}
