@@ -1,4 +1,5 @@
 import { HistoryScreen } from '@/app/broker/history/HistoryScreen';
+import { LeaderboardScreen } from '@/app/broker/leaderboard/LeaderboardScreen';
 import { PendingScreen } from '@/app/shell/navigation/PendingScreen';
 import type { RouteEntry } from '@/app/shell/navigation/routeScreens';
 
@@ -7,7 +8,7 @@ import type { BrokerRouteName } from './routes';
 /** Route name → screen, in table order; headers belong to the screens. */
 export const routeTable: readonly RouteEntry<BrokerRouteName>[] = [
   { name: 'History', component: HistoryScreen },
-  { name: 'Leaderboard', component: PendingScreen },
+  { name: 'Leaderboard', component: LeaderboardScreen },
   { name: 'ScoreRecord', component: PendingScreen },
   { name: 'FilterConditions', component: PendingScreen },
   { name: 'AbilitySelf', component: PendingScreen },
