@@ -27,7 +27,10 @@ const PAGES: ScopePage[] = RANK_SCOPES.map(scope => ({ key: scope.rankType, titl
 /** The bar follows a swipe this long after the first scroll event of a burst. */
 export const RESYNC_DELAY = 400;
 
-/** Stands where the pager's own tab bar would be: it draws nothing and reports every scroll. */
+/**
+ * Stands where the pager's own tab bar would be: it draws nothing and reports every move of
+ * the pages. The start of a drag is reported too (`onSwipeStart`), as the first move of it.
+ */
 function ScrollProbe({
   position,
   onScroll,
@@ -126,6 +129,7 @@ export function LeaderboardScreen({ navigation, route }: Props) {
         renderScene={renderScene}
         renderTabBar={renderProbe}
         onIndexChange={actions.changePage}
+        onSwipeStart={actions.onScroll}
         initialLayout={{ width: screen.width }}
       />
       {overlay ? (
