@@ -1,4 +1,6 @@
 import { HistoryScreen } from '@/app/broker/history/HistoryScreen';
+import { AbilityIntroScreen } from '@/app/broker/intro/AbilityIntroScreen';
+import { LevelIntroScreen } from '@/app/broker/intro/LevelIntroScreen';
 import { LeaderboardScreen } from '@/app/broker/leaderboard/LeaderboardScreen';
 import { PendingScreen } from '@/app/shell/navigation/PendingScreen';
 import type { RouteEntry } from '@/app/shell/navigation/routeScreens';
@@ -14,8 +16,8 @@ export const routeTable: readonly RouteEntry<BrokerRouteName>[] = [
   { name: 'AbilitySelf', component: PendingScreen },
   { name: 'Ability', component: PendingScreen },
   { name: 'TaskList', component: PendingScreen },
-  { name: 'AbilityIntro', component: PendingScreen },
-  { name: 'LevelIntro', component: PendingScreen },
+  { name: 'AbilityIntro', component: AbilityIntroScreen },
+  { name: 'LevelIntro', component: LevelIntroScreen },
   { name: 'TaskDetails', component: PendingScreen },
   { name: 'AttendanceCardHome', component: PendingScreen },
   { name: 'AttendaceCardResult', component: PendingScreen },
