@@ -1,17 +1,16 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import React, { useEffect, useLayoutEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect } from 'react';
 import { FlatList, Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { EVALUATION_SUCCESS } from '@/app/broker/leaderboard/rankData';
 import { HeaderBackButton } from '@/app/components/broker/HeaderBackButton';
 import { StatusView } from '@/app/components/broker/StatusView';
-import { afterInteractions } from '@/app/newhome/projects/gardenRow/afterInteractions';
 import { brokerHeaderOptions } from '@/app/shell/broker/headerOptions';
-import { brokerGet } from '@/app/shell/broker/http';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import { applyLightStatusBar } from '@/app/shell/broker/start';
 import { type AnyRecord, asRecordList, asText } from '@/app/shell/read';
+
+import { useEvaluationLoad } from './useEvaluationLoad';
 
 export const ABILITY_ITEM_PATH = 'evaluation/item';
 
@@ -36,13 +35,13 @@ function applyWhiteStatusBar() {
   }
 }
 
+const DESCRIBED = { desc: true };
 const itemKey = (_item: AnyRecord, index: number) => String(index);
 
 /** What each ability item scores, as the server describes it. */
 export function AbilityIntroScreen({ navigation }: Props) {
   const insets = useSafeAreaInsets();
-  const [status, setStatus] = useState<'' | 'request-failed'>('');
-  const [items, setItems] = useState<AnyRecord[] | undefined>(undefined);
+  const { status, data: items } = useEvaluationLoad(ABILITY_ITEM_PATH, DESCRIBED, asRecordList);
 
   useLayoutEffect(() => {
     navigation.setOptions(headerOptions(navigation, insets.top));
@@ -52,25 +51,6 @@ export function AbilityIntroScreen({ navigation }: Props) {
     applyWhiteStatusBar();
     // Back to the light bar of the dark evaluation pages.
     return applyLightStatusBar;
-  }, []);
-
-  useEffect(() => {
-    let shown = true;
-    const cancel = afterInteractions(async () => {
-      const reply = await brokerGet(ABILITY_ITEM_PATH, { desc: true });
-      if (!shown) {
-        return;
-      }
-      if (reply.ok && reply.envelope.code === EVALUATION_SUCCESS) {
-        setItems(asRecordList(reply.envelope.data));
-      } else {
-        setStatus('request-failed');
-      }
-    });
-    return () => {
-      shown = false;
-      cancel();
-    };
   }, []);
 
   if (items === undefined) {

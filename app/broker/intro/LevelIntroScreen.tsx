@@ -1,20 +1,18 @@
-import React, { useEffect, useLayoutEffect, useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { darkHeaderOptions, EVALUATION_DARK } from '@/app/broker/leaderboard/darkHeader';
 import { rankPictures } from '@/app/broker/leaderboard/pictures';
-import { EVALUATION_SUCCESS } from '@/app/broker/leaderboard/rankData';
 import { FontIcon } from '@/app/components/broker/FontIcon';
 import { StatusView } from '@/app/components/broker/StatusView';
-import { afterInteractions } from '@/app/newhome/projects/gardenRow/afterInteractions';
-import { brokerGet } from '@/app/shell/broker/http';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import { appEvents } from '@/app/shell/events';
 import { openRoute } from '@/app/shell/navigation/openRoute';
-import { type AnyRecord, asNumber, asRecord, asText, isBlank } from '@/app/shell/read';
+import { asNumber, asRecord, asText, isBlank } from '@/app/shell/read';
 
 import { type LevelRow, levelRows } from './levelRows';
+import { useEvaluationLoad } from './useEvaluationLoad';
 
 export const LEVEL_PATH = 'evaluation/level';
 
@@ -28,7 +26,8 @@ interface LevelInfo {
   rows: LevelRow[];
 }
 
-function levelInfo(data: AnyRecord): LevelInfo {
+function levelInfo(reply: unknown): LevelInfo {
+  const data = asRecord(reply);
   const need = isBlank(data.needScore) ? Number.NaN : asNumber(data.needScore, Number.NaN);
   return {
     level: asText(data.level),
@@ -43,31 +42,11 @@ export function LevelIntroScreen({ navigation }: Props) {
   const insets = useSafeAreaInsets();
   // Asked while the screen is built, so the bar is light before the dark header shows.
   useState(() => appEvents.emit('setStatusBar'));
-  const [status, setStatus] = useState<'' | 'request-failed'>('');
-  const [info, setInfo] = useState<LevelInfo | undefined>(undefined);
+  const { status, data: info } = useEvaluationLoad(LEVEL_PATH, undefined, levelInfo);
 
   useLayoutEffect(() => {
     navigation.setOptions(darkHeaderOptions(navigation, '等级说明', insets.top));
   }, [navigation, insets.top]);
-
-  useEffect(() => {
-    let shown = true;
-    const cancel = afterInteractions(async () => {
-      const reply = await brokerGet(LEVEL_PATH);
-      if (!shown) {
-        return;
-      }
-      if (reply.ok && reply.envelope.code === EVALUATION_SUCCESS) {
-        setInfo(levelInfo(asRecord(reply.envelope.data)));
-      } else {
-        setStatus('request-failed');
-      }
-    });
-    return () => {
-      shown = false;
-      cancel();
-    };
-  }, []);
 
   if (info === undefined) {
     return (
