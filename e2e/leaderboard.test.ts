@@ -33,7 +33,7 @@ describe('the leaderboard and the introductions', () => {
     const preset = presets(preview.api.data).BrokerApp.find(p => p.label === 'Evaluation');
     assert.ok(preset);
     const session = await preview.open(linkFor({ bundle: 'BrokerApp', record: preset.record }));
-    await session.phone.getByText('AbilitySelf', { exact: true }).waitFor();
+    await session.phone.getByTestId('pendingScreen').getByText('AbilitySelf', { exact: true }).waitFor();
 
     const board = await askFromPage(session, 'evaluation/leaderboard', { page: '1', rankType: 'BRANCH' });
     assert.equal(board.code, 'C0000');
