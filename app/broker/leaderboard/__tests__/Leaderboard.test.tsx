@@ -223,9 +223,13 @@ describe('scopes', () => {
     serve({ self: request => ok({ ...SELF, rank: request.query.rankType === 'AREA' ? 9 : 4 }) });
     await openBoard(OWN);
     await firstLoads();
+    expect(screen.queryByTestId('leaderboard.AREA.list')).toBeNull();
     fireEvent.press(screen.getByText('片区'));
     expect(selected('AREA')).toBe(true);
     expect(selected('BRANCH')).toBe(false);
+    // The pager shows the area's board now, and hides the branch's.
+    expect(screen.getByTestId('leaderboard.AREA.list')).toBeTruthy();
+    expect(screen.queryByTestId('leaderboard.BRANCH.list')).toBeNull();
     await waitFor(() => expect(selfRankAsks()).toEqual(['BRANCH', 'AREA']));
     await waitFor(() => expect(headerText()).toContain('排名9'));
     expect(headerText()).toContain('打败80%片区经纪人');
