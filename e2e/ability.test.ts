@@ -85,7 +85,7 @@ describe('own ability page', () => {
     await page.getByRole('button', { name: 'Back key' }).click();
 
     await phone.getByTestId('rankSummary').click();
-    await phone.getByTestId('pendingScreen').getByText('Leaderboard', { exact: true }).waitFor();
+    await phone.getByText('排行榜', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Back key' }).click();
 
     await phone.getByText('查看任务', { exact: true }).waitFor();

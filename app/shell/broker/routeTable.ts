@@ -8,6 +8,9 @@ import { ApplySubmitScreen } from '@/app/broker/goout/ApplySubmitScreen';
 import { AttendTimeDateScreen } from '@/app/broker/goout/AttendTimeDateScreen';
 import { GooutApplyRouteScreen } from '@/app/broker/goout/GooutApplyScreen';
 import { HistoryScreen } from '@/app/broker/history/HistoryScreen';
+import { AbilityIntroScreen } from '@/app/broker/intro/AbilityIntroScreen';
+import { LevelIntroScreen } from '@/app/broker/intro/LevelIntroScreen';
+import { LeaderboardScreen } from '@/app/broker/leaderboard/LeaderboardScreen';
 import { FilterConditionsScreen } from '@/app/broker/scores/FilterConditionsScreen';
 import { ScoreRecordScreen } from '@/app/broker/scores/ScoreRecordScreen';
 import { TaskDetailsScreen } from '@/app/broker/tasks/TaskDetailsScreen';
@@ -20,14 +23,14 @@ import type { BrokerRouteName } from './routes';
 /** Route name → screen, in table order; headers belong to the screens. */
 export const routeTable: readonly RouteEntry<BrokerRouteName>[] = [
   { name: 'History', component: HistoryScreen },
-  { name: 'Leaderboard', component: PendingScreen },
+  { name: 'Leaderboard', component: LeaderboardScreen },
   { name: 'ScoreRecord', component: ScoreRecordScreen },
   { name: 'FilterConditions', component: FilterConditionsScreen },
   { name: 'AbilitySelf', component: AbilitySelfScreen },
   { name: 'Ability', component: AbilityScreen },
   { name: 'TaskList', component: TaskListScreen },
-  { name: 'AbilityIntro', component: PendingScreen },
-  { name: 'LevelIntro', component: PendingScreen },
+  { name: 'AbilityIntro', component: AbilityIntroScreen },
+  { name: 'LevelIntro', component: LevelIntroScreen },
   { name: 'TaskDetails', component: TaskDetailsScreen },
   { name: 'AttendanceCardHome', component: AttendanceCardHomeScreen },
   { name: 'AttendaceCardResult', component: AttendaceCardResultScreen },

@@ -2,6 +2,7 @@ import { attendanceRoutes } from './attendance';
 import { evaluationRoutes } from './evaluation';
 import { gooutRoutes } from './goout';
 import { historyRoutes } from './history';
+import { leaderboardRoutes } from './leaderboard';
 import { scoreRoutes } from './scores';
 import type { RouteArea } from '../../types';
 
@@ -14,5 +15,6 @@ export const brokerRoutes: RouteArea = {
     ...attendanceRoutes,
     ...scoreRoutes.routes,
     ...gooutRoutes,
+    ...leaderboardRoutes.routes,
   ],
 };

@@ -1,0 +1,64 @@
+import React, { type Ref, useImperativeHandle, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { RANK_SCOPES } from './rankData';
+
+export interface RankScopeBarHandle {
+  /** Marks `page` current; a press also moves the pager there. */
+  tabSwitch(page: number, pressed: boolean): void;
+}
+
+export interface RankScopeBarProps {
+  /** Moves the pager to `page`. */
+  goToPage(page: number): void;
+  ref?: Ref<RankScopeBarHandle>;
+}
+
+/** The four scope segments over the banner; it follows the pager only when told to. */
+export function RankScopeBar({ goToPage, ref }: RankScopeBarProps) {
+  const [current, setCurrent] = useState(0);
+
+  const tabSwitch = (page: number, pressed: boolean) => {
+    if (pressed) {
+      goToPage(page);
+    }
+    setCurrent(page);
+  };
+  useImperativeHandle(ref, () => ({ tabSwitch }));
+
+  return (
+    <View style={styles.bar} testID="leaderboard.scopeBar">
+      {RANK_SCOPES.map((scope, page) => {
+        const on = page === current;
+        return (
+          <Pressable
+            key={scope.rankType}
+            style={[styles.segment, on ? styles.segmentOn : null]}
+            onPress={() => tabSwitch(page, true)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: on }}
+            testID={`leaderboard.scopeBar.${scope.rankType}`}>
+            <Text style={[styles.label, on ? styles.labelOn : null]}>{scope.label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '90%',
+    height: 32,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderColor: '#fff',
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
+  segment: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#2f2e36' },
+  segmentOn: { backgroundColor: '#fff' },
+  label: { fontSize: 14, color: '#9d9ba1' },
+  labelOn: { color: '#2f2e36' },
+});

@@ -1,0 +1,90 @@
+import React, { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FontIcon } from '@/app/components/broker/FontIcon';
+import { afterInteractions } from '@/app/newhome/projects/gardenRow/afterInteractions';
+import { asNumber } from '@/app/shell/read';
+
+import { PersonPhoto } from './PersonPhoto';
+import { type RankType, requestSelfRank, scopeLabel, type SelfRank, shown } from './rankData';
+
+export interface SelfRankHeaderHandle {
+  /** Asks the own place in `rankType`; settles once the answer is handled. */
+  requestData(rankType: RankType): Promise<void>;
+}
+
+/** The agent's photo, level, experience and place in the scope asked last. */
+export function SelfRankHeader({ ref }: { ref?: Ref<SelfRankHeaderHandle> }) {
+  const [record, setRecord] = useState<SelfRank>({});
+  const [rankType, setRankType] = useState<RankType | undefined>(undefined);
+  // Scopes may be asked faster than they answer: only the answer to the last ask is shown.
+  const asked = useRef(0);
+  const mounted = useRef(true);
+
+  const [requestData] = useState(() => async (scope: RankType) => {
+    const seq = ++asked.current;
+    setRankType(scope);
+    const answer = await requestSelfRank(scope);
+    if (answer && mounted.current && seq === asked.current) {
+      setRecord(answer);
+    }
+  });
+
+  useImperativeHandle(ref, () => ({ requestData }), [requestData]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const cancel = afterInteractions(() => {
+      requestData('BRANCH').catch(() => undefined);
+    });
+    return () => {
+      mounted.current = false;
+      cancel();
+    };
+  }, [requestData]);
+
+  const change = asNumber(record.rankChange);
+  return (
+    <View style={styles.header} testID="leaderboard.selfRank">
+      <PersonPhoto uri={record.personImageUrl} side={45} radius={6} spinner />
+      <View style={styles.lines}>
+        <View style={styles.firstLine}>
+          <Text style={styles.name} numberOfLines={1}>
+            {shown(record.personName)}
+          </Text>
+          <View style={styles.chip}>
+            <Text style={styles.chipText}>{`LV.${shown(record.level)} ${shown(record.levelName)}`}</Text>
+          </View>
+        </View>
+        <View style={styles.secondLine}>
+          <Text style={styles.grey}>{`经验值 ${shown(record.score)}  排名${shown(record.rank)}`}</Text>
+          {change > 0 ? (
+            <FontIcon name="mingcishangsheng" size={16} color="#43c573" testID="leaderboard.selfRank.up" />
+          ) : null}
+          {change < 0 ? (
+            <FontIcon name="mingcixiajiang" size={16} color="#ff9933" testID="leaderboard.selfRank.down" />
+          ) : null}
+          <Text style={styles.grey}>{`  打败${shown(record.defeatScale)}${scopeLabel(rankType)}经纪人`}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center' },
+  lines: { marginLeft: 10, justifyContent: 'center' },
+  firstLine: { flexDirection: 'row', alignItems: 'center' },
+  name: { fontSize: 16, color: '#fff', maxWidth: 160 },
+  chip: {
+    marginLeft: 8,
+    paddingHorizontal: 6,
+    height: 16,
+    borderRadius: 8,
+    justifyContent: 'center',
+    backgroundColor: '#727282',
+  },
+  chipText: { fontSize: 10, color: '#fff' },
+  secondLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  grey: { fontSize: 12, color: '#9d9ba1' },
+});
