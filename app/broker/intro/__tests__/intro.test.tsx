@@ -49,18 +49,19 @@ describe('ability introduction', () => {
     expect(idText('abilityIntro.item.1')).toBe('客户服务力|带看、回访与成交');
   });
 
-  // The first call of each is the root's own, at start.
+  // The first two calls of each are the root's own at start and its answer to the own page's ask.
   it.each([
     [
       'android',
       'setBackgroundColor',
       [
         ['#000', true],
+        ['#000', true],
         ['#fff', true],
       ],
       ['#000', true],
     ],
-    ['ios', 'setBarStyle', [['dark-content'], ['dark-content']], ['light-content']],
+    ['ios', 'setBarStyle', [['dark-content'], ['light-content'], ['dark-content']], ['light-content']],
   ] as const)(
     'on %s: a white bar while it shows, the light one again after going back',
     async (platform, method, shown, after) => {

@@ -39,8 +39,8 @@ export interface Opened {
 }
 
 /**
- * The host opens the evaluation entry (its own page, still a placeholder here) and the agent
- * goes on to `route`, as the own page's links do.
+ * The host opens the evaluation entry (the agent's own page) and the agent goes on to `route`,
+ * as the own page's links do.
  */
 export async function openFromEvaluation(
   server: TestServer,
@@ -56,7 +56,7 @@ export async function openFromEvaluation(
       sessionId: SESSION,
       Evaluation: { personId: OWN_PERSON_ID },
     },
-    'AbilitySelf',
+    '当前等级',
   );
   await settle();
   let asks = 0;
