@@ -121,7 +121,7 @@ export function GoOutConfirmList({ navigation, pageSize = 10 }: GoOutConfirmList
     </View>
   );
   const fetchingView = () => (
-    <View style={styles.fetching}>
+    <View style={styles.fetching} testID="goOutConfirmList.fetching">
       <ActivityIndicator size="small" color="#999" />
       <Text style={styles.footerText}>加载中</Text>
     </View>
@@ -131,7 +131,7 @@ export function GoOutConfirmList({ navigation, pageSize = 10 }: GoOutConfirmList
       return statusFooter();
     }
     return last.items.length < FULL_PAGE ? null : (
-      <ActivityIndicator size="small" color="#999" style={styles.spinner} />
+      <ActivityIndicator size="small" color="#999" style={styles.spinner} testID="goOutConfirmList.more" />
     );
   };
   // An empty page ends the list, so a failure or an empty reply shows its picture here too.
@@ -152,7 +152,9 @@ export function GoOutConfirmList({ navigation, pageSize = 10 }: GoOutConfirmList
   return (
     <View style={styles.page} testID="goOutConfirmList">
       <Pressable onPress={goToFilter} style={styles.header} testID="goOutConfirmList.header">
-        <Text style={styles.headerLabel}>{applied.outingApplyName}</Text>
+        <Text style={styles.headerLabel} testID="goOutConfirmList.header.label">
+          {applied.outingApplyName}
+        </Text>
         <View style={styles.badge}>
           <Text style={styles.badgeText}>{`共${last.totalCount}条`}</Text>
         </View>
