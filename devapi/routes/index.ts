@@ -2,6 +2,7 @@ import type { Route, RouteArea } from '../types';
 import { delegationRoutes } from './appointment/delegation';
 import { surveyRoutes } from './appointment/survey';
 import { brokerRoutes } from './broker';
+import { approvalRoutes } from './broker/approvals';
 import { taskRoutes } from './broker/tasks';
 import { customerRoutes } from './newhome/customer';
 import { dealRoutes } from './newhome/deals';
@@ -30,6 +31,7 @@ export const areas: readonly RouteArea[] = [
   reservationRoutes,
   brokerRoutes,
   taskRoutes,
+  approvalRoutes,
   surveyRoutes,
   delegationRoutes,
 ];
