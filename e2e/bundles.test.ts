@@ -91,7 +91,7 @@ const BROKER_FIRST_ROUTES: { preset: string; route: string; text?: string }[] = 
   { preset: 'Evaluation', route: 'AbilitySelf', text: '当前等级' },
   { preset: 'TaskList', route: 'TaskList', text: '我的任务' },
   { preset: 'AttendanceCard', route: 'AttendanceCardHome', text: '添加备注' },
-  { preset: 'ApprovalApply', route: 'ApprovalApplyDetail' },
+  { preset: 'ApprovalApply', route: 'ApprovalApplyDetail', text: '外出事由' },
   { preset: 'unknown target', route: 'History', text: 'Havelo浏览历史页' },
 ];
 

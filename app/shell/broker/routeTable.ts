@@ -1,3 +1,4 @@
+import { ApprovalApplyDetailScreen } from '@/app/broker/approvals/ApprovalApplyDetailScreen';
 import { AttendaceCardResultScreen } from '@/app/broker/attendance/AttendaceCardResultScreen';
 import { AttendanceCardHomeScreen } from '@/app/broker/attendance/AttendanceCardHomeScreen';
 import { WaitDoScreen } from '@/app/broker/attendance/WaitDoScreen';
@@ -42,6 +43,6 @@ export const routeTable: readonly RouteEntry<BrokerRouteName>[] = [
   { name: 'Registration', component: PendingScreen },
   { name: 'RegistrationCard', component: PendingScreen },
   { name: 'RegistrationReason', component: PendingScreen },
-  { name: 'ApprovalApplyDetail', component: PendingScreen },
+  { name: 'ApprovalApplyDetail', component: ApprovalApplyDetailScreen },
   { name: 'ApplicationForm', component: PendingScreen },
 ];

@@ -61,7 +61,7 @@ describe('tabs by role', () => {
     const header = screen.getByTestId('attendanceHeader');
     expect(within(header).getByText('确认外出')).toBeTruthy();
     expect(within(header).getByText('签卡')).toBeTruthy();
-    expect(screen.getByText('GoOutConfirmList')).toBeTruthy();
+    expect(screen.getByTestId('goOutConfirmList')).toBeTruthy();
     fireEvent(screen.getByTestId('attendanceHeader.waitDo.select2'), 'pressIn');
     expect(await screen.findByText('RegistrationScreen')).toBeTruthy();
   });
@@ -269,7 +269,8 @@ describe('the red dot', () => {
     expect(within(screen.getByTestId('attendanceHeader')).getByText('确认外出')).toBeTruthy();
     await pressTab('签到');
     expect(screen.queryByTestId('attendanceTabBar.redDot')).toBeNull();
-    expect(server.requestsTo('attendance/outApplies')).toHaveLength(1);
+    // The dot's request and the embedded list's first page; the dot is not asked again.
+    expect(server.requestsTo('attendance/outApplies')).toHaveLength(2);
   });
 
   it('an answer that arrives after 待办 was chosen brings no dot back', async () => {

@@ -26,7 +26,7 @@ const pager = () => within(screen.getByTestId('waitDo')).UNSAFE_getByType(TabVie
 describe('the to-do route', () => {
   it('shows the go-outs to confirm; a segment press turns to the city missed signs and marks it', async () => {
     await openWaitDo();
-    expect(screen.getByText('GoOutConfirmList')).toBeTruthy();
+    expect(screen.getByTestId('goOutConfirmList')).toBeTruthy();
     expect([marked(0), marked(1)]).toEqual([true, false]);
     fireEvent.press(screen.getByText('城市'));
     expect(await screen.findByText('ExceptionSignList')).toBeTruthy();

@@ -1,0 +1,193 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { HeaderBackButton } from '@/app/components/broker/HeaderBackButton';
+import { useNextFrame } from '@/app/newhome/projects/useNextFrame';
+import { NativeHelper } from '@/app/shell/broker/NativeHelper';
+import { targetStartRecord } from '@/app/shell/broker/paramsStore';
+import type { BrokerScreenProps } from '@/app/shell/broker/routes';
+import { type AnyRecord, asId, asRecord, asText } from '@/app/shell/read';
+
+import { decideOutApply, fetchOutApplyDetail } from './approvalApi';
+import { durationText } from './goOutStatus';
+
+type Props = BrokerScreenProps<'ApprovalApplyDetail'>;
+
+const ORANGE = '#FD973E';
+const RED = '#FC615B';
+
+function headerOptions(onBackPress: () => void): StackNavigationOptions {
+  return {
+    title: '外出',
+    headerLeft: () => <HeaderBackButton data="#333" onBackPress={onBackPress} />,
+  };
+}
+
+function FieldRow({ label, value, testID }: { label: string; value: string; testID: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+function DecidedBar({ text, color }: { text: string; color: string }) {
+  return (
+    <View style={styles.bar} testID="approvalApplyDetail.decided">
+      <View style={[styles.decided, { borderColor: color }]}>
+        <Text style={[styles.decidedText, { color }]}>{text}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** One go-out application for a manager to approve or reject. */
+export function ApprovalApplyDetailScreen({ navigation, route }: Props) {
+  // Opened by the host on one application it names, or from a row of the list.
+  const [applyId] = useState(() => asId(targetStartRecord().applyId));
+  const startMode = applyId !== '';
+  const [applyData, setApplyData] = useState<AnyRecord>({});
+  const [pass, setPass] = useState(false);
+  const [reject, setReject] = useState(false);
+  const alive = useRef(true);
+  const nextFrame = useNextFrame();
+
+  const shown = startMode ? applyData : asRecord(route.params?.data);
+  const id = startMode ? applyId : asId(shown.id);
+  const label = asText(shown.outingApplyStatus);
+
+  // The only route closes the page; from the list, back returns to it.
+  const back = useCallback(() => {
+    if (navigation.canGoBack()) {
+      navigation.goBack();
+    } else {
+      nextFrame(() => NativeHelper.HVReactHelper.navPop());
+    }
+  }, [navigation, nextFrame]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions(headerOptions(back));
+  }, [navigation, back]);
+
+  useEffect(() => {
+    alive.current = true;
+    if (startMode) {
+      fetchOutApplyDetail(applyId).then(reply => {
+        if (alive.current && reply.outcome === 'ok') {
+          setApplyData(reply.data);
+        }
+      });
+    }
+    return () => {
+      alive.current = false;
+    };
+  }, [applyId, startMode]);
+
+  // Every press sends its decision; a refused or failed one leaves the buttons for another try.
+  const requestData = (approved: boolean) => {
+    decideOutApply(id, approved, asId(targetStartRecord().personId)).then(reply => {
+      if (!alive.current || reply.outcome !== 'ok') {
+        return;
+      }
+      if (approved) {
+        setPass(true);
+      } else {
+        setReject(true);
+      }
+    });
+  };
+
+  let bottom: React.ReactNode;
+  if ((!startMode && label === '已确认') || pass) {
+    bottom = <DecidedBar text="已确认" color={ORANGE} />;
+  } else if ((!startMode && label === '已驳回') || reject) {
+    bottom = <DecidedBar text="已驳回" color={RED} />;
+  } else if (id === '') {
+    // Nothing names an application to decide on.
+    bottom = <View style={styles.bar} testID="approvalApplyDetail.noApplication" />;
+  } else {
+    bottom = (
+      <View style={styles.bar} testID="approvalApplyDetail.buttons">
+        <Pressable onPress={() => requestData(true)} style={styles.button} accessibilityRole="button">
+          <Text style={styles.buttonText}>通过</Text>
+        </Pressable>
+        <Pressable onPress={() => requestData(false)} style={styles.button} accessibilityRole="button">
+          <Text style={styles.buttonText}>驳回</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="approvalApplyDetail">
+      <ScrollView style={styles.body}>
+        <FieldRow label="姓        名" value={asText(shown.name)} testID="approvalApplyDetail.name" />
+        <FieldRow label="开始时间" value={asText(shown.beginDate)} testID="approvalApplyDetail.beginDate" />
+        <FieldRow label="结束时间" value={asText(shown.endDate)} testID="approvalApplyDetail.endDate" />
+        <FieldRow
+          label="时        长"
+          value={durationText(shown.beginDate, shown.endDate)}
+          testID="approvalApplyDetail.duration"
+        />
+        <Text style={styles.caption}>外出事由</Text>
+        <View style={styles.remarkBox}>
+          <Text style={styles.remark} testID="approvalApplyDetail.remark">
+            {asText(shown.remark)}
+          </Text>
+        </View>
+      </ScrollView>
+      {bottom}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f9' },
+  body: { flex: 1 },
+  row: {
+    height: 51,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e5e5e5',
+  },
+  label: { fontSize: 15, color: '#333' },
+  value: { flex: 1, marginLeft: 15, textAlign: 'right', fontSize: 15, color: '#999' },
+  caption: { paddingHorizontal: 15, paddingTop: 15, paddingBottom: 8, fontSize: 14, color: '#666' },
+  remarkBox: { height: 160, padding: 15, backgroundColor: '#fff' },
+  remark: { fontSize: 14, lineHeight: 20, color: '#333' },
+  bar: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 15,
+    backgroundColor: '#fff',
+  },
+  button: {
+    flex: 1,
+    height: 36,
+    marginHorizontal: 8,
+    borderWidth: 1,
+    borderColor: '#999',
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: 15, color: '#666' },
+  decided: {
+    height: 36,
+    paddingHorizontal: 40,
+    borderWidth: 1,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  decidedText: { fontSize: 15 },
+});

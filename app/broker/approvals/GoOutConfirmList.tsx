@@ -1,0 +1,217 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { StatusView, type StatusWord } from '@/app/components/broker/StatusView';
+import {
+  type AbortFetch,
+  PagedListView,
+  type PagedListViewHandle,
+  type StartFetch,
+} from '@/app/components/PagedListView';
+import { devLog } from '@/app/shell/log';
+import { type AnyRecord, asNumber, asRecordList } from '@/app/shell/read';
+
+import { fetchOutApplies, type OutAppliesQuery } from './approvalApi';
+import { GoOutConfirmItem, type ListNavigation, ROW_HEIGHT } from './GoOutConfirmItem';
+import {
+  approverFilter,
+  type GoOutStatusCode,
+  NO_TICKS,
+  type StatusTicks,
+  toggleAll,
+  toggleStatus,
+} from './goOutStatus';
+import { approvalPictures } from './pictures';
+import { StatusFilterMenu } from './StatusFilterMenu';
+
+/** A last page shorter than this leaves no spinner under the rows. */
+const FULL_PAGE = 10;
+
+export interface GoOutConfirmListProps {
+  navigation: ListNavigation;
+  pageSize?: number;
+}
+
+interface Applied {
+  outingApplyStatus: string;
+  outingApplyName: string;
+}
+
+interface LastReply {
+  status: StatusWord;
+  totalCount: number;
+  items: AnyRecord[];
+}
+
+const rowKey = (_row: AnyRecord, index: number) => index;
+const rowLayout = (_rows: ArrayLike<AnyRecord> | null | undefined, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
+const noRefreshView = () => null;
+
+/** The staff's go-out applications for a manager to approve, filtered by status. */
+export function GoOutConfirmList({ navigation, pageSize = 10 }: GoOutConfirmListProps) {
+  // The first page asks for the pending ones although no row is ticked yet.
+  const [applied, setApplied] = useState<Applied>({
+    outingApplyStatus: 'APPLYING',
+    outingApplyName: '确认中',
+  });
+  const [ticks, setTicks] = useState<StatusTicks>(NO_TICKS);
+  const [approvalShow, setApprovalShow] = useState(false);
+  const [last, setLast] = useState<LastReply>({ status: '', totalCount: 0, items: [] });
+  const loadedOnce = useRef(false);
+  const listRef = useRef<PagedListViewHandle<AnyRecord>>(null);
+  const request = useRef<OutAppliesQuery>({ currentPage: 1, pageSize, outingApplyStatus: 'APPLYING' });
+
+  const requestData = useCallback(async (): Promise<AnyRecord[]> => {
+    const reply = await fetchOutApplies({ ...request.current });
+    if (reply.outcome !== 'ok') {
+      const status = reply.outcome === 'refused' ? 'request-failed' : 'network-error';
+      setLast(current => ({ ...current, status }));
+      return [];
+    }
+    loadedOnce.current = true;
+    const items = asRecordList(reply.data.outApplies);
+    setLast({
+      status: items.length > 0 ? '' : 'no-data-found',
+      totalCount: asNumber(reply.data.total),
+      items,
+    });
+    return items;
+  }, []);
+
+  const onFetch = useCallback(
+    (page: number, startFetch: StartFetch<AnyRecord>, abortFetch: AbortFetch) => {
+      request.current = {
+        currentPage: page || 1,
+        pageSize,
+        outingApplyStatus: applied.outingApplyStatus,
+      };
+      requestData()
+        .then(rows => startFetch(rows))
+        .catch(error => {
+          devLog('go-outs to approve: page failed', error instanceof Error ? error.message : String(error));
+          abortFetch();
+        });
+    },
+    [applied.outingApplyStatus, pageSize, requestData],
+  );
+
+  const goToFilter = () => setApprovalShow(open => !open);
+  const onSelectAll = () => setTicks(toggleAll);
+  const onToggle = (code: GoOutStatusCode) => setTicks(current => toggleStatus(current, code));
+
+  const _finishSlectMenu = () => {
+    setApprovalShow(false);
+    const { filter, label } = approverFilter(ticks);
+    setApplied({ outingApplyStatus: filter, outingApplyName: label });
+    const list = listRef.current;
+    if (list && list.getRows().length > 0) {
+      list.scrollToIndex({ animated: false, viewPosition: 0, index: 0 });
+    }
+    // The list asks for page 1 after this redraw, so the request carries the new filter.
+    list?.refresh();
+  };
+
+  const statusFooter = () => (
+    <View style={styles.status}>
+      <StatusView status={last.status} />
+    </View>
+  );
+  const fetchingView = () => (
+    <View style={styles.fetching} testID="goOutConfirmList.fetching">
+      <ActivityIndicator size="small" color="#999" />
+      <Text style={styles.footerText}>加载中</Text>
+    </View>
+  );
+  const waitingView = () => {
+    if (last.status !== '') {
+      return statusFooter();
+    }
+    return last.items.length < FULL_PAGE ? null : (
+      <ActivityIndicator size="small" color="#999" style={styles.spinner} testID="goOutConfirmList.more" />
+    );
+  };
+  // An empty page ends the list, so a failure or an empty reply shows its picture here too.
+  const allLoadedView = () => {
+    if (last.status !== '') {
+      return statusFooter();
+    }
+    return loadedOnce.current ? (
+      <View style={styles.allLoaded}>
+        <Text style={styles.footerText}>没有更多数据</Text>
+      </View>
+    ) : null;
+  };
+  const renderRow = (row: AnyRecord, index: number) => (
+    <GoOutConfirmItem data={row} navigation={navigation} testID={`goOutConfirmList.row.${index}`} />
+  );
+
+  return (
+    <View style={styles.page} testID="goOutConfirmList">
+      <Pressable onPress={goToFilter} style={styles.header} testID="goOutConfirmList.header">
+        <Text style={styles.headerLabel} testID="goOutConfirmList.header.label">
+          {applied.outingApplyName}
+        </Text>
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{`共${last.totalCount}条`}</Text>
+        </View>
+        <Image
+          source={approvalShow ? approvalPictures.approval_up : approvalPictures.approval_down}
+          style={styles.arrow}
+          testID={approvalShow ? 'goOutConfirmList.arrow.up' : 'goOutConfirmList.arrow.down'}
+        />
+      </Pressable>
+      <PagedListView<AnyRecord>
+        ref={listRef}
+        onFetch={onFetch}
+        item={renderRow}
+        keyExtractor={rowKey}
+        getItemLayout={rowLayout}
+        numColumns={1}
+        pagination
+        refreshable
+        refreshableTintColor="#fff"
+        customRefreshView={noRefreshView}
+        customRefreshViewHeight={0}
+        paginationFetchingView={fetchingView}
+        paginationWaitingView={waitingView}
+        paginationAllLoadedView={allLoadedView}
+        style={styles.list}
+        testID="goOutConfirmList.list"
+      />
+      {approvalShow ? (
+        <StatusFilterMenu
+          ticks={ticks}
+          onSelectAll={onSelectAll}
+          onToggle={onToggle}
+          onFinish={_finishSlectMenu}
+          onDismiss={goToFilter}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f0f0f0' },
+  header: {
+    height: 36,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+  },
+  headerLabel: { fontSize: 14, color: '#333' },
+  badge: { marginLeft: 6, paddingHorizontal: 6, borderRadius: 8, backgroundColor: '#FD973F' },
+  badgeText: { fontSize: 11, lineHeight: 16, color: '#fff' },
+  arrow: { width: 10, height: 10, marginLeft: 6 },
+  list: { flex: 1, backgroundColor: '#f0f0f0' },
+  fetching: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  spinner: { height: 40 },
+  status: { height: 300 },
+  allLoaded: { height: 40, alignItems: 'center', justifyContent: 'center' },
+  footerText: { marginLeft: 6, fontSize: 13, color: '#999' },
+});

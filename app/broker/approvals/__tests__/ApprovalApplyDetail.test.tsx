@@ -1,0 +1,171 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { BAD_REPLIES, ok, openHome, settle } from '@/app/broker/attendance/__tests__/harness';
+import { installFakeHost } from '@/test/fakeHost';
+import { renderBundle } from '@/test/renderBundle';
+import { type Handler, type Reply, setupTestServer } from '@/test/testServer';
+
+import { outApply, ownQuery } from './fixtures';
+
+const server = setupTestServer();
+
+const DETAIL = 'attendance/outApplyDetail';
+const DECIDE = 'attendance/approvalOutApply';
+
+/** The host opens the bundle on one application. */
+async function openStarted(applyRecord: Record<string, unknown>, handlers: Record<string, Handler> = {}) {
+  Object.entries({ [DECIDE]: ok(null), ...handlers }).forEach(([path, handler]) => server.on(path, handler));
+  const host = installFakeHost();
+  await renderBundle('BrokerApp', {
+    target: 'ApprovalApply',
+    baseUrl: server.url,
+    sessionId: 'sess-1',
+    ApprovalApply: applyRecord,
+  });
+  await screen.findByTestId('approvalApplyDetail');
+  return host;
+}
+
+/** A manager opens one row of the to-do list. */
+async function openFromList(row: Record<string, unknown>, decision: Handler = ok(null)) {
+  server.on(DECIDE, decision);
+  const { host } = await openHome(
+    server,
+    { isManager: 'GENERALMANAGER', isStoreManager: true },
+    { 'attendance/outApplies': ok({ outApplies: [row], total: 1 }) },
+  );
+  fireEvent.press(await screen.findByText(asName(row)));
+  await screen.findByTestId('approvalApplyDetail');
+  await settle(60);
+  return host;
+}
+const asName = (row: Record<string, unknown>) => String(row.name);
+
+const decisions = () => server.requestsTo(DECIDE).map(ownQuery);
+const valueOf = (field: string) => screen.getByTestId(`approvalApplyDetail.${field}`).props.children;
+const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
+const decidedColor = (text: string) =>
+  StyleSheet.flatten(within(screen.getByTestId('approvalApplyDetail.decided')).getByText(text).props.style)
+    .color;
+
+/** Replies that are no success: for a decision only the code counts. */
+const REFUSALS = BAD_REPLIES.filter(
+  ([, reply]) => (reply.body as { code?: unknown } | undefined)?.code !== 1000,
+);
+
+describe('approving a go-out the host opened', () => {
+  it('shows the buttons before the detail arrives, then the application; 通过 decides it by applyId', async () => {
+    const detail = outApply(7, { beginDate: '2026-12-03 09:00:00', endDate: '2026-12-04 10:30:00' });
+    await openStarted({ applyId: 'G7' }, { [DETAIL]: ok(detail, 300) });
+    expect(screen.getByText('外出')).toBeTruthy();
+    expect(screen.getByText('通过')).toBeTruthy();
+    expect(screen.getByText('驳回')).toBeTruthy();
+    await waitFor(() => expect(server.requestsTo(DETAIL).map(ownQuery)).toEqual([{ outingId: 'G7' }]));
+    expect(valueOf('name')).toBe('');
+    await waitFor(() => expect(valueOf('name')).toBe('员工7'));
+    expect(valueOf('beginDate')).toBe('2026-12-03 09:00:00');
+    expect(valueOf('endDate')).toBe('2026-12-04 10:30:00');
+    expect(valueOf('duration')).toBe('1天');
+    expect(valueOf('remark')).toBe('带客户看房7');
+    await press('通过');
+    await screen.findByText('已确认');
+    expect(decisions()).toEqual([{ applyId: 'G7', approved: 'true', operatorAccountId: '' }]);
+    expect(decidedColor('已确认')).toBe('#FD973E');
+    expect(screen.queryByText('通过')).toBeNull();
+  });
+
+  it("驳回 turns the bar red; the loaded application's own label does not hide the buttons", async () => {
+    await openStarted({ applyId: 'G7' }, { [DETAIL]: ok(outApply(7, { outingApplyStatus: '已确认' })) });
+    await waitFor(() => expect(valueOf('name')).toBe('员工7'));
+    expect(screen.getByText('通过')).toBeTruthy();
+    await press('驳回');
+    await screen.findByText('已驳回');
+    expect(decisions()).toEqual([{ applyId: 'G7', approved: 'false', operatorAccountId: '' }]);
+    expect(decidedColor('已驳回')).toBe('#FC615B');
+  });
+
+  it('two quick presses send two decisions', async () => {
+    await openStarted({ applyId: 'G7' }, { [DETAIL]: ok(outApply(7)), [DECIDE]: ok(null, 200) });
+    fireEvent.press(screen.getByText('通过'));
+    fireEvent.press(screen.getByText('通过'));
+    await screen.findByText('已确认');
+    expect(decisions()).toHaveLength(2);
+  });
+
+  it.each(REFUSALS)(
+    'a decision answered with %s changes nothing and may be pressed again',
+    async (_n, reply) => {
+      const host = await openStarted({ applyId: 'G7' }, { [DETAIL]: ok(outApply(7)), [DECIDE]: reply });
+      await press('通过');
+      await waitFor(() => expect(decisions()).toHaveLength(1));
+      await settle(60);
+      expect(screen.getByText('通过')).toBeTruthy();
+      expect(screen.queryByTestId('approvalApplyDetail.decided')).toBeNull();
+      server.on(DECIDE, ok(null));
+      await press('驳回');
+      await screen.findByText('已驳回');
+      expect(host.toasts()).toEqual([]);
+    },
+  );
+
+  it.each<[string, Reply]>([
+    ...BAD_REPLIES,
+    ['fields of the wrong type', ok({ name: {}, beginDate: [], remark: null })],
+  ])('a detail answered with %s leaves the fields empty and the buttons up', async (_name, reply) => {
+    const host = await openStarted({ applyId: 'G7' }, { [DETAIL]: reply });
+    await waitFor(() => expect(server.requestsTo(DETAIL)).toHaveLength(1));
+    await settle(60);
+    expect(['name', 'beginDate', 'endDate', 'duration', 'remark'].map(valueOf)).toEqual(['', '', '', '', '']);
+    expect(screen.getByText('通过')).toBeTruthy();
+    expect(host.toasts()).toEqual([]);
+  });
+
+  it('back closes the page on the next frame', async () => {
+    const host = await openStarted({ applyId: 'G7' }, { [DETAIL]: ok(outApply(7)) });
+    fireEvent.press(screen.getByTestId('headerBackButton'));
+    expect(host.callsOf('navPop')).toEqual([]);
+    await settle();
+    expect(host.callsOf('navPop')).toEqual([[]]);
+  });
+
+  it('without an applyId it asks for nothing and offers no decision', async () => {
+    await openStarted({});
+    await settle(60);
+    expect(server.requestsTo(DETAIL)).toEqual([]);
+    expect(screen.queryByText('通过')).toBeNull();
+    expect(screen.getByTestId('approvalApplyDetail.noApplication')).toBeTruthy();
+  });
+});
+
+describe('approving a go-out from the list', () => {
+  it.each<[string, string | null]>([
+    ['已确认', '已确认'],
+    ['已驳回', '已驳回'],
+    ['确认中', null],
+    ['已取消', null],
+  ])('a row labelled %s shows %s', async (label, decided) => {
+    await openFromList(outApply(3, { outingApplyStatus: label }));
+    expect(server.requestsTo(DETAIL)).toEqual([]);
+    if (decided) {
+      expect(within(screen.getByTestId('approvalApplyDetail.decided')).getByText(decided)).toBeTruthy();
+      expect(screen.queryByText('通过')).toBeNull();
+    } else {
+      expect(screen.getByText('通过')).toBeTruthy();
+      expect(screen.getByText('驳回')).toBeTruthy();
+    }
+  });
+
+  it("decides by the row's id and goes back to the list, leaving the page open", async () => {
+    const host = await openFromList(outApply(3, { id: 903 }));
+    expect(valueOf('name')).toBe('员工3');
+    expect(valueOf('duration')).toBe('2小时');
+    await press('通过');
+    await screen.findByText('已确认');
+    expect(decisions()).toEqual([{ applyId: '903', approved: 'true', operatorAccountId: '' }]);
+    fireEvent.press(screen.getAllByTestId('headerBackButton').at(-1)!);
+    await waitFor(() => expect(screen.queryByTestId('approvalApplyDetail')).toBeNull());
+    expect(screen.getByTestId('goOutConfirmList')).toBeTruthy();
+    expect(host.callsOf('navPop')).toEqual([]);
+  });
+});
