@@ -12,6 +12,7 @@ import { HistoryScreen } from '@/app/broker/history/HistoryScreen';
 import { AbilityIntroScreen } from '@/app/broker/intro/AbilityIntroScreen';
 import { LevelIntroScreen } from '@/app/broker/intro/LevelIntroScreen';
 import { LeaderboardScreen } from '@/app/broker/leaderboard/LeaderboardScreen';
+import { ApplicationFormScreen } from '@/app/broker/linkpicker/ApplicationFormScreen';
 import { FilterConditionsScreen } from '@/app/broker/scores/FilterConditionsScreen';
 import { ScoreRecordScreen } from '@/app/broker/scores/ScoreRecordScreen';
 import { TaskDetailsScreen } from '@/app/broker/tasks/TaskDetailsScreen';
@@ -44,5 +45,5 @@ export const routeTable: readonly RouteEntry<BrokerRouteName>[] = [
   { name: 'RegistrationCard', component: PendingScreen },
   { name: 'RegistrationReason', component: PendingScreen },
   { name: 'ApprovalApplyDetail', component: ApprovalApplyDetailScreen },
-  { name: 'ApplicationForm', component: PendingScreen },
+  { name: 'ApplicationForm', component: ApplicationFormScreen },
 ];
