@@ -36,8 +36,8 @@ export function GoOutApplySelectItem({
           style={styles.radioTouch}
           onTouchDown={onSelect}
           testID={`${testID}.radio`}
-          accessibilityRole="radio"
-          accessibilityState={{ checked: selected }}>
+          role="radio"
+          aria-checked={selected}>
           <Image
             source={selected ? linkPickerPictures.apply_selected : linkPickerPictures.apply_Unselect}
             style={styles.radio}
