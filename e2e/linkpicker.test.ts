@@ -43,7 +43,11 @@ describe('go-out sign with its application', () => {
       .getByTestId(/^applicationForm\.row\.\d+$/)
       .filter({ has: phone.getByText('已确认', { exact: true }) })
       .first();
-    const remark = await approvedRow.getByTestId(/\.item$/).getByText(/./).last().textContent();
+    const remark = await approvedRow
+      .getByTestId(/\.item$/)
+      .getByText(/./)
+      .last()
+      .textContent();
     await approvedRow.getByRole('radio').click();
     await eventually(async () => ((await approvedRow.getByRole('radio').isChecked()) ? true : undefined));
     await phone.getByTestId('applicationForm.confirm').click();
