@@ -3,6 +3,9 @@ import { AttendanceCardHomeScreen } from '@/app/broker/attendance/AttendanceCard
 import { WaitDoScreen } from '@/app/broker/attendance/WaitDoScreen';
 import { AbilitySelfScreen } from '@/app/broker/evaluation/ability/AbilitySelfScreen';
 import { HistoryScreen } from '@/app/broker/history/HistoryScreen';
+import { RegistrationCardScreen } from '@/app/broker/missed/RegistrationCardScreen';
+import { RegistrationReasonScreen } from '@/app/broker/missed/RegistrationReasonScreen';
+import { RegistrationScreen } from '@/app/broker/missed/RegistrationScreen';
 import { TaskDetailsScreen } from '@/app/broker/tasks/TaskDetailsScreen';
 import { TaskListScreen } from '@/app/broker/tasks/TaskListScreen';
 import { PendingScreen } from '@/app/shell/navigation/PendingScreen';
@@ -29,9 +32,9 @@ export const routeTable: readonly RouteEntry<BrokerRouteName>[] = [
   { name: 'GooutApply', component: PendingScreen },
   { name: 'AttendTimeDate', component: PendingScreen },
   { name: 'WaitDo', component: WaitDoScreen },
-  { name: 'Registration', component: PendingScreen },
-  { name: 'RegistrationCard', component: PendingScreen },
-  { name: 'RegistrationReason', component: PendingScreen },
+  { name: 'Registration', component: RegistrationScreen },
+  { name: 'RegistrationCard', component: RegistrationCardScreen },
+  { name: 'RegistrationReason', component: RegistrationReasonScreen },
   { name: 'ApprovalApplyDetail', component: PendingScreen },
   { name: 'ApplicationForm', component: PendingScreen },
 ];
