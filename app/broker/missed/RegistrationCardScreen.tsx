@@ -183,10 +183,11 @@ export function RegistrationCardScreen({ navigation, route }: Props) {
 
   const onDayPress = (day: DateData) => {
     const pressed = day.dateString;
-    if (pressed === selected.current) {
+    const left = selected.current;
+    if (pressed === left) {
       return;
     }
-    setMarkedDates(marks => moveSelection(marks, selected.current, pressed));
+    setMarkedDates(marks => moveSelection(marks, left, pressed));
     selected.current = pressed;
     setSelectedDate(pressed);
     setTitle(pressed);
