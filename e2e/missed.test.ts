@@ -52,7 +52,10 @@ describe('missed signs', () => {
     await reason.getByTestId('registrationReason.confirm').click();
     await slots.getByText('已签卡', { exact: true }).waitFor();
     const registered = preview.api.data.exceptionSigns.filter(s => s.signDate === yesterday && s.confirmed);
-    assert.ok(registered.some(s => s.reason === 'FORGET'), 'no sign registered with the reason');
+    assert.ok(
+      registered.some(s => s.reason === 'FORGET'),
+      'no sign registered with the reason',
+    );
 
     await phone.getByTestId('registrationCard.confirm').click();
     await card.waitFor({ state: 'detached' });

@@ -43,7 +43,10 @@ export const confirmSignTypeOf = (label: string) =>
 const DAY_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
 
 function readAllData(value: unknown): PersonExceptionDate[] {
-  return asRecordList(value).map(row => ({ signDate: asText(row.signDate), confirmed: Boolean(row.confirmed) }));
+  return asRecordList(value).map(row => ({
+    signDate: asText(row.signDate),
+    confirmed: Boolean(row.confirmed),
+  }));
 }
 
 interface SlotLineProps {
@@ -62,7 +65,10 @@ function SlotLine({ slot, canSign, onSign }: SlotLineProps) {
         {slot.confirmed ? null : <Text style={styles.missed}>缺卡</Text>}
       </View>
       {canSign && !slot.confirmed ? (
-        <Pressable style={[styles.pill, styles.signPill]} onPress={() => onSign(slot)} accessibilityRole="button">
+        <Pressable
+          style={[styles.pill, styles.signPill]}
+          onPress={() => onSign(slot)}
+          accessibilityRole="button">
           <Text style={styles.pillText}>签卡</Text>
         </Pressable>
       ) : null}

@@ -41,8 +41,7 @@ export interface ConfirmReason {
 
 /** What a list or screen makes of a load: the rows, or the status word of the failure. */
 export type Loaded<T> =
-  | { ok: true; value: T }
-  | { ok: false; status: 'request-failed' | 'network-error'; message: string };
+  { ok: true; value: T } | { ok: false; status: 'request-failed' | 'network-error'; message: string };
 
 const readPerson = (row: AnyRecord): ExceptionSignPerson => ({
   accountId: asId(row.accountId),

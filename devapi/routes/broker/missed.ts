@@ -78,7 +78,11 @@ export const missedRoutes: Route[] = [
   {
     method: 'GET',
     path: 'attendance/getConfirmReasons',
-    handle: ({ path, data }) => broker.ok(path, data.confirmReasons.map(r => ({ name: r.value, value: r.key }))),
+    handle: ({ path, data }) =>
+      broker.ok(
+        path,
+        data.confirmReasons.map(r => ({ name: r.value, value: r.key })),
+      ),
   },
   {
     method: 'GET',

@@ -1,7 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-
 import { yesterdayText } from '@/app/broker/missed/missedDates';
 import { missedPictures } from '@/app/broker/missed/pictures';
 import { emitSignCardReason } from '@/app/broker/missed/signCardReason';
@@ -54,7 +53,11 @@ describe('the missed-sign pages', () => {
     ['a director', { isManager: 'DIRECTOR' }, '上月至本月未签到(5)'],
     ['a vice-president', { isManager: 'VICEPRISIDENT' }, '上月至本月未签到(5)'],
     ['a general manager', { isManager: 'GENERALMANAGER' }, '上月至本月未签到(5)'],
-    ['the store-manager flag with another role', { isManager: 'AREAMANAGER', isStoreManager: true }, '本月未签到(5)'],
+    [
+      'the store-manager flag with another role',
+      { isManager: 'AREAMANAGER', isStoreManager: true },
+      '本月未签到(5)',
+    ],
   ])('%s: the month page title', async (_, record, title) => {
     await openMissed(server, record);
     expect(tabTitles()[1]).toBe(title);
@@ -199,24 +202,28 @@ describe('bad replies', () => {
     return [name, reply, transport ? 'network-error' : refused ? 'request-failed' : 'ok'];
   });
 
-  it.each(FAILURES)('a summary with %s shows its status word in place of the pages', async (_, reply, word) => {
-    await openMissed(server, STORE_MANAGER, { 'attendance/selectExceptionSign': reply });
-    if (word === 'ok') {
-      // A body without usable data still opens the pages, with nobody in them.
-      expect(tabTitles()).toEqual(['昨日未签到()', '上月至本月未签到()']);
-      expect(within(yesterdayList()).getByText('暂无数据')).toBeTruthy();
-    } else {
-      expect(screen.getByTestId(`statusView.${word}`)).toBeTruthy();
-      expect(screen.queryByTestId('underlineTabBar')).toBeNull();
-    }
-  });
+  it.each(FAILURES)(
+    'a summary with %s shows its status word in place of the pages',
+    async (_, reply, word) => {
+      await openMissed(server, STORE_MANAGER, { 'attendance/selectExceptionSign': reply });
+      if (word === 'ok') {
+        // A body without usable data still opens the pages, with nobody in them.
+        expect(tabTitles()).toEqual(['昨日未签到()', '上月至本月未签到()']);
+        expect(within(yesterdayList()).getByText('暂无数据')).toBeTruthy();
+      } else {
+        expect(screen.getByTestId(`statusView.${word}`)).toBeTruthy();
+        expect(screen.queryByTestId('underlineTabBar')).toBeNull();
+      }
+    },
+  );
 
   it.each(FAILURES)('a month page answer with %s shows its icon and text', async (_, reply, word) => {
     server.on('attendance/selectExceptionSign', request =>
       request.query.signTimeTab === 'MONTH' ? reply : ok(SUMMARY),
     );
     await openMissed(server, STORE_MANAGER, {
-      'attendance/selectExceptionSign': request => (request.query.signTimeTab === 'MONTH' ? reply : ok(SUMMARY)),
+      'attendance/selectExceptionSign': request =>
+        request.query.signTimeTab === 'MONTH' ? reply : ok(SUMMARY),
     });
     fireEvent.press(screen.getByTestId('underlineTabBar.tab.1'));
     await settle(100);
@@ -229,7 +236,6 @@ describe('bad replies', () => {
     expect(within(monthList()).getByTestId(`exceptionSignList.icon.${status}`)).toBeTruthy();
     expect(within(monthList()).getByTestId('exceptionSignList.footer').props.children).toBe(texts[status]);
   });
-
 });
 
 describe('the city list of the to-do route', () => {

@@ -56,7 +56,13 @@ describe('the missed-sign calendar', () => {
     expect(calendar.props.current).toBe(`${MONTH}-01`);
     expect(calendar.props.hideExtraDays).toBe(false);
     expect(calendar.props.markedDates).toEqual({
-      [DAY_A]: { marked: true, dotColor: 'red', selected: true, disableTouchEvent: true, selectedColor: 'orange' },
+      [DAY_A]: {
+        marked: true,
+        dotColor: 'red',
+        selected: true,
+        disableTouchEvent: true,
+        selectedColor: 'orange',
+      },
       [DAY_B]: { marked: true, dotColor: 'red' },
     });
     const line = screen.getByTestId('registrationCard.slot.S1');
@@ -101,7 +107,13 @@ describe('the missed-sign calendar', () => {
     expect(dayRequests().map(r => r.query.date)).toEqual([`${DAY_A} 00:00:00`, `${DAY_B} 00:00:00`]);
     expect(calendars()[0].props.markedDates).toEqual({
       [DAY_A]: { marked: true, dotColor: 'red' },
-      [DAY_B]: { marked: true, dotColor: 'red', selected: true, disableTouchEvent: true, selectedColor: 'orange' },
+      [DAY_B]: {
+        marked: true,
+        dotColor: 'red',
+        selected: true,
+        disableTouchEvent: true,
+        selectedColor: 'orange',
+      },
     });
     fireEvent.press(screen.getByTestId(`registrationCard.calendar.0.day_${MONTH}-20`));
     await settle(60);
@@ -117,7 +129,10 @@ describe('the missed-sign calendar', () => {
     const { host } = await openCard(server, DIRECTOR, params(DAY_A), serveCard());
     fireEvent.press(screen.getByText('签卡'));
     await screen.findByTestId('registrationReason');
-    server.on('attendance/selectExceptionSignByAccountId', ok({ exceptionSigns: [slot('S1', '上班', true)] }));
+    server.on(
+      'attendance/selectExceptionSignByAccountId',
+      ok({ exceptionSigns: [slot('S1', '上班', true)] }),
+    );
     fireEvent.press(screen.getByText('外出办事'));
     fireEvent.press(screen.getByText('确定'));
     await waitFor(() => expect(screen.getByText('已签卡')).toBeTruthy());
@@ -173,12 +188,15 @@ describe('the dates fixed when the calendar opens', () => {
 });
 
 describe('bad replies on the calendar', () => {
-  it.each(BAD_REPLIES)('reasons answered with %s: 签卡 opens a reason screen with nothing to choose', async (_, reply) => {
-    await openCard(server, DIRECTOR, params(DAY_A), serveCard({ 'attendance/getConfirmReasons': reply }));
-    fireEvent.press(screen.getByText('签卡'));
-    const reason = await screen.findByTestId('registrationReason');
-    expect(within(reason).queryByTestId('registrationReason.line.0')).toBeNull();
-  });
+  it.each(BAD_REPLIES)(
+    'reasons answered with %s: 签卡 opens a reason screen with nothing to choose',
+    async (_, reply) => {
+      await openCard(server, DIRECTOR, params(DAY_A), serveCard({ 'attendance/getConfirmReasons': reply }));
+      fireEvent.press(screen.getByText('签卡'));
+      const reason = await screen.findByTestId('registrationReason');
+      expect(within(reason).queryByTestId('registrationReason.line.0')).toBeNull();
+    },
+  );
 
   it.each(BAD_REPLIES)('a day answered with %s shows no slots and no crash', async (_, reply) => {
     await openCard(

@@ -12,7 +12,11 @@ const server = setupTestServer();
 
 /** Opens the reason screen straight from the calendar, with these route values. */
 async function openReason(params: Record<string, unknown>) {
-  const opened = await openCard(server, STORE_MANAGER, { allData: [], accountId: 1, selectedDate: '2027-01-10' });
+  const opened = await openCard(server, STORE_MANAGER, {
+    allData: [],
+    accountId: 1,
+    selectedDate: '2027-01-10',
+  });
   await act(async () => navigationOf(routeTable, 'RegistrationCard')?.navigate('RegistrationReason', params));
   await screen.findByTestId('registrationReason');
   return opened;
@@ -68,7 +72,11 @@ describe('choosing the reason', () => {
   });
 
   it('the close picture goes back without a word to the calendar', async () => {
-    await openReason({ reasons: [{ name: '忘记打卡', value: 'FORGET' }], dailySignId: 'S1', confirmSignType: '上班' });
+    await openReason({
+      reasons: [{ name: '忘记打卡', value: 'FORGET' }],
+      dailySignId: 'S1',
+      confirmSignType: '上班',
+    });
     fireEvent.press(screen.getByTestId('registrationReason.line.0'));
     fireEvent.press(screen.getByTestId('registrationReason.close'));
     await waitFor(() => expect(screen.queryByTestId('registrationReason')).toBeNull());
