@@ -1,3 +1,4 @@
+import { CustomerDetailsScreen } from '@/app/newhome/customers/details/CustomerDetailsScreen';
 import { FilterViewScreen } from '@/app/newhome/customers/filter/FilterViewScreen';
 import { CustomerListScreen } from '@/app/newhome/customers/list/CustomerListScreen';
 import { DistributionTransactionReportScreen } from '@/app/newhome/distribution/deals/DistributionTransactionReportScreen';
@@ -50,7 +51,7 @@ export const routeTable: readonly RouteEntry<NewHomeRouteName>[] = [
   { name: 'GardenDetails-Surround', component: GardenDetailsSurroundScreen },
   { name: 'DynamicsListDetail', component: DynamicsListDetailScreen },
   { name: 'DynamicsDetail', component: DynamicsDetailScreen },
-  { name: 'CustomerDetails', component: PendingScreen },
+  { name: 'CustomerDetails', component: CustomerDetailsScreen },
   { name: 'PassCustomer', component: PendingScreen },
   { name: 'ReportEntry', component: PendingScreen },
   { name: 'CityPicker', component: PendingScreen },

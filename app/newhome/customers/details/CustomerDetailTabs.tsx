@@ -1,0 +1,75 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
+
+import { screen } from '@/app/shell/utils/screen';
+
+import type { CustomerDetailsState } from './useCustomerDetails';
+
+type TabKey = 'intention' | 'serviceFollow' | 'follow' | 'reported' | 'lookWith' | 'deal';
+
+interface DetailTab {
+  key: TabKey;
+  title: string;
+}
+
+/** The six tab labels; the agent's own follow-ups carry no count. */
+export function tabLabels({ intentionsCount, customerCount }: CustomerDetailsState): DetailTab[] {
+  return [
+    { key: 'intention', title: `意向(${intentionsCount})` },
+    { key: 'serviceFollow', title: `客服跟进(${customerCount.followRecords})` },
+    { key: 'follow', title: '跟进' },
+    { key: 'reported', title: `报备(${customerCount.reservationCount})` },
+    { key: 'lookWith', title: `带看(${customerCount.guideCount})` },
+    { key: 'deal', title: `成交(${customerCount.bargainCount})` },
+  ];
+}
+
+type TabBarProps = SceneRendererProps & { navigationState: { index: number; routes: DetailTab[] } };
+
+const ORANGE = '#ffa200';
+
+const renderTabBar = (props: TabBarProps) => (
+  <TabBar
+    {...props}
+    scrollEnabled
+    activeColor={ORANGE}
+    inactiveColor="#7e7e7e"
+    style={styles.tabBar}
+    tabStyle={styles.tab}
+    indicatorStyle={styles.indicator}
+    testID="customerDetails.tabBar"
+  />
+);
+
+export interface CustomerDetailTabsProps {
+  state: CustomerDetailsState;
+}
+
+/** The swipeable tabs of the customer's lists, the first shown at start. */
+export function CustomerDetailTabs({ state }: CustomerDetailTabsProps) {
+  const [index, setIndex] = useState(0);
+  const routes = useMemo(() => tabLabels(state), [state]);
+
+  const renderScene = useCallback(
+    ({ route }: { route: DetailTab }) => <View style={styles.scene} testID={`customerDetails.tab.${route.key}`} />,
+    [],
+  );
+
+  return (
+    <TabView
+      navigationState={{ index, routes }}
+      renderScene={renderScene}
+      renderTabBar={renderTabBar}
+      onIndexChange={setIndex}
+      initialLayout={{ width: screen.width }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  tabBar: { backgroundColor: '#fff', elevation: 0, shadowOpacity: 0 },
+  tab: { width: 'auto', paddingHorizontal: 14 },
+  indicator: { height: 2, backgroundColor: ORANGE },
+  scene: { flex: 1 },
+});
