@@ -2,8 +2,12 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
 
+import { type Id, isBlank } from '@/app/shell/read';
 import { screen } from '@/app/shell/utils/screen';
 
+import { FollowUpList } from './tabs/FollowUpList';
+import { IntentionList } from './tabs/IntentionList';
+import { ReservationGuideList, ReservationList } from './tabs/ReservationList';
 import type { CustomerDetailsState } from './useCustomerDetails';
 
 type TabKey = 'intention' | 'serviceFollow' | 'follow' | 'reported' | 'lookWith' | 'deal';
@@ -51,9 +55,44 @@ export function CustomerDetailTabs({ state }: CustomerDetailTabsProps) {
   const [index, setIndex] = useState(0);
   const routes = useMemo(() => tabLabels(state), [state]);
 
+  const { id, customerId, phone, dataSource } = state;
   const renderScene = useCallback(
-    ({ route }: { route: DetailTab }) => <View style={styles.scene} testID={`customerDetails.tab.${route.key}`} />,
-    [],
+    ({ route }: { route: DetailTab }) => {
+      // Ids not known yet stay out of the query; later loads read them as they are then.
+      const known = (value: Id) => (isBlank(value) ? undefined : value);
+      switch (route.key) {
+        case 'intention':
+          return <IntentionList dataSource={dataSource.customerIntentionList} />;
+        case 'serviceFollow':
+          return (
+            <FollowUpList
+              type="customServiceFollowUp"
+              url="customer/private/queryCustomerServiceFollows"
+              params={{
+                passengerID: known(customerId),
+                cellphoneNumber: known(phone),
+                passengerPrivateID: known(id),
+              }}
+            />
+          );
+        case 'follow':
+          return (
+            <FollowUpList
+              type="followUp"
+              url="customer/private/getFollows"
+              params={{ id: known(id), customerId: known(customerId) }}
+              notFollowNum={dataSource.notFollowNum}
+            />
+          );
+        case 'reported':
+          return <ReservationList params={{ passengerPrivateID: known(id) }} />;
+        case 'lookWith':
+          return <ReservationGuideList params={{ passengerPrivateID: known(id) }} />;
+        default:
+          return <View style={styles.scene} testID={`customerDetails.tab.${route.key}`} />;
+      }
+    },
+    [customerId, dataSource, id, phone],
   );
 
   return (

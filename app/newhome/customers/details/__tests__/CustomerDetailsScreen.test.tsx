@@ -108,8 +108,17 @@ describe('loading the customer', () => {
     ['counts that are no numbers', ok({ reservationCount: 'many', guideCount: null }), ['报备(0)', '带看(0)']],
     ['counts as texts', ok({ reservationCount: '3', guideCount: 5 }), ['报备(3)', '带看(5)']],
   ])('a count answer with %s shows what it can', async (_, reply, labels) => {
-    await openDetails(server, { handlers: { 'customer/private/queryCustomerCount': reply } });
+    // Lists that refuse send no counts of their own.
+    const refused = { body: { status: 'E1', message: 'x' } };
+    await openDetails(server, {
+      handlers: {
+        'customer/private/queryCustomerCount': reply,
+        'customer/private/queryReservation': refused,
+        'customer/private/queryReservationGuide': refused,
+      },
+    });
     await asked(server, 'customer/private/queryCustomerCount', 1);
+    await settle(60);
     expect(tabLabels().slice(3, 5)).toEqual(labels);
   });
 

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { PendingScreen } from '@/app/shell/navigation/PendingScreen';
@@ -43,15 +43,24 @@ export const COUNTS = { reservationCount: 4, guideCount: 2, followRecords: 7, ba
 export const paged = (items: unknown[], recordCount = items.length, pageCount = 1) =>
   ok({ items, recordCount, pageCount });
 
-/** Every path of the details and its tabs, answered from the fixtures unless replaced. */
+/** `count` rows of a paged tab. */
+const rows = (count: number, make: (index: number) => object) => Array.from({ length: count }, (_, i) => make(i));
+
+/** Every path of the details and its tabs, answered from the fixtures unless replaced; the tabs agree with the counts. */
 export function serveCustomer(server: TestServer, handlers: Record<string, Handler> = {}): void {
   const all: Record<string, Handler> = {
     'customer/private/getItem': ok({ detail: CUSTOMER }),
     'customer/private/queryCustomerCount': ok(COUNTS),
-    'customer/private/queryCustomerServiceFollows': paged([]),
+    'customer/private/queryCustomerServiceFollows': paged(
+      rows(COUNTS.followRecords, i => ({ content: `客服回访${i + 1}`, followUser: '客服' })),
+    ),
     'customer/private/getFollows': paged([]),
-    'customer/private/queryReservation': paged([]),
-    'customer/private/queryReservationGuide': paged([]),
+    'customer/private/queryReservation': paged(
+      rows(COUNTS.reservationCount, i => ({ garden: { registerName: `楼盘${i + 1}` }, brokerName: '李四' })),
+    ),
+    'customer/private/queryReservationGuide': paged(
+      rows(COUNTS.guideCount, i => ({ garden: { registerName: `楼盘${i + 1}` }, brokerName: '王五' })),
+    ),
     'customer/private/dealLog': ok({ items: [] }),
     ...handlers,
   };
@@ -114,3 +123,9 @@ export const tabLabels = () =>
   ['意向', '客服跟进', '跟进', '报备', '带看', '成交'].map(
     label => screen.getAllByText(new RegExp(`^${label}(\\(\\d+\\))?$`))[0].props.children as string,
   );
+
+/** Shows the tab whose label begins with `label`, as a tap on it does. */
+export async function openTab(label: string): Promise<void> {
+  fireEvent.press(screen.getAllByText(new RegExp(`^${label}(\\(\\d+\\))?$`))[0]);
+  await settle();
+}

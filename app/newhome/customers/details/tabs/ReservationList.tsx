@@ -1,0 +1,80 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Pagination } from '@/app/components/newhome/Pagination';
+import type { Query } from '@/app/shell/http/createApiClient';
+import { type AnyRecord, asRecord, asText } from '@/app/shell/read';
+
+import { tabStyles } from './tabStyles';
+
+export interface ReservationListProps {
+  params: Query;
+}
+
+/** A report or a viewing: the garden, then the agent with the label and the time. */
+function visitRow(item: AnyRecord, label: string, time: unknown) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.garden}>{asText(asRecord(item.garden).registerName)}</Text>
+      <View style={styles.foot}>
+        <Text style={tabStyles.grey}>{`${label}${asText(item.brokerName)}`}</Text>
+        <Text style={[tabStyles.grey, styles.time]}>{asText(time)}</Text>
+      </View>
+    </View>
+  );
+}
+
+export function renderItem({ item }: { item: AnyRecord }) {
+  return visitRow(item, '报备：', item.reservationTime);
+}
+
+export function _renderItem({ item }: { item: AnyRecord }) {
+  return visitRow(item, '带看人：', item.guideTime);
+}
+
+/** The customer's reports to gardens, ten to a page. */
+export function ReservationList({ params }: ReservationListProps) {
+  return (
+    <View style={tabStyles.page} testID="reservationList">
+      <Pagination
+        url="customer/private/queryReservation"
+        params={params}
+        dataStructure="res.data.result.items"
+        statisticaType="reported"
+        refreshCountType="reported"
+        renderItem={renderItem}
+        testID="reservationList.list"
+      />
+    </View>
+  );
+}
+
+/** The customer's accompanied viewings, ten to a page. */
+export function ReservationGuideList({ params }: ReservationListProps) {
+  return (
+    <View style={tabStyles.page} testID="reservationGuideList">
+      <Pagination
+        url="customer/private/queryReservationGuide"
+        params={params}
+        dataStructure="res.data.result.items"
+        statisticaType="lookWith"
+        refreshCountType="lookWith"
+        renderItem={_renderItem}
+        testID="reservationGuideList.list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 84,
+    paddingHorizontal: 15,
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#dedfe0',
+  },
+  garden: { marginTop: 20, fontSize: 16, fontWeight: 'bold', color: '#3a3a3a' },
+  foot: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+  time: { marginRight: 5 },
+});
