@@ -1,10 +1,11 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
 
 import { type Id, isBlank } from '@/app/shell/read';
 import { screen } from '@/app/shell/utils/screen';
 
+import { DealLogList } from './tabs/DealLogList';
 import { FollowUpList } from './tabs/FollowUpList';
 import { IntentionList } from './tabs/IntentionList';
 import { ReservationGuideList, ReservationList } from './tabs/ReservationList';
@@ -89,7 +90,7 @@ export function CustomerDetailTabs({ state }: CustomerDetailTabsProps) {
         case 'lookWith':
           return <ReservationGuideList params={{ passengerPrivateID: known(id) }} />;
         default:
-          return <View style={styles.scene} testID={`customerDetails.tab.${route.key}`} />;
+          return <DealLogList params={{ passengerPrivateID: known(id) }} />;
       }
     },
     [customerId, dataSource, id, phone],
@@ -110,5 +111,4 @@ const styles = StyleSheet.create({
   tabBar: { backgroundColor: '#fff', elevation: 0, shadowOpacity: 0 },
   tab: { width: 'auto', paddingHorizontal: 14 },
   indicator: { height: 2, backgroundColor: ORANGE },
-  scene: { flex: 1 },
 });
