@@ -4,6 +4,7 @@ import { surveyRoutes } from './appointment/survey';
 import { brokerRoutes } from './broker';
 import { taskRoutes } from './broker/tasks';
 import { customerRoutes } from './newhome/customer';
+import { customerDetailsRoutes } from './newhome/customerDetails';
 import { dealRoutes } from './newhome/deals';
 import { deskRoutes } from './newhome/desk';
 import { gardenDetailsRoutes } from './newhome/gardenDetails';
@@ -19,6 +20,7 @@ import { reservationRoutes } from './newhome/reservations';
 export const areas: readonly RouteArea[] = [
   infoRoutes,
   customerRoutes,
+  customerDetailsRoutes,
   homeRoutes,
   gardenListRoutes,
   releaseRoutes, // before the garden details: the feed's first page answers their report count
