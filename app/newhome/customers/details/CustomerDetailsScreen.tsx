@@ -1,5 +1,5 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import React, { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ActionSheetEntry } from '@/app/components/ActionSheetDialog';
@@ -9,14 +9,15 @@ import { openRoute } from '@/app/shell/navigation/openRoute';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { useNewHomeScreenProps } from '@/app/shell/newhome/screenProps';
-import { asId, asText } from '@/app/shell/read';
+import { asText } from '@/app/shell/read';
 
 import { contactCustomer } from './contactActions';
+import { CustomerDetailsMenu, menuEntries } from './CustomerDetailsMenu';
 import { CustomerDetailTabs } from './CustomerDetailTabs';
 import { CustomerHeadCard } from './CustomerHeadCard';
+import { useCustomerActions } from './useCustomerActions';
 import { useCustomerDetails } from './useCustomerDetails';
 import { PopupDialog, type PopupDialogHandle } from '../dialog/PopupDialog';
-import { useFollowUpPrompt } from '../list/followUp';
 
 type Props = NewHomeScreenProps<'CustomerDetails'>;
 
@@ -50,7 +51,9 @@ export function CustomerDetailsScreen({ navigation, route }: Props) {
   const { target } = useNewHomeScreenProps();
   const { state, current } = useCustomerDetails(route.params);
   const dialogbox = useRef<PopupDialogHandle>(null);
-  const prompt = useFollowUpPrompt(dialogbox);
+  // The menu belongs to this screen: one left open does not swallow the next screen's first tap.
+  const [menuOpen, setMenuOpen] = useState(false);
+  const selectToggle = useCallback(() => setMenuOpen(open => !open), []);
 
   const navigateBack = useCallback(() => {
     requestAnimationFrame(() => {
@@ -63,17 +66,24 @@ export function CustomerDetailsScreen({ navigation, route }: Props) {
   }, [navigation, target]);
 
   useLayoutEffect(() => {
-    navigation.setOptions(headerOptions(navigation, { navigateBack }));
-  }, [navigation, navigateBack]);
+    navigation.setOptions(headerOptions(navigation, { navigateBack, selectToggle }));
+  }, [navigation, navigateBack, selectToggle]);
+
+  const actions = useCustomerActions({
+    dialogbox,
+    current,
+    eventName: route.params?.eventName,
+    navigateBack,
+  });
+
+  useEffect(() => navigation.addListener('beforeRemove', actions.cancelLeave), [actions, navigation]);
 
   const contact = useCallback(
     (scheme: 'tel' | 'sms') => (entry: ActionSheetEntry) => {
       contactCustomer(scheme, entry);
-      const params = entry.params as { id?: unknown; customerId?: unknown };
-      // The prompt saves the follow-up through the list's own request; nothing to redraw here.
-      prompt.followUpDialog({ id: asId(params.id), customerId: asId(params.customerId) }, { redraw: doNothing });
+      actions.followUpDialog(entry.params as { id?: unknown; customerId?: unknown });
     },
-    [prompt],
+    [actions],
   );
 
   const { dataSource } = state;
@@ -89,7 +99,7 @@ export function CustomerDetailsScreen({ navigation, route }: Props) {
     });
     return [
       { icon: 'phone', text: '联系客户', events: [row('拨打电话', 'tel'), row('发送短信', 'sms')] },
-      { icon: 'tianxiegenjin', text: '填写跟进' },
+      { icon: 'tianxiegenjin', text: '填写跟进', func: actions.reportedEntry },
       {
         icon: 'baobeikehu',
         text: '报备客户',
@@ -102,13 +112,30 @@ export function CustomerDetailsScreen({ navigation, route }: Props) {
           }),
       },
     ];
-  }, [contact, current, dataSource, navigation, state.phone]);
+  }, [actions, contact, current, dataSource, navigation, state.phone]);
+
+  const entries = menuEntries(dataSource, {
+    modify: () =>
+      openRoute(navigation, 'AddAndModifyCustomer', {
+        customerId: current.current.customerId,
+        id: current.current.id,
+      }),
+    pass: () =>
+      openRoute(navigation, 'PassCustomer', {
+        customerId: current.current.customerId,
+        id: current.current.id,
+        name: dataSource.customerName,
+      }),
+    turnPublic: actions.turnPublic,
+    rebut: actions.rebut,
+  });
 
   return (
     <View style={styles.page} testID="customerDetails">
       <CustomerHeadCard record={dataSource} />
       <CustomerDetailTabs state={state} />
       <BottomActionBar items={items} testID="customerDetails.bottomBar" />
+      {menuOpen ? <CustomerDetailsMenu entries={entries} onToggle={selectToggle} /> : null}
       <PopupDialog ref={dialogbox} />
     </View>
   );
