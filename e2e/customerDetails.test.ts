@@ -75,6 +75,14 @@ describe('customer details', () => {
       await own.getByText('暂无数据', { exact: true }).waitFor();
     }
 
+    // A written follow-up lands at the top of the 跟进 tab.
+    await phone.getByText('填写跟进', { exact: true }).click();
+    await phone.getByPlaceholder('请输入跟进信息').fill('客户约周六到案场');
+    await phone.getByText('提交', { exact: true }).click();
+    await session.toast('跟进成功!', 3).waitFor();
+    await own.getByText('客户约周六到案场', { exact: true }).waitFor();
+    await session.waitForCall('onEvent', ['XF-Customer-FollowUp']);
+
     await tab(session, `成交(${counts.deals})`).click();
     await session.waitForCall('onEvent', ['XF-Customer-DealRecord']);
 

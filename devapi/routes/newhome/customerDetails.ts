@@ -68,6 +68,11 @@ function withCustomer(names: string[], answer: (ctx: RouteContext, c: PrivateCus
   };
 }
 
+/** The customer leaves the agent's private customers. */
+function release(ctx: RouteContext, customer: PrivateCustomer): void {
+  ctx.data.customers.splice(ctx.data.customers.indexOf(customer), 1);
+}
+
 const doorModelOf = (area: number) => (area < 90 ? '两室一厅' : area < 120 ? '三室两厅' : '四室两厅');
 
 /** One of the agent's customers with the tabs of its details. */
@@ -153,6 +158,25 @@ export const customerDetailsRoutes: RouteArea = {
           })),
         }),
       ),
+    },
+    {
+      method: 'GET',
+      path: 'customer/private/toPublic',
+      handle: withCustomer(['id'], (ctx, customer) => {
+        release(ctx, customer);
+        return newHome.ok(null, '转公成功');
+      }),
+    },
+    {
+      method: 'GET',
+      path: 'customer/private/reject',
+      handle: withCustomer(['privateCustomerId'], (ctx, customer) => {
+        if (customer.customerSource !== 'JTFP' || !customer.betweenCanRejectDays) {
+          return newHome.fail('该客户已过可驳回期限');
+        }
+        release(ctx, customer);
+        return newHome.ok(null, '驳回成功');
+      }),
     },
   ],
 };
