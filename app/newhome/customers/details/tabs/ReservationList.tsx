@@ -32,37 +32,53 @@ export function _renderItem({ item }: { item: AnyRecord }) {
   return visitRow(item, '带看人：', item.guideTime);
 }
 
+interface VisitListProps extends ReservationListProps {
+  url: string;
+  /** Statistic and count type of the list. */
+  type: 'reported' | 'lookWith';
+  render: (info: { item: AnyRecord }) => React.ReactElement;
+  testID: string;
+}
+
+function VisitList({ params, url, type, render, testID }: VisitListProps) {
+  return (
+    <View style={tabStyles.page} testID={testID}>
+      <Pagination
+        url={url}
+        params={params}
+        dataStructure="res.data.result.items"
+        statisticaType={type}
+        refreshCountType={type}
+        renderItem={render}
+        testID={`${testID}.list`}
+      />
+    </View>
+  );
+}
+
 /** The customer's reports to gardens, ten to a page. */
 export function ReservationList({ params }: ReservationListProps) {
   return (
-    <View style={tabStyles.page} testID="reservationList">
-      <Pagination
-        url="customer/private/queryReservation"
-        params={params}
-        dataStructure="res.data.result.items"
-        statisticaType="reported"
-        refreshCountType="reported"
-        renderItem={renderItem}
-        testID="reservationList.list"
-      />
-    </View>
+    <VisitList
+      params={params}
+      url="customer/private/queryReservation"
+      type="reported"
+      render={renderItem}
+      testID="reservationList"
+    />
   );
 }
 
 /** The customer's accompanied viewings, ten to a page. */
 export function ReservationGuideList({ params }: ReservationListProps) {
   return (
-    <View style={tabStyles.page} testID="reservationGuideList">
-      <Pagination
-        url="customer/private/queryReservationGuide"
-        params={params}
-        dataStructure="res.data.result.items"
-        statisticaType="lookWith"
-        refreshCountType="lookWith"
-        renderItem={_renderItem}
-        testID="reservationGuideList.list"
-      />
-    </View>
+    <VisitList
+      params={params}
+      url="customer/private/queryReservationGuide"
+      type="lookWith"
+      render={_renderItem}
+      testID="reservationGuideList"
+    />
   );
 }
 
