@@ -139,7 +139,11 @@ export const customerDetailsRoutes: RouteArea = {
           ctx,
           reportsOf(ctx, customer)
             .filter(r => VISITED.has(r.status))
-            .map(r => ({ garden: { registerName: r.gardenName }, brokerName: ctx.agent.name, guideTime: r.visitDate })),
+            .map(r => ({
+              garden: { registerName: r.gardenName },
+              brokerName: ctx.agent.name,
+              guideTime: r.visitDate,
+            })),
         ),
       ),
     },

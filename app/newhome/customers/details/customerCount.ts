@@ -13,7 +13,12 @@ export interface CustomerCount {
   bargainCount: number;
 }
 
-export const EMPTY_COUNT: CustomerCount = { reservationCount: 0, guideCount: 0, followRecords: 0, bargainCount: 0 };
+export const EMPTY_COUNT: CustomerCount = {
+  reservationCount: 0,
+  guideCount: 0,
+  followRecords: 0,
+  bargainCount: 0,
+};
 
 /** The count query's `result`, read whole: any count it lacks is 0. */
 export function readCustomerCount(result: unknown): CustomerCount {

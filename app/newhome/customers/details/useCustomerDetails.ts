@@ -62,7 +62,10 @@ export function useCustomerDetails(route: CustomerDetailsRoute | undefined) {
       return;
     }
     const detail = asRecord(asRecord(reply.envelope.result).detail);
-    const record: PrivateCustomer = { ...detail, customerIntentionList: asList(detail.customerIntentionList).filter(isRecord) };
+    const record: PrivateCustomer = {
+      ...detail,
+      customerIntentionList: asList(detail.customerIntentionList).filter(isRecord),
+    };
     update(previous => ({
       dataSource: record,
       intentionsCount: record.customerIntentionList?.length ?? 0,

@@ -82,7 +82,10 @@ describe('loading the customer', () => {
     ['HTTP 500', { status: 500, body: {} }],
     ['a body that is not JSON', { raw: '<html>502</html>' }],
     ['a success without a result', ok(null)],
-    ['a detail of the wrong types', ok({ detail: { customerName: 12, phone: null, customerIntentionList: 'x', advisoryTime: 5 } })],
+    [
+      'a detail of the wrong types',
+      ok({ detail: { customerName: 12, phone: null, customerIntentionList: 'x', advisoryTime: 5 } }),
+    ],
   ])('a record load with %s leaves the card empty and shows no message', async (_, reply) => {
     const host = await openDetails(server, {
       params: { privateCustomerId: '9001' },
@@ -105,7 +108,11 @@ describe('loading the customer', () => {
   it.each<[string, Reply, string[]]>([
     ['a refusal', { body: { status: 'E1', message: 'x' } }, ['报备(0)', '带看(0)']],
     ['HTTP 500', { status: 500, body: {} }, ['报备(0)', '带看(0)']],
-    ['counts that are no numbers', ok({ reservationCount: 'many', guideCount: null }), ['报备(0)', '带看(0)']],
+    [
+      'counts that are no numbers',
+      ok({ reservationCount: 'many', guideCount: null }),
+      ['报备(0)', '带看(0)'],
+    ],
     ['counts as texts', ok({ reservationCount: '3', guideCount: 5 }), ['报备(3)', '带看(5)']],
   ])('a count answer with %s shows what it can', async (_, reply, labels) => {
     // Lists that refuse send no counts of their own.
@@ -166,28 +173,34 @@ describe('bottom bar and back', () => {
   it.each([
     ['拨打电话', 'tel:13800000001', 'XF-Customer-TelTo'],
     ['发送短信', 'sms:13800000001', 'XF-Customer-SMSTo'],
-  ])('%s opens its address with its statistic, and the prompt asks to add a follow-up', async (row, url, name) => {
-    const host = await openDetails(server);
-    await asked(server, 'customer/private/queryCustomerCount', 1);
-    fireEvent.press(screen.getByText('联系客户'));
-    fireEvent.press(await screen.findByText(row));
-    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(url));
-    expect(host.callsOf('onEvent')).toContainEqual([name]);
-    expect(screen.getByText('是否添加一条跟进记录?')).toBeTruthy();
-  });
+  ])(
+    '%s opens its address with its statistic, and the prompt asks to add a follow-up',
+    async (row, url, name) => {
+      const host = await openDetails(server);
+      await asked(server, 'customer/private/queryCustomerCount', 1);
+      fireEvent.press(screen.getByText('联系客户'));
+      fireEvent.press(await screen.findByText(row));
+      await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(url));
+      expect(host.callsOf('onEvent')).toContainEqual([name]);
+      expect(screen.getByText('是否添加一条跟进记录?')).toBeTruthy();
+    },
+  );
 
   it.each([
     ['拨打电话', '当前版本不支持拨打号码'],
     ['发送短信', '当前版本不支持发送短信'],
-  ])('%s on a phone that cannot open it toasts kind 5 and still asks for the follow-up', async (row, text) => {
-    const host = await openDetails(server);
-    jest.mocked(Linking.canOpenURL).mockResolvedValueOnce(false);
-    fireEvent.press(screen.getByText('联系客户'));
-    fireEvent.press(await screen.findByText(row));
-    await waitFor(() => expect(host.toasts()).toEqual([{ text, kind: 5 }]));
-    expect(Linking.openURL).not.toHaveBeenCalled();
-    expect(screen.getByText('是否添加一条跟进记录?')).toBeTruthy();
-  });
+  ])(
+    '%s on a phone that cannot open it toasts kind 5 and still asks for the follow-up',
+    async (row, text) => {
+      const host = await openDetails(server);
+      jest.mocked(Linking.canOpenURL).mockResolvedValueOnce(false);
+      fireEvent.press(screen.getByText('联系客户'));
+      fireEvent.press(await screen.findByText(row));
+      await waitFor(() => expect(host.toasts()).toEqual([{ text, kind: 5 }]));
+      expect(Linking.openURL).not.toHaveBeenCalled();
+      expect(screen.getByText('是否添加一条跟进记录?')).toBeTruthy();
+    },
+  );
 
   it('是 on the prompt saves "已联系此客户" for the loaded record', async () => {
     const host = await openDetails(server, { handlers: { 'customer/private/saveFollow': ok(null) } });
@@ -195,7 +208,9 @@ describe('bottom bar and back', () => {
     fireEvent.press(screen.getByText('联系客户'));
     fireEvent.press(await screen.findByText('拨打电话'));
     fireEvent.press(await screen.findByText('是'));
-    await waitFor(() => expect(host.toasts()).toContainEqual({ text: '已帮您自动添加一条跟进记录', kind: 2 }));
+    await waitFor(() =>
+      expect(host.toasts()).toContainEqual({ text: '已帮您自动添加一条跟进记录', kind: 2 }),
+    );
     expect(lastQuery(server, 'customer/private/saveFollow')).toEqual({
       id: '9001',
       customerId: 'C61',

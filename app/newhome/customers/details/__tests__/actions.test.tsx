@@ -79,7 +79,11 @@ describe('written follow-up', () => {
   });
 
   it.each<[string, Reply, { text: string; kind: unknown }]>([
-    ['a refusal', { body: { status: 'E1', message: '跟进内容不能为空' } }, { text: '跟进内容不能为空', kind: undefined }],
+    [
+      'a refusal',
+      { body: { status: 'E1', message: '跟进内容不能为空' } },
+      { text: '跟进内容不能为空', kind: undefined },
+    ],
     ['a refusal without a message', { body: { status: 'E1' } }, { text: '服务器异常', kind: 3 }],
     ['HTTP 500', { status: 500, body: {} }, { text: '服务器异常', kind: 3 }],
     ['a body that is not JSON', { raw: 'oops' }, { text: '服务器异常', kind: 3 }],
@@ -120,11 +124,35 @@ describe('written follow-up', () => {
 
 describe('menu', () => {
   it.each<[string, string | undefined, string, Record<string, unknown>, string[]]>([
-    ['a store manager on a group lead', '店长', 'INLINE', { customerSource: 'JTFP', betweenCanRejectDays: 2 }, ['修改', '分客', '转公', '无效驳回']],
-    ['an agent on a group lead', '置业顾问', 'INLINE', { customerSource: 'JTFP', betweenCanRejectDays: 2 }, ['修改', '转公', '无效驳回']],
-    ['no position yet', undefined, 'INLINE', { customerSource: 'JTFP', betweenCanRejectDays: 0 }, ['修改', '转公']],
+    [
+      'a store manager on a group lead',
+      '店长',
+      'INLINE',
+      { customerSource: 'JTFP', betweenCanRejectDays: 2 },
+      ['修改', '分客', '转公', '无效驳回'],
+    ],
+    [
+      'an agent on a group lead',
+      '置业顾问',
+      'INLINE',
+      { customerSource: 'JTFP', betweenCanRejectDays: 2 },
+      ['修改', '转公', '无效驳回'],
+    ],
+    [
+      'no position yet',
+      undefined,
+      'INLINE',
+      { customerSource: 'JTFP', betweenCanRejectDays: 0 },
+      ['修改', '转公'],
+    ],
     ['an outreach company', '店长', 'OUTREACH', { customerSource: 'JTFP' }, ['修改', '分客']],
-    ['a site company, own customer', '店长', 'SITE', { customerSource: 'VISIT', betweenCanRejectDays: 3 }, ['修改']],
+    [
+      'a site company, own customer',
+      '店长',
+      'SITE',
+      { customerSource: 'VISIT', betweenCanRejectDays: 3 },
+      ['修改'],
+    ],
   ])('%s is offered %p', (_, position, companyType, record, texts) => {
     paramsStore.positionName = position;
     paramsStore.companyType = companyType;
@@ -173,44 +201,66 @@ describe('turning public and rejecting', () => {
   }
 
   it.each([
-    ['转公', '确定要转为公客吗？', 'customer/private/toPublic', { id: '9001' }, '成功转为公客', 'XF-Customer-PrivateToPublic'],
-    ['无效驳回', '确定要驳回吗？', 'customer/private/reject', { privateCustomerId: '9001' }, '成功驳回', undefined],
-  ])('%s: one request for two quick taps, a toast, the list reloads and the screen leaves after 1.5 s', async (entry, question, path, query, text, statistic) => {
-    const host = await openDetails(server, { handlers: { [path]: ok(null, 100) } });
-    const events = recordEvents('customerListRefresh');
-    await confirmFromMenu(entry, question);
-    fireEvent.press(screen.getByText('确定'));
-    fireEvent.press(screen.getByText('确定'));
-    await waitFor(() => expect(host.toasts()).toEqual([{ text, kind: 2 }]));
-    expect(server.requestsTo(path)).toHaveLength(1);
-    expect(lastQuery(server, path)).toEqual(query);
-    expect(dialog()).toBeNull();
-    expect(events).toEqual(['customerListRefresh']);
-    expect(host.callsOf('onEvent').some(([name]) => name === 'XF-Customer-PrivateToPublic')).toBe(
-      statistic !== undefined,
-    );
-    await settle(LEAVE_DELAY - 400);
-    expect(stackNames()).toEqual(['ExternalHome', 'CustomerDetails']);
-    await waitFor(() => expect(stackNames()).toEqual(['ExternalHome']), { timeout: 2000 });
-    await settle(LEAVE_DELAY);
-    expect(stackNames()).toEqual(['ExternalHome']);
-  });
+    [
+      '转公',
+      '确定要转为公客吗？',
+      'customer/private/toPublic',
+      { id: '9001' },
+      '成功转为公客',
+      'XF-Customer-PrivateToPublic',
+    ],
+    [
+      '无效驳回',
+      '确定要驳回吗？',
+      'customer/private/reject',
+      { privateCustomerId: '9001' },
+      '成功驳回',
+      undefined,
+    ],
+  ])(
+    '%s: one request for two quick taps, a toast, the list reloads and the screen leaves after 1.5 s',
+    async (entry, question, path, query, text, statistic) => {
+      const host = await openDetails(server, { handlers: { [path]: ok(null, 100) } });
+      const events = recordEvents('customerListRefresh');
+      await confirmFromMenu(entry, question);
+      fireEvent.press(screen.getByText('确定'));
+      fireEvent.press(screen.getByText('确定'));
+      await waitFor(() => expect(host.toasts()).toEqual([{ text, kind: 2 }]));
+      expect(server.requestsTo(path)).toHaveLength(1);
+      expect(lastQuery(server, path)).toEqual(query);
+      expect(dialog()).toBeNull();
+      expect(events).toEqual(['customerListRefresh']);
+      expect(host.callsOf('onEvent').some(([name]) => name === 'XF-Customer-PrivateToPublic')).toBe(
+        statistic !== undefined,
+      );
+      await settle(LEAVE_DELAY - 400);
+      expect(stackNames()).toEqual(['ExternalHome', 'CustomerDetails']);
+      await waitFor(() => expect(stackNames()).toEqual(['ExternalHome']), { timeout: 2000 });
+      await settle(LEAVE_DELAY);
+      expect(stackNames()).toEqual(['ExternalHome']);
+    },
+  );
 
   it.each([
     ['转公', '确定要转为公客吗？', 'customer/private/toPublic'],
     ['无效驳回', '确定要驳回吗？', 'customer/private/reject'],
-  ])('a refused %s toasts kind 3 and can be confirmed again from the same dialog', async (entry, question, path) => {
-    const host = await openDetails(server, { handlers: { [path]: { body: { status: 'E1', message: '不可操作' } } } });
-    await confirmFromMenu(entry, question);
-    fireEvent.press(screen.getByText('确定'));
-    await waitFor(() => expect(host.toasts()).toEqual([{ text: '不可操作', kind: 3 }]));
-    server.on(path, { status: 500, body: {} });
-    fireEvent.press(screen.getByText('确定'));
-    await waitFor(() => expect(host.toasts().at(-1)).toEqual({ text: '服务器异常', kind: 3 }));
-    expect(server.requestsTo(path)).toHaveLength(2);
-    expect(dialog()).toBeTruthy();
-    expect(stackNames()).toEqual(['ExternalHome', 'CustomerDetails']);
-  });
+  ])(
+    'a refused %s toasts kind 3 and can be confirmed again from the same dialog',
+    async (entry, question, path) => {
+      const host = await openDetails(server, {
+        handlers: { [path]: { body: { status: 'E1', message: '不可操作' } } },
+      });
+      await confirmFromMenu(entry, question);
+      fireEvent.press(screen.getByText('确定'));
+      await waitFor(() => expect(host.toasts()).toEqual([{ text: '不可操作', kind: 3 }]));
+      server.on(path, { status: 500, body: {} });
+      fireEvent.press(screen.getByText('确定'));
+      await waitFor(() => expect(host.toasts().at(-1)).toEqual({ text: '服务器异常', kind: 3 }));
+      expect(server.requestsTo(path)).toHaveLength(2);
+      expect(dialog()).toBeTruthy();
+      expect(stackNames()).toEqual(['ExternalHome', 'CustomerDetails']);
+    },
+  );
 
   it('started by the host on the customer, a rejection closes the host page after 1.5 s', async () => {
     const host = await openDetails(server, {
@@ -228,9 +278,7 @@ describe('turning public and rejecting', () => {
     await confirmFromMenu('转公', '确定要转为公客吗？');
     fireEvent.press(screen.getByText('确定'));
     await waitFor(() => expect(host.toasts()).toEqual([{ text: '成功转为公客', kind: 2 }]));
-    act(() =>
-      navigationRef.reset({ index: 1, routes: [{ name: 'ExternalHome' }, { name: 'ReportEntry' }] }),
-    );
+    act(() => navigationRef.reset({ index: 1, routes: [{ name: 'ExternalHome' }, { name: 'ReportEntry' }] }));
     await settle(LEAVE_DELAY + 200);
     expect(stackNames()).toEqual(['ExternalHome', 'ReportEntry']);
   });

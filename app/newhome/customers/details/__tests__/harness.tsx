@@ -14,7 +14,12 @@ import type { Handler, Reply, TestServer } from '@/test/testServer';
 import { CustomerDetailsScreen } from '../CustomerDetailsScreen';
 
 const Stack = createStackNavigator<NewHomeParamList>();
-const OTHER_ROUTES: NewHomeRouteName[] = ['ExternalHome', 'ReportEntry', 'AddAndModifyCustomer', 'PassCustomer'];
+const OTHER_ROUTES: NewHomeRouteName[] = [
+  'ExternalHome',
+  'ReportEntry',
+  'AddAndModifyCustomer',
+  'PassCustomer',
+];
 
 export const navigationRef = createNavigationContainerRef<NewHomeParamList>();
 
@@ -35,7 +40,9 @@ export const CUSTOMER = {
   remark: '周末有空看房',
   notFollowNum: 3,
   betweenCanRejectDays: 2,
-  customerIntentionList: [{ intentionCityName: '上海', layout: '三房', minPrice: 2000000, maxPrice: 3000000 }],
+  customerIntentionList: [
+    { intentionCityName: '上海', layout: '三房', minPrice: 2000000, maxPrice: 3000000 },
+  ],
 };
 
 export const COUNTS = { reservationCount: 4, guideCount: 2, followRecords: 7, bargainCount: 1 };
@@ -44,7 +51,8 @@ export const paged = (items: unknown[], recordCount = items.length, pageCount = 
   ok({ items, recordCount, pageCount });
 
 /** `count` rows of a paged tab. */
-const rows = (count: number, make: (index: number) => object) => Array.from({ length: count }, (_, i) => make(i));
+const rows = (count: number, make: (index: number) => object) =>
+  Array.from({ length: count }, (_, i) => make(i));
 
 /** Every path of the details and its tabs, answered from the fixtures unless replaced; the tabs agree with the counts. */
 export function serveCustomer(server: TestServer, handlers: Record<string, Handler> = {}): void {

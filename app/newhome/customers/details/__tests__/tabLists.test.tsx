@@ -23,7 +23,8 @@ describe('range texts', () => {
 });
 
 describe('intentions', () => {
-  const rows = () => screen.getAllByText(/^(城市|区域|片区|楼盘|户型|面积|价格): ?$/).map(row => row.props.children);
+  const rows = () =>
+    screen.getAllByText(/^(城市|区域|片区|楼盘|户型|面积|价格): ?$/).map(row => row.props.children);
 
   it('one intention: seven rows without a title; prices in 万元 and open ranges', () => {
     render(

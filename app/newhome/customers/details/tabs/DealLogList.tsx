@@ -100,9 +100,15 @@ export function DealLogList({ params }: DealLogListProps) {
       data={rows}
       renderItem={({ item }) => <DealRow item={item} />}
       keyExtractor={(_item, index) => String(index)}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={() => {
+      refreshControl={
+        <RefreshControl
+          refreshing={false}
+          onRefresh={() => {
             load();
-          }} tintColor="#ccc" />}
+          }}
+          tintColor="#ccc"
+        />
+      }
     />
   );
 }

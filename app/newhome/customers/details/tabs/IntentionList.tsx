@@ -75,7 +75,13 @@ export function IntentionList({ dataSource }: IntentionListProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f9' },
   block: { marginTop: 10 },
-  title: { paddingHorizontal: 15, paddingVertical: 10, fontSize: 16, color: '#3a3a3a', backgroundColor: '#fff' },
+  title: {
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    fontSize: 16,
+    color: '#3a3a3a',
+    backgroundColor: '#fff',
+  },
   row: {
     height: 54,
     flexDirection: 'row',
