@@ -1,5 +1,6 @@
 import { FilterViewScreen } from '@/app/newhome/customers/filter/FilterViewScreen';
 import { CustomerListScreen } from '@/app/newhome/customers/list/CustomerListScreen';
+import { PassCustomerScreen } from '@/app/newhome/customers/pass/PassCustomerScreen';
 import { AreaPickerScreen } from '@/app/newhome/customers/pickers/AreaPickerScreen';
 import { CityPickerScreen } from '@/app/newhome/customers/pickers/CityPickerScreen';
 import { AgentSearchScreen } from '@/app/newhome/customers/search/AgentSearchScreen';
@@ -56,7 +57,7 @@ export const routeTable: readonly RouteEntry<NewHomeRouteName>[] = [
   { name: 'DynamicsListDetail', component: DynamicsListDetailScreen },
   { name: 'DynamicsDetail', component: DynamicsDetailScreen },
   { name: 'CustomerDetails', component: PendingScreen },
-  { name: 'PassCustomer', component: PendingScreen },
+  { name: 'PassCustomer', component: PassCustomerScreen },
   { name: 'ReportEntry', component: PendingScreen },
   { name: 'CityPicker', component: CityPickerScreen },
   { name: 'AreaPicker', component: AreaPickerScreen },
