@@ -13,6 +13,7 @@ import { CustomerContactsSearchScreen } from '@/app/newhome/distribution/report/
 import { GardenSearch4ReportScreen } from '@/app/newhome/distribution/report/GardenSearch4ReportScreen';
 import { ReportContactsScreen } from '@/app/newhome/distribution/report/ReportContactsScreen';
 import { SelectPickerGoBackScreen } from '@/app/newhome/distribution/report/SelectPickerGoBackScreen';
+import { ReportEntryScreen } from '@/app/newhome/distribution/reportEntry/ReportEntryScreen';
 import { ReportedDetailScreen } from '@/app/newhome/distribution/reports/ReportedDetailScreen';
 import { GardenDetailsScreen } from '@/app/newhome/projects/gardenDetails/GardenDetailsScreen';
 import { GardenListScreen } from '@/app/newhome/projects/gardenList/GardenListScreen';
@@ -58,7 +59,7 @@ export const routeTable: readonly RouteEntry<NewHomeRouteName>[] = [
   { name: 'DynamicsDetail', component: DynamicsDetailScreen },
   { name: 'CustomerDetails', component: PendingScreen },
   { name: 'PassCustomer', component: PassCustomerScreen },
-  { name: 'ReportEntry', component: PendingScreen },
+  { name: 'ReportEntry', component: ReportEntryScreen },
   { name: 'CityPicker', component: CityPickerScreen },
   { name: 'AreaPicker', component: AreaPickerScreen },
   { name: 'AddAndModifyCustomer', component: PendingScreen },
