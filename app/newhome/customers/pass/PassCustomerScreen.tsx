@@ -87,25 +87,22 @@ export function PassCustomerScreen({ navigation, route }: Props) {
     navigation.setOptions(headerOptions(navigation, onSearch));
   }, [customer, navigation, nextFrame]);
 
-  const onFetch = useCallback(
-    (page: number, startFetch: StartFetch<StoreAgent>, abortFetch: AbortFetch) => {
-      query.current = { ...query.current, page: page || 1 };
-      // A refused or failed page reads as an empty one: the list just ends.
-      apiGet(AGENTS_PATH, { ...query.current })
-        .then(reply => {
-          if (!reply.ok) {
-            devLog('store agents: page failed', reply.kind, reply.message);
-          }
-          const result = reply.ok && reply.envelope.status === SUCCESS ? reply.envelope.result : null;
-          startFetch(asRecordList(asRecord(result).items) as StoreAgent[], AGENT_PAGE_SIZE);
-        })
-        .catch(error => {
-          devLog('store agents: page failed', error instanceof Error ? error.message : String(error));
-          abortFetch();
-        });
-    },
-    [],
-  );
+  const onFetch = useCallback((page: number, startFetch: StartFetch<StoreAgent>, abortFetch: AbortFetch) => {
+    query.current = { ...query.current, page: page || 1 };
+    // A refused or failed page reads as an empty one: the list just ends.
+    apiGet(AGENTS_PATH, { ...query.current })
+      .then(reply => {
+        if (!reply.ok) {
+          devLog('store agents: page failed', reply.kind, reply.message);
+        }
+        const result = reply.ok && reply.envelope.status === SUCCESS ? reply.envelope.result : null;
+        startFetch(asRecordList(asRecord(result).items) as StoreAgent[], AGENT_PAGE_SIZE);
+      })
+      .catch(error => {
+        devLog('store agents: page failed', error instanceof Error ? error.message : String(error));
+        abortFetch();
+      });
+  }, []);
 
   const renderRow = (agent: StoreAgent, index: number) => (
     <Pressable style={styles.row} onPress={() => passDialog(agent)} testID={`passCustomer.row.${index}`}>

@@ -110,12 +110,15 @@ describe('the store agent list', () => {
     expect(screen.getByText('经纪人2')).toBeTruthy();
   });
 
-  it.each(BAD_REPLIES)('a page answered with %s: no rows, the list ends, no message', async (_case, reply) => {
-    await openPass(reply);
-    expect(screen.queryByTestId('passCustomer.row.0')).toBeNull();
-    expect(screen.getByText('没有更多数据了')).toBeTruthy();
-    expect(host.toasts()).toEqual([]);
-  });
+  it.each(BAD_REPLIES)(
+    'a page answered with %s: no rows, the list ends, no message',
+    async (_case, reply) => {
+      await openPass(reply);
+      expect(screen.queryByTestId('passCustomer.row.0')).toBeNull();
+      expect(screen.getByText('没有更多数据了')).toBeTruthy();
+      expect(host.toasts()).toEqual([]);
+    },
+  );
 });
 
 describe('passing the customer', () => {
@@ -154,9 +157,17 @@ describe('passing the customer', () => {
   });
 
   it.each<[string, Reply, { text: unknown; kind: unknown }]>([
-    ['a refusal', envelope(null, 'E2001', '只能分配给本店的其他经纪人'), { text: '只能分配给本店的其他经纪人', kind: 3 }],
+    [
+      'a refusal',
+      envelope(null, 'E2001', '只能分配给本店的其他经纪人'),
+      { text: '只能分配给本店的其他经纪人', kind: 3 },
+    ],
     ['HTTP 500', { status: 500, body: {} }, { text: '服务器异常', kind: 3 }],
-    ['a body that is not JSON', { raw: '<html/>', contentType: 'text/html' }, { text: '服务器异常', kind: 3 }],
+    [
+      'a body that is not JSON',
+      { raw: '<html/>', contentType: 'text/html' },
+      { text: '服务器异常', kind: 3 },
+    ],
   ])('a transfer answered with %s: its toast, no refresh, the screen stays', async (_case, reply, toast) => {
     const refresh = listen('customerListRefresh');
     await openPass(undefined, reply);

@@ -140,14 +140,17 @@ describe('the garden and its companies', () => {
     ['a body that is not JSON', BAD_REPLIES[2][1], [], ['G4']],
     ['a result of null', envelope(null), [{ text: '请选择楼盘', kind: 5 }], []],
     ['a result of the wrong type', envelope('oops'), [{ text: '请选择楼盘', kind: 5 }], []],
-  ])('a company list answered with %s: no company row, the garden as it stands', async (_c, reply, toasts, ids) => {
-    await openEntry({ G4: reply });
-    await chooseGarden('G4');
-    expect(screen.queryByTestId('reportEntry.company')).toBeNull();
-    await submit();
-    expect(host.toasts().filter(toast => toast.kind === 5)).toEqual(toasts);
-    expect(sentReports().map(query => query.id)).toEqual(ids);
-  });
+  ])(
+    'a company list answered with %s: no company row, the garden as it stands',
+    async (_c, reply, toasts, ids) => {
+      await openEntry({ G4: reply });
+      await chooseGarden('G4');
+      expect(screen.queryByTestId('reportEntry.company')).toBeNull();
+      await submit();
+      expect(host.toasts().filter(toast => toast.kind === 5)).toEqual(toasts);
+      expect(sentReports().map(query => query.id)).toEqual(ids);
+    },
+  );
 
   it('a later garden drops the earlier one’s companies, also when its own list fails', async () => {
     await openEntry({ G1: envelope(TWO), G5: { status: 500, body: {} } });
@@ -182,7 +185,10 @@ describe('the report', () => {
   });
 
   it('two quick presses send one report, under the overlay', async () => {
-    await openEntry({ G2: envelope([company('G2-A', '丙公司')]) }, { ...envelope(null, 'C0000', '报备成功'), delay: 300 });
+    await openEntry(
+      { G2: envelope([company('G2-A', '丙公司')]) },
+      { ...envelope(null, 'C0000', '报备成功'), delay: 300 },
+    );
     await chooseGarden('G2');
     await submit(0);
     expect(screen.getByTestId('reportEntry.loading')).toBeTruthy();
@@ -192,22 +198,29 @@ describe('the report', () => {
   });
 
   it.each<[string, Reply, string]>([
-    ['a refusal', envelope(null, 'E3001', '该客户已报备过该楼盘，请勿重复报备'), '该客户已报备过该楼盘，请勿重复报备'],
+    [
+      'a refusal',
+      envelope(null, 'E3001', '该客户已报备过该楼盘，请勿重复报备'),
+      '该客户已报备过该楼盘，请勿重复报备',
+    ],
     ['a refusal without a message', envelope(null, 'E3001', ''), '报备失败'],
     ['HTTP 500', { status: 500, body: {} }, '服务器异常'],
     ['a body that is not JSON', BAD_REPLIES[2][1], '报备失败'],
-  ])('answered with %s: its toast, the overlay gone, and the agent may submit again', async (_c, reply, text) => {
-    await openEntry({ G2: envelope([company('G2-A', '丙公司')]) }, reply);
-    await chooseGarden('G2');
-    await submit(200);
-    expect(host.toasts().at(-1)).toEqual({ text, kind: 3 });
-    expect(screen.queryByTestId('reportEntry.loading')).toBeNull();
-    expect(host.callsOf('onEvent')).toEqual([]);
-    expect(stackNames().at(-1)).toBe('ReportEntry');
-    server.on('garden/report', envelope(null, 'C0000', '报备成功'));
-    await submit(200);
-    expect(sentReports()).toHaveLength(2);
-  });
+  ])(
+    'answered with %s: its toast, the overlay gone, and the agent may submit again',
+    async (_c, reply, text) => {
+      await openEntry({ G2: envelope([company('G2-A', '丙公司')]) }, reply);
+      await chooseGarden('G2');
+      await submit(200);
+      expect(host.toasts().at(-1)).toEqual({ text, kind: 3 });
+      expect(screen.queryByTestId('reportEntry.loading')).toBeNull();
+      expect(host.callsOf('onEvent')).toEqual([]);
+      expect(stackNames().at(-1)).toBe('ReportEntry');
+      server.on('garden/report', envelope(null, 'C0000', '报备成功'));
+      await submit(200);
+      expect(sentReports()).toHaveLength(2);
+    },
+  );
 
   it('an ended login: the client ends the session, then "服务器异常" and the overlay goes', async () => {
     await openEntry({ G2: envelope([company('G2-A', '丙公司')]) }, envelope(null, 'E0009', '登录已失效'));
