@@ -1,3 +1,4 @@
+import { CustomerDetailsScreen } from '@/app/newhome/customers/details/CustomerDetailsScreen';
 import { FilterViewScreen } from '@/app/newhome/customers/filter/FilterViewScreen';
 import { CustomerListScreen } from '@/app/newhome/customers/list/CustomerListScreen';
 import { PassCustomerScreen } from '@/app/newhome/customers/pass/PassCustomerScreen';
@@ -57,7 +58,7 @@ export const routeTable: readonly RouteEntry<NewHomeRouteName>[] = [
   { name: 'GardenDetails-Surround', component: GardenDetailsSurroundScreen },
   { name: 'DynamicsListDetail', component: DynamicsListDetailScreen },
   { name: 'DynamicsDetail', component: DynamicsDetailScreen },
-  { name: 'CustomerDetails', component: PendingScreen },
+  { name: 'CustomerDetails', component: CustomerDetailsScreen },
   { name: 'PassCustomer', component: PassCustomerScreen },
   { name: 'ReportEntry', component: ReportEntryScreen },
   { name: 'CityPicker', component: CityPickerScreen },

@@ -3,6 +3,7 @@ import { evaluationRoutes } from './evaluation';
 import { gooutRoutes } from './goout';
 import { historyRoutes } from './history';
 import { leaderboardRoutes } from './leaderboard';
+import { missedRoutes } from './missed';
 import { scoreRoutes } from './scores';
 import type { RouteArea } from '../../types';
 
@@ -16,5 +17,6 @@ export const brokerRoutes: RouteArea = {
     ...scoreRoutes.routes,
     ...gooutRoutes,
     ...leaderboardRoutes.routes,
+    ...missedRoutes,
   ],
 };
