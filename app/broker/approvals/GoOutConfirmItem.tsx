@@ -5,7 +5,6 @@ import { approverLabel } from '@/app/broker/goout/outApply';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import { type AnyRecord, asText } from '@/app/shell/read';
 
-
 /** A row's whole height: the card and the gap above it. */
 export const ROW_HEIGHT = 72;
 
