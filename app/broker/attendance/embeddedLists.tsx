@@ -23,7 +23,7 @@ function pendingList(name: string) {
 }
 
 // The lists under the 外出 and 待办 pages and the to-do route; each swaps its own line when it is built.
-export const GooutApplyScreen = pendingList('GooutApplyScreen');
+export { GooutApplyScreen } from '@/app/broker/goout/GooutApplyScreen';
 export { GoOutConfirmList } from '@/app/broker/approvals/GoOutConfirmList';
 export const RegistrationScreen = pendingList('RegistrationScreen');
 export const ExceptionSignList = pendingList('ExceptionSignList');
