@@ -4,6 +4,7 @@ import { surveyRoutes } from './appointment/survey';
 import { brokerRoutes } from './broker';
 import { taskRoutes } from './broker/tasks';
 import { customerRoutes } from './newhome/customer';
+import { customerDetailsRoutes } from './newhome/customerDetails';
 import { customerSearchRoutes } from './newhome/customerSearch';
 import { dealRoutes } from './newhome/deals';
 import { deskRoutes } from './newhome/desk';
@@ -21,6 +22,7 @@ export const areas: readonly RouteArea[] = [
   infoRoutes,
   customerSearchRoutes, // before the customers: a keyword turns their list into the search
   customerRoutes,
+  customerDetailsRoutes,
   homeRoutes,
   gardenListRoutes,
   releaseRoutes, // before the garden details: the feed's first page answers their report count

@@ -25,8 +25,8 @@ function pendingList(name: string) {
 // The lists under the 外出 and 待办 pages and the to-do route; each swaps its own line when it is built.
 export { GooutApplyScreen } from '@/app/broker/goout/GooutApplyScreen';
 export { GoOutConfirmList } from '@/app/broker/approvals/GoOutConfirmList';
-export const RegistrationScreen = pendingList('RegistrationScreen');
-export const ExceptionSignList = pendingList('ExceptionSignList');
+export { RegistrationScreen } from '@/app/broker/missed/RegistrationScreen';
+export { ExceptionSignList } from '@/app/broker/missed/ExceptionSignList';
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f5f5f9' },

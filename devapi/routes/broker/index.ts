@@ -4,6 +4,7 @@ import { evaluationRoutes } from './evaluation';
 import { gooutRoutes } from './goout';
 import { historyRoutes } from './history';
 import { leaderboardRoutes } from './leaderboard';
+import { missedRoutes } from './missed';
 import { scoreRoutes } from './scores';
 import type { RouteArea } from '../../types';
 
@@ -18,5 +19,6 @@ export const brokerRoutes: RouteArea = {
     ...gooutRoutes,
     ...approvalRoutes.routes,
     ...leaderboardRoutes.routes,
+    ...missedRoutes,
   ],
 };

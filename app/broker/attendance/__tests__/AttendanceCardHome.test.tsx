@@ -65,7 +65,7 @@ describe('tabs by role', () => {
     expect(within(header).getByText('签卡')).toBeTruthy();
     expect(screen.getByTestId('goOutConfirmList')).toBeTruthy();
     fireEvent(screen.getByTestId('attendanceHeader.waitDo.select2'), 'pressIn');
-    expect(await screen.findByText('RegistrationScreen')).toBeTruthy();
+    expect(await screen.findByTestId('registration')).toBeTruthy();
   });
 });
 
