@@ -2,7 +2,6 @@ import type { Route, RouteArea } from '../types';
 import { delegationRoutes } from './appointment/delegation';
 import { surveyRoutes } from './appointment/survey';
 import { brokerRoutes } from './broker';
-import { approvalRoutes } from './broker/approvals';
 import { taskRoutes } from './broker/tasks';
 import { customerRoutes } from './newhome/customer';
 import { customerDetailsRoutes } from './newhome/customerDetails';
@@ -35,7 +34,6 @@ export const areas: readonly RouteArea[] = [
   reservationRoutes,
   brokerRoutes,
   taskRoutes,
-  approvalRoutes,
   surveyRoutes,
   delegationRoutes,
 ];
