@@ -1,4 +1,5 @@
 import { FilterViewScreen } from '@/app/newhome/customers/filter/FilterViewScreen';
+import { AddAndModifyCustomerScreen } from '@/app/newhome/customers/form/AddAndModifyCustomerScreen';
 import { CustomerListScreen } from '@/app/newhome/customers/list/CustomerListScreen';
 import { AreaPickerScreen } from '@/app/newhome/customers/pickers/AreaPickerScreen';
 import { CityPickerScreen } from '@/app/newhome/customers/pickers/CityPickerScreen';
@@ -60,7 +61,7 @@ export const routeTable: readonly RouteEntry<NewHomeRouteName>[] = [
   { name: 'ReportEntry', component: PendingScreen },
   { name: 'CityPicker', component: CityPickerScreen },
   { name: 'AreaPicker', component: AreaPickerScreen },
-  { name: 'AddAndModifyCustomer', component: PendingScreen },
+  { name: 'AddAndModifyCustomer', component: AddAndModifyCustomerScreen },
   { name: 'FilterView', component: FilterViewScreen },
   { name: 'ReportContacts', component: ReportContactsScreen },
 ];

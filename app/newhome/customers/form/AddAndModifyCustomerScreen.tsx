@@ -101,7 +101,11 @@ function ClearMark({ onPress, testID }: { onPress: () => void; testID: string })
 }
 
 /** Adds a private customer, or modifies one (route `id`), with one to five purchase intentions. */
-export const AddAndModifyCustomerScreen = observer(function CustomerForm({ navigation, route }: Props) {
+export function AddAndModifyCustomerScreen(props: Props) {
+  return <CustomerForm {...props} />;
+}
+
+const CustomerForm = observer(function CustomerFormView({ navigation, route }: Props) {
   const [addOrModifyCustomerStore] = useState(() => new AddOrModifyCustomerStore(route.params));
   const store = addOrModifyCustomerStore;
   const [modify] = useState(() => !isBlank(asText(route.params?.id)));
