@@ -148,12 +148,15 @@ const CustomerForm = observer(function CustomerFormView({ navigation, route }: P
     store.changeLoading(false);
     if (!reply.ok) {
       store.changeSubmit(false);
-      host.show(SERVER_ERROR, 3);
+      // An ended login has its own message from the client.
+      if (reply.kind !== 'session-end') {
+        host.show(SERVER_ERROR, 3);
+      }
       return;
     }
     if (reply.envelope.status !== SUCCESS) {
       store.changeSubmit(false);
-      host.show(reply.envelope.message, 3);
+      host.show(reply.envelope.message || SERVER_ERROR, 3);
       return;
     }
     if (modify) {

@@ -109,7 +109,7 @@ export class AddOrModifyCustomerStore {
   }
 
   /** The modify form's load; a refused or failed one leaves the start record. */
-  async getData(): Promise<'loaded' | 'refused' | 'failed'> {
+  async getData(): Promise<'loaded' | 'refused' | 'failed' | 'session-end'> {
     this.changeLoading(true);
     const reply = await apiGet('customer/private/getItem', {
       id: asText(this.params.id),
@@ -117,7 +117,7 @@ export class AddOrModifyCustomerStore {
     });
     this.changeLoading(false);
     if (!reply.ok) {
-      return 'failed';
+      return reply.kind === 'session-end' ? 'session-end' : 'failed';
     }
     if (reply.envelope.status !== SUCCESS || !isRecord(reply.envelope.result)) {
       return 'refused';

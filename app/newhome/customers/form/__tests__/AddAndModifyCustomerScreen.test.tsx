@@ -248,6 +248,19 @@ describe('adding a customer', () => {
     expect(stackNames()).toEqual(['CustomerList']);
   });
 
+  it.each<[string, Reply, { text: string; kind: number }]>([
+    ['a refusal without a message', envelope(null, 'E2001', ''), { text: '服务器异常', kind: 3 }],
+    ['an ended login', { body: { status: 'E0009', message: '登录已失效' } }, { text: '登录已失效', kind: 2 }],
+  ])('%s shows one toast and leaves the form where it was', async (_, reply, toast) => {
+    server.on('customer/private/save', reply);
+    await openForm();
+    await fillNewCustomer();
+    await press('customerForm.save', 200);
+    expect(host.toasts()).toEqual([toast]);
+    expect(screen.queryByTestId('customerForm.loading')).toBeNull();
+    expect(screen.getByTestId('customerForm.name').props.value).toBe('张三');
+  });
+
   it('a choice list that fails opens its choice screen empty', async () => {
     server.on('customer/basic/customerGroups', { status: 500, body: {} });
     await openForm();
@@ -318,18 +331,24 @@ describe('modifying a customer', () => {
     expect((saved()[0].body as { customerIntentionList: unknown }).customerIntentionList).toEqual([]);
   });
 
-  it.each<[string, Reply, { toast: boolean }]>([
-    ['a refusal', envelope(null, 'E1001', '无权限'), { toast: false }],
-    ['a result of null', envelope(null), { toast: false }],
-    ['a result of the wrong type', envelope('oops'), { toast: false }],
-    ['a list for a result', envelope([LOADED]), { toast: false }],
-    ['a body that is not JSON', { raw: '<html>502</html>', contentType: 'text/html' }, { toast: false }],
-    ['HTTP 500', { status: 500, body: { message: 'boom' } }, { toast: true }],
-  ])('after %s the form stands at its start and a save stops at the checks', async (_, reply, { toast }) => {
+  const SERVER_DOWN = [{ text: '服务器异常', kind: 3 }];
+  it.each<[string, Reply, { text: string; kind: number }[]]>([
+    ['a refusal', envelope(null, 'E1001', '无权限'), []],
+    ['a result of null', envelope(null), []],
+    ['a result of the wrong type', envelope('oops'), []],
+    ['a list for a result', envelope([LOADED]), []],
+    ['a body that is not JSON', { raw: '<html>502</html>', contentType: 'text/html' }, []],
+    ['HTTP 500', { status: 500, body: { message: 'boom' } }, SERVER_DOWN],
+    [
+      'an ended login',
+      { body: { status: 'E0009', message: '登录已失效' } },
+      [{ text: '登录已失效', kind: 2 }],
+    ],
+  ])('after %s the form stands at its start and a save stops at the checks', async (_, reply, toasts) => {
     server.on('customer/private/getItem', reply);
     await openForm({ id: 'P1' });
     await settle(100);
-    expect(host.toasts()).toEqual(toast ? [{ text: '服务器异常', kind: 3 }] : []);
+    expect(host.toasts()).toEqual(toasts);
     expect(screen.queryByTestId('customerForm.loading')).toBeNull();
     expect(screen.getByTestId('customerForm.name').props.value).toBe('');
     expect(intentionBlocks()).toHaveLength(1);
