@@ -25,7 +25,7 @@ const NEW_HOME_FIRST_ROUTES = [
     text: '添加客户',
     tabBar: false,
   },
-  { preset: 'CustomerDetails', route: 'CustomerDetails', text: 'CustomerDetails', tabBar: false },
+  { preset: 'CustomerDetails', route: 'CustomerDetails', text: '客户详情', tabBar: false },
 ];
 
 describe('xinfang', () => {

@@ -2,9 +2,9 @@ import type { Route, RouteArea } from '../types';
 import { delegationRoutes } from './appointment/delegation';
 import { surveyRoutes } from './appointment/survey';
 import { brokerRoutes } from './broker';
-import { approvalRoutes } from './broker/approvals';
 import { taskRoutes } from './broker/tasks';
 import { customerRoutes } from './newhome/customer';
+import { customerDetailsRoutes } from './newhome/customerDetails';
 import { customerFormRoutes } from './newhome/customerForm';
 import { customerSearchRoutes } from './newhome/customerSearch';
 import { dealRoutes } from './newhome/deals';
@@ -24,6 +24,7 @@ export const areas: readonly RouteArea[] = [
   customerSearchRoutes, // before the customers: a keyword turns their list into the search
   customerRoutes,
   customerFormRoutes, // before the details: the form's "edit" load takes the bare record
+  customerDetailsRoutes,
   homeRoutes,
   gardenListRoutes,
   releaseRoutes, // before the garden details: the feed's first page answers their report count
@@ -35,7 +36,6 @@ export const areas: readonly RouteArea[] = [
   reservationRoutes,
   brokerRoutes,
   taskRoutes,
-  approvalRoutes,
   surveyRoutes,
   delegationRoutes,
 ];

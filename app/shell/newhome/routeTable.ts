@@ -1,3 +1,4 @@
+import { CustomerDetailsScreen } from '@/app/newhome/customers/details/CustomerDetailsScreen';
 import { FilterViewScreen } from '@/app/newhome/customers/filter/FilterViewScreen';
 import { AddAndModifyCustomerScreen } from '@/app/newhome/customers/form/AddAndModifyCustomerScreen';
 import { CustomerListScreen } from '@/app/newhome/customers/list/CustomerListScreen';
@@ -56,7 +57,7 @@ export const routeTable: readonly RouteEntry<NewHomeRouteName>[] = [
   { name: 'GardenDetails-Surround', component: GardenDetailsSurroundScreen },
   { name: 'DynamicsListDetail', component: DynamicsListDetailScreen },
   { name: 'DynamicsDetail', component: DynamicsDetailScreen },
-  { name: 'CustomerDetails', component: PendingScreen },
+  { name: 'CustomerDetails', component: CustomerDetailsScreen },
   { name: 'PassCustomer', component: PendingScreen },
   { name: 'ReportEntry', component: PendingScreen },
   { name: 'CityPicker', component: CityPickerScreen },

@@ -1,12 +1,6 @@
 import { broker } from '../../envelope';
 import { num, pageOf, text } from '../../read';
-import {
-  boardOf,
-  levelOf,
-  RANK_TYPES,
-  type RankType,
-  selfRankOf,
-} from '../../seed/leaderboard';
+import { boardOf, levelOf, RANK_TYPES, type RankType, selfRankOf } from '../../seed/leaderboard';
 import type { RouteArea } from '../../types';
 
 const SELF_RANK = 'evaluation/selfRank';
