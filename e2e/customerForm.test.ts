@@ -149,4 +149,49 @@ describe('the customer form', () => {
     assert.equal((await session.callsOf('navPop')).length, 0);
     assert.deepEqual(session.errors, []);
   });
+
+  it('from the customer details: 修改 loads the customer, a save changes it and the details reload', async () => {
+    const preset = presets(preview.api.data).xinfang.find(p => p.label === 'CustomerDetails');
+    assert.ok(preset, 'no CustomerDetails preset');
+    const customer = preview.api.data.customers.find(c => c.id === preset.record.privateCustomerId);
+    assert.ok(customer && customer.customerIntentionList.length > 0, 'the preset customer has an intention');
+    const { phone: phoneNumber, customerIntentionList } = customer;
+    const session = await preview.open(linkFor({ bundle: 'xinfang', record: preset.record }));
+    const { phone } = session;
+    const head = phone.getByTestId('customerDetails.head');
+    await head.getByText(customer.customerName, { exact: true }).waitFor();
+    await phone.getByTestId('customerDetails.more').click();
+    await phone.getByTestId('customerDetails.menu').getByText('修改', { exact: true }).click();
+
+    await phone.getByText('修改客户', { exact: true }).waitFor();
+    const name = phone.getByTestId('customerForm.name');
+    await eventually(
+      async () => ((await name.inputValue()) === customer.customerName ? true : undefined),
+      5000,
+      'the loaded name',
+    );
+    assert.equal(await phone.getByTestId('customerForm.phone').count(), 0);
+    assert.equal(
+      await phone.getByTestId(/^customerForm\.intention\.\d$/).count(),
+      customerIntentionList.length,
+    );
+    await name.fill('改过的名字');
+    await phone.getByTestId('customerForm.intention.0.editor.layout').click();
+    await phone.getByText('别墅', { exact: true }).click();
+    await phone
+      .getByTestId('customerForm.intention.0.editor.layout')
+      .getByText('别墅', { exact: true })
+      .waitFor();
+    await phone.getByTestId('customerForm.save').click();
+
+    await session.toast('修改成功', 3).waitFor();
+    await session.waitForCall('onEvent', ['XF-Customer-EditCustomer']);
+    await head.getByText('改过的名字', { exact: true }).waitFor();
+    const changed = preview.api.data.customers.find(c => c.id === customer.id);
+    assert.equal(changed?.customerName, '改过的名字');
+    assert.equal(changed?.phone, phoneNumber);
+    assert.equal(changed?.customerIntentionList[0].layout, '别墅');
+    assert.equal(changed?.customerIntentionList.length, customerIntentionList.length);
+    assert.deepEqual(session.errors, []);
+  });
 });
