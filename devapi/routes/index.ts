@@ -5,6 +5,7 @@ import { brokerRoutes } from './broker';
 import { taskRoutes } from './broker/tasks';
 import { customerRoutes } from './newhome/customer';
 import { customerDetailsRoutes } from './newhome/customerDetails';
+import { customerFormRoutes } from './newhome/customerForm';
 import { customerSearchRoutes } from './newhome/customerSearch';
 import { dealRoutes } from './newhome/deals';
 import { deskRoutes } from './newhome/desk';
@@ -22,6 +23,7 @@ export const areas: readonly RouteArea[] = [
   infoRoutes,
   customerSearchRoutes, // before the customers: a keyword turns their list into the search
   customerRoutes,
+  customerFormRoutes, // before the details: the form's "edit" load takes the bare record
   customerDetailsRoutes,
   homeRoutes,
   gardenListRoutes,

@@ -1,5 +1,6 @@
 import { CustomerDetailsScreen } from '@/app/newhome/customers/details/CustomerDetailsScreen';
 import { FilterViewScreen } from '@/app/newhome/customers/filter/FilterViewScreen';
+import { AddAndModifyCustomerScreen } from '@/app/newhome/customers/form/AddAndModifyCustomerScreen';
 import { CustomerListScreen } from '@/app/newhome/customers/list/CustomerListScreen';
 import { PassCustomerScreen } from '@/app/newhome/customers/pass/PassCustomerScreen';
 import { AreaPickerScreen } from '@/app/newhome/customers/pickers/AreaPickerScreen';
@@ -63,7 +64,7 @@ export const routeTable: readonly RouteEntry<NewHomeRouteName>[] = [
   { name: 'ReportEntry', component: ReportEntryScreen },
   { name: 'CityPicker', component: CityPickerScreen },
   { name: 'AreaPicker', component: AreaPickerScreen },
-  { name: 'AddAndModifyCustomer', component: PendingScreen },
+  { name: 'AddAndModifyCustomer', component: AddAndModifyCustomerScreen },
   { name: 'FilterView', component: FilterViewScreen },
   { name: 'ReportContacts', component: ReportContactsScreen },
 ];
