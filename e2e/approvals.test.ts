@@ -65,10 +65,10 @@ describe('go-out approvals', () => {
     await detail.waitFor({ state: 'detached' });
 
     // The list is not refreshed by the decision; the filter shows the decided ones.
-    await list.getByTestId('goOutConfirmList.header').click();
-    await phone.getByTestId('statusFilterMenu.APPROVED').click();
-    await phone.getByTestId('statusFilterMenu.finish').click();
-    const label = list.getByTestId('goOutConfirmList.header.label');
+    await list.getByTestId('statusFilter.header').click();
+    await phone.getByTestId('statusFilter.row.APPROVED').click();
+    await phone.getByTestId('statusFilter.finish').click();
+    const label = list.getByTestId('statusFilter.header.label');
     await eventually(async () => ((await label.textContent()) === '已确认' ? true : undefined));
     const approved = preview.api.data.outApplies.filter(a => a.outingApplyStatus === 'APPROVED');
     await list.getByText(`共${approved.length}条`, { exact: true }).waitFor();

@@ -22,7 +22,7 @@ const NEW_HOME_FIRST_ROUTES = [
   {
     preset: 'AddAndModifyCustomer',
     route: 'AddAndModifyCustomer',
-    text: 'AddAndModifyCustomer',
+    text: '添加客户',
     tabBar: false,
   },
   { preset: 'CustomerDetails', route: 'CustomerDetails', text: '客户详情', tabBar: false },

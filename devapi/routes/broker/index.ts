@@ -1,3 +1,4 @@
+import { approvalRoutes } from './approvals';
 import { attendanceRoutes } from './attendance';
 import { evaluationRoutes } from './evaluation';
 import { gooutRoutes } from './goout';
@@ -16,6 +17,7 @@ export const brokerRoutes: RouteArea = {
     ...attendanceRoutes,
     ...scoreRoutes.routes,
     ...gooutRoutes,
+    ...approvalRoutes.routes,
     ...leaderboardRoutes.routes,
     ...missedRoutes,
   ],

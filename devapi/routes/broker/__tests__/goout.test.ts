@@ -80,6 +80,10 @@ describe('own go-out applications', () => {
   it('keeps another agent’s application from the detail and the cancel', async () => {
     const [own] = rowsOf(await get('attendance/selfOutApplies', { currentPage: '1', pageSize: '1' }));
     const outingId = String(own.id);
+    // The manager approves the seeded applications; here someone else does.
+    const seeded = api.data.outApplies.find(apply => apply.id === outingId);
+    assert.ok(seeded);
+    seeded.approverId = 'another-approver';
     assert.equal((await get('attendance/outApplyDetail', { outingId }, DEMO_SESSIONS.manager)).code, 1001);
     assert.equal((await get('attendance/cancelOutApply', { outingId }, DEMO_SESSIONS.manager)).code, 1001);
   });
