@@ -12,6 +12,7 @@ import { HistoryScreen } from '@/app/broker/history/HistoryScreen';
 import { AbilityIntroScreen } from '@/app/broker/intro/AbilityIntroScreen';
 import { LevelIntroScreen } from '@/app/broker/intro/LevelIntroScreen';
 import { LeaderboardScreen } from '@/app/broker/leaderboard/LeaderboardScreen';
+import { ApplicationFormScreen } from '@/app/broker/linkpicker/ApplicationFormScreen';
 import { RegistrationCardScreen } from '@/app/broker/missed/RegistrationCardScreen';
 import { RegistrationReasonScreen } from '@/app/broker/missed/RegistrationReasonScreen';
 import { RegistrationScreen } from '@/app/broker/missed/RegistrationScreen';
@@ -19,7 +20,6 @@ import { FilterConditionsScreen } from '@/app/broker/scores/FilterConditionsScre
 import { ScoreRecordScreen } from '@/app/broker/scores/ScoreRecordScreen';
 import { TaskDetailsScreen } from '@/app/broker/tasks/TaskDetailsScreen';
 import { TaskListScreen } from '@/app/broker/tasks/TaskListScreen';
-import { PendingScreen } from '@/app/shell/navigation/PendingScreen';
 import type { RouteEntry } from '@/app/shell/navigation/routeScreens';
 
 import type { BrokerRouteName } from './routes';
@@ -47,5 +47,5 @@ export const routeTable: readonly RouteEntry<BrokerRouteName>[] = [
   { name: 'RegistrationCard', component: RegistrationCardScreen },
   { name: 'RegistrationReason', component: RegistrationReasonScreen },
   { name: 'ApprovalApplyDetail', component: ApprovalApplyDetailScreen },
-  { name: 'ApplicationForm', component: PendingScreen },
+  { name: 'ApplicationForm', component: ApplicationFormScreen },
 ];

@@ -29,7 +29,6 @@ import { ExternalHomeScreen } from '@/app/newhome/projects/home/ExternalHomeScre
 import { InternalHomeScreen } from '@/app/newhome/projects/home/InternalHomeScreen';
 import { ReleaseDetailsScreen } from '@/app/newhome/projects/release/ReleaseDetailsScreen';
 import { GardenSearchScreen } from '@/app/newhome/projects/search/GardenSearchScreen';
-import { PendingScreen } from '@/app/shell/navigation/PendingScreen';
 import type { RouteEntry } from '@/app/shell/navigation/routeScreens';
 
 import type { NewHomeRouteName } from './routes';
