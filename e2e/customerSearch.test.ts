@@ -60,9 +60,6 @@ describe('the customer search', () => {
     await phone.getByTestId('search.history').getByText(other.customerName, { exact: true }).waitFor();
     assert.deepEqual(session.errors, []);
   });
-
-  it.todo(
-    'the city and area pickers and the intention garden search: opened by the intention editor, not built yet',
-  );
-  it.todo('the agent search: opened from the pass-customer screen, not built yet');
+  // The city and area pickers and the intention's garden search are walked by the customer form's road,
+  // the agent search by the pass-customer road.
 });

@@ -52,6 +52,30 @@ describe('passing and reporting a private customer', () => {
     assert.deepEqual(session.errors, []);
   });
 
+  it("the store manager finds the agent by name through the pass screen's search", async () => {
+    const { agents, customers } = preview.api.data;
+    const [agent, manager] = agents;
+    const customer = customers.find(c => c.personId === manager.personId && c.customerSource === 'JTFP');
+    assert.ok(customer, 'the manager keeps a group-assigned customer');
+    const session = await preview.open(linkOf('ExternalHome', { sessionId: DEMO_SESSIONS.manager }));
+    const { phone } = session;
+
+    await phone.getByText('客户', { exact: true }).click();
+    await phone.getByTestId('customerList.search').click();
+    await phone.getByPlaceholder('请输入姓名/手机号').fill(customer.phone);
+    await phone.getByTestId('customerSearch.row.0').getByText(customer.customerName, { exact: true }).click();
+    await phone.getByTestId('customerDetails.more').click();
+    await phone.getByText('分客', { exact: true }).click();
+    await phone.getByTestId('passCustomer.search').click();
+    await phone.getByPlaceholder('请输入经纪人姓名').fill(agent.name);
+    await phone.getByTestId('agentSearch.row.0').getByText(agent.name, { exact: true }).click();
+    await phone.getByText('是', { exact: true }).click();
+    await session.toast('分客成功', 2).waitFor();
+    await phone.getByText('我的客户', { exact: true }).waitFor();
+    assert.equal(customer.personId, agent.personId);
+    assert.deepEqual(session.errors, []);
+  });
+
   it('the agent reports the customer of the details to a garden through a chosen company', async () => {
     const { customers, gardens, reports } = preview.api.data;
     const customer = customers[0];
