@@ -1,26 +1,22 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { presets } from '@/devapi/presets';
 import { DEMO_SESSIONS, DEMO_WIFI } from '@/devapi/seed/demo';
-import { linkFor } from '@/preview/src/shared/link';
 
 import { eventually, setupPreview } from './harness';
 
 const preview = setupPreview();
 
 function presetLink(label: string, extra: Record<string, unknown> = {}): string {
-  const preset = presets(preview.api.data).BrokerApp.find(p => p.label === label);
-  assert.ok(preset, `no ${label} preset`);
-  return linkFor({ bundle: 'BrokerApp', record: { ...preset.record, ...extra } });
+  return preview.presetLink('BrokerApp', label, extra);
 }
 
 const statusOf = (id: string) => preview.api.data.outApplies.find(a => a.id === id)?.outingApplyStatus;
 
 describe('go-out approvals', () => {
   it('the host opens one application; the manager rejects it and back closes the page', async () => {
-    const preset = presets(preview.api.data).BrokerApp.find(p => p.label === 'ApprovalApply');
-    const applyId = String((preset?.record.ApprovalApply as { applyId: string }).applyId);
+    const start = preview.presetRecord('BrokerApp', 'ApprovalApply');
+    const applyId = String((start.ApprovalApply as { applyId: string }).applyId);
     const apply = preview.api.data.outApplies.find(a => a.id === applyId);
     assert.ok(apply);
     const session = await preview.open(presetLink('ApprovalApply'));

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { presets } from '@/devapi/presets';
 import { serviceFollowsOf } from '@/devapi/routes/newhome/customerDetails';
 import type { PrivateCustomer } from '@/devapi/seed/types';
 import { linkFor } from '@/preview/src/shared/link';
@@ -11,9 +10,8 @@ import { type PhoneSession, setupPreview } from './harness';
 const preview = setupPreview();
 
 function linkOf(label: string): { link: string; record: Record<string, unknown> } {
-  const preset = presets(preview.api.data).xinfang.find(p => p.label === label);
-  assert.ok(preset, `no ${label} preset`);
-  return { link: linkFor({ bundle: 'xinfang', record: preset.record }), record: preset.record };
+  const start = preview.presetRecord('xinfang', label);
+  return { link: linkFor({ bundle: 'xinfang', record: start }), record: start };
 }
 
 /** What the tabs of a customer should count, from the demo data. */

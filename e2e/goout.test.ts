@@ -1,17 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { presets } from '@/devapi/presets';
-import { linkFor } from '@/preview/src/shared/link';
-
 import { setupPreview } from './harness';
 
 const preview = setupPreview();
 
 function attendanceLink(): string {
-  const preset = presets(preview.api.data).BrokerApp.find(p => p.label === 'AttendanceCard');
-  assert.ok(preset, 'no AttendanceCard preset');
-  return linkFor({ bundle: 'BrokerApp', record: preset.record });
+  return preview.presetLink('BrokerApp', 'AttendanceCard');
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');

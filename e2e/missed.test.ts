@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { presets } from '@/devapi/presets';
 import { dateText, dayAt } from '@/devapi/seed/dates';
 import { DEMO_SESSIONS, DEMO_WIFI } from '@/devapi/seed/demo';
 import { linkFor } from '@/preview/src/shared/link';
@@ -11,12 +10,11 @@ import { setupPreview } from './harness';
 const preview = setupPreview();
 
 function managerLink(): string {
-  const preset = presets(preview.api.data).BrokerApp.find(p => p.label === 'AttendanceCard');
-  assert.ok(preset, 'no AttendanceCard preset');
+  const start = preview.presetRecord('BrokerApp', 'AttendanceCard');
   return linkFor({
     bundle: 'BrokerApp',
     record: {
-      ...preset.record,
+      ...start,
       sessionId: DEMO_SESSIONS.manager,
       AttendanceCard: { ...DEMO_WIFI, isStoreManager: true, isManager: 'STOREMANAGER' },
     },

@@ -1,22 +1,10 @@
 import { DEFAULT_SEED } from './demo';
 import { SeededRandom } from './random';
+import { type ScoreRecordRow, untouchedAbilities } from './scoreRecords';
 import type { Agent, DemoData, ScoreRecord } from './types';
 
-/** One score record as the ability page lists it. */
-export interface ScoreRecordEntry {
-  taskName: string;
-  taskGroup: string;
-  taskDesc: string;
-  createdAt: string;
-  ownerScore: number;
-  ownerItemName: string;
-  contributionScore: number;
-  contributionItemName: string;
-  growingScore: number;
-  growingItemName: string;
-  customerScore: number;
-  customerItemName: string;
-}
+/** One score record as the ability page lists it: the shape of "evaluation/taskRecords". */
+export type ScoreRecordEntry = ScoreRecordRow;
 
 /** The agent's evaluation record of "evaluation/abilityIndex". */
 export interface AbilityIndexRecord {
@@ -59,14 +47,7 @@ export function scoreRecordEntry(record: ScoreRecord): ScoreRecordEntry {
     taskGroup: random.pick(TASK_GROUPS),
     taskDesc: random.chance(0.6) ? `按要求完成${record.itemName}` : '',
     createdAt: record.recordDate,
-    ownerScore: 0,
-    ownerItemName: '',
-    contributionScore: 0,
-    contributionItemName: '',
-    growingScore: 0,
-    growingItemName: '',
-    customerScore: 0,
-    customerItemName: '',
+    ...untouchedAbilities(),
   };
   const prefix = ABILITY_PREFIXES.find(name => record.abilityType === `${name}Score`);
   if (prefix) {

@@ -3,21 +3,17 @@
 import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { box, circle, paintLayers, union, writeScaled } from '../../../../scripts/pictureKit.mjs';
+import {
+  box,
+  chevron,
+  circle,
+  intersect,
+  stroke,
+  union,
+  writePictures,
+} from '../../../../scripts/pictureKit.mjs';
 
 const OUT = dirname(fileURLToPath(import.meta.url));
-
-const intersect =
-  (...shapes) =>
-  (x, y) =>
-    Math.max(...shapes.map(s => s(x, y)));
-// A stroke from (ax, ay) to (bx, by), `t` either side.
-const stroke = (ax, ay, bx, by, t) => (x, y) => {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const h = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
-  return Math.hypot(x - ax - dx * h, y - ay - dy * h) - t;
-};
 
 const pictures = [
   {
@@ -43,11 +39,9 @@ const pictures = [
     height: 20,
     layers: [
       [circle(10, 10, 10), '#fcb836'],
-      [union(stroke(5, 10.5, 8.5, 14, 1.2), stroke(8.5, 14, 15, 6.5, 1.2)), '#ffffff'],
+      [chevron(5, 10.5, 8.5, 14, 15, 6.5, 1.2), '#ffffff'],
     ],
   },
 ];
 
-for (const { name, width, height, layers } of pictures) {
-  writeScaled(OUT, name, scale => paintLayers({ width, height, scale, layers }));
-}
+writePictures(OUT, pictures);

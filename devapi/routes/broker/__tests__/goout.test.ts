@@ -1,23 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { DAY, setupDevApi } from '../../../__tests__/apiKit';
+import { type BrokerBody, brokerGet, DAY, setupDevApi } from '../../../__tests__/apiKit';
 import { dateTimeText } from '../../../seed/dates';
 import { DEMO_SESSIONS } from '../../../seed/demo';
 
 const api = setupDevApi();
 
-interface BrokerBody {
-  code: unknown;
-  msg: string;
-  data: Record<string, unknown> | null;
-}
-
-async function get(path: string, query: Record<string, string> = {}, session: string = DEMO_SESSIONS.agent) {
-  const search = new URLSearchParams({ source: 'APP', sessionId: session, ...query });
-  const response = await fetch(`${api.url}${path}?${search}`);
-  return (await response.json()) as BrokerBody;
-}
+const get = (path: string, query: Record<string, string> = {}, session: string = DEMO_SESSIONS.agent) =>
+  brokerGet(api, path, query, session);
 
 const inHours = (hours: number) => dateTimeText(new Date(DAY.getTime() + hours * 3_600_000));
 

@@ -1,23 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { DAY, setupDevApi } from '../../../__tests__/apiKit';
+import { brokerGet, DAY, setupDevApi } from '../../../__tests__/apiKit';
 import { dateText, dayAt } from '../../../seed/dates';
 import { DEMO_SESSIONS } from '../../../seed/demo';
 
 const api = setupDevApi();
 
-interface BrokerBody {
-  code: unknown;
-  msg: string;
-  data: Record<string, unknown> | null;
-}
-
-async function get(path: string, query: Record<string, string> = {}) {
-  const search = new URLSearchParams({ source: 'APP', sessionId: DEMO_SESSIONS.manager, ...query });
-  const response = await fetch(`${api.url}${path}?${search}`);
-  return (await response.json()) as BrokerBody;
-}
+const get = (path: string, query: Record<string, string> = {}) =>
+  brokerGet(api, path, query, DEMO_SESSIONS.manager);
 
 type Row = Record<string, unknown>;
 const YESTERDAY = dateText(dayAt(DAY, -1));
