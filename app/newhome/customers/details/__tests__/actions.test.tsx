@@ -45,7 +45,11 @@ describe('written follow-up', () => {
 
   it('a saved follow-up toasts, closes, reloads the 跟进 tab and clears the row’s dot', async () => {
     const host = await openDetails(server, { handlers: { 'customer/private/saveFollow': ok(null, 100) } });
-    await asked(server, 'customer/private/queryCustomerCount', 1);
+    // Only to let the opening loads end before the agent writes.
+    await waitFor(() =>
+      expect(server.requestsTo('customer/private/queryCustomerCount').length).toBeGreaterThan(0),
+    );
+    await settle();
     const events = recordEvents('refreshFollowData', 'row7');
     await openFollowDialog();
     fireEvent.changeText(screen.getByPlaceholderText('请输入跟进信息'), '客户周六看房');
