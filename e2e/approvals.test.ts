@@ -1,26 +1,22 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { presets } from '@/devapi/presets';
 import { DEMO_SESSIONS, DEMO_WIFI } from '@/devapi/seed/demo';
-import { linkFor } from '@/preview/src/shared/link';
 
 import { eventually, setupPreview } from './harness';
 
 const preview = setupPreview();
 
 function presetLink(label: string, extra: Record<string, unknown> = {}): string {
-  const preset = presets(preview.api.data).BrokerApp.find(p => p.label === label);
-  assert.ok(preset, `no ${label} preset`);
-  return linkFor({ bundle: 'BrokerApp', record: { ...preset.record, ...extra } });
+  return preview.presetLink('BrokerApp', label, extra);
 }
 
 const statusOf = (id: string) => preview.api.data.outApplies.find(a => a.id === id)?.outingApplyStatus;
 
 describe('go-out approvals', () => {
   it('the host opens one application; the manager rejects it and back closes the page', async () => {
-    const preset = presets(preview.api.data).BrokerApp.find(p => p.label === 'ApprovalApply');
-    const applyId = String((preset?.record.ApprovalApply as { applyId: string }).applyId);
+    const start = preview.presetRecord('BrokerApp', 'ApprovalApply');
+    const applyId = String((start.ApprovalApply as { applyId: string }).applyId);
     const apply = preview.api.data.outApplies.find(a => a.id === applyId);
     assert.ok(apply);
     const session = await preview.open(presetLink('ApprovalApply'));
@@ -65,10 +61,10 @@ describe('go-out approvals', () => {
     await detail.waitFor({ state: 'detached' });
 
     // The list is not refreshed by the decision; the filter shows the decided ones.
-    await list.getByTestId('goOutConfirmList.header').click();
-    await phone.getByTestId('statusFilterMenu.APPROVED').click();
-    await phone.getByTestId('statusFilterMenu.finish').click();
-    const label = list.getByTestId('goOutConfirmList.header.label');
+    await list.getByTestId('statusFilter.header').click();
+    await phone.getByTestId('statusFilter.row.APPROVED').click();
+    await phone.getByTestId('statusFilter.finish').click();
+    const label = list.getByTestId('statusFilter.header.label');
     await eventually(async () => ((await label.textContent()) === '已确认' ? true : undefined));
     const approved = preview.api.data.outApplies.filter(a => a.outingApplyStatus === 'APPROVED');
     await list.getByText(`共${approved.length}条`, { exact: true }).waitFor();

@@ -1,18 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { presets } from '@/devapi/presets';
 import { DEMO_SESSIONS, DEMO_SHOP, DEMO_WIFI } from '@/devapi/seed/demo';
-import { linkFor } from '@/preview/src/shared/link';
 
 import { eventually, setupPreview } from './harness';
 
 const preview = setupPreview();
 
 function attendanceLink(extra: Record<string, unknown> = {}): string {
-  const preset = presets(preview.api.data).BrokerApp.find(p => p.label === 'AttendanceCard');
-  assert.ok(preset, 'no AttendanceCard preset');
-  return linkFor({ bundle: 'BrokerApp', record: { ...preset.record, ...extra } });
+  return preview.presetLink('BrokerApp', 'AttendanceCard', extra);
 }
 
 describe('attendance home', () => {

@@ -3,7 +3,6 @@ import { describe, it } from 'node:test';
 
 import type { FrameLocator } from 'playwright-core';
 
-import { presets } from '@/devapi/presets';
 import { shootDays } from '@/devapi/routes/appointment/survey';
 import type { House } from '@/devapi/seed/types';
 import { linkFor } from '@/preview/src/shared/link';
@@ -18,11 +17,10 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const WHEEL_ROW_HEIGHT = 50;
 
 function bookingLink(label: string): { link: string; house: House } {
-  const preset = presets(preview.api.data).havelojoin.find(p => p.label === label);
-  assert.ok(preset, `no preset ${label}`);
-  const house = preview.api.data.houses.find(h => h.houseId === preset.record.houseId);
+  const start = preview.presetRecord('havelojoin', label);
+  const house = preview.api.data.houses.find(h => h.houseId === start.houseId);
   assert.ok(house, `no house for ${label}`);
-  return { link: linkFor({ bundle: 'havelojoin', record: preset.record }), house };
+  return { link: linkFor({ bundle: 'havelojoin', record: start }), house };
 }
 
 /** The days the booking form offers now, without the empty ones. */

@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { presets } from '@/devapi/presets';
-import { linkFor } from '@/preview/src/shared/link';
 import type { BundleName } from '@/preview/src/shared/protocol';
 
 import { eventually, setupPreview } from './harness';
@@ -10,9 +8,7 @@ import { eventually, setupPreview } from './harness';
 const preview = setupPreview();
 
 function presetLink(bundle: BundleName, label: string, extra: Record<string, unknown> = {}): string {
-  const preset = presets(preview.api.data)[bundle].find(p => p.label === label);
-  assert.ok(preset, `no preset ${label}`);
-  return linkFor({ bundle, record: { ...preset.record, ...extra } });
+  return preview.presetLink(bundle, label, extra);
 }
 
 /** What each first route shows; a screen issue that lands a route sets its own text here. */
@@ -22,10 +18,10 @@ const NEW_HOME_FIRST_ROUTES = [
   {
     preset: 'AddAndModifyCustomer',
     route: 'AddAndModifyCustomer',
-    text: 'AddAndModifyCustomer',
+    text: '添加客户',
     tabBar: false,
   },
-  { preset: 'CustomerDetails', route: 'CustomerDetails', text: 'CustomerDetails', tabBar: false },
+  { preset: 'CustomerDetails', route: 'CustomerDetails', text: '客户详情', tabBar: false },
 ];
 
 describe('xinfang', () => {

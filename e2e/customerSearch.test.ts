@@ -1,17 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { presets } from '@/devapi/presets';
-import { linkFor } from '@/preview/src/shared/link';
-
 import { setupPreview } from './harness';
 
 const preview = setupPreview();
 
 function homeLink(): string {
-  const preset = presets(preview.api.data).xinfang.find(p => p.label === 'ExternalHome');
-  assert.ok(preset, 'no ExternalHome preset');
-  return linkFor({ bundle: 'xinfang', record: preset.record });
+  return preview.presetLink('xinfang', 'ExternalHome');
 }
 
 const mine = () => preview.api.data.customers.filter(c => c.personId === preview.api.data.agents[0].personId);
@@ -60,9 +55,6 @@ describe('the customer search', () => {
     await phone.getByTestId('search.history').getByText(other.customerName, { exact: true }).waitFor();
     assert.deepEqual(session.errors, []);
   });
-
-  it.todo(
-    'the city and area pickers and the intention garden search: opened by the intention editor, not built yet',
-  );
-  it.todo('the agent search: opened from the pass-customer screen, not built yet');
+  // The city and area pickers and the intention's garden search are walked by the customer form's road,
+  // the agent search by the pass-customer road.
 });

@@ -1,18 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { presets } from '@/devapi/presets';
 import type { PrivateCustomer } from '@/devapi/seed/types';
-import { linkFor } from '@/preview/src/shared/link';
 
 import { eventually, type PhoneSession, setupPreview } from './harness';
 
 const preview = setupPreview();
 
 function homeLink(): string {
-  const preset = presets(preview.api.data).xinfang.find(p => p.label === 'ExternalHome');
-  assert.ok(preset, 'no ExternalHome preset');
-  return linkFor({ bundle: 'xinfang', record: preset.record });
+  return preview.presetLink('xinfang', 'ExternalHome');
 }
 
 const mine = () => preview.api.data.customers.filter(c => c.personId === preview.api.data.agents[0].personId);

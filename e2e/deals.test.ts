@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { toThousands } from '@/app/shell/utils/tool';
-import { presets } from '@/devapi/presets';
 import { linkFor } from '@/preview/src/shared/link';
 
 import { eventually, setupPreview } from './harness';
@@ -18,10 +17,9 @@ describe('my deals and the transaction report', () => {
       .sort((a, b) => b.dealDate.localeCompare(a.dealDate));
     assert.ok(settled.length > 0, 'the seed has a settled deal');
     const [deal] = settled;
-    const preset = presets(data).xinfang.find(p => p.label === 'ExternalHome');
-    assert.ok(preset);
+    const start = preview.presetRecord('xinfang', 'ExternalHome');
 
-    const session = await preview.open(linkFor({ bundle: 'xinfang', record: preset.record }));
+    const session = await preview.open(linkFor({ bundle: 'xinfang', record: start }));
     const { phone, page } = session;
     await phone.getByTestId('home.entry.Distribution').click();
     await phone.getByTestId('myDeals.row.0').waitFor();

@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { toThousands } from '@/app/shell/utils/tool';
-import { presets } from '@/devapi/presets';
 import { linkFor } from '@/preview/src/shared/link';
 
 import { eventually, type PhoneSession, setupPreview } from './harness';
@@ -27,10 +26,9 @@ describe('the distribution desk', () => {
     const deals = data.deals.filter(d => d.personId === agent.personId);
     const reports = data.reports.filter(r => r.personId === agent.personId);
     assert.ok(deals.length > 0 && reports.length > 0);
-    const preset = presets(data).xinfang.find(p => p.label === 'ExternalHome');
-    assert.ok(preset);
+    const start = preview.presetRecord('xinfang', 'ExternalHome');
 
-    const session = await preview.open(linkFor({ bundle: 'xinfang', record: preset.record }));
+    const session = await preview.open(linkFor({ bundle: 'xinfang', record: start }));
     const { phone } = session;
     const lamps = countRequests(session, 'index/dealHorseRaceLamp');
     await phone.getByText('分销佣金').waitFor();

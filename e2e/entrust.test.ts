@@ -1,17 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { presets } from '@/devapi/presets';
-import { linkFor } from '@/preview/src/shared/link';
-
 import { eventually, setupPreview } from './harness';
 
 const preview = setupPreview();
 
 function entrustLink(extra: Record<string, unknown> = {}): string {
-  const preset = presets(preview.api.data).havelojoin.find(p => p.label === 'EntrustList');
-  assert.ok(preset, 'no preset EntrustList');
-  return linkFor({ bundle: 'havelojoin', record: { ...preset.record, ...extra } });
+  return preview.presetLink('havelojoin', 'EntrustList', extra);
 }
 
 describe('owner entrustments', () => {

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { presets } from '@/devapi/presets';
 import { linkFor } from '@/preview/src/shared/link';
 
 import { eventually, type PhoneSession, setupPreview } from './harness';
@@ -10,11 +9,10 @@ const preview = setupPreview();
 
 /** The garden of the "GardenDetails" preset, opened on its first company. */
 function openedGarden() {
-  const preset = presets(preview.api.data).xinfang.find(p => p.label === 'GardenDetails');
-  assert.ok(preset);
-  const garden = preview.api.data.gardens.find(g => g.expands.some(e => e.id === preset.record.expandId));
+  const start = preview.presetRecord('xinfang', 'GardenDetails');
+  const garden = preview.api.data.gardens.find(g => g.expands.some(e => e.id === start.expandId));
   assert.ok(garden);
-  return { link: linkFor({ bundle: 'xinfang', record: preset.record }), garden };
+  return { link: linkFor({ bundle: 'xinfang', record: start }), garden };
 }
 
 /** Presses the shown screen's back button and waits until `screenId` has closed. */

@@ -1,10 +1,13 @@
+import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, afterEach, before } from 'node:test';
 
 import type { Browser, BrowserContext, Frame, FrameLocator, Locator, Page } from 'playwright-core';
 
+import { type BundleName, presets } from '@/devapi/presets';
 import { type DevApi, startDevApi } from '@/devapi/server';
+import { linkFor } from '@/preview/src/shared/link';
 import type { HostCall } from '@/preview/src/shared/protocol';
 
 import { launchChromium } from './chromium';
@@ -34,6 +37,10 @@ export interface Preview {
   readonly api: DevApi;
   /** Opens the preview with a query such as "?bundle=xinfang"; waits until the bundle started. */
   open(query: string): Promise<PhoneSession>;
+  /** The start record of the demo preset `label` of `bundle`, over the current demo data. */
+  presetRecord(bundle: BundleName, label: string): Record<string, unknown>;
+  /** The preview link that starts `bundle` with the preset `label`'s record and `extra` over it. */
+  presetLink(bundle: BundleName, label: string, extra?: Record<string, unknown>): string;
 }
 
 /** Polls `check` until it returns a value other than undefined. */
@@ -89,13 +96,20 @@ export function setupPreview(): Preview {
     await api?.close();
   });
 
-  return {
+  const preview: Preview = {
     get api() {
       if (!api) {
         throw new Error('the demo API starts in before()');
       }
       return api;
     },
+    presetRecord(bundle, label) {
+      const preset = presets(preview.api.data)[bundle].find(p => p.label === label);
+      assert.ok(preset, `no ${label} preset`);
+      return preset.record;
+    },
+    presetLink: (bundle, label, extra = {}) =>
+      linkFor({ bundle, record: { ...preview.presetRecord(bundle, label), ...extra } }),
     async open(query) {
       if (!browser || !web) {
         throw new Error('the preview starts in before()');
@@ -144,6 +158,7 @@ export function setupPreview(): Preview {
       return session;
     },
   };
+  return preview;
 }
 
 /** react-native-web as the bundle in the phone sees it (for `frame.evaluate`). */

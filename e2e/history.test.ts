@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { presets } from '@/devapi/presets';
 import { browsePreference } from '@/devapi/seed/invitePreferences';
 import { linkFor } from '@/preview/src/shared/link';
 
@@ -13,11 +12,10 @@ const PATH = 'invite/queryHaveloBrowseHistory';
 
 /** The preset's start record: the first invited customer, active and not yet private. */
 function historyStart() {
-  const preset = presets(preview.api.data).BrokerApp.find(p => p.label === 'History');
-  assert.ok(preset);
+  const start = preview.presetRecord('BrokerApp', 'History');
   const customer = preview.api.data.invitedCustomers[0];
   assert.ok(customer.activeAt !== '' && !customer.isPrivate);
-  return { link: linkFor({ bundle: 'BrokerApp', record: preset.record }), customer };
+  return { link: linkFor({ bundle: 'BrokerApp', record: start }), customer };
 }
 
 const grouped = (cell: string) => `${cell.slice(0, 3)} ${cell.slice(3, 7)} ${cell.slice(7, 11)}`;

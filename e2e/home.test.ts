@@ -1,17 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { presets } from '@/devapi/presets';
-import { linkFor } from '@/preview/src/shared/link';
-
 import { eventually, type PhoneSession, setupPreview } from './harness';
 
 const preview = setupPreview();
 
 function homeLink(extra: Record<string, unknown> = {}): string {
-  const preset = presets(preview.api.data).xinfang.find(p => p.label === 'ExternalHome');
-  assert.ok(preset, 'no ExternalHome preset');
-  return linkFor({ bundle: 'xinfang', record: { ...preset.record, ...extra } });
+  return preview.presetLink('xinfang', 'ExternalHome', extra);
 }
 
 interface ShownRow {

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { presets } from '@/devapi/presets';
 import { linkFor } from '@/preview/src/shared/link';
 
 import { eventually, setupPreview } from './harness';
@@ -10,8 +9,7 @@ const preview = setupPreview();
 
 /** A garden whose first company has a feed of two pages, opened as the host opens it. */
 function gardenWithTwoPages() {
-  const preset = presets(preview.api.data).xinfang.find(p => p.label === 'GardenDetails');
-  assert.ok(preset);
+  const start = preview.presetRecord('xinfang', 'GardenDetails');
   const { gardens, gardenDetails } = preview.api.data;
   const garden = gardens.find(g => {
     const count = gardenDetails[g.id]?.releaseCount[g.expands[0].id] ?? 0;
@@ -22,7 +20,7 @@ function gardenWithTwoPages() {
     count: gardenDetails[garden.id].releaseCount[garden.expands[0].id],
     link: linkFor({
       bundle: 'xinfang',
-      record: { ...preset.record, expandId: garden.expands[0].id, gardenName: garden.name },
+      record: { ...start, expandId: garden.expands[0].id, gardenName: garden.name },
     }),
   };
 }

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { presets } from '@/devapi/presets';
 import type { Garden } from '@/devapi/seed/types';
 import { linkFor } from '@/preview/src/shared/link';
 
@@ -10,11 +9,10 @@ import { type PhoneSession, setupPreview } from './harness';
 const preview = setupPreview();
 
 function gardenLink(garden: Garden): string {
-  const preset = presets(preview.api.data).xinfang.find(p => p.label === 'GardenDetails');
-  assert.ok(preset);
+  const start = preview.presetRecord('xinfang', 'GardenDetails');
   return linkFor({
     bundle: 'xinfang',
-    record: { ...preset.record, expandId: garden.expands[0].id, gardenName: garden.name },
+    record: { ...start, expandId: garden.expands[0].id, gardenName: garden.name },
   });
 }
 

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { presets } from '@/devapi/presets';
 import { DEMO_SESSIONS } from '@/devapi/seed/demo';
 import { linkFor } from '@/preview/src/shared/link';
 
@@ -20,9 +19,8 @@ async function askFromPage(session: PhoneSession, path: string, query: Record<st
 
 describe('the agent’s reports', () => {
   it('from the desk’s "我的报备" to a report’s timeline; call the sales office and the customer; report again', async () => {
-    const preset = presets(preview.api.data).xinfang.find(p => p.label === 'ExternalHome');
-    assert.ok(preset);
-    const session = await preview.open(linkFor({ bundle: 'xinfang', record: preset.record }));
+    const start = preview.presetRecord('xinfang', 'ExternalHome');
+    const session = await preview.open(linkFor({ bundle: 'xinfang', record: start }));
     const { phone, page } = session;
     await phone.getByTestId('home.entry.Distribution').click();
     await phone.getByRole('tab', { name: '我的报备' }).click();
@@ -89,12 +87,11 @@ describe('the agent’s reports', () => {
   it('a customer reported through the garden’s form waits under 待确认, with its report as the current step', async () => {
     const garden = preview.api.data.gardens.find(g => g.sellStatus === 'ON_SALE' && g.expands.length > 0);
     assert.ok(garden);
-    const preset = presets(preview.api.data).xinfang.find(p => p.label === 'GardenDetails');
-    assert.ok(preset);
+    const start = preview.presetRecord('xinfang', 'GardenDetails');
     const session = await preview.open(
       linkFor({
         bundle: 'xinfang',
-        record: { ...preset.record, expandId: garden.expands[0].id, gardenName: garden.name },
+        record: { ...start, expandId: garden.expands[0].id, gardenName: garden.name },
       }),
     );
     const { phone } = session;

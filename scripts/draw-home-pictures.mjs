@@ -3,7 +3,7 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { box, circle, hex, paintLayers, union, writeScaled } from './pictureKit.mjs';
+import { box, circle, hex, union, writePictures } from './pictureKit.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = join(root, 'app/newhome/projects/home/images');
@@ -102,6 +102,4 @@ const pictures = [
   { name: 'banner', width: 375, height: 200, background: sky, layers: banner },
   { name: 'lamp', width: 20, height: 20, background: undefined, layers: lamp },
 ];
-for (const { name, width, height, background, layers } of pictures) {
-  writeScaled(OUT, name, scale => paintLayers({ width, height, scale, background, layers }));
-}
+writePictures(OUT, pictures);

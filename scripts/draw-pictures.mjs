@@ -3,20 +3,12 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { box, circle, paintLayers, union, writeScaled } from './pictureKit.mjs';
+import { box, circle, paintLayers, stroke, union, writeScaled } from './pictureKit.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const WIDTH = 180;
 const HEIGHT = 140;
 
-const capsule = (ax, ay, bx, by, r) => (x, y) => {
-  const px = x - ax;
-  const py = y - ay;
-  const dx = bx - ax;
-  const dy = by - ay;
-  const h = Math.max(0, Math.min(1, (px * dx + py * dy) / (dx * dx + dy * dy)));
-  return Math.hypot(px - dx * h, py - dy * h) - r;
-};
 const ellipse = (cx, cy, rx, ry) => (x, y) =>
   (Math.hypot((x - cx) / rx, (y - cy) / ry) - 1) * Math.min(rx, ry);
 // A ring of radius r and half-thickness t, kept within `half` radians either side of straight up.
@@ -45,11 +37,11 @@ const noDataFound = [
   shadow,
   [sheet, DARK],
   [box(78, 62, 31, 41, 3), LIGHT],
-  [union(capsule(62, 40, 92, 40, 2.5), capsule(62, 54, 86, 54, 2.5), capsule(62, 68, 78, 68, 2.5)), MID],
+  [union(stroke(62, 40, 92, 40, 2.5), stroke(62, 54, 86, 54, 2.5), stroke(62, 68, 78, 68, 2.5)), MID],
   [circle(112, 90, 21), DARK],
   [circle(112, 90, 15), '#ffffff'],
-  [capsule(127, 105, 142, 120, 5), DARK],
-  [capsule(105, 86, 119, 86, 2.5), MID],
+  [stroke(127, 105, 142, 120, 5), DARK],
+  [stroke(105, 86, 119, 86, 2.5), MID],
 ];
 
 // A cloud with a Wi-Fi sign in it and a cross badge: no connection.
@@ -61,7 +53,7 @@ const wifi = union(
   arc(92, 88, 10, 3.5, 0.8),
   circle(92, 88, 4.5),
 );
-const cross = union(capsule(124, 92, 136, 104, 2.5), capsule(136, 92, 124, 104, 2.5));
+const cross = union(stroke(124, 92, 136, 104, 2.5), stroke(136, 92, 124, 104, 2.5));
 const networkError = [
   shadow,
   [cloud, DARK],

@@ -75,6 +75,26 @@ export const union =
   (x, y) =>
     Math.min(...shapes.map(s => s(x, y)));
 
+export const intersect =
+  (...shapes) =>
+  (x, y) =>
+    Math.max(...shapes.map(s => s(x, y)));
+
+/** A ring of radius `r`, `t` either side of it. */
+export const ring = (cx, cy, r, t) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) - t;
+
+/** A stroke from (ax, ay) to (bx, by) with round ends, `t` either side. */
+export const stroke = (ax, ay, bx, by, t) => (x, y) => {
+  const dx = bx - ax;
+  const dy = by - ay;
+  const h = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(x - ax - dx * h, y - ay - dy * h) - t;
+};
+
+/** Two strokes meeting at (mx, my): a tick or an arrow head. */
+export const chevron = (ax, ay, mx, my, bx, by, t) =>
+  union(stroke(ax, ay, mx, my, t), stroke(mx, my, bx, by, t));
+
 /**
  * A picture `width` × `height` at `scale`: `background(x, y)` gives the base colour (none:
  * transparent), then each layer [shape, colour, opacity] is painted over it, in order.
@@ -107,4 +127,11 @@ export function paintLayers({ width, height, scale, background, layers }) {
     }
   }
   return encodePng(w, h, pixels);
+}
+
+/** Writes each of `pictures` ({ name, width, height, background?, layers }) at 1x, 2x and 3x into `dir`. */
+export function writePictures(dir, pictures) {
+  for (const { name, width, height, background, layers } of pictures) {
+    writeScaled(dir, name, scale => paintLayers({ width, height, scale, background, layers }));
+  }
 }

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import DateTimePicker, { type DateType, useDefaultStyles } from 'react-native-ui-datepicker';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { FontIcon } from '@/app/components/newhome/FontIcon';
 
+import { clampDate, DatePickerModal } from './DatePickerModal';
 import { formatDateText, getDateStr, parseDateText } from './visitDateText';
 
 export interface VisitDatePickerProps {
@@ -35,27 +35,6 @@ function boundsOf(minDate: boolean, maxDate: boolean): Bounds {
   };
 }
 
-function clamp(date: Date, { min, max }: Bounds): Date {
-  if (min && date < min) {
-    return min;
-  }
-  if (max && date > max) {
-    return max;
-  }
-  return date;
-}
-
-function toDate(value: DateType): Date | undefined {
-  if (value instanceof Date) {
-    return value;
-  }
-  if (value === null || value === undefined) {
-    return undefined;
-  }
-  const date = typeof value === 'object' ? value.toDate() : new Date(value);
-  return Number.isNaN(date.getTime()) ? undefined : date;
-}
-
 /** The expected-visit-time field: the picked text, or a placeholder, and a calendar to pick from. */
 export function VisitDatePicker({
   value = '',
@@ -71,15 +50,14 @@ export function VisitDatePicker({
   const [shown, setShown] = useState(value);
   const [open, setOpen] = useState(false);
   const [draft, setDraft] = useState<Date>(() => new Date());
-  const defaultStyles = useDefaultStyles();
 
   const openPicker = () => {
-    setDraft(clamp(parseDateText(shown) ?? new Date(), bounds));
+    setDraft(clampDate(parseDateText(shown) ?? new Date(), bounds.min, bounds.max));
     setOpen(true);
   };
 
   const confirm = () => {
-    const text = formatDateText(clamp(draft, bounds), format);
+    const text = formatDateText(clampDate(draft, bounds.min, bounds.max), format);
     setOpen(false);
     setShown(text);
     onChangeText(text);
@@ -93,39 +71,19 @@ export function VisitDatePicker({
         </Text>
         <FontIcon name="riqi" size={20} color={ORANGE} />
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.mask} onPress={() => setOpen(false)} testID={`${testID}.mask`} />
-        <View style={styles.panel} testID={`${testID}.panel`}>
-          <View style={styles.buttons}>
-            <Pressable style={styles.button} onPress={() => setOpen(false)} testID={`${testID}.cancel`}>
-              <Text style={styles.cancelText}>取消</Text>
-            </Pressable>
-            <Pressable style={styles.button} onPress={confirm} testID={`${testID}.confirm`}>
-              <Text style={styles.confirmText}>确认</Text>
-            </Pressable>
-          </View>
-          <DateTimePicker
-            mode="single"
-            locale="zh"
-            date={draft}
-            timePicker={mode === 'datetime'}
-            minDate={bounds.min}
-            maxDate={bounds.max}
-            onChange={({ date }) => {
-              const picked = toDate(date);
-              if (picked) {
-                setDraft(picked);
-              }
-            }}
-            styles={{
-              ...defaultStyles,
-              selected: { backgroundColor: ORANGE },
-              selected_label: { color: '#fff' },
-              today: { borderColor: ORANGE, borderWidth: 1 },
-            }}
-          />
-        </View>
-      </Modal>
+      <DatePickerModal
+        open={open}
+        draft={draft}
+        onDraftChange={setDraft}
+        min={bounds.min}
+        max={bounds.max}
+        onClose={() => setOpen(false)}
+        onConfirm={confirm}
+        accent={ORANGE}
+        confirmText="确认"
+        timePicker={mode === 'datetime'}
+        testID={testID}
+      />
     </>
   );
 }
@@ -134,18 +92,4 @@ const styles = StyleSheet.create({
   field: { width: 180, height: 40, flexDirection: 'row', alignItems: 'center' },
   value: { flex: 1, fontSize: 14, color: '#3a3a3a' },
   placeholder: { color: '#a8a8a8' },
-  mask: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: 10,
-    paddingBottom: 20,
-    backgroundColor: '#fff',
-  },
-  buttons: { height: 44, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  button: { height: 44, paddingHorizontal: 10, justifyContent: 'center' },
-  cancelText: { fontSize: 16, color: '#7e7e7e' },
-  confirmText: { fontSize: 16, color: ORANGE },
 });

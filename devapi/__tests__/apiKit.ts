@@ -47,6 +47,24 @@ export interface Envelope {
   result: unknown;
 }
 
+export interface BrokerBody<Data = Record<string, unknown> | null> {
+  code: unknown;
+  msg: string;
+  data: Data;
+}
+
+/** A GET of a broker path as the broker client sends it: `source` and the session first. */
+export async function brokerGet<Data = Record<string, unknown> | null>(
+  api: DevApi,
+  path: string,
+  query: Record<string, string> = {},
+  session: string = DEMO_SESSIONS.agent,
+): Promise<BrokerBody<Data>> {
+  const search = new URLSearchParams({ source: 'APP', sessionId: session, ...query });
+  const response = await fetch(`${api.url}${path}?${search}`);
+  return (await response.json()) as BrokerBody<Data>;
+}
+
 /** A GET of a new-home path as the agent's client sends it: `source` and the session first. */
 export async function newHomeGet(
   api: DevApi,

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { DAY, setupDevApi } from './apiKit';
+import { brokerGet as get, DAY, setupDevApi } from './apiKit';
 import { dateText, dayAt } from '../seed/dates';
 import { DEMO_SESSIONS } from '../seed/demo';
 
@@ -15,17 +15,8 @@ interface Row {
   customerScore: number;
 }
 
-interface BrokerBody {
-  code: string;
-  msg: string;
-  data: unknown;
-}
-
-async function brokerGet(path: string, query: Record<string, string>, session: string = DEMO_SESSIONS.agent) {
-  const search = new URLSearchParams({ source: 'APP', sessionId: session, ...query });
-  const response = await fetch(`${api.url}${path}?${search}`);
-  return (await response.json()) as BrokerBody;
-}
+const brokerGet = (path: string, query: Record<string, string>, session?: string) =>
+  get<unknown>(api, path, query, session);
 
 /** Every record under one filter, page by page until a page comes back empty. */
 async function allRecords(filter: Record<string, string> = {}, session?: string): Promise<Row[]> {

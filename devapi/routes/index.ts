@@ -2,9 +2,10 @@ import type { Route, RouteArea } from '../types';
 import { delegationRoutes } from './appointment/delegation';
 import { surveyRoutes } from './appointment/survey';
 import { brokerRoutes } from './broker';
-import { approvalRoutes } from './broker/approvals';
 import { taskRoutes } from './broker/tasks';
 import { customerRoutes } from './newhome/customer';
+import { customerDetailsRoutes } from './newhome/customerDetails';
+import { customerFormRoutes } from './newhome/customerForm';
 import { customerSearchRoutes } from './newhome/customerSearch';
 import { dealRoutes } from './newhome/deals';
 import { deskRoutes } from './newhome/desk';
@@ -22,6 +23,8 @@ export const areas: readonly RouteArea[] = [
   infoRoutes,
   customerSearchRoutes, // before the customers: a keyword turns their list into the search
   customerRoutes,
+  customerFormRoutes, // before the details: the form's "edit" load takes the bare record
+  customerDetailsRoutes,
   homeRoutes,
   gardenListRoutes,
   releaseRoutes, // before the garden details: the feed's first page answers their report count
@@ -33,7 +36,6 @@ export const areas: readonly RouteArea[] = [
   reservationRoutes,
   brokerRoutes,
   taskRoutes,
-  approvalRoutes,
   surveyRoutes,
   delegationRoutes,
 ];

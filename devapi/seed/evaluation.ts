@@ -1,24 +1,11 @@
 import { DEFAULT_SEED } from './demo';
 import { experience, LEVEL_TABLE, RANK_TYPES, selfRankOf } from './leaderboard';
 import { SeededRandom } from './random';
-import { scoreRecordsOf, withRecordCounts } from './scoreRecords';
+import { type ScoreRecordRow, scoreRecordsOf, withRecordCounts } from './scoreRecords';
 import type { Agent, DemoData } from './types';
 
-/** One score record as the ability page lists it. */
-export interface ScoreRecordEntry {
-  taskName: string;
-  taskGroup: string;
-  taskDesc: string;
-  createdAt: string;
-  ownerScore: number;
-  ownerItemName: string;
-  contributionScore: number;
-  contributionItemName: string;
-  growingScore: number;
-  growingItemName: string;
-  customerScore: number;
-  customerItemName: string;
-}
+/** One score record as the ability page lists it: the shape of "evaluation/taskRecords". */
+export type ScoreRecordEntry = ScoreRecordRow;
 
 /** The agent's evaluation record of "evaluation/abilityIndex". */
 export interface AbilityIndexRecord {

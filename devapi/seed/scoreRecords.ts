@@ -52,6 +52,21 @@ export interface ScoreRecordRow {
   customerItemName: string;
 }
 
+/** A record's ability columns before any ability is touched: no points, no item names. */
+export const untouchedAbilities = (): Omit<
+  ScoreRecordRow,
+  'taskName' | 'taskGroup' | 'taskDesc' | 'createdAt'
+> => ({
+  ownerScore: 0,
+  ownerItemName: '',
+  contributionScore: 0,
+  contributionItemName: '',
+  growingScore: 0,
+  growingItemName: '',
+  customerScore: 0,
+  customerItemName: '',
+});
+
 const TASKS: Record<AbilityField, string[]> = {
   ownerScore: ['业主回访', '委托维护', '钥匙收取'],
   contributionScore: ['房源录入', '实勘上传', '带看反馈'],
@@ -86,14 +101,7 @@ export function createScoreRecords(personId: string, count: number, today: Date)
           ? '未按要求完成，扣除能力分'
           : `在任务期内完成${target}次${task}`,
       createdAt: dateTimeText(at),
-      ownerScore: 0,
-      ownerItemName: '',
-      contributionScore: 0,
-      contributionItemName: '',
-      growingScore: 0,
-      growingItemName: '',
-      customerScore: 0,
-      customerItemName: '',
+      ...untouchedAbilities(),
     };
     touched.forEach(item => {
       row[item.field] = penalty ? -random.int(1, 3) : random.pick([1, 2, 3, 5]);

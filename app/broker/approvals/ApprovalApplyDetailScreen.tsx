@@ -2,6 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { durationText } from '@/app/broker/goout/outApply';
 import { HeaderBackButton } from '@/app/components/broker/HeaderBackButton';
 import { useNextFrame } from '@/app/newhome/projects/useNextFrame';
 import { NativeHelper } from '@/app/shell/broker/NativeHelper';
@@ -10,7 +11,6 @@ import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import { type AnyRecord, asId, asRecord, asText } from '@/app/shell/read';
 
 import { decideOutApply, fetchOutApplyDetail } from './approvalApi';
-import { durationText } from './goOutStatus';
 
 type Props = BrokerScreenProps<'ApprovalApplyDetail'>;
 

@@ -1,10 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { approverLabel } from '@/app/broker/goout/outApply';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import { type AnyRecord, asText } from '@/app/shell/read';
-
-import { approverLabel } from './goOutStatus';
 
 /** A row's whole height: the card and the gap above it. */
 export const ROW_HEIGHT = 72;

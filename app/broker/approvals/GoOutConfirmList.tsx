@@ -1,6 +1,8 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { APPROVER_FILTER, labelOf, type Ticks, useStatusFilter } from '@/app/broker/goout/statusFilter';
+import { FilterHeaderRow, StatusFilterMenu } from '@/app/broker/goout/StatusFilterMenu';
 import { StatusView, type StatusWord } from '@/app/components/broker/StatusView';
 import {
   type AbortFetch,
@@ -13,16 +15,6 @@ import { type AnyRecord, asNumber, asRecordList } from '@/app/shell/read';
 
 import { fetchOutApplies, type OutAppliesQuery } from './approvalApi';
 import { GoOutConfirmItem, type ListNavigation, ROW_HEIGHT } from './GoOutConfirmItem';
-import {
-  approverFilter,
-  type GoOutStatusCode,
-  NO_TICKS,
-  type StatusTicks,
-  toggleAll,
-  toggleStatus,
-} from './goOutStatus';
-import { approvalPictures } from './pictures';
-import { StatusFilterMenu } from './StatusFilterMenu';
 
 /** A last page shorter than this leaves no spinner under the rows. */
 const FULL_PAGE = 10;
@@ -30,11 +22,6 @@ const FULL_PAGE = 10;
 export interface GoOutConfirmListProps {
   navigation: ListNavigation;
   pageSize?: number;
-}
-
-interface Applied {
-  outingApplyStatus: string;
-  outingApplyName: string;
 }
 
 interface LastReply {
@@ -54,12 +41,8 @@ const noRefreshView = () => null;
 /** The staff's go-out applications for a manager to approve, filtered by status. */
 export function GoOutConfirmList({ navigation, pageSize = 10 }: GoOutConfirmListProps) {
   // The first page asks for the pending ones although no row is ticked yet.
-  const [applied, setApplied] = useState<Applied>({
-    outingApplyStatus: 'APPLYING',
-    outingApplyName: '确认中',
-  });
-  const [ticks, setTicks] = useState<StatusTicks>(NO_TICKS);
-  const [approvalShow, setApprovalShow] = useState(false);
+  const filter = useStatusFilter(APPROVER_FILTER);
+  const [outingApplyName, setOutingApplyName] = useState('确认中');
   const [last, setLast] = useState<LastReply>({ status: '', totalCount: 0, items: [] });
   const loadedOnce = useRef(false);
   const listRef = useRef<PagedListViewHandle<AnyRecord>>(null);
@@ -87,7 +70,7 @@ export function GoOutConfirmList({ navigation, pageSize = 10 }: GoOutConfirmList
       request.current = {
         currentPage: page || 1,
         pageSize,
-        outingApplyStatus: applied.outingApplyStatus,
+        outingApplyStatus: filter.filter(),
       };
       requestData()
         .then(rows => startFetch(rows))
@@ -96,22 +79,18 @@ export function GoOutConfirmList({ navigation, pageSize = 10 }: GoOutConfirmList
           abortFetch();
         });
     },
-    [applied.outingApplyStatus, pageSize, requestData],
+    // `filter.filter` reads a ref; the rest is fixed for the list's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [pageSize, requestData],
   );
 
-  const goToFilter = () => setApprovalShow(open => !open);
-  const onSelectAll = () => setTicks(toggleAll);
-  const onToggle = (code: GoOutStatusCode) => setTicks(current => toggleStatus(current, code));
-
-  const _finishSlectMenu = () => {
-    setApprovalShow(false);
-    const { filter, label } = approverFilter(ticks);
-    setApplied({ outingApplyStatus: filter, outingApplyName: label });
+  // The drop-down has stored the filter already, so the list's page 1 carries it.
+  const _finishSlectMenu = (_filter: string, ticks: Ticks) => {
+    setOutingApplyName(labelOf(ticks));
     const list = listRef.current;
     if (list && list.getRows().length > 0) {
       list.scrollToIndex({ animated: false, viewPosition: 0, index: 0 });
     }
-    // The list asks for page 1 after this redraw, so the request carries the new filter.
     list?.refresh();
   };
 
@@ -151,19 +130,7 @@ export function GoOutConfirmList({ navigation, pageSize = 10 }: GoOutConfirmList
 
   return (
     <View style={styles.page} testID="goOutConfirmList">
-      <Pressable onPress={goToFilter} style={styles.header} testID="goOutConfirmList.header">
-        <Text style={styles.headerLabel} testID="goOutConfirmList.header.label">
-          {applied.outingApplyName}
-        </Text>
-        <View style={styles.badge}>
-          <Text style={styles.badgeText}>{`共${last.totalCount}条`}</Text>
-        </View>
-        <Image
-          source={approvalShow ? approvalPictures.approval_up : approvalPictures.approval_down}
-          style={styles.arrow}
-          testID={approvalShow ? 'goOutConfirmList.arrow.up' : 'goOutConfirmList.arrow.down'}
-        />
-      </Pressable>
+      <FilterHeaderRow filter={filter} total={last.totalCount} label={outingApplyName} badgeColor="#FD973F" />
       <PagedListView<AnyRecord>
         ref={listRef}
         onFetch={onFetch}
@@ -182,32 +149,13 @@ export function GoOutConfirmList({ navigation, pageSize = 10 }: GoOutConfirmList
         style={styles.list}
         testID="goOutConfirmList.list"
       />
-      {approvalShow ? (
-        <StatusFilterMenu
-          ticks={ticks}
-          onSelectAll={onSelectAll}
-          onToggle={onToggle}
-          onFinish={_finishSlectMenu}
-          onDismiss={goToFilter}
-        />
-      ) : null}
+      <StatusFilterMenu filter={filter} user={APPROVER_FILTER} onFinish={_finishSlectMenu} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f0f0f0' },
-  header: {
-    height: 36,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#fff',
-  },
-  headerLabel: { fontSize: 14, color: '#333' },
-  badge: { marginLeft: 6, paddingHorizontal: 6, borderRadius: 8, backgroundColor: '#FD973F' },
-  badgeText: { fontSize: 11, lineHeight: 16, color: '#fff' },
-  arrow: { width: 10, height: 10, marginLeft: 6 },
   list: { flex: 1, backgroundColor: '#f0f0f0' },
   fetching: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   spinner: { height: 40 },

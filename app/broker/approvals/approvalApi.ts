@@ -1,4 +1,5 @@
 import { isAttendanceSuccess } from '@/app/broker/attendance/useAttendanceHome';
+import { OUT_APPLY_DETAIL_PATH } from '@/app/broker/goout/api';
 import { brokerGet } from '@/app/shell/broker/http';
 import { type AnyRecord, asRecord, type Id } from '@/app/shell/read';
 
@@ -31,7 +32,7 @@ export function fetchOutApplies(query: OutAppliesQuery): Promise<AttendanceReply
 }
 
 export function fetchOutApplyDetail(outingId: Id): Promise<AttendanceReply> {
-  return attendanceGet('attendance/outApplyDetail', { outingId });
+  return attendanceGet(OUT_APPLY_DETAIL_PATH, { outingId });
 }
 
 /** Approves (`approved` true) or rejects one application. */

@@ -1,6 +1,3 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 
 /** What the home and the to-do route hand each list they embed: the stack's navigation. */
@@ -10,25 +7,8 @@ export interface EmbeddedListProps {
   tabType?: string;
 }
 
-/** Stands in, in the route placeholder's look, for a list that is not built yet. */
-function pendingList(name: string) {
-  function PendingList(_: EmbeddedListProps) {
-    return (
-      <View style={styles.page} testID="pendingList">
-        <Text style={styles.name}>{name}</Text>
-      </View>
-    );
-  }
-  return PendingList;
-}
-
-// The lists under the 外出 and 待办 pages and the to-do route; each swaps its own line when it is built.
-export const GooutApplyScreen = pendingList('GooutApplyScreen');
+// The lists under the 外出 and 待办 pages and the to-do route.
+export { GooutApplyScreen } from '@/app/broker/goout/GooutApplyScreen';
 export { GoOutConfirmList } from '@/app/broker/approvals/GoOutConfirmList';
-export const RegistrationScreen = pendingList('RegistrationScreen');
-export const ExceptionSignList = pendingList('ExceptionSignList');
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f5f5f9' },
-  name: { fontSize: 16, color: '#7e7e7e' },
-});
+export { RegistrationScreen } from '@/app/broker/missed/RegistrationScreen';
+export { ExceptionSignList } from '@/app/broker/missed/ExceptionSignList';

@@ -4,21 +4,30 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TouchDown } from '@/app/broker/attendance/TouchDown';
 
 import { gooutPictures } from './pictures';
-import { type FilterUser, type StatusCode, STATUS_ROWS, type StatusFilter } from './statusFilter';
+import { type FilterUser, type StatusCode, STATUS_ROWS, type StatusFilter, type Ticks } from './statusFilter';
 
 export interface FilterHeaderRowProps {
   filter: StatusFilter;
   /** `total` of the latest successful reply; −1 before one. */
   total: number;
+  /** The approver's list names its applied filter here; the others always read 全部. */
   label?: string;
+  badgeColor?: string;
 }
 
-/** "全部", the count badge and the arrow; a tap opens or closes the drop-down. */
-export function FilterHeaderRow({ filter, total, label = '全部' }: FilterHeaderRowProps) {
+/** The label, the count badge and the arrow; a tap opens or closes the drop-down. */
+export function FilterHeaderRow({
+  filter,
+  total,
+  label = '全部',
+  badgeColor = '#ff9933',
+}: FilterHeaderRowProps) {
   return (
     <Pressable style={styles.header} onPress={filter.goToFilter} testID="statusFilter.header">
-      <Text style={styles.label}>{label}</Text>
-      <View style={styles.badge}>
+      <Text style={styles.label} testID="statusFilter.header.label">
+        {label}
+      </Text>
+      <View style={[styles.badge, { backgroundColor: badgeColor }]}>
         <Text style={styles.badgeText}>{`共${total > 0 ? total : 0}条`}</Text>
       </View>
       <Image
@@ -48,6 +57,7 @@ function MenuRow({ text, ticked, onTouchDown, testID }: MenuRowProps) {
         style={styles.row}
         onTouchDown={onTouchDown}
         testID={testID}
+        accessibilityRole="checkbox"
         accessibilityState={{ checked: ticked }}>
         <Image
           source={ticked ? gooutPictures.menuSelected : gooutPictures.menuUnSelect}
@@ -63,8 +73,8 @@ function MenuRow({ text, ticked, onTouchDown, testID }: MenuRowProps) {
 export interface StatusFilterMenuProps {
   filter: StatusFilter;
   user: FilterUser;
-  /** 完成, after the drop-down has stored its filter. */
-  onFinish: (filter: string) => void;
+  /** 完成, after the drop-down has stored its filter; with the ticks it came from. */
+  onFinish: (filter: string, ticks: Ticks) => void;
 }
 
 /** The open drop-down over the list: 全部 and the user's status rows, then 完成. */
@@ -94,7 +104,14 @@ export function StatusFilterMenu({ filter, user, onFinish }: StatusFilterMenuPro
           />
         ))}
         <View style={styles.finishStrip}>
-          <TouchDown style={styles.finish} onTouchDown={() => onFinish(filter.finish())}>
+          <TouchDown
+            style={styles.finish}
+            onTouchDown={() => {
+              const applied = filter.finish();
+              onFinish(applied.filter, applied.ticks);
+            }}
+            accessibilityRole="button"
+            testID="statusFilter.finish">
             <Text style={styles.finishText}>完成</Text>
           </TouchDown>
         </View>
@@ -118,7 +135,6 @@ const styles = StyleSheet.create({
     height: 18,
     borderRadius: 9,
     justifyContent: 'center',
-    backgroundColor: '#ff9933',
   },
   badgeText: { fontSize: 11, color: '#fff' },
   arrow: { width: 10, height: 10, marginLeft: 8 },

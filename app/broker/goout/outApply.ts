@@ -63,6 +63,21 @@ export function getColor(label: string): string {
   return Object.prototype.hasOwnProperty.call(OWN_COLOURS, label) ? OWN_COLOURS[label] : ORDINARY_TEXT;
 }
 
+const APPROVER_COLOURS: Readonly<Record<string, string>> = {
+  确认中: '#3fb46e',
+  已确认: '#ff9933',
+  已驳回: '#ff6356',
+  已取消: '#858585',
+};
+
+/** The label an approver's row shows, with its colour; any other label (未通过 too) shows nothing. */
+export function approverLabel(status: unknown): { text: string; color: string } | null {
+  const text = asText(status);
+  return Object.prototype.hasOwnProperty.call(APPROVER_COLOURS, text)
+    ? { text, color: APPROVER_COLOURS[text] }
+    : null;
+}
+
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
 
@@ -70,12 +85,14 @@ const HOUR_MS = 3_600_000;
  * The 时长 text of a go-out: whole days, else whole hours; empty under an hour, for equal
  * texts, an end before the begin, or a text that is no date-time.
  */
-export function durationText(begin: string | undefined, end: string | undefined): string {
-  if (!begin || !end || begin === end) {
+export function durationText(begin: unknown, end: unknown): string {
+  const beginText = asText(begin);
+  const endText = asText(end);
+  if (beginText === '' || endText === '' || beginText === endText) {
     return '';
   }
-  const from = parseDateText(begin);
-  const to = parseDateText(end);
+  const from = parseDateText(beginText);
+  const to = parseDateText(endText);
   if (!from || !to) {
     return '';
   }

@@ -47,6 +47,32 @@ export interface Ticks {
 
 export const NO_TICKS: Ticks = { all: false, codes: new Set() };
 
+/** 全部: when ticked every row is unticked, otherwise every row of this user is ticked. */
+export function toggleAll(ticks: Ticks, user: FilterUser): Ticks {
+  return ticks.all ? NO_TICKS : { all: true, codes: new Set(user.codes) };
+}
+
+/** A status row toggles its own tick only; 全部 keeps its own. */
+export function toggleStatus(ticks: Ticks, code: StatusCode): Ticks {
+  const codes = new Set(ticks.codes);
+  if (codes.has(code)) {
+    codes.delete(code);
+  } else {
+    codes.add(code);
+  }
+  return { all: ticks.all, codes };
+}
+
+/** The approver's header label of these ticks: the rows' names in the rows' order, "全部" over all. */
+export function labelOf(ticks: Ticks): string {
+  if (ticks.all) {
+    return '全部';
+  }
+  return STATUS_ROWS.filter(row => ticks.codes.has(row.code))
+    .map(row => row.text)
+    .join(' ');
+}
+
 /** The filter text of these ticks; the codes always in the rows' order. */
 export function filterOf(ticks: Ticks, user: FilterUser): string {
   if (ticks.all) {
@@ -67,8 +93,8 @@ export interface StatusFilter {
   goToFilter(): void;
   onSelectAll(): void;
   toggle(code: StatusCode): void;
-  /** 完成: closes, stores the ticks' filter and hands it back. */
-  finish(): string;
+  /** 完成: closes, stores the ticks' filter and hands it back with the ticks it came from. */
+  finish(): { filter: string; ticks: Ticks };
 }
 
 /** The drop-down's state; ticks start cleared whatever the starting filter. */
@@ -88,20 +114,12 @@ export function useStatusFilter(user: FilterUser): StatusFilter {
     ticks,
     filter: () => filterRef.current,
     goToFilter: () => setOpen(current => !current),
-    onSelectAll: () => change(ticksRef.current.all ? NO_TICKS : { all: true, codes: new Set(user.codes) }),
-    toggle: code => {
-      const codes = new Set(ticksRef.current.codes);
-      if (codes.has(code)) {
-        codes.delete(code);
-      } else {
-        codes.add(code);
-      }
-      change({ all: ticksRef.current.all, codes });
-    },
+    onSelectAll: () => change(toggleAll(ticksRef.current, user)),
+    toggle: code => change(toggleStatus(ticksRef.current, code)),
     finish: () => {
       setOpen(false);
       filterRef.current = filterOf(ticksRef.current, user);
-      return filterRef.current;
+      return { filter: filterRef.current, ticks: ticksRef.current };
     },
   };
 }

@@ -12,11 +12,14 @@ import { HistoryScreen } from '@/app/broker/history/HistoryScreen';
 import { AbilityIntroScreen } from '@/app/broker/intro/AbilityIntroScreen';
 import { LevelIntroScreen } from '@/app/broker/intro/LevelIntroScreen';
 import { LeaderboardScreen } from '@/app/broker/leaderboard/LeaderboardScreen';
+import { ApplicationFormScreen } from '@/app/broker/linkpicker/ApplicationFormScreen';
+import { RegistrationCardScreen } from '@/app/broker/missed/RegistrationCardScreen';
+import { RegistrationReasonScreen } from '@/app/broker/missed/RegistrationReasonScreen';
+import { RegistrationScreen } from '@/app/broker/missed/RegistrationScreen';
 import { FilterConditionsScreen } from '@/app/broker/scores/FilterConditionsScreen';
 import { ScoreRecordScreen } from '@/app/broker/scores/ScoreRecordScreen';
 import { TaskDetailsScreen } from '@/app/broker/tasks/TaskDetailsScreen';
 import { TaskListScreen } from '@/app/broker/tasks/TaskListScreen';
-import { PendingScreen } from '@/app/shell/navigation/PendingScreen';
 import type { RouteEntry } from '@/app/shell/navigation/routeScreens';
 
 import type { BrokerRouteName } from './routes';
@@ -40,9 +43,9 @@ export const routeTable: readonly RouteEntry<BrokerRouteName>[] = [
   { name: 'GooutApply', component: GooutApplyRouteScreen },
   { name: 'AttendTimeDate', component: AttendTimeDateScreen },
   { name: 'WaitDo', component: WaitDoScreen },
-  { name: 'Registration', component: PendingScreen },
-  { name: 'RegistrationCard', component: PendingScreen },
-  { name: 'RegistrationReason', component: PendingScreen },
+  { name: 'Registration', component: RegistrationScreen },
+  { name: 'RegistrationCard', component: RegistrationCardScreen },
+  { name: 'RegistrationReason', component: RegistrationReasonScreen },
   { name: 'ApprovalApplyDetail', component: ApprovalApplyDetailScreen },
-  { name: 'ApplicationForm', component: PendingScreen },
+  { name: 'ApplicationForm', component: ApplicationFormScreen },
 ];

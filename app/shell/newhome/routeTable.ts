@@ -1,5 +1,8 @@
+import { CustomerDetailsScreen } from '@/app/newhome/customers/details/CustomerDetailsScreen';
 import { FilterViewScreen } from '@/app/newhome/customers/filter/FilterViewScreen';
+import { AddAndModifyCustomerScreen } from '@/app/newhome/customers/form/AddAndModifyCustomerScreen';
 import { CustomerListScreen } from '@/app/newhome/customers/list/CustomerListScreen';
+import { PassCustomerScreen } from '@/app/newhome/customers/pass/PassCustomerScreen';
 import { AreaPickerScreen } from '@/app/newhome/customers/pickers/AreaPickerScreen';
 import { CityPickerScreen } from '@/app/newhome/customers/pickers/CityPickerScreen';
 import { AgentSearchScreen } from '@/app/newhome/customers/search/AgentSearchScreen';
@@ -12,6 +15,7 @@ import { CustomerContactsSearchScreen } from '@/app/newhome/distribution/report/
 import { GardenSearch4ReportScreen } from '@/app/newhome/distribution/report/GardenSearch4ReportScreen';
 import { ReportContactsScreen } from '@/app/newhome/distribution/report/ReportContactsScreen';
 import { SelectPickerGoBackScreen } from '@/app/newhome/distribution/report/SelectPickerGoBackScreen';
+import { ReportEntryScreen } from '@/app/newhome/distribution/reportEntry/ReportEntryScreen';
 import { ReportedDetailScreen } from '@/app/newhome/distribution/reports/ReportedDetailScreen';
 import { GardenDetailsScreen } from '@/app/newhome/projects/gardenDetails/GardenDetailsScreen';
 import { GardenListScreen } from '@/app/newhome/projects/gardenList/GardenListScreen';
@@ -25,7 +29,6 @@ import { ExternalHomeScreen } from '@/app/newhome/projects/home/ExternalHomeScre
 import { InternalHomeScreen } from '@/app/newhome/projects/home/InternalHomeScreen';
 import { ReleaseDetailsScreen } from '@/app/newhome/projects/release/ReleaseDetailsScreen';
 import { GardenSearchScreen } from '@/app/newhome/projects/search/GardenSearchScreen';
-import { PendingScreen } from '@/app/shell/navigation/PendingScreen';
 import type { RouteEntry } from '@/app/shell/navigation/routeScreens';
 
 import type { NewHomeRouteName } from './routes';
@@ -55,12 +58,12 @@ export const routeTable: readonly RouteEntry<NewHomeRouteName>[] = [
   { name: 'GardenDetails-Surround', component: GardenDetailsSurroundScreen },
   { name: 'DynamicsListDetail', component: DynamicsListDetailScreen },
   { name: 'DynamicsDetail', component: DynamicsDetailScreen },
-  { name: 'CustomerDetails', component: PendingScreen },
-  { name: 'PassCustomer', component: PendingScreen },
-  { name: 'ReportEntry', component: PendingScreen },
+  { name: 'CustomerDetails', component: CustomerDetailsScreen },
+  { name: 'PassCustomer', component: PassCustomerScreen },
+  { name: 'ReportEntry', component: ReportEntryScreen },
   { name: 'CityPicker', component: CityPickerScreen },
   { name: 'AreaPicker', component: AreaPickerScreen },
-  { name: 'AddAndModifyCustomer', component: PendingScreen },
+  { name: 'AddAndModifyCustomer', component: AddAndModifyCustomerScreen },
   { name: 'FilterView', component: FilterViewScreen },
   { name: 'ReportContacts', component: ReportContactsScreen },
 ];

@@ -1,23 +1,11 @@
 import { broker } from '../../envelope';
 import { text } from '../../read';
-import { outApplyRow } from '../../seed/attendance';
 import type { RouteArea } from '../../types';
 
-/** A manager's go-out approvals; the detail also serves the applicant. */
+/** A manager's go-out decisions; the detail they read is the applicant's route (goout.ts). */
 export const approvalRoutes: RouteArea = {
   family: 'broker',
   routes: [
-    {
-      method: 'GET',
-      path: 'attendance/outApplyDetail',
-      handle: ({ path, query, data, agent }) => {
-        const outingId = text(query.get('outingId'));
-        const apply = data.outApplies.find(
-          a => a.id === outingId && (a.personId === agent.personId || a.approverId === agent.personId),
-        );
-        return apply ? broker.ok(path, outApplyRow(apply)) : broker.fail(path, '外出单不存在');
-      },
-    },
     {
       // Only the approver decides, and only while the application waits.
       method: 'GET',

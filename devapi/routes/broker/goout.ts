@@ -27,7 +27,7 @@ function approverOf(data: DemoData, agent: Agent): string {
   return manager?.personId ?? data.outApplies.find(a => a.personId === agent.personId)?.approverId ?? '';
 }
 
-/** The agent's own go-out applications: list, apply, detail and cancel. */
+/** The agent's own go-out applications: list, apply, detail (the approver's too) and cancel. */
 export const gooutRoutes: Route[] = [
   {
     method: 'GET',
@@ -77,11 +77,15 @@ export const gooutRoutes: Route[] = [
     },
   },
   {
+    // The applicant's detail and the approver's: nobody else reads an application.
     method: 'GET',
     path: 'attendance/outApplyDetail',
     handle: ({ path, query, data, agent }) => {
-      const apply = ownApply(data, agent, text(query.get('outingId')));
-      return apply ? broker.ok(path, outApplyRow(apply)) : broker.fail(path, '外出申请不存在');
+      const outingId = text(query.get('outingId'));
+      const apply = data.outApplies.find(
+        a => a.id === outingId && (a.personId === agent.personId || a.approverId === agent.personId),
+      );
+      return apply ? broker.ok(path, outApplyRow(apply)) : broker.fail(path, '外出单不存在');
     },
   },
   {

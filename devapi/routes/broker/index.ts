@@ -1,8 +1,10 @@
+import { approvalRoutes } from './approvals';
 import { attendanceRoutes } from './attendance';
 import { evaluationRoutes } from './evaluation';
 import { gooutRoutes } from './goout';
 import { historyRoutes } from './history';
 import { leaderboardRoutes } from './leaderboard';
+import { missedRoutes } from './missed';
 import { scoreRoutes } from './scores';
 import type { RouteArea } from '../../types';
 
@@ -15,6 +17,8 @@ export const brokerRoutes: RouteArea = {
     ...attendanceRoutes,
     ...scoreRoutes.routes,
     ...gooutRoutes,
+    ...approvalRoutes.routes,
     ...leaderboardRoutes.routes,
+    ...missedRoutes,
   ],
 };

@@ -4,7 +4,7 @@ import { text } from '../../read';
 import type { Garden, GardenDetails, GardenExpand } from '../../seed/types';
 import type { Reply, Route, RouteArea, RouteContext } from '../../types';
 
-interface Found {
+export interface Found {
   garden: Garden;
   expand: GardenExpand;
   details: GardenDetails | undefined;
@@ -24,7 +24,7 @@ export function findExpand(ctx: Pick<RouteContext, 'data'>, expandId: string): F
 const NOT_FOUND = '楼盘不存在或已下线';
 
 /** A GET of one expand id (`expandId`); an unknown id is refused. */
-function byExpand(path: string, answer: (found: Found, ctx: RouteContext) => Reply): Route {
+export function byExpand(path: string, answer: (found: Found, ctx: RouteContext) => Reply): Route {
   return {
     method: 'GET',
     path,

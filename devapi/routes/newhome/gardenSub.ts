@@ -1,28 +1,8 @@
-import { findExpand } from './gardenDetails';
+import { byExpand, type Found } from './gardenDetails';
 import { newHome } from '../../envelope';
 import { num, pageOf, text } from '../../read';
-import type { Garden, GardenDetails, GardenExpand, SurroundPoint } from '../../seed/types';
-import type { Reply, Route, RouteArea, RouteContext } from '../../types';
-
-interface Found {
-  garden: Garden;
-  expand: GardenExpand;
-  details: GardenDetails | undefined;
-}
-
-const NOT_FOUND = '楼盘不存在或已下线';
-
-/** A GET of one expand id (`expandId`); an unknown id is refused. */
-function byExpand(path: string, answer: (found: Found, ctx: RouteContext) => Reply): Route {
-  return {
-    method: 'GET',
-    path,
-    handle: ctx => {
-      const found = findExpand(ctx, text(ctx.query.get('expandId')));
-      return found ? answer(found, ctx) : newHome.fail(NOT_FOUND);
-    },
-  };
-}
+import type { Garden, GardenDetails, SurroundPoint } from '../../seed/types';
+import type { RouteArea } from '../../types';
 
 const newestFirst = (garden: Garden) =>
   [...garden.dynamics].sort((a, b) => (a.publishDate < b.publishDate ? 1 : -1));

@@ -26,11 +26,11 @@ async function openList(handler: Handler) {
 const listRequests = () => server.requestsTo(PATH).slice(1).map(ownQuery);
 /** Rows the list holds; the list draws only the first ones in a test. */
 const rowCount = () => screen.UNSAFE_getByType(FlatList).props.data.length as number;
-const header = () => screen.getByTestId('goOutConfirmList.header');
+const header = () => screen.getByTestId('statusFilter.header');
 
 function pressMenu(...names: string[]) {
   fireEvent.press(header());
-  const menu = screen.getByTestId('statusFilterMenu');
+  const menu = screen.getByTestId('statusFilter.menu');
   names.forEach(name => fireEvent(within(menu).getByText(name), 'pressIn'));
 }
 const finish = () => act(async () => fireEvent(screen.getByText('完成'), 'pressIn'));
@@ -71,23 +71,23 @@ describe("the approver's go-out list", () => {
     await finish();
     await waitFor(() => expect(listRequests()).toHaveLength(2));
     expect(listRequests()[1]).toEqual({ currentPage: '1', pageSize: '10', outingApplyStatus: filter });
-    expect(screen.queryByTestId('statusFilterMenu')).toBeNull();
-    expect(screen.getByTestId('goOutConfirmList.header.label').props.children).toBe(label);
+    expect(screen.queryByTestId('statusFilter.menu')).toBeNull();
+    expect(screen.getByTestId('statusFilter.header.label').props.children).toBe(label);
     expect(await screen.findByText('员工0')).toBeTruthy();
   });
 
   it('closing the menu by its header row applies nothing; the ticks show again and count at 完成', async () => {
     await openList(ok({ outApplies: outApplies(1), total: 1 }));
-    expect(screen.getByTestId('goOutConfirmList.arrow.down')).toBeTruthy();
+    expect(screen.getByTestId('statusFilter.arrow.down')).toBeTruthy();
     pressMenu('已取消');
-    expect(screen.getByTestId('goOutConfirmList.arrow.up')).toBeTruthy();
+    expect(screen.getByTestId('statusFilter.arrow.up')).toBeTruthy();
     fireEvent.press(header());
     await settle();
-    expect(screen.queryByTestId('statusFilterMenu')).toBeNull();
+    expect(screen.queryByTestId('statusFilter.menu')).toBeNull();
     expect(listRequests()).toHaveLength(1);
     expect(within(header()).getByText('确认中')).toBeTruthy();
     pressMenu('确认中');
-    expect(screen.getByTestId('statusFilterMenu.CANCELLED').props.accessibilityState).toMatchObject({
+    expect(screen.getByTestId('statusFilter.row.CANCELLED').props.accessibilityState).toMatchObject({
       checked: true,
     });
     await finish();
@@ -106,9 +106,9 @@ describe("the approver's go-out list", () => {
     fireEvent(screen.getByTestId('attendanceHeader.waitDo.select1'), 'pressIn');
     await waitFor(() => expect(listRequests()).toHaveLength(3));
     expect(listRequests()[2].outingApplyStatus).toBe('APPLYING');
-    expect(screen.getByTestId('goOutConfirmList.header.label').props.children).toBe('确认中');
+    expect(screen.getByTestId('statusFilter.header.label').props.children).toBe('确认中');
     fireEvent.press(header());
-    expect(screen.getByTestId('statusFilterMenu.all').props.accessibilityState).toMatchObject({
+    expect(screen.getByTestId('statusFilter.row.ALL').props.accessibilityState).toMatchObject({
       checked: false,
     });
   });
@@ -116,9 +116,9 @@ describe("the approver's go-out list", () => {
   it('a tap on the dim layer closes the menu without applying the ticks', async () => {
     await openList(ok({ outApplies: outApplies(1), total: 1 }));
     pressMenu('全部');
-    fireEvent.press(screen.getByTestId('statusFilterMenu.dim'));
+    fireEvent.press(screen.getByTestId('statusFilter.dim'));
     await settle();
-    expect(screen.queryByTestId('statusFilterMenu')).toBeNull();
+    expect(screen.queryByTestId('statusFilter.menu')).toBeNull();
     expect(listRequests()).toHaveLength(1);
   });
 

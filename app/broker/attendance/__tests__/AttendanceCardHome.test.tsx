@@ -7,6 +7,8 @@ import { APPLYING, BAD_REPLIES, CONFIG, ok, openHome, ownQuery, refused, settle,
 
 const server = setupTestServer();
 
+const SELF_OUT_APPLIES = 'attendance/selfOutApplies';
+
 const PHOTOS = JSON.stringify([
   { smallUrl: 'http://img.test/p1_s.jpg' },
   { smallUrl: 'http://img.test/p2_s.jpg' },
@@ -63,7 +65,7 @@ describe('tabs by role', () => {
     expect(within(header).getByText('签卡')).toBeTruthy();
     expect(screen.getByTestId('goOutConfirmList')).toBeTruthy();
     fireEvent(screen.getByTestId('attendanceHeader.waitDo.select2'), 'pressIn');
-    expect(await screen.findByText('RegistrationScreen')).toBeTruthy();
+    expect(await screen.findByTestId('registration')).toBeTruthy();
   });
 });
 
@@ -228,7 +230,7 @@ describe('the 外出 page', () => {
     expect(screen.queryByTestId('gooutSignPage.wifi.off')).toBeNull();
 
     fireEvent(screen.getByTestId('attendanceHeader.goout.select2'), 'pressIn');
-    expect(await screen.findByText('GooutApplyScreen')).toBeTruthy();
+    expect(await screen.findByTestId('gooutApply')).toBeTruthy();
     expect(screen.getByTestId('attendanceHeader.goout.select2').props.accessibilityState).toMatchObject({
       selected: true,
     });
@@ -239,14 +241,24 @@ describe('the 外出 page', () => {
   });
 
   it('the own applications start anew at every press of their segment', async () => {
-    await openHome(server);
+    const row = {
+      id: 9001,
+      applyDate: '2027-01-02 08:00:00',
+      remark: '带客户看房',
+      outingApplyStatus: '确认中',
+    };
+    await openHome(server, {}, { [SELF_OUT_APPLIES]: ok({ outApplies: [row], total: 1 }) });
     await pressTab('外出');
     fireEvent(screen.getByTestId('attendanceHeader.goout.select2'), 'pressIn');
-    const first = await screen.findByTestId('pendingList');
+    const first = await screen.findByTestId('gooutApply');
+    expect(await within(first).findByText('带客户看房')).toBeTruthy();
     fireEvent(screen.getByTestId('attendanceHeader.goout.select2'), 'pressIn');
-    const second = await screen.findByTestId('pendingList');
+    await settle(60);
+    const second = await screen.findByTestId('gooutApply');
     expect(second).not.toBe(first);
-    expect(screen.getByText('GooutApplyScreen')).toBeTruthy();
+    expect(await within(second).findByText('带客户看房')).toBeTruthy();
+    // A new list has no memory of the first one's request, so it asks page 1 again.
+    expect(server.requestsTo(SELF_OUT_APPLIES).map(r => r.query.currentPage)).toEqual(['1', '1']);
   });
 
   it('shows the arrow before any place is known', async () => {

@@ -29,7 +29,7 @@ describe('the to-do route', () => {
     expect(screen.getByTestId('goOutConfirmList')).toBeTruthy();
     expect([marked(0), marked(1)]).toEqual([true, false]);
     fireEvent.press(screen.getByText('城市'));
-    expect(await screen.findByText('ExceptionSignList')).toBeTruthy();
+    expect(await screen.findByTestId('exceptionSignList.CITY')).toBeTruthy();
     expect([marked(0), marked(1)]).toEqual([false, true]);
     expect(pager().navigationState.index).toBe(1);
   });

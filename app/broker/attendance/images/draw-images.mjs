@@ -3,29 +3,26 @@
 import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { box, circle, paintLayers, union, writeScaled } from '../../../../scripts/pictureKit.mjs';
+import {
+  box,
+  chevron,
+  circle,
+  intersect,
+  ring,
+  stroke,
+  union,
+  writePictures,
+} from '../../../../scripts/pictureKit.mjs';
 
 const OUT = dirname(fileURLToPath(import.meta.url));
 
-const intersect =
-  (...shapes) =>
-  (x, y) =>
-    Math.max(...shapes.map(s => s(x, y)));
-const annulus = (cx, cy, r, t) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) - t;
 // The quarter above (cx, cy), 45° either side of straight up.
 const upwards = (cx, cy) => (x, y) => (Math.abs(x - cx) - (cy - y)) / Math.SQRT2;
-// A stroke from (ax, ay) to (bx, by), `t` either side.
-const stroke = (ax, ay, bx, by, t) => (x, y) => {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const h = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
-  return Math.hypot(x - ax - dx * h, y - ay - dy * h) - t;
-};
 
 const wifi = union(
   circle(15, 22, 2),
-  intersect(annulus(15, 22, 6, 1.2), upwards(15, 22)),
-  intersect(annulus(15, 22, 11, 1.2), upwards(15, 22)),
+  intersect(ring(15, 22, 6, 1.2), upwards(15, 22)),
+  intersect(ring(15, 22, 11, 1.2), upwards(15, 22)),
 );
 
 const pictures = [
@@ -97,7 +94,7 @@ const pictures = [
     height: 100,
     layers: [
       [circle(50, 50, 48), '#2bb673'],
-      [union(stroke(28, 52, 44, 68, 4), stroke(44, 68, 73, 36, 4)), '#ffffff'],
+      [chevron(28, 52, 44, 68, 73, 36, 4), '#ffffff'],
     ],
   },
   {
@@ -111,6 +108,4 @@ const pictures = [
   },
 ];
 
-for (const { name, width, height, layers } of pictures) {
-  writeScaled(OUT, name, scale => paintLayers({ width, height, scale, layers }));
-}
+writePictures(OUT, pictures);

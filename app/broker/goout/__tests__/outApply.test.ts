@@ -1,11 +1,15 @@
-import { durationText, readOutApplyPage } from '../outApply';
+import { approverLabel, durationText, readOutApplyPage } from '../outApply';
 import {
+  APPROVER_FILTER,
   filterOf,
+  labelOf,
   NO_TICKS,
   OWN_LIST_FILTER,
   PICKER_FILTER,
   type StatusCode,
   type Ticks,
+  toggleAll,
+  toggleStatus,
 } from '../statusFilter';
 
 const ticks = (all: boolean, ...codes: StatusCode[]): Ticks => ({ all, codes: new Set(codes) });
@@ -21,6 +25,10 @@ describe('the duration text', () => {
     ['2027-01-05 09:00:00', '', ''],
     [undefined, '2027-01-05 10:00:00', ''],
     ['2027-01-05 09:00:00', 'tomorrow', ''],
+    ['2026-12-03 09:00:00', '2026-12-04 10:30:00', '1天'],
+    ['2026-11-30 09:00:00', '2026-12-02 09:00:00', '2天'],
+    [null, '2026-12-03 09:00:00', ''],
+    [20261203, '2026-12-03 09:00:00', ''],
   ])('%p to %p reads %p', (begin, end, text) => {
     expect(durationText(begin, end)).toBe(text);
   });
@@ -54,5 +62,53 @@ describe('a list reply', () => {
     const page = readOutApplyPage(data);
     expect(page.total).toBe(total);
     expect(page.rows).toHaveLength(rows);
+  });
+});
+
+const tick = (...steps: ((t: Ticks) => Ticks)[]) => steps.reduce((t, step) => step(t), NO_TICKS);
+const all = (t: Ticks) => toggleAll(t, APPROVER_FILTER);
+const status = (code: StatusCode) => (t: Ticks) => toggleStatus(t, code);
+
+describe("the approver's filter and label", () => {
+  it.each<[string, Ticks, string, string]>([
+    ['nothing ticked', NO_TICKS, '', ''],
+    [
+      'three rows in any order',
+      tick(status('CANCELLED'), status('APPROVED'), status('REJECT')),
+      'APPROVED,REJECT,CANCELLED',
+      '已确认 未通过 已取消',
+    ],
+    [
+      'the four rows without 全部',
+      tick(status('REJECT'), status('CANCELLED'), status('APPLYING'), status('APPROVED')),
+      'APPLYING,APPROVED,REJECT,CANCELLED',
+      '确认中 已确认 未通过 已取消',
+    ],
+    ['全部', tick(all), '', '全部'],
+    ['全部 with a row unticked after it', tick(all, status('APPROVED')), '', '全部'],
+    ['全部 ticked twice', tick(all, all), '', ''],
+    ['a row ticked twice', tick(status('APPLYING'), status('APPLYING')), '', ''],
+  ])('%s', (_name, ticked, filter, label) => {
+    expect([filterOf(ticked, APPROVER_FILTER), labelOf(ticked)]).toEqual([filter, label]);
+  });
+
+  it('全部 ticks every row and unticks them all again', () => {
+    expect([...tick(all).codes]).toEqual(['APPLYING', 'APPROVED', 'REJECT', 'CANCELLED']);
+    expect(tick(all, all)).toEqual(NO_TICKS);
+  });
+});
+
+describe("an approver row's status label", () => {
+  it.each([
+    ['确认中', { text: '确认中', color: '#3fb46e' }],
+    ['已确认', { text: '已确认', color: '#ff9933' }],
+    ['已驳回', { text: '已驳回', color: '#ff6356' }],
+    ['已取消', { text: '已取消', color: '#858585' }],
+    ['未通过', null],
+    ['', null],
+    [undefined, null],
+    ['APPLYING', null],
+  ])('%s', (label, shown) => {
+    expect(approverLabel(label)).toEqual(shown);
   });
 });

@@ -3,19 +3,10 @@
 import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { box, circle, paintLayers, union, writeScaled } from '../../../../scripts/pictureKit.mjs';
+import { box, chevron, circle, ring, stroke, union, writePictures } from '../../../../scripts/pictureKit.mjs';
 
 const OUT = dirname(fileURLToPath(import.meta.url));
 
-// A stroke from (ax, ay) to (bx, by), `t` either side.
-const stroke = (ax, ay, bx, by, t) => (x, y) => {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const h = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
-  return Math.hypot(x - ax - dx * h, y - ay - dy * h) - t;
-};
-const ring = (cx, cy, r, t) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) - t;
-const chevron = (ax, ay, mx, my, bx, by, t) => union(stroke(ax, ay, mx, my, t), stroke(mx, my, bx, by, t));
 const tick = (s, t) => chevron(5 * s, 10.5 * s, 8.5 * s, 14 * s, 15 * s, 6.5 * s, t);
 
 const pictures = [
@@ -65,6 +56,4 @@ const pictures = [
   },
 ];
 
-for (const { name, width, height, layers } of pictures) {
-  writeScaled(OUT, name, scale => paintLayers({ width, height, scale, layers }));
-}
+writePictures(OUT, pictures);

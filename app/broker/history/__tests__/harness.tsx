@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { type FakeHost, type FakeHostOptions, installFakeHost } from '@/test/fakeHost';
+import { landOnPage } from '@/test/pager';
 import { renderBundle, settle } from '@/test/renderBundle';
 import type { Handler, RecordedRequest, TestServer } from '@/test/testServer';
 
@@ -109,10 +110,7 @@ export const pressId = async (id: string) => {
 
 /** The pager reports a swipe to another page, as the native pager does. */
 export async function swipeTo(page: number) {
-  const pager = screen.UNSAFE_root.findAll(
-    node => typeof node.props.onPageSelected === 'function' && typeof node.type !== 'string',
-  )[0];
-  act(() => pager.props.onPageSelected({ nativeEvent: { position: page } }));
+  landOnPage(page);
   await settle();
 }
 

@@ -3,7 +3,7 @@
 import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { box, circle, hex, paintLayers, union, writeScaled } from '../../../../scripts/pictureKit.mjs';
+import { box, circle, hex, union, writePictures } from '../../../../scripts/pictureKit.mjs';
 
 const dir = dirname(fileURLToPath(import.meta.url));
 
@@ -33,17 +33,12 @@ const medal = (disc, rim) => [
   [circle(12.5, 17.5, 7.5), disc],
 ];
 
-writeScaled(dir, 'rank-banner', scale =>
-  paintLayers({ ...BANNER, scale, background: () => bannerBase, layers: bannerLayers }),
-);
-writeScaled(dir, 'head', scale =>
-  paintLayers({ ...HEAD, scale, background: () => hex('#dedfe1'), layers: headLayers }),
-);
-const medals = {
-  'first-rank': medal('#f6c844', '#d9a400'),
-  'two-rank': medal('#dcdde2', '#aeb0b8'),
-  'three-rank': medal('#e5a56b', '#b8773f'),
-};
-for (const [name, layers] of Object.entries(medals)) {
-  writeScaled(dir, name, scale => paintLayers({ ...MEDAL, scale, layers }));
-}
+const headBase = hex('#dedfe1');
+
+writePictures(dir, [
+  { name: 'rank-banner', ...BANNER, background: () => bannerBase, layers: bannerLayers },
+  { name: 'head', ...HEAD, background: () => headBase, layers: headLayers },
+  { name: 'first-rank', ...MEDAL, layers: medal('#f6c844', '#d9a400') },
+  { name: 'two-rank', ...MEDAL, layers: medal('#dcdde2', '#aeb0b8') },
+  { name: 'three-rank', ...MEDAL, layers: medal('#e5a56b', '#b8773f') },
+]);

@@ -38,17 +38,13 @@ export function intentionLines(list: unknown): string[] {
   return intentions.map((intention, index) => `意向${index + 1}: ${parseIntention(intention as never)}`);
 }
 
-/** One private customer as a card: tap for the details, the phone button dials and asks for a follow-up. */
-export const CustomerListItem = memo(function CustomerCard({
-  item,
-  navigation,
-  onSelect,
-  parent,
-  testID,
-}: CustomerListItemProps) {
+/**
+ * A card's own event name, which travels to the details: a follow-up there clears the
+ * record's red dot and draws the card again.
+ */
+export function useFollowUpEvent(item: PrivateCustomer): { eventName: string; redraw: () => void } {
   const [eventName] = useState(() => `customerListItem${Math.random()}`);
   const [, redraw] = useReducer((token: number) => token + 1, 0);
-  const [row] = useState<CustomerRow>(() => ({ redraw }));
 
   useEffect(
     () =>
@@ -58,6 +54,19 @@ export const CustomerListItem = memo(function CustomerCard({
       }),
     [eventName, item],
   );
+  return { eventName, redraw };
+}
+
+/** One private customer as a card: tap for the details, the phone button dials and asks for a follow-up. */
+export const CustomerListItem = memo(function CustomerCard({
+  item,
+  navigation,
+  onSelect,
+  parent,
+  testID,
+}: CustomerListItemProps) {
+  const { eventName, redraw } = useFollowUpEvent(item);
+  const [row] = useState<CustomerRow>(() => ({ redraw }));
 
   const select = () => {
     if (onSelect) {

@@ -1,12 +1,12 @@
-import React, { type RefObject, useCallback, useMemo } from 'react';
-import { Alert, Linking, StyleSheet, Text, View } from 'react-native';
+import { type RefObject, useCallback, useMemo } from 'react';
+import { Alert, Linking } from 'react-native';
 
-import { FontIcon } from '@/app/components/newhome/FontIcon';
 import { devLog } from '@/app/shell/log';
 import { apiGet, SUCCESS } from '@/app/shell/newhome/http';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
 import { asText } from '@/app/shell/read';
 
+import { askYesNo } from '../dialog/askYesNo';
 import type { PopupDialogHandle } from '../dialog/PopupDialog';
 import type { PrivateCustomer } from '../types';
 
@@ -71,34 +71,13 @@ export async function addFollowUpRecord(item: PrivateCustomer, row: CustomerRow)
 export function useFollowUpPrompt(dialogbox: RefObject<PopupDialogHandle | null>): CustomerRowParent {
   const followUpDialog = useCallback(
     (item: PrivateCustomer, row: CustomerRow) => {
-      dialogbox.current?.confirm({
-        content: (
-          <View style={styles.content}>
-            <FontIcon name="jinggao" size={20} color="#ff9911" />
-            <Text style={styles.text}>是否添加一条跟进记录?</Text>
-          </View>
-        ),
-        cancel: { text: '否', style: styles.cancel },
-        ok: {
-          text: '是',
-          style: styles.ok,
-          callback: () => {
-            dialogbox.current?.close();
-            addFollowUpRecord(item, row).catch(error =>
-              devLog('自动跟进失败', error instanceof Error ? error.message : String(error)),
-            );
-          },
-        },
+      askYesNo(dialogbox, '是否添加一条跟进记录?', () => {
+        addFollowUpRecord(item, row).catch(error =>
+          devLog('自动跟进失败', error instanceof Error ? error.message : String(error)),
+        );
       });
     },
     [dialogbox],
   );
   return useMemo(() => ({ followUpDialog }), [followUpDialog]);
 }
-
-const styles = StyleSheet.create({
-  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  text: { marginLeft: 8, fontSize: 16, color: '#3a3a3a' },
-  cancel: { color: '#3a3a3a', fontSize: 14 },
-  ok: { color: '#ffa200', fontSize: 14 },
-});

@@ -1,16 +1,15 @@
-import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { type SearchRowInfo, SearchView } from '@/app/newhome/projects/search/SearchView';
 import { useNextFrame } from '@/app/newhome/projects/useNextFrame';
-import { appEvents } from '@/app/shell/events';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import type { ApiEnvelope } from '@/app/shell/newhome/http';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { asRecord, asRecordList } from '@/app/shell/read';
 
 import { PopupDialog, type PopupDialogHandle } from '../dialog/PopupDialog';
-import { CustomerListItem } from '../list/CustomerListItem';
+import { CustomerListItem, useFollowUpEvent } from '../list/CustomerListItem';
 import { type CustomerRowParent, useFollowUpPrompt } from '../list/followUp';
 import type { PrivateCustomer } from '../types';
 
@@ -38,17 +37,7 @@ function SearchCustomerRow({
   parent,
   onChoose,
 }: SearchCustomerRowProps) {
-  const [eventName] = useState(() => `customerListItem${Math.random()}`);
-  const [, redraw] = useReducer((token: number) => token + 1, 0);
-
-  useEffect(
-    () =>
-      appEvents.on(eventName, () => {
-        item.unFollowed = false;
-        redraw();
-      }),
-    [eventName, item],
-  );
+  const { eventName } = useFollowUpEvent(item);
 
   return (
     <CustomerListItem

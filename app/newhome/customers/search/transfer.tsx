@@ -1,7 +1,5 @@
-import React, { type RefObject, useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { type RefObject, useCallback, useEffect, useRef } from 'react';
 
-import { FontIcon } from '@/app/components/newhome/FontIcon';
 import { appEvents } from '@/app/shell/events';
 import { devLog } from '@/app/shell/log';
 import { openRoute } from '@/app/shell/navigation/openRoute';
@@ -10,6 +8,7 @@ import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { asText, type Id } from '@/app/shell/read';
 
+import { askYesNo } from '../dialog/askYesNo';
 import type { PopupDialogHandle } from '../dialog/PopupDialog';
 import { LIST_REFRESH_EVENT } from '../list/CustomerListScreen';
 
@@ -90,33 +89,12 @@ export function usePassDialog(
 
   return useCallback(
     (agent: StoreAgent) => {
-      dialogbox.current?.confirm({
-        content: (
-          <View style={styles.content}>
-            <FontIcon name="jinggao" size={20} color="#ff9911" />
-            <Text style={styles.text}>{`确定分配线索给${asText(agent.name)}?`}</Text>
-          </View>
-        ),
-        cancel: { text: '否', style: styles.cancel },
-        ok: {
-          text: '是',
-          style: styles.ok,
-          callback: () => {
-            dialogbox.current?.close();
-            passCustomer(agent).catch(error =>
-              devLog('分客失败', error instanceof Error ? error.message : String(error)),
-            );
-          },
-        },
+      askYesNo(dialogbox, `确定分配线索给${asText(agent.name)}?`, () => {
+        passCustomer(agent).catch(error =>
+          devLog('分客失败', error instanceof Error ? error.message : String(error)),
+        );
       });
     },
     [dialogbox, passCustomer],
   );
 }
-
-const styles = StyleSheet.create({
-  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  text: { marginLeft: 8, fontSize: 16, color: '#3a3a3a' },
-  cancel: { color: '#3a3a3a', fontSize: 14 },
-  ok: { color: '#ffa200', fontSize: 14 },
-});

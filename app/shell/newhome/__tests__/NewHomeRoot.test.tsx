@@ -23,6 +23,8 @@ const FIRST_TEXTS: Record<string, string> = {
   ExternalHome: '请输入楼盘名',
   // the test server answers nothing, so the garden details show their failure
   GardenDetails: '当前网络异常\n请检查您的网络',
+  CustomerDetails: '客户详情',
+  AddAndModifyCustomer: '添加客户',
 };
 const shownBy = (route: string) => FIRST_TEXTS[route] ?? route;
 
@@ -46,7 +48,7 @@ describe('first route', () => {
     const second = await renderBundle(
       'xinfang',
       record({ target: 'AddAndModifyCustomer' }),
-      'AddAndModifyCustomer',
+      shownBy('AddAndModifyCustomer'),
     );
     second.unmount();
     await renderBundle('xinfang', record(), shownBy('ExternalHome'));

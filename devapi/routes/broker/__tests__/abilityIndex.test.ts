@@ -1,17 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { setupDevApi } from '../../../__tests__/apiKit';
-import { DEMO_SESSIONS } from '../../../seed/demo';
+import { brokerGet, setupDevApi } from '../../../__tests__/apiKit';
 import { abilityIndexOf } from '../../../seed/evaluation';
 
 const api = setupDevApi();
 
-async function abilityIndex(extra: Record<string, string> = {}) {
-  const search = new URLSearchParams({ source: 'APP', sessionId: DEMO_SESSIONS.agent, ...extra });
-  const response = await fetch(`${api.url}evaluation/abilityIndex?${search}`);
-  return (await response.json()) as { code: unknown; msg: string; data: { self?: unknown } | null };
-}
+const abilityIndex = (extra: Record<string, string> = {}) =>
+  brokerGet<{ self?: unknown } | null>(api, 'evaluation/abilityIndex', extra);
 
 const caller = () => api.data.agents[0];
 

@@ -1,16 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { setupDevApi } from '../../../__tests__/apiKit';
+import { brokerGet, setupDevApi } from '../../../__tests__/apiKit';
 import { DEMO_SESSIONS } from '../../../seed/demo';
 
 const api = setupDevApi();
 
-async function get(path: string, query: Record<string, string>, session: string = DEMO_SESSIONS.manager) {
-  const search = new URLSearchParams({ source: 'APP', sessionId: session, ...query });
-  const response = await fetch(`${api.url}${path}?${search}`);
-  return (await response.json()) as { code: unknown; msg: string; data: Record<string, unknown> | null };
-}
+const get = (path: string, query: Record<string, string>, session: string = DEMO_SESSIONS.manager) =>
+  brokerGet(api, path, query, session);
 
 const pending = () => {
   const apply = api.data.outApplies.find(a => a.outingApplyStatus === 'APPLYING');

@@ -1,22 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { setupDevApi } from '../../../__tests__/apiKit';
+import { brokerGet, setupDevApi } from '../../../__tests__/apiKit';
 import { DEMO_SESSIONS, DEMO_SHOP, DEMO_WIFI } from '../../../seed/demo';
 
 const api = setupDevApi();
 
-interface BrokerBody {
-  code: unknown;
-  msg: string;
-  data: Record<string, unknown> | null;
-}
-
-async function get(path: string, query: Record<string, string> = {}, session: string = DEMO_SESSIONS.agent) {
-  const search = new URLSearchParams({ source: 'APP', sessionId: session, ...query });
-  const response = await fetch(`${api.url}${path}?${search}`);
-  return (await response.json()) as BrokerBody;
-}
+const get = (path: string, query: Record<string, string> = {}, session: string = DEMO_SESSIONS.agent) =>
+  brokerGet(api, path, query, session);
 
 const AT_SHOP = {
   remark: '',

@@ -1,23 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { DAY, setupDevApi } from '../../../__tests__/apiKit';
+import { type BrokerBody, brokerGet, DAY, setupDevApi } from '../../../__tests__/apiKit';
 import { dateTimeText } from '../../../seed/dates';
 import { DEMO_SESSIONS } from '../../../seed/demo';
 
 const api = setupDevApi();
 
-interface BrokerBody {
-  code: unknown;
-  msg: string;
-  data: Record<string, unknown> | null;
-}
-
-async function get(path: string, query: Record<string, string> = {}, session: string = DEMO_SESSIONS.agent) {
-  const search = new URLSearchParams({ source: 'APP', sessionId: session, ...query });
-  const response = await fetch(`${api.url}${path}?${search}`);
-  return (await response.json()) as BrokerBody;
-}
+const get = (path: string, query: Record<string, string> = {}, session: string = DEMO_SESSIONS.agent) =>
+  brokerGet(api, path, query, session);
 
 const inHours = (hours: number) => dateTimeText(new Date(DAY.getTime() + hours * 3_600_000));
 
@@ -80,6 +71,10 @@ describe('own go-out applications', () => {
   it('keeps another agent’s application from the detail and the cancel', async () => {
     const [own] = rowsOf(await get('attendance/selfOutApplies', { currentPage: '1', pageSize: '1' }));
     const outingId = String(own.id);
+    // The manager approves the seeded applications; here someone else does.
+    const seeded = api.data.outApplies.find(apply => apply.id === outingId);
+    assert.ok(seeded);
+    seeded.approverId = 'another-approver';
     assert.equal((await get('attendance/outApplyDetail', { outingId }, DEMO_SESSIONS.manager)).code, 1001);
     assert.equal((await get('attendance/cancelOutApply', { outingId }, DEMO_SESSIONS.manager)).code, 1001);
   });

@@ -1,23 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { setupDevApi } from '../../../__tests__/apiKit';
+import { brokerGet, setupDevApi } from '../../../__tests__/apiKit';
 import { DEMO_SESSIONS } from '../../../seed/demo';
 
 const api = setupDevApi();
 
-interface BrokerBody {
-  code: unknown;
-  msg: string;
-  data: unknown;
-}
-
 /** The browse-history request as the broker client sends it: `params` is one JSON text. */
-async function history(params: string, session: string = DEMO_SESSIONS.agent): Promise<BrokerBody> {
-  const search = new URLSearchParams({ source: 'APP', sessionId: session, params });
-  const response = await fetch(`${api.url}invite/queryHaveloBrowseHistory?${search}`);
-  return (await response.json()) as BrokerBody;
-}
+const history = (params: string, session: string = DEMO_SESSIONS.agent) =>
+  brokerGet<unknown>(api, 'invite/queryHaveloBrowseHistory', { params }, session);
 
 const invited = (index: number) => api.data.invitedCustomers[index];
 const paramsOf = (index: number, houseState: string) =>

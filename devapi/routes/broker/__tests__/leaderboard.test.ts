@@ -1,18 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { setupDevApi } from '../../../__tests__/apiKit';
+import { brokerGet, setupDevApi } from '../../../__tests__/apiKit';
 import { DEMO_SESSIONS } from '../../../seed/demo';
 import { LEVEL_TABLE } from '../../../seed/leaderboard';
 import { BOARD_PAGE_SIZE } from '../leaderboard';
 
 const api = setupDevApi();
-
-interface BrokerBody {
-  code: unknown;
-  msg: string;
-  data: unknown;
-}
 
 interface Entry {
   rank: number;
@@ -21,11 +15,8 @@ interface Entry {
   branchOrgName: string;
 }
 
-async function get(path: string, query: Record<string, string> = {}, session: string = DEMO_SESSIONS.agent) {
-  const search = new URLSearchParams({ source: 'APP', sessionId: session, ...query });
-  const response = await fetch(`${api.url}${path}?${search}`);
-  return (await response.json()) as BrokerBody;
-}
+const get = (path: string, query: Record<string, string> = {}, session: string = DEMO_SESSIONS.agent) =>
+  brokerGet<unknown>(api, path, query, session);
 
 /** Every page of a board, as the client asks them: until a page comes empty. */
 async function wholeBoard(rankType: string): Promise<{ entries: Entry[]; pages: number; hasOther: unknown }> {

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -9,6 +9,7 @@ import { ReportedDetailScreen } from '@/app/newhome/distribution/reports/Reporte
 import { newHomeHeaderOptions } from '@/app/shell/newhome/headerOptions';
 import { httpSetup } from '@/app/shell/newhome/http';
 import type { NewHomeParamList } from '@/app/shell/newhome/routes';
+import { landOnPage } from '@/test/pager';
 import type { Reply, TestServer } from '@/test/testServer';
 
 import { DistributionScreen } from '../DistributionScreen';
@@ -58,9 +59,6 @@ export async function asked(server: TestServer, ...paths: string[]) {
 
 /** Swipes the desk's pager to `page`, as a finger would. */
 export async function swipeTo(page: number) {
-  const pager = screen.UNSAFE_root.findAll(
-    node => typeof node.props.onPageSelected === 'function' && typeof node.type !== 'string',
-  )[0];
-  act(() => pager.props.onPageSelected({ nativeEvent: { position: page } }));
+  landOnPage(page);
   await settle();
 }

@@ -1,0 +1,134 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FontIcon } from '@/app/components/broker/FontIcon';
+import { afterInteractions } from '@/app/newhome/projects/gardenRow/afterInteractions';
+import { devLog } from '@/app/shell/log';
+
+import { datePart, yesterdayText } from './missedDates';
+import { type ExceptionSignPerson, fetchPersonDates, type PersonExceptionDate } from './missedSignApi';
+import type { MissedNavigation } from './navigation';
+import { missedPictures } from './pictures';
+import { listenSignCardReason } from './signCardReason';
+
+export interface ExceptionSignPersonItemProps {
+  data: ExceptionSignPerson;
+  /** The period: "YESTERDAY", "MONTH" or "CITY". */
+  type: string;
+  navigation: MissedNavigation;
+}
+
+const DEFAULT_HEAD = 'head_square.png';
+
+/** The avatar's picture: none for an empty address, the packaged head for the default one. */
+function avatarSource(address: string, failed: boolean): ImageSourcePropType | undefined {
+  if (failed || address.includes(DEFAULT_HEAD)) {
+    return missedPictures.head_square;
+  }
+  return address === '' ? undefined : { uri: address };
+}
+
+/** One person of a missed-sign list; unfolds to the person's days, each opening the calendar. */
+export function ExceptionSignPersonItem({ data, type, navigation }: ExceptionSignPersonItemProps) {
+  const [unfold, setUnfold] = useState(false);
+  // The first drawing's address is kept; a picture that fails falls back to the packaged head.
+  const [photoUrl] = useState(data.photoUrl);
+  const [headFailed, setHeadFailed] = useState(false);
+  const [itemData, setItemData] = useState<PersonExceptionDate[]>([]);
+  const seq = useRef(0);
+
+  const getLackCardData = useCallback(async () => {
+    const mine = ++seq.current;
+    try {
+      const dates = await fetchPersonDates({ signTimeTab: type, accountId: data.accountId });
+      if (mine === seq.current && dates) {
+        setItemData(dates);
+      }
+    } catch (error) {
+      devLog('error=', error);
+    }
+  }, [type, data.accountId]);
+
+  useEffect(() => {
+    getLackCardData();
+    let cancelReload: (() => void) | undefined;
+    const unlisten = listenSignCardReason(() => {
+      cancelReload?.();
+      cancelReload = afterInteractions(getLackCardData);
+    });
+    return () => {
+      unlisten();
+      cancelReload?.();
+      seq.current += 1;
+    };
+  }, [getLackCardData]);
+
+  const toggle = () => setUnfold(open => !open);
+
+  const goToDetail = (entry: PersonExceptionDate) => {
+    const selectedDate = type === 'YESTERDAY' ? yesterdayText() : datePart(entry.signDate);
+    navigation.navigate('RegistrationCard', {
+      allData: itemData,
+      accountId: data.accountId,
+      selectedDate,
+    });
+  };
+
+  return (
+    <View testID={`exceptionSignPerson.${String(data.accountId)}`}>
+      <Pressable style={styles.head} onPress={toggle} accessibilityRole="button">
+        <Image
+          source={avatarSource(photoUrl, headFailed)}
+          onError={() => setHeadFailed(true)}
+          style={styles.avatar}
+          testID="exceptionSignPerson.avatar"
+        />
+        <Text style={styles.name} numberOfLines={1}>
+          {data.name}
+        </Text>
+        <Pressable style={styles.count} onPress={toggle}>
+          <Text style={styles.countText}>{`缺卡${data.exceptionCount}次`}</Text>
+          <FontIcon name={unfold ? 'xiangxia' : 'xiangyou'} size={14} color="#999" />
+        </Pressable>
+      </Pressable>
+      {unfold
+        ? itemData.map((entry, index) => (
+            <Pressable
+              key={index}
+              style={styles.dateLine}
+              onPress={() => goToDetail(entry)}
+              testID={`exceptionSignPerson.date.${index}`}>
+              <Text style={styles.dateText}>{entry.signDate}</Text>
+              <View style={[styles.pill, entry.confirmed ? styles.pillDone : styles.pillMissed]}>
+                <Text style={styles.pillText}>{entry.confirmed ? '已签卡' : '缺卡'}</Text>
+              </View>
+            </Pressable>
+          ))
+        : null}
+    </View>
+  );
+}
+
+const line = {
+  height: 80,
+  flexDirection: 'row',
+  alignItems: 'center',
+  paddingHorizontal: 15,
+  backgroundColor: '#fff',
+  borderBottomWidth: StyleSheet.hairlineWidth,
+  borderBottomColor: '#e5e5e5',
+} as const;
+
+const styles = StyleSheet.create({
+  head: line,
+  avatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#f0f0f0' },
+  name: { flex: 1, marginLeft: 12, fontSize: 16, color: '#333' },
+  count: { flexDirection: 'row', alignItems: 'center', height: 80 },
+  countText: { fontSize: 14, color: '#666', marginRight: 6 },
+  dateLine: { ...line, justifyContent: 'space-between', backgroundColor: '#fafafa' },
+  dateText: { fontSize: 14, color: '#333' },
+  pill: { paddingHorizontal: 10, height: 24, borderRadius: 12, justifyContent: 'center' },
+  pillDone: { backgroundColor: '#4AC576' },
+  pillMissed: { backgroundColor: '#FC605A' },
+  pillText: { fontSize: 12, color: '#fff' },
+});

@@ -1,0 +1,259 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { yesterdayText } from '@/app/broker/missed/missedDates';
+import { missedPictures } from '@/app/broker/missed/pictures';
+import { emitSignCardReason } from '@/app/broker/missed/signCardReason';
+import { routeTable } from '@/app/shell/broker/routeTable';
+import { navigationOf } from '@/test/renderBundle';
+import { type Reply, setupTestServer } from '@/test/testServer';
+
+import { cardParams, openMissed, person, persons, STORE_MANAGER, SUMMARY, withTab } from './kit';
+import { BAD_REPLIES, ok, openHome, ownQuery, settle } from '../../attendance/__tests__/harness';
+
+const server = setupTestServer();
+
+const tabTitles = () =>
+  within(screen.getByTestId('underlineTabBar'))
+    .getAllByRole('tab')
+    .map(tab => within(tab).getByText(/./).props.children);
+
+const monthList = () => screen.getByTestId('exceptionSignList.MONTH');
+const showMonth = async () => {
+  fireEvent.press(screen.getByTestId('underlineTabBar.tab.1'));
+  await settle(100);
+};
+const yesterdayList = () => screen.getByTestId('exceptionSignList.YESTERDAY');
+
+describe('the missed-sign pages', () => {
+  it('loads the summary once and shows yesterday first, the month page asking its own rows', async () => {
+    await openMissed(server);
+    const [summaryRequest] = withTab(server, 'YESTERDAY');
+    expect(ownQuery(summaryRequest.query)).toEqual({
+      currentPage: '1',
+      pageSize: '360',
+      signTimeTab: 'YESTERDAY',
+    });
+    expect(withTab(server, 'YESTERDAY')).toHaveLength(1);
+    expect(tabTitles()).toEqual(['昨日未签到(2)', '上月至本月未签到(5)']);
+    expect(within(yesterdayList()).getByText('员工1')).toBeTruthy();
+    expect(within(yesterdayList()).getByText('缺卡2次')).toBeTruthy();
+    expect(within(yesterdayList()).getByText('没有更多数据了')).toBeTruthy();
+    await showMonth();
+    expect(ownQuery(withTab(server, 'MONTH')[0].query)).toEqual({
+      currentPage: '1',
+      pageSize: '360',
+      signTimeTab: 'MONTH',
+    });
+    expect(within(monthList()).getByText('员工3')).toBeTruthy();
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a store manager', STORE_MANAGER, '上月至本月未签到(5)'],
+    ['a director', { isManager: 'DIRECTOR' }, '上月至本月未签到(5)'],
+    ['a vice-president', { isManager: 'VICEPRISIDENT' }, '上月至本月未签到(5)'],
+    ['a general manager', { isManager: 'GENERALMANAGER' }, '上月至本月未签到(5)'],
+    [
+      'the store-manager flag with another role',
+      { isManager: 'AREAMANAGER', isStoreManager: true },
+      '本月未签到(5)',
+    ],
+  ])('%s: the month page title', async (_, record, title) => {
+    await openMissed(server, record);
+    expect(tabTitles()[1]).toBe(title);
+    await showMonth();
+    expect(withTab(server, 'MONTH')[0].query.signTimeTab).toBe('MONTH');
+  });
+
+  it('an empty yesterday shows the no-data picture and "暂无数据" without asking the server', async () => {
+    await openMissed(server, STORE_MANAGER, {
+      'attendance/selectExceptionSign': ok({ ...SUMMARY, yesterdayExceptionSign: 0, yesterdayPersons: [] }),
+    });
+    expect(within(yesterdayList()).getByTestId('exceptionSignList.icon.no-data-found')).toBeTruthy();
+    expect(within(yesterdayList()).getByText('暂无数据')).toBeTruthy();
+    expect(withTab(server, 'YESTERDAY')).toHaveLength(1);
+  });
+
+  it('nine persons on the month page end the list: no page 2, "没有更多数据了" under them', async () => {
+    await openMissed(server, STORE_MANAGER, {
+      'attendance/selectExceptionSign': ok({ ...SUMMARY, monthPersons: persons(9) }),
+    });
+    await showMonth();
+    fireEvent(monthList(), 'onEndReached', { distanceFromEnd: 0 });
+    await settle(60);
+    expect(withTab(server, 'MONTH')).toHaveLength(1);
+    expect(within(monthList()).getByText('没有更多数据了')).toBeTruthy();
+  });
+
+  it('ten persons let the list ask page 2, whose empty answer puts "暂无数据" under them', async () => {
+    await openMissed(server, STORE_MANAGER, {
+      'attendance/selectExceptionSign': request =>
+        ok({ ...SUMMARY, monthPersons: request.query.currentPage === '1' ? persons(10) : [] }),
+    });
+    await showMonth();
+    expect(within(monthList()).queryByText('没有更多数据了')).toBeNull();
+    fireEvent(monthList(), 'onEndReached', { distanceFromEnd: 0 });
+    await waitFor(() => expect(within(monthList()).getByText('暂无数据')).toBeTruthy());
+    expect(withTab(server, 'MONTH').map(r => r.query.currentPage)).toEqual(['1', '2']);
+    expect(within(monthList()).getByText('员工10')).toBeTruthy();
+  });
+});
+
+const DATES = [
+  { signDate: '2027-01-05 09:00:00', confirmed: false },
+  { signDate: '2026-12-28 18:30:00', confirmed: 1 },
+];
+
+const personRow = (n: number) => screen.getByTestId(`exceptionSignPerson.${880100 + n}`);
+
+describe('a person row', () => {
+  it('asks its dates at mount and unfolds them with their pills; a second tap folds them', async () => {
+    await openMissed(server, STORE_MANAGER, {
+      'attendance/selectPersonException': ok({ exceptionSignList: DATES }),
+    });
+    const asked = server.requestsTo('attendance/selectPersonException');
+    expect(asked.map(r => ownQuery(r.query))).toContainEqual({
+      currentPage: '1',
+      pageSize: '360',
+      signTimeTab: 'YESTERDAY',
+      accountId: '880101',
+    });
+    const row = personRow(1);
+    expect(within(row).queryByText('2027-01-05 09:00:00')).toBeNull();
+    fireEvent.press(within(row).getByText('员工1'));
+    expect(within(row).getByText('2027-01-05 09:00:00')).toBeTruthy();
+    expect(within(row).getByText('缺卡')).toBeTruthy();
+    expect(within(row).getByText('已签卡')).toBeTruthy();
+    fireEvent.press(within(row).getByText('缺卡1次'));
+    expect(within(row).queryByText('2027-01-05 09:00:00')).toBeNull();
+  });
+
+  it.each<[string, string, () => string]>([
+    ['yesterday', 'YESTERDAY', () => yesterdayText()],
+    ['the month', 'MONTH', () => '2026-12-28'],
+  ])('on the %s page a date opens the calendar on the right day', async (_, tab, expected) => {
+    await openMissed(server, STORE_MANAGER, {
+      'attendance/selectPersonException': ok({ exceptionSignList: DATES }),
+    });
+    if (tab === 'MONTH') {
+      fireEvent.press(screen.getByTestId('underlineTabBar.tab.1'));
+      await settle(100);
+    }
+    const row = personRow(tab === 'MONTH' ? 3 : 1);
+    fireEvent.press(within(row).getByText(/^员工/));
+    fireEvent.press(within(row).getByText('2026-12-28 18:30:00'));
+    await screen.findByTestId('registrationCard');
+    expect(cardParams()).toEqual({
+      allData: [
+        { signDate: '2027-01-05 09:00:00', confirmed: false },
+        { signDate: '2026-12-28 18:30:00', confirmed: true },
+      ],
+      accountId: tab === 'MONTH' ? 880103 : 880101,
+      selectedDate: expected(),
+    });
+  });
+
+  it.each<[string, string, 'packaged' | string]>([
+    ['the default head address', 'http://img.test/a/head_square.png', 'packaged'],
+    ['another address', 'http://img.test/head/7.png', 'http://img.test/head/7.png'],
+  ])('%s draws %s', async (_, photoUrl, drawn) => {
+    await openMissed(server, STORE_MANAGER, {
+      'attendance/selectExceptionSign': ok({ ...SUMMARY, yesterdayPersons: [person(1, { photoUrl })] }),
+    });
+    const source = within(personRow(1)).getByTestId('exceptionSignPerson.avatar').props.source;
+    expect(source).toEqual(drawn === 'packaged' ? missedPictures.head_square : { uri: drawn });
+  });
+
+  it('a picture that fails to load gives way to the packaged head', async () => {
+    await openMissed(server);
+    const avatar = () => within(personRow(1)).getByTestId('exceptionSignPerson.avatar');
+    expect(avatar().props.source).toEqual({ uri: 'http://img.test/head/1.png' });
+    act(() => avatar().props.onError({ nativeEvent: { error: 'gone' } }));
+    expect(avatar().props.source).toEqual(missedPictures.head_square);
+  });
+
+  it('every mounted row, folded or not, asks its dates again after a registered sign', async () => {
+    await openMissed(server);
+    await settle(100);
+    const before = server.requestsTo('attendance/selectPersonException').length;
+    act(() => emitSignCardReason({ value: 'FORGET', dailySignId: 'S1', signType: '上班' }));
+    await waitFor(() =>
+      expect(server.requestsTo('attendance/selectPersonException').length).toBe(before + 3),
+    );
+  });
+
+  it.each(BAD_REPLIES)('a date answer with %s leaves the dates as they were', async (_, reply) => {
+    await openMissed(server, STORE_MANAGER, {
+      'attendance/selectPersonException': ok({ exceptionSignList: DATES }),
+    });
+    server.on('attendance/selectPersonException', reply);
+    act(() => emitSignCardReason({ value: 'FORGET', dailySignId: 'S1', signType: '上班' }));
+    await settle(200);
+    fireEvent.press(within(personRow(1)).getByText('员工1'));
+    const row = personRow(1);
+    expect(within(row).getByText('2027-01-05 09:00:00')).toBeTruthy();
+  });
+});
+
+describe('bad replies', () => {
+  const FAILURES: [string, Reply, string][] = BAD_REPLIES.map(([name, reply]) => {
+    const transport = name === 'HTTP 500';
+    const refused = name === 'another code' || name.includes('not JSON');
+    return [name, reply, transport ? 'network-error' : refused ? 'request-failed' : 'ok'];
+  });
+
+  it.each(FAILURES)(
+    'a summary with %s shows its status word in place of the pages',
+    async (_, reply, word) => {
+      await openMissed(server, STORE_MANAGER, { 'attendance/selectExceptionSign': reply });
+      if (word === 'ok') {
+        // A body without usable data still opens the pages, with nobody in them.
+        expect(tabTitles()).toEqual(['昨日未签到()', '上月至本月未签到()']);
+        expect(within(yesterdayList()).getByText('暂无数据')).toBeTruthy();
+      } else {
+        expect(screen.getByTestId(`statusView.${word}`)).toBeTruthy();
+        expect(screen.queryByTestId('underlineTabBar')).toBeNull();
+      }
+    },
+  );
+
+  it.each(FAILURES)('a month page answer with %s shows its icon and text', async (_, reply, word) => {
+    server.on('attendance/selectExceptionSign', request =>
+      request.query.signTimeTab === 'MONTH' ? reply : ok(SUMMARY),
+    );
+    await openMissed(server, STORE_MANAGER, {
+      'attendance/selectExceptionSign': request =>
+        request.query.signTimeTab === 'MONTH' ? reply : ok(SUMMARY),
+    });
+    fireEvent.press(screen.getByTestId('underlineTabBar.tab.1'));
+    await settle(100);
+    const status = word === 'ok' ? 'no-data-found' : word;
+    const texts: Record<string, string> = {
+      'no-data-found': '暂无数据',
+      'request-failed': '服务请求失败\n请稍后再试',
+      'network-error': '当前网络异常\n请检查您的网络',
+    };
+    expect(within(monthList()).getByTestId(`exceptionSignList.icon.${status}`)).toBeTruthy();
+    expect(within(monthList()).getByTestId('exceptionSignList.footer').props.children).toBe(texts[status]);
+  });
+});
+
+describe('the city list of the to-do route', () => {
+  it('asks the period "CITY" and lists the month persons of the answer', async () => {
+    await openHome(server, STORE_MANAGER, {
+      'attendance/selectExceptionSign': ok({ ...SUMMARY, monthPersons: [person(8)] }),
+      'attendance/selectPersonException': ok({ exceptionSignList: [] }),
+    });
+    const home = navigationOf(routeTable, 'AttendanceCardHome') as NavigationProp<ParamListBase>;
+    await act(async () => home.navigate('WaitDo'));
+    fireEvent.press(await screen.findByText('城市'));
+    await settle(200);
+    const list = screen.getByTestId('exceptionSignList.CITY');
+    expect(within(list).getByText('员工8')).toBeTruthy();
+    expect(ownQuery(withTab(server, 'CITY')[0].query)).toEqual({
+      currentPage: '1',
+      pageSize: '360',
+      signTimeTab: 'CITY',
+    });
+  });
+});

@@ -1,0 +1,124 @@
+import { isAttendanceSuccess } from '@/app/broker/attendance/useAttendanceHome';
+import { brokerGet } from '@/app/shell/broker/http';
+import { type AnyRecord, asId, asRecord, asRecordList, asText, type Id } from '@/app/shell/read';
+
+/** The lists ask the whole period at once; the server pages by this size. */
+export const PAGE_SIZE = 360;
+
+export interface ExceptionSignPerson {
+  accountId: Id;
+  name: string;
+  photoUrl: string;
+  /** Shown as the server sent it. */
+  exceptionCount: string;
+}
+
+export interface PersonExceptionDate {
+  /** A date, a blank and a time. */
+  signDate: string;
+  confirmed: boolean;
+}
+
+export interface ExceptionSignSummary {
+  yesterdayExceptionSign: string;
+  monthExceptionSign: string;
+  yesterdayPersons: ExceptionSignPerson[];
+  monthPersons: ExceptionSignPerson[];
+}
+
+/** One sign slot of a day. */
+export interface ExceptionSignEntry {
+  signDate: string;
+  signType: string;
+  confirmed: boolean;
+  dailySignId: Id;
+}
+
+export interface ConfirmReason {
+  name: string;
+  value: string;
+}
+
+/** What a list or screen makes of a load: the rows, or the status word of the failure. */
+export type Loaded<T> =
+  { ok: true; value: T } | { ok: false; status: 'request-failed' | 'network-error'; message: string };
+
+const readPerson = (row: AnyRecord): ExceptionSignPerson => ({
+  accountId: asId(row.accountId),
+  name: asText(row.name),
+  photoUrl: asText(row.photoUrl),
+  exceptionCount: asText(row.exceptionCount),
+});
+
+export function readSummary(data: unknown): ExceptionSignSummary {
+  const record = asRecord(data);
+  return {
+    yesterdayExceptionSign: asText(record.yesterdayExceptionSign),
+    monthExceptionSign: asText(record.monthExceptionSign),
+    yesterdayPersons: asRecordList(record.yesterdayPersons).map(readPerson),
+    monthPersons: asRecordList(record.monthPersons).map(readPerson),
+  };
+}
+
+/** The person's dates, or undefined when the reply carries no list. */
+export function readPersonDates(data: unknown): PersonExceptionDate[] | undefined {
+  const list = asRecord(data).exceptionSignList;
+  if (!Array.isArray(list)) {
+    return undefined;
+  }
+  return asRecordList(list).map(row => ({
+    signDate: asText(row.signDate),
+    confirmed: Boolean(row.confirmed),
+  }));
+}
+
+const readEntries = (data: unknown): ExceptionSignEntry[] =>
+  asRecordList(asRecord(data).exceptionSigns).map(row => ({
+    signDate: asText(row.signDate),
+    signType: asText(row.signType),
+    confirmed: Boolean(row.confirmed),
+    dailySignId: asId(row.dailySignId),
+  }));
+
+const readReasons = (data: unknown): ConfirmReason[] =>
+  asRecordList(data).map(row => ({ name: asText(row.name), value: asText(row.value) }));
+
+/** A reply read only when its code is 1000; refusals and transport failures as status words. */
+async function attendanceGet<T>(
+  path: string,
+  query: Record<string, string | number>,
+  read: (data: unknown) => T,
+): Promise<Loaded<T>> {
+  const reply = await brokerGet(path, query);
+  if (!reply.ok) {
+    return { ok: false, status: 'network-error', message: reply.message };
+  }
+  if (!isAttendanceSuccess(reply.envelope.code)) {
+    return { ok: false, status: 'request-failed', message: reply.envelope.msg };
+  }
+  return { ok: true, value: read(reply.envelope.data) };
+}
+
+export const fetchSummary = (query: { currentPage: number; signTimeTab: string }) =>
+  attendanceGet('attendance/selectExceptionSign', { ...query, pageSize: PAGE_SIZE }, readSummary);
+
+/** The person's dates; any reply that carries a list counts, whatever its code. */
+export async function fetchPersonDates(query: {
+  signTimeTab: string;
+  accountId: Id;
+}): Promise<PersonExceptionDate[] | undefined> {
+  const reply = await brokerGet('attendance/selectPersonException', {
+    currentPage: 1,
+    pageSize: PAGE_SIZE,
+    ...query,
+  });
+  return reply.ok ? readPersonDates(reply.envelope.data) : undefined;
+}
+
+export const fetchConfirmReasons = () => attendanceGet('attendance/getConfirmReasons', {}, readReasons);
+
+export const fetchDaySigns = (query: { date: string; accountId: Id }) =>
+  attendanceGet('attendance/selectExceptionSignByAccountId', query, readEntries);
+
+export const confirmSign = (query: { dailySignId: Id; confirmSignType: string; confirmReason: string }) =>
+  attendanceGet('attendance/confirmSign', query, () => true);

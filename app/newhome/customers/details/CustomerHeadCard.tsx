@@ -1,0 +1,46 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FontIcon } from '@/app/components/newhome/FontIcon';
+import { asText } from '@/app/shell/read';
+
+import type { PrivateCustomer } from '../types';
+
+/** The date of a date-time text: its first ten characters. */
+export const datePart = (value: unknown) => asText(value).slice(0, 10);
+
+function Row({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{`${label}:`}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+/** Name, phone, source, group, consulting date and remark of the loaded record. */
+export function CustomerHeadCard({ record }: { record: PrivateCustomer }) {
+  return (
+    <View style={styles.card} testID="customerDetails.head">
+      <View style={styles.nameLine}>
+        <FontIcon name="gerenziliao" size={18} color="#ff9911" />
+        <Text style={styles.name}>{asText(record.customerName)}</Text>
+      </View>
+      <Text style={styles.phone}>{asText(record.phone)}</Text>
+      <Row label="来源" value={asText(record.customerSourceDesc)} />
+      <Row label="分组" value={asText(record.customerGroupName)} />
+      <Row label="咨询日期" value={datePart(record.advisoryTime)} />
+      <Row label="备注" value={asText(record.remark)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { paddingHorizontal: 15, paddingVertical: 12, backgroundColor: '#fff', marginBottom: 10 },
+  nameLine: { flexDirection: 'row', alignItems: 'center' },
+  name: { marginLeft: 6, fontSize: 17, fontWeight: 'bold', color: '#3a3a3a' },
+  phone: { marginTop: 6, marginBottom: 4, fontSize: 14, color: '#7e7e7e' },
+  row: { flexDirection: 'row', marginTop: 4 },
+  label: { width: 70, fontSize: 14, color: '#7e7e7e' },
+  value: { flex: 1, fontSize: 14, color: '#3a3a3a' },
+});

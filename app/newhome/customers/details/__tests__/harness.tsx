@@ -1,0 +1,139 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { PendingScreen } from '@/app/shell/navigation/PendingScreen';
+import { newHomeHeaderOptions } from '@/app/shell/newhome/headerOptions';
+import { httpSetup } from '@/app/shell/newhome/http';
+import type { NewHomeParamList, NewHomeRouteName } from '@/app/shell/newhome/routes';
+import { NewHomeScreenPropsContext } from '@/app/shell/newhome/screenProps';
+import { type FakeHost, installFakeHost } from '@/test/fakeHost';
+import type { Handler, Reply, TestServer } from '@/test/testServer';
+
+import { CustomerDetailsScreen } from '../CustomerDetailsScreen';
+
+const Stack = createStackNavigator<NewHomeParamList>();
+const OTHER_ROUTES: NewHomeRouteName[] = [
+  'ExternalHome',
+  'ReportEntry',
+  'AddAndModifyCustomer',
+  'PassCustomer',
+];
+
+export const navigationRef = createNavigationContainerRef<NewHomeParamList>();
+
+export const ok = (result: unknown, delay?: number): Reply => ({
+  body: { status: 'C0000', message: '', result },
+  delay,
+});
+
+export const CUSTOMER = {
+  id: '9001',
+  customerId: 'C61',
+  customerName: '王小明',
+  phone: '13800000001',
+  customerSource: 'JTFP',
+  customerSourceDesc: '集团分配',
+  customerGroupName: '主攻',
+  advisoryTime: '2026-11-02 10:15:00',
+  remark: '周末有空看房',
+  notFollowNum: 3,
+  betweenCanRejectDays: 2,
+  customerIntentionList: [
+    { intentionCityName: '上海', layout: '三房', minPrice: 2000000, maxPrice: 3000000 },
+  ],
+};
+
+export const COUNTS = { reservationCount: 4, guideCount: 2, followRecords: 7, bargainCount: 1 };
+
+export const paged = (items: unknown[], recordCount = items.length, pageCount = 1) =>
+  ok({ items, recordCount, pageCount });
+
+/** `count` rows of a paged tab. */
+const rows = (count: number, make: (index: number) => object) =>
+  Array.from({ length: count }, (_, i) => make(i));
+
+/** Every path of the details and its tabs, answered from the fixtures unless replaced; the tabs agree with the counts. */
+export function serveCustomer(server: TestServer, handlers: Record<string, Handler> = {}): void {
+  const all: Record<string, Handler> = {
+    'customer/private/getItem': ok({ detail: CUSTOMER }),
+    'customer/private/queryCustomerCount': ok(COUNTS),
+    'customer/private/queryCustomerServiceFollows': paged(
+      rows(COUNTS.followRecords, i => ({ content: `客服回访${i + 1}`, followUser: '客服' })),
+    ),
+    'customer/private/getFollows': paged([]),
+    'customer/private/queryReservation': paged(
+      rows(COUNTS.reservationCount, i => ({ garden: { registerName: `楼盘${i + 1}` }, brokerName: '李四' })),
+    ),
+    'customer/private/queryReservationGuide': paged(
+      rows(COUNTS.guideCount, i => ({ garden: { registerName: `楼盘${i + 1}` }, brokerName: '王五' })),
+    ),
+    'customer/private/dealLog': ok({ items: [] }),
+    ...handlers,
+  };
+  Object.entries(all).forEach(([path, handler]) => server.on(path, handler));
+}
+
+export interface OpenOptions {
+  /** The route parameters; a list row's by default. */
+  params?: NewHomeParamList['CustomerDetails'];
+  /** `target` of the start record. */
+  target?: string;
+  handlers?: Record<string, Handler>;
+}
+
+/** The details over a home entry, as a list row opens them, with all first loads answered. */
+export async function openDetails(server: TestServer, options: OpenOptions = {}): Promise<FakeHost> {
+  const host = installFakeHost();
+  serveCustomer(server, options.handlers);
+  httpSetup.setup({ baseUrl: server.url, sessionId: 'session-123456' });
+  const params = options.params ?? { id: '9001', customerId: 'C61', phone: '13800000001', eventName: 'row7' };
+  render(
+    <NewHomeScreenPropsContext.Provider value={{ expandId: '', target: options.target ?? '' }}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{
+          index: 1,
+          routes: [{ name: 'ExternalHome' }, { name: 'CustomerDetails', params }],
+        }}>
+        <Stack.Navigator screenOptions={newHomeHeaderOptions}>
+          <Stack.Screen name="CustomerDetails" component={CustomerDetailsScreen} />
+          {OTHER_ROUTES.map(name => (
+            <Stack.Screen key={name} name={name} component={PendingScreen} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </NewHomeScreenPropsContext.Provider>,
+  );
+  await screen.findByText('客户详情');
+  await settle(60);
+  return host;
+}
+
+/** Lets pending replies, timers and frames run. */
+export const settle = (ms = 30) => act(async () => new Promise(resolve => setTimeout(resolve, ms)));
+
+/** Waits until `path` was asked `count` times and the answers were drawn. */
+export async function asked(server: TestServer, path: string, count: number): Promise<void> {
+  await waitFor(() => expect(server.requestsTo(path)).toHaveLength(count));
+  await settle();
+}
+
+/** The query of the last request to `path`, without the session parameters. */
+export function lastQuery(server: TestServer, path: string): Record<string, string> {
+  const { source: _source, appSid: _appSid, ...rest } = server.requestsTo(path).at(-1)?.query ?? {};
+  return rest;
+}
+
+/** The labels of the tab bar, in order (the bar draws each label twice, for its two colours). */
+export const tabLabels = () =>
+  ['意向', '客服跟进', '跟进', '报备', '带看', '成交'].map(
+    label => screen.getAllByText(new RegExp(`^${label}(\\(\\d+\\))?$`))[0].props.children as string,
+  );
+
+/** Shows the tab whose label begins with `label`, as a tap on it does. */
+export async function openTab(label: string): Promise<void> {
+  fireEvent.press(screen.getAllByText(new RegExp(`^${label}(\\(\\d+\\))?$`))[0]);
+  await settle();
+}

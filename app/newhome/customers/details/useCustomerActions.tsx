@@ -1,0 +1,213 @@
+import { type RefObject, useCallback, useEffect, useMemo, useRef } from 'react';
+import React from 'react';
+import { StyleSheet, Text, TextInput } from 'react-native';
+
+import { appEvents } from '@/app/shell/events';
+import { devLog } from '@/app/shell/log';
+import { type ApiReply, apiGet, SUCCESS } from '@/app/shell/newhome/http';
+import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
+import { asId, asText, type Id } from '@/app/shell/read';
+
+import type { PopupDialogHandle } from '../dialog/PopupDialog';
+import { useFollowUpPrompt } from '../list/followUp';
+import { GROUP_ASSIGNED, type PrivateCustomer } from '../types';
+
+/** Time between a turned or rejected customer's toast and leaving the screen. */
+export const LEAVE_DELAY = 1500;
+
+const SERVER_ERROR = '服务器异常';
+
+export interface CustomerActionsInput {
+  dialogbox: RefObject<PopupDialogHandle | null>;
+  /** The screen's ids and record as they are at the moment of a press. */
+  current: RefObject<{ id: Id; customerId: Id; dataSource: PrivateCustomer }>;
+  /** The row's own event name, when a list row opened the screen. */
+  eventName?: string;
+  navigateBack: () => void;
+}
+
+const show = (text: string, kind?: 1 | 2 | 3 | 5) => NativeHelper.HVReactHelper.show(text, kind);
+
+/**
+ * A failed request's toast: an ended login has shown its own message; a refusal shows the
+ * server's message, or "服务器异常" when it sent none.
+ */
+function showFailure(reply: ApiReply<unknown>, refusalKind?: 3): void {
+  if (!reply.ok) {
+    if (reply.kind !== 'session-end' && reply.kind !== 'canceled') {
+      devLog('error=', reply.message);
+      show(SERVER_ERROR, 3);
+    }
+    return;
+  }
+  if (reply.envelope.message) {
+    show(reply.envelope.message, refusalKind);
+  } else {
+    show(SERVER_ERROR, 3);
+  }
+}
+
+/** The written follow-up, the prompt after a call, turning public and rejecting. */
+export function useCustomerActions({ dialogbox, current, eventName, navigateBack }: CustomerActionsInput) {
+  const followContent = useRef('');
+  const followSubmitFlag = useRef(false);
+  const toPublicSubmitFlag = useRef(true);
+  const rejecting = useRef(false);
+  const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const prompt = useFollowUpPrompt(dialogbox);
+
+  // A screen on its way out (its card may still be drawn) has nothing left to leave.
+  const cancelLeave = useCallback(() => clearTimeout(leaveTimer.current), []);
+  useEffect(() => cancelLeave, [cancelLeave]);
+
+  const followUpSaved = useCallback(() => {
+    appEvents.emit('refreshFollowData');
+    if (eventName && asText(current.current.dataSource.customerSourceDesc) === GROUP_ASSIGNED) {
+      appEvents.emit(eventName);
+    }
+  }, [current, eventName]);
+
+  const leaveSoon = useCallback(() => {
+    appEvents.emit('customerListRefresh');
+    clearTimeout(leaveTimer.current);
+    leaveTimer.current = setTimeout(navigateBack, LEAVE_DELAY);
+  }, [navigateBack]);
+
+  const submitFollow = useCallback(async () => {
+    const content = followContent.current;
+    if (content === '') {
+      show('跟进信息不能为空', 3);
+      return;
+    }
+    if (followSubmitFlag.current) {
+      return;
+    }
+    followSubmitFlag.current = true;
+    const { id, customerId } = current.current;
+    const reply = await apiGet('customer/private/saveFollow', { id, customerId, content });
+    followSubmitFlag.current = false;
+    if (!reply.ok || reply.envelope.status !== SUCCESS) {
+      showFailure(reply);
+      return;
+    }
+    show('跟进成功!', 3);
+    dialogbox.current?.close();
+    followUpSaved();
+    NativeHelper.UMNative.onEvent('XF-Customer-FollowUp');
+  }, [current, dialogbox, followUpSaved]);
+
+  const reportedEntry = useCallback(() => {
+    // The input starts empty, so must the text that 提交 sends.
+    followContent.current = '';
+    dialogbox.current?.confirm({
+      title: '添加跟进',
+      content: (
+        <TextInput
+          style={styles.input}
+          multiline
+          maxLength={100}
+          placeholder="请输入跟进信息"
+          placeholderTextColor="#a8a8a8"
+          onChangeText={text => {
+            followContent.current = text;
+          }}
+          testID="customerDetails.followInput"
+        />
+      ),
+      cancel: { text: '取消', style: styles.cancel },
+      ok: {
+        text: '提交',
+        style: styles.ok,
+        callback: () => {
+          submitFollow().catch(error => devLog('error=', String(error)));
+        },
+      },
+    });
+  }, [dialogbox, submitFollow]);
+
+  const followUpDialog = useCallback(
+    (params: { id?: unknown; customerId?: unknown }) =>
+      prompt.followUpDialog(
+        { id: asId(params.id), customerId: asId(params.customerId) },
+        // Called once the automatic follow-up is saved.
+        { redraw: followUpSaved },
+      ),
+    [followUpSaved, prompt],
+  );
+
+  const confirmThen = useCallback(
+    (text: string, action: () => Promise<void>) =>
+      dialogbox.current?.confirm({
+        content: <Text style={styles.bold}>{text}</Text>,
+        cancel: { text: '取消', style: styles.cancel },
+        ok: {
+          text: '确定',
+          style: styles.ok,
+          callback: () => {
+            action().catch(error => devLog('error=', String(error)));
+          },
+        },
+      }),
+    [dialogbox],
+  );
+
+  const turnPublic = useCallback(() => {
+    confirmThen('确定要转为公客吗？', async () => {
+      if (!toPublicSubmitFlag.current) {
+        return;
+      }
+      toPublicSubmitFlag.current = false;
+      const reply = await apiGet('customer/private/toPublic', { id: current.current.id });
+      if (!reply.ok || reply.envelope.status !== SUCCESS) {
+        toPublicSubmitFlag.current = true;
+        showFailure(reply, 3);
+        return;
+      }
+      show('成功转为公客', 2);
+      dialogbox.current?.close();
+      leaveSoon();
+      NativeHelper.UMNative.onEvent('XF-Customer-PrivateToPublic');
+    });
+  }, [confirmThen, current, dialogbox, leaveSoon]);
+
+  const rebut = useCallback(() => {
+    confirmThen('确定要驳回吗？', async () => {
+      // A second tap while the first is on its way would leave the screen twice.
+      if (rejecting.current) {
+        return;
+      }
+      rejecting.current = true;
+      const reply = await apiGet('customer/private/reject', { privateCustomerId: current.current.id });
+      rejecting.current = false;
+      if (!reply.ok || reply.envelope.status !== SUCCESS) {
+        showFailure(reply, 3);
+        return;
+      }
+      show('成功驳回', 2);
+      dialogbox.current?.close();
+      leaveSoon();
+    });
+  }, [confirmThen, current, dialogbox, leaveSoon]);
+
+  return useMemo(
+    () => ({ reportedEntry, followUpDialog, turnPublic, rebut, cancelLeave }),
+    [cancelLeave, followUpDialog, rebut, reportedEntry, turnPublic],
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    height: 90,
+    marginTop: 6,
+    padding: 8,
+    fontSize: 14,
+    color: '#3a3a3a',
+    textAlignVertical: 'top',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#dedfe0',
+    borderRadius: 4,
+  },
+  bold: { fontSize: 16, fontWeight: 'bold', color: '#3a3a3a', textAlign: 'center' },
+  cancel: { color: '#3a3a3a', fontSize: 14 },
+  ok: { color: '#ffa200', fontSize: 14 },
+});

@@ -1,0 +1,38 @@
+import React, { type RefObject } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FontIcon } from '@/app/components/newhome/FontIcon';
+
+import type { PopupDialogHandle } from './PopupDialog';
+
+/** A warning question in the screen's own dialog: 是 closes it and runs `onYes`, 否 only closes. */
+export function askYesNo(
+  dialogbox: RefObject<PopupDialogHandle | null>,
+  question: string,
+  onYes: () => void,
+): void {
+  dialogbox.current?.confirm({
+    content: (
+      <View style={styles.content}>
+        <FontIcon name="jinggao" size={20} color="#ff9911" />
+        <Text style={styles.text}>{question}</Text>
+      </View>
+    ),
+    cancel: { text: '否', style: styles.cancel },
+    ok: {
+      text: '是',
+      style: styles.ok,
+      callback: () => {
+        dialogbox.current?.close();
+        onYes();
+      },
+    },
+  });
+}
+
+const styles = StyleSheet.create({
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  text: { marginLeft: 8, fontSize: 16, color: '#3a3a3a' },
+  cancel: { color: '#3a3a3a', fontSize: 14 },
+  ok: { color: '#ffa200', fontSize: 14 },
+});

@@ -1,0 +1,271 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import {
+  BAD_REPLIES,
+  envelope,
+  openOver,
+  ownQuery,
+  press,
+  settle,
+  stackNames,
+} from '@/app/newhome/customers/pickers/__tests__/harness';
+import { appEvents } from '@/app/shell/events';
+import type { NewHomeParamList } from '@/app/shell/newhome/routes';
+import { type FakeHost, installFakeHost } from '@/test/fakeHost';
+import { type Handler, type Reply, setupTestServer } from '@/test/testServer';
+
+import { GardenSearch4ReportScreen } from '../../report/GardenSearch4ReportScreen';
+import { SelectPickerGoBackScreen } from '../../report/SelectPickerGoBackScreen';
+import { ReportEntryScreen } from '../ReportEntryScreen';
+
+const server = setupTestServer();
+let host: FakeHost;
+
+beforeEach(() => {
+  host = installFakeHost();
+});
+
+afterEach(() => jest.useRealTimers());
+
+const company = (id: string, name: string) => ({ id, orgunit: { name } });
+const TWO = [company('G1-A', '甲公司'), company('G1-B', '乙公司')];
+const CUSTOMER = { customerName: '王小明', phone: '13812345678', id: 'P7', customerId: 'C7' };
+
+/** Companies by the expand id asked for; an id without an entry has none. */
+const companiesById =
+  (byId: Record<string, Reply>): Handler =>
+  request =>
+    byId[request.query.expandId] ?? envelope([]);
+
+async function openEntry(
+  companies: Record<string, Reply> = { G1: envelope(TWO) },
+  report: Reply = envelope(null, 'C0000', '报备成功，请等待确认'),
+  params: NewHomeParamList['ReportEntry'] = CUSTOMER,
+) {
+  server.on('garden/getExpandsByExpandId', companiesById(companies));
+  server.on('garden/report', report);
+  await openOver(
+    server,
+    {
+      ReportEntry: ReportEntryScreen,
+      GardenSearch4Report: GardenSearch4ReportScreen,
+      SelectPickerGoBack: SelectPickerGoBackScreen,
+    },
+    'ReportEntry',
+    params,
+    ['CustomerList', 'CustomerDetails'],
+  );
+}
+
+const chooseGarden = async (id: unknown, name = `楼盘${String(id)}`, ms = 100) => {
+  act(() => appEvents.emit('filterChoose', { field: 'reportGarden', item: { id, name } }));
+  await settle(ms);
+};
+
+const submit = (ms = 100) => press('reportEntry.submit', ms);
+const sentReports = () => server.requestsTo('garden/report').map(ownQuery);
+const companyRequests = () => server.requestsTo('garden/getExpandsByExpandId').map(ownQuery);
+
+describe('the form of a fixed customer', () => {
+  it('shows the customer, asks nothing at opening and turns a submit without garden away', async () => {
+    await openEntry();
+    expect(screen.getByText('报备录入')).toBeTruthy();
+    expect(screen.getByText('王小明')).toBeTruthy();
+    expect(screen.getByText('13812345678')).toBeTruthy();
+    expect(screen.getByText('注：提交后手机号码会做部分隐藏，保护您的隐私')).toBeTruthy();
+    await submit();
+    expect(host.toasts()).toEqual([{ text: '请选择楼盘', kind: 5 }]);
+    expect(server.requests).toEqual([]);
+  });
+
+  it('the garden row opens the garden search; another filter choice is not a garden', async () => {
+    await openEntry();
+    await press('reportEntry.garden');
+    expect(stackNames().at(-1)).toBe('GardenSearch4Report');
+    act(() => appEvents.emit('filterChoose', { field: 'city', item: { id: 'G1', name: '上海' } }));
+    await settle();
+    expect(companyRequests()).toEqual([]);
+  });
+});
+
+describe('the garden and its companies', () => {
+  it('two companies: a submit without a pick is turned away; the picked company gets the report', async () => {
+    await openEntry();
+    await chooseGarden('G1', '一个名字很长很长很长的楼盘花园小区');
+    expect(companyRequests()).toEqual([{ expandId: 'G1' }]);
+    expect(screen.getByText('一个名字很长很长很长的楼盘花园小区')).toBeTruthy();
+    await submit();
+    expect(host.toasts()).toEqual([{ text: '请选择分公司', kind: 5 }]);
+    await press('reportEntry.company');
+    expect(stackNames().at(-1)).toBe('SelectPickerGoBack');
+    await press('selectPicker.row.1', 100);
+    expect(stackNames().at(-1)).toBe('ReportEntry');
+    expect(within(screen.getByTestId('reportEntry.company')).getByText('乙公司')).toBeTruthy();
+    await submit();
+    expect(sentReports()).toEqual([
+      {
+        id: 'G1-B',
+        customerName: '王小明',
+        privateCustomerId: 'P7',
+        customerId: 'C7',
+        mobileNo: '13812345678',
+        appointmentTime: '',
+      },
+    ]);
+  });
+
+  it('one company: a plain row, and the report goes to the garden’s own id', async () => {
+    await openEntry({ G2: envelope([company('G2-A', '丙公司')]) });
+    await chooseGarden('G2');
+    await press('reportEntry.company');
+    expect(stackNames().at(-1)).toBe('ReportEntry');
+    expect(screen.getByText('丙公司')).toBeTruthy();
+    await submit();
+    expect(sentReports().map(query => query.id)).toEqual(['G2']);
+  });
+
+  it('a garden without companies: no company row and "请选择楼盘"', async () => {
+    await openEntry({ G3: envelope([]) });
+    await chooseGarden('G3');
+    expect(screen.queryByTestId('reportEntry.company')).toBeNull();
+    await submit();
+    expect(host.toasts()).toEqual([{ text: '请选择楼盘', kind: 5 }]);
+    expect(sentReports()).toEqual([]);
+  });
+
+  it.each<[string, Reply, { text: string; kind: number }[], string[]]>([
+    ['a refusal', envelope(null, 'E1001', '楼盘已下线'), [{ text: '楼盘已下线', kind: 5 }], ['G4']],
+    ['HTTP 500', { status: 500, body: {} }, [{ text: '服务器开小差了~', kind: 5 }], ['G4']],
+    // Read as a refusal without a message: nothing to show.
+    ['a body that is not JSON', BAD_REPLIES[2][1], [], ['G4']],
+    ['a result of null', envelope(null), [{ text: '请选择楼盘', kind: 5 }], []],
+    ['a result of the wrong type', envelope('oops'), [{ text: '请选择楼盘', kind: 5 }], []],
+  ])(
+    'a company list answered with %s: no company row, the garden as it stands',
+    async (_c, reply, toasts, ids) => {
+      await openEntry({ G4: reply });
+      await chooseGarden('G4');
+      expect(screen.queryByTestId('reportEntry.company')).toBeNull();
+      await submit();
+      expect(host.toasts().filter(toast => toast.kind === 5)).toEqual(toasts);
+      expect(sentReports().map(query => query.id)).toEqual(ids);
+    },
+  );
+
+  it('a later garden drops the earlier one’s companies, also when its own list fails', async () => {
+    await openEntry({ G1: envelope(TWO), G5: { status: 500, body: {} } });
+    await chooseGarden('G1');
+    expect(screen.getByTestId('reportEntry.company')).toBeTruthy();
+    await chooseGarden('G5');
+    expect(screen.queryByTestId('reportEntry.company')).toBeNull();
+    await submit();
+    expect(sentReports().map(query => query.id)).toEqual(['G5']);
+  });
+
+  it('a slow answer for an earlier garden does not fill the row of the later one', async () => {
+    await openEntry({
+      G1: { ...envelope(TWO), delay: 300 },
+      G2: envelope([company('G2-A', '丙公司')]),
+    });
+    await chooseGarden('G1', '楼盘G1', 0);
+    await chooseGarden('G2', '楼盘G2', 450);
+    expect(screen.getByText('丙公司')).toBeTruthy();
+    expect(screen.queryByText('甲公司')).toBeNull();
+  });
+});
+
+describe('the report', () => {
+  it('taken: the server’s text, the statistic, and back to the details', async () => {
+    await openEntry({ G2: envelope([company('G2-A', '丙公司')]) });
+    await chooseGarden('G2');
+    await submit(200);
+    expect(host.toasts()).toEqual([{ text: '报备成功，请等待确认', kind: 3 }]);
+    expect(host.callsOf('onEvent')).toEqual([['XF-Customer-Reported']]);
+    expect(stackNames()).toEqual(['CustomerList', 'CustomerDetails']);
+  });
+
+  it('two quick presses send one report, under the overlay', async () => {
+    await openEntry(
+      { G2: envelope([company('G2-A', '丙公司')]) },
+      { ...envelope(null, 'C0000', '报备成功'), delay: 300 },
+    );
+    await chooseGarden('G2');
+    await submit(0);
+    expect(screen.getByTestId('reportEntry.loading')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('reportEntry.submit'));
+    await settle(400);
+    expect(sentReports()).toHaveLength(1);
+  });
+
+  it.each<[string, Reply, string]>([
+    [
+      'a refusal',
+      envelope(null, 'E3001', '该客户已报备过该楼盘，请勿重复报备'),
+      '该客户已报备过该楼盘，请勿重复报备',
+    ],
+    ['a refusal without a message', envelope(null, 'E3001', ''), '报备失败'],
+    ['HTTP 500', { status: 500, body: {} }, '服务器异常'],
+    ['a body that is not JSON', BAD_REPLIES[2][1], '报备失败'],
+  ])(
+    'answered with %s: its toast, the overlay gone, and the agent may submit again',
+    async (_c, reply, text) => {
+      await openEntry({ G2: envelope([company('G2-A', '丙公司')]) }, reply);
+      await chooseGarden('G2');
+      await submit(200);
+      expect(host.toasts().at(-1)).toEqual({ text, kind: 3 });
+      expect(screen.queryByTestId('reportEntry.loading')).toBeNull();
+      expect(host.callsOf('onEvent')).toEqual([]);
+      expect(stackNames().at(-1)).toBe('ReportEntry');
+      server.on('garden/report', envelope(null, 'C0000', '报备成功'));
+      await submit(200);
+      expect(sentReports()).toHaveLength(2);
+    },
+  );
+
+  it('an ended login: the client ends the session, then "服务器异常" and the overlay goes', async () => {
+    await openEntry({ G2: envelope([company('G2-A', '丙公司')]) }, envelope(null, 'E0009', '登录已失效'));
+    await chooseGarden('G2');
+    await submit(200);
+    expect(host.methods()).toContain('logout');
+    expect(host.toasts().at(-1)).toEqual({ text: '服务器异常', kind: 3 });
+    expect(screen.queryByTestId('reportEntry.loading')).toBeNull();
+    expect(stackNames().at(-1)).toBe('ReportEntry');
+  });
+
+  it('a customer opened without its fields is sent empty, without ids', async () => {
+    await openEntry({ G2: envelope([company('G2-A', '丙公司')]) }, undefined, {});
+    await chooseGarden('G2');
+    await submit();
+    expect(sentReports()).toEqual([{ id: 'G2', customerName: '', mobileNo: '', appointmentTime: '' }]);
+  });
+
+  it('sends the picked visit time followed by ":00"', async () => {
+    jest.useFakeTimers({
+      now: new Date(2027, 0, 4, 9, 5),
+      doNotFake: [
+        'nextTick',
+        'setImmediate',
+        'clearImmediate',
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'hrtime',
+        'performance',
+      ],
+    });
+    await openEntry({ G2: envelope([company('G2-A', '丙公司')]) });
+    await chooseGarden('G2');
+    await press('reportEntry.visitTime');
+    fireEvent.press(within(screen.getByTestId('reportEntry.visitTime.panel')).getByText('5'));
+    await settle(0);
+    await press('reportEntry.visitTime.confirm');
+    await submit();
+    expect(sentReports()[0].appointmentTime).toBe('2027-01-05 9:5:00');
+  });
+});
