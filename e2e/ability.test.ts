@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { Locator } from 'playwright-core';
+
 import { presets } from '@/devapi/presets';
 import { DEMO_SESSIONS } from '@/devapi/seed/demo';
 import { abilityIndexOf } from '@/devapi/seed/evaluation';
@@ -36,10 +38,8 @@ describe('own ability page', () => {
     await phone.getByText('当前等级', { exact: true }).waitFor();
     await phone.getByText(`LV${record.level}  ${record.levelName}`, { exact: true }).waitFor();
     await phone.getByText(`${record.score}/${record.nextLevelScore}`, { exact: true }).waitFor();
-    const ranks = phone.getByTestId('rankSummary');
-    for (const place of [record.branchRank, record.areaRank, record.regionRank, record.cityRank]) {
-      await ranks.getByText(String(place), { exact: true }).waitFor();
-    }
+    const places = [record.branchRank, record.areaRank, record.regionRank, record.cityRank];
+    assert.deepEqual(await placesShown(phone.getByTestId('rankSummary')), places.map(String));
     await phone.getByText(`当前共${record.task}个进行中任务`, { exact: true }).waitFor();
 
     // The chart page ran the script: the element is sized, the radar drawn on its canvas.
@@ -80,8 +80,16 @@ describe('own ability page', () => {
     const { phone, page } = session;
     await phone.getByText('能力得分记录', { exact: true }).waitFor();
 
+    const listed = await phone.getByTestId('scoreRecordRow').allInnerTexts();
     await phone.getByText('更多', { exact: true }).click();
     await phone.getByText('得分记录', { exact: true }).waitFor();
+    // The list starts with the records the page showed.
+    const rows = phone.getByTestId(/^scoreRecord\.row\.\d+$/);
+    await rows.nth(listed.length - 1).waitFor();
+    for (const [i, text] of listed.entries()) {
+      const [taskName] = text.split('\n');
+      await rows.nth(i).getByText(taskName, { exact: true }).waitFor();
+    }
     await page.getByRole('button', { name: 'Back key' }).click();
 
     await phone.getByTestId('rankSummary').click();
@@ -98,10 +106,29 @@ describe('own ability page', () => {
     await session.waitForCall('navPop', []);
   });
 
-  it('an agent without score records sees the prompts instead of places and chart', async () => {
+  it('the store manager sees the places the boards give him and his newest records', async () => {
+    const manager = preview.api.data.agents[1];
+    const record = abilityIndexOf(preview.api.data, manager);
+    assert.ok(record.taskRecordCount > 3 && record.branchRank > 0);
     const session = await preview.open(evaluationLink({ sessionId: DEMO_SESSIONS.manager }));
-    await session.phone.getByText('完成一个任务即可查看排名信息', { exact: true }).waitFor();
-    await session.phone.getByText('完成一个任务即可查看能力图', { exact: true }).waitFor();
-    assert.equal(await session.phone.getByTestId('chartWebView').count(), 0);
+    const { phone } = session;
+    await phone.getByText(`LV${record.level}  ${record.levelName}`, { exact: true }).waitFor();
+    const places = [record.branchRank, record.areaRank, record.regionRank, record.cityRank];
+    assert.deepEqual(await placesShown(phone.getByTestId('rankSummary')), places.map(String));
+    const rows = phone.getByTestId('scoreRecordRow');
+    for (const [i, entry] of record.taskRecords.entries()) {
+      await rows.nth(i).getByText(entry.taskName, { exact: true }).waitFor();
+    }
+    await phone.getByText('更多', { exact: true }).waitFor();
+    assert.deepEqual(session.errors, []);
   });
 });
+
+/** The four places of the rank row, in their order. */
+async function placesShown(row: Locator): Promise<string[]> {
+  await row.getByText('城市排名', { exact: true }).waitFor();
+  return (await row.innerText())
+    .split('\n')
+    .filter(line => /^\d+$/.test(line.trim()))
+    .map(line => line.trim());
+}

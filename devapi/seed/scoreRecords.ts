@@ -1,5 +1,6 @@
 import { dateTimeText, dayAt } from './dates';
 import { SeededRandom } from './random';
+import type { Agent, DemoData } from './types';
 
 /** The four abilities as the score filter offers them; `field` is the record's score field. */
 export const ABILITY_ITEMS = [
@@ -110,3 +111,40 @@ export function createScoreRecords(personId: string, count: number, today: Date)
   }
   return rows.sort((a, b) => b.at.getTime() - a.at.getTime()).map(entry => entry.row);
 }
+
+/**
+ * How many score records an agent has: the demo agent a few pages, the store manager a short
+ * page, every other agent the seeded count (which decides who stands on the boards).
+ */
+export function recordCountOf(data: DemoData, agent: Agent): number {
+  const index = data.agents.findIndex(other => other.personId === agent.personId);
+  const demo = [36, 6][index];
+  return demo ?? data.abilities.find(ability => ability.personId === agent.personId)?.taskRecordCount ?? 0;
+}
+
+// Made on first ask for each data set, so "Reset demo data" starts them afresh too.
+const recordsByData = new WeakMap<DemoData, Map<string, ScoreRecordRow[]>>();
+
+/** The agent's score records, newest first: the list's and the ability page's alike. */
+export function scoreRecordsOf(data: DemoData, agent: Agent, today: Date): ScoreRecordRow[] {
+  let byPerson = recordsByData.get(data);
+  if (!byPerson) {
+    byPerson = new Map();
+    recordsByData.set(data, byPerson);
+  }
+  let records = byPerson.get(agent.personId);
+  if (!records) {
+    records = createScoreRecords(agent.personId, recordCountOf(data, agent), today);
+    byPerson.set(agent.personId, records);
+  }
+  return records;
+}
+
+/** The demo data with each agent's record count as the score records have it, for the board. */
+export const withRecordCounts = (data: DemoData): DemoData => ({
+  ...data,
+  abilities: data.abilities.map(ability => {
+    const agent = data.agents.find(other => other.personId === ability.personId);
+    return agent ? { ...ability, taskRecordCount: recordCountOf(data, agent) } : ability;
+  }),
+});

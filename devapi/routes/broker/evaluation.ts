@@ -11,16 +11,16 @@ export const evaluationRoutes: Route[] = [
   {
     method: 'GET',
     path: 'evaluation/abilityIndex',
-    handle: ({ path, data, agent, query }) => {
+    handle: ({ path, data, agent, query, now }) => {
       const personId = query.get('personId') ?? '';
       if (personId === '') {
-        return broker.ok(path, abilityIndexOf(data, agent));
+        return broker.ok(path, abilityIndexOf(data, agent, now));
       }
       const person = data.agents.find(a => a.personId === personId);
       if (!person) {
         return broker.fail(path, '经纪人不存在');
       }
-      return broker.ok(path, { ...abilityIndexOf(data, person), self: person === agent });
+      return broker.ok(path, { ...abilityIndexOf(data, person, now), self: person === agent });
     },
   },
 ];

@@ -1,6 +1,7 @@
 import { broker } from '../../envelope';
 import { num, pageOf, text } from '../../read';
 import { boardOf, levelOf, RANK_TYPES, type RankType, selfRankOf } from '../../seed/leaderboard';
+import { withRecordCounts } from '../../seed/scoreRecords';
 import type { RouteArea } from '../../types';
 
 const SELF_RANK = 'evaluation/selfRank';
@@ -23,7 +24,7 @@ export const leaderboardRoutes: RouteArea = {
       handle: ({ query, data, agent }) => {
         const rankType = rankTypeOf(query.get('rankType'));
         return rankType
-          ? broker.ok(SELF_RANK, selfRankOf(data, agent, rankType))
+          ? broker.ok(SELF_RANK, selfRankOf(withRecordCounts(data), agent, rankType))
           : broker.fail(SELF_RANK, '排行类型错误');
       },
     },
@@ -35,7 +36,7 @@ export const leaderboardRoutes: RouteArea = {
         if (!rankType) {
           return broker.fail(LEADERBOARD, '排行类型错误');
         }
-        const { entries, hasOther } = boardOf(data, agent, rankType);
+        const { entries, hasOther } = boardOf(withRecordCounts(data), agent, rankType);
         const page = pageOf(entries, num(query.get('page'), 1), BOARD_PAGE_SIZE);
         return broker.ok(LEADERBOARD, { hasOther, pagination: page });
       },

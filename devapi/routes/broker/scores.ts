@@ -1,31 +1,11 @@
 import { broker } from '../../envelope';
 import { num, pageOf, text } from '../../read';
-import { ABILITY_ITEMS, createScoreRecords, type ScoreRecordRow } from '../../seed/scoreRecords';
-import type { DemoData } from '../../seed/types';
-import type { RouteArea, RouteContext } from '../../types';
+import { ABILITY_ITEMS, type ScoreRecordRow, scoreRecordsOf } from '../../seed/scoreRecords';
+import type { RouteArea } from '../../types';
 
 const PAGE_SIZE = 10;
 const SCORE_TYPES = new Set(['', 'ADD', 'MINUS']);
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
-
-// Made on first ask for each data set, so "Reset demo data" starts them afresh too.
-const recordsByData = new WeakMap<DemoData, Map<string, ScoreRecordRow[]>>();
-
-/** The agent's records: the demo agent has a few pages of them, the others a short page or none. */
-function recordsOf(ctx: RouteContext): ScoreRecordRow[] {
-  let byPerson = recordsByData.get(ctx.data);
-  if (!byPerson) {
-    byPerson = new Map();
-    recordsByData.set(ctx.data, byPerson);
-  }
-  const index = ctx.data.agents.findIndex(agent => agent.personId === ctx.agent.personId);
-  let records = byPerson.get(ctx.agent.personId);
-  if (!records) {
-    records = createScoreRecords(ctx.agent.personId, [36, 6][index] ?? 0, ctx.now);
-    byPerson.set(ctx.agent.personId, records);
-  }
-  return records;
-}
 
 /** Whether a record's points on the chosen abilities move in the chosen direction. */
 function matches(row: ScoreRecordRow, item: string, scoreType: string): boolean {
@@ -58,7 +38,7 @@ export const scoreRoutes: RouteArea = {
         if (item !== '' && !ABILITY_ITEMS.some(entry => String(entry.id) === item)) {
           return broker.fail(ctx.path, '能力项不存在');
         }
-        const rows = recordsOf(ctx).filter(row => {
+        const rows = scoreRecordsOf(ctx.data, ctx.agent, ctx.now).filter(row => {
           const day = row.createdAt.slice(0, 10);
           return (
             (startDate === '' || day >= startDate) &&

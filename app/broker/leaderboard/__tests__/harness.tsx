@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
+import { ABILITY, envelope } from '@/app/broker/evaluation/ability/__tests__/fixtures';
 import { routeTable } from '@/app/shell/broker/routeTable';
 import { appEvents } from '@/app/shell/events';
 import { openRoute } from '@/app/shell/navigation/openRoute';
@@ -48,6 +49,9 @@ export async function openFromEvaluation(
   params?: Record<string, unknown>,
 ): Promise<Opened> {
   const host = installFakeHost();
+  // The own page below asks for its record; it is answered and shown before the agent goes on,
+  // so no request of it is still open when the test ends.
+  server.on('evaluation/abilityIndex', { body: envelope(ABILITY) });
   await renderBundle(
     'BrokerApp',
     {
@@ -58,7 +62,14 @@ export async function openFromEvaluation(
     },
     '当前等级',
   );
-  await settle();
+  // Waited for in act, so the reply and the experience bar's frames update no state outside it.
+  for (let waited = 0; !screen.queryByText('能力值'); waited += 30) {
+    if (waited > 5000) {
+      throw new Error('the own page did not load its record');
+    }
+    await settle(30);
+  }
+  await settle(300);
   let asks = 0;
   const stop = appEvents.on('setStatusBar', () => {
     asks += 1;

@@ -7,7 +7,7 @@ import { installFakeHost } from '@/test/fakeHost';
 import { navigationOf, renderBundle, settle } from '@/test/renderBundle';
 import { type Reply, setupTestServer } from '@/test/testServer';
 
-import { ABILITY, envelope, PERSON_ID } from './fixtures';
+import { ABILITY, envelope, heldReply, PERSON_ID } from './fixtures';
 import type { AbilityIndex } from '../../types';
 
 const server = setupTestServer();
@@ -44,7 +44,10 @@ const page = () => within(screen.getByTestId('ability'));
  * Opens the bundle on the own page and pushes the other agent's page over it, as a
  * leaderboard row would; `reply` answers the requests that name a person.
  */
-async function openOtherPage(reply: Reply = { body: envelope(OTHER) }, personId: unknown = OTHER_ID) {
+async function openOtherPage(
+  reply: Reply | Promise<Reply> = { body: envelope(OTHER) },
+  personId: unknown = OTHER_ID,
+) {
   const host = installFakeHost();
   server.on('evaluation/abilityIndex', request =>
     request.query.personId === undefined ? { body: envelope(ABILITY) } : reply,
@@ -172,10 +175,13 @@ describe('bad replies', () => {
   });
 
   it('no answer: the spinner stays', async () => {
-    await openOtherPage({ hang: true });
+    const held = heldReply();
+    await openOtherPage(held.reply);
     await waitFor(() => expect(personRequests()).toHaveLength(1));
     await settle(200);
     expect(page().getByTestId('statusView.spinner')).toBeTruthy();
+    held.release({ body: envelope(null, 'E0001') });
+    await waitFor(() => expect(page().getByText(FAILED)).toBeTruthy());
   });
 
   it('a record of missing fields and wrong types shows its defaults', async () => {

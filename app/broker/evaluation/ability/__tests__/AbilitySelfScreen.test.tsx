@@ -7,9 +7,9 @@ import { appEvents } from '@/app/shell/events';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { installFakeHost } from '@/test/fakeHost';
 import { navigationOf, renderBundle, settle } from '@/test/renderBundle';
-import { type Reply, setupTestServer } from '@/test/testServer';
+import { type Handler, type Reply, setupTestServer } from '@/test/testServer';
 
-import { ABILITY, envelope, PERSON_ID } from './fixtures';
+import { ABILITY, envelope, heldReply, PERSON_ID } from './fixtures';
 import type { AbilityIndex } from '../../types';
 
 const server = setupTestServer();
@@ -24,7 +24,7 @@ const topRoute = () => {
 };
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 
-async function openOwnPage(reply: Reply = { body: envelope(ABILITY) }) {
+async function openOwnPage(reply: Handler = { body: envelope(ABILITY) }) {
   const host = installFakeHost();
   server.on('evaluation/abilityIndex', reply);
   await renderBundle(
@@ -189,10 +189,13 @@ describe('bad replies', () => {
   });
 
   it('no answer: the spinner stays', async () => {
-    await openOwnPage({ hang: true });
+    const held = heldReply();
+    await openOwnPage(() => held.reply);
     await waitFor(() => expect(server.requestsTo('evaluation/abilityIndex')).toHaveLength(1));
     await settle(200);
     expect(screen.getByTestId('statusView.spinner')).toBeTruthy();
+    held.release({ body: envelope(null, 'E0001') });
+    await waitFor(() => expect(screen.getByText(FAILED)).toBeTruthy());
   });
 
   it('a record of missing fields and wrong types shows its defaults', async () => {

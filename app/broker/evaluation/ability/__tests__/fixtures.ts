@@ -1,3 +1,5 @@
+import type { Reply } from '@/test/testServer';
+
 import type { AbilityIndex, ScoreRecordEntry } from '../../types';
 
 export const PERSON_ID = 'P-2001';
@@ -52,3 +54,15 @@ export const ABILITY: AbilityIndex = {
 };
 
 export const envelope = (data: unknown, code: unknown = 'C0000') => ({ code, msg: '', data });
+
+/**
+ * A reply that does not come until `release` is called: the page waits as on a silent server,
+ * and the test answers before it ends, so no request is left open when the server stops.
+ */
+export function heldReply(): { reply: Promise<Reply>; release: (answer: Reply) => void } {
+  let release: (answer: Reply) => void = () => undefined;
+  const reply = new Promise<Reply>(resolve => {
+    release = resolve;
+  });
+  return { reply, release };
+}
