@@ -14,8 +14,8 @@ import {
   readId,
   REPORT_GARDEN_FIELD,
   type SelectOption,
-  toSelectOptions,
 } from './reportTypes';
+import { SERVER_DOWN, useCompanyList } from './useCompanyList';
 
 /** What the form was opened with; every field may be missing. */
 export interface ReportFormParams {
@@ -44,7 +44,7 @@ export interface ReportFormState {
   submitFlag: boolean;
 }
 
-export const SERVER_DOWN = '服务器开小差了~';
+export { SERVER_DOWN } from './useCompanyList';
 
 const toast = (text: string) => NativeHelper.HVReactHelper.show(text, 5);
 
@@ -90,8 +90,6 @@ export function useReportForm(params: ReportFormParams, goBack: () => void) {
   // Mirror of the latest state, for handlers and replies that run between draws.
   const current = useRef(state);
   const mounted = useRef(true);
-  // Only the reply to the latest company-list request counts.
-  const companySequence = useRef(0);
   const submitting = useRef(false);
   const goBackRef = useRef(goBack);
   goBackRef.current = goBack;
@@ -104,27 +102,7 @@ export function useReportForm(params: ReportFormParams, goBack: () => void) {
     setState(current.current);
   }, []);
 
-  const requestCompanies = useCallback(
-    async (expandId: ExpandId, apply: (options: SelectOption[]) => void) => {
-      const sequence = ++companySequence.current;
-      const reply = await apiGet('garden/getExpandsByExpandId', { expandId });
-      if (!mounted.current || sequence !== companySequence.current) {
-        return;
-      }
-      if (!reply.ok) {
-        toast(SERVER_DOWN);
-        return;
-      }
-      if (reply.envelope.status !== SUCCESS) {
-        if (reply.envelope.message !== '') {
-          toast(reply.envelope.message);
-        }
-        return;
-      }
-      apply(toSelectOptions(reply.envelope.result));
-    },
-    [],
-  );
+  const requestCompanies = useCompanyList();
 
   const onGardenChosen = useCallback(
     (payload: unknown) => {

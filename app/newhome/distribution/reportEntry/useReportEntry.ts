@@ -15,9 +15,8 @@ import {
   readId,
   REPORT_GARDEN_FIELD,
   type SelectOption,
-  toSelectOptions,
 } from '../report/reportTypes';
-import { SERVER_DOWN } from '../report/useReportForm';
+import { useCompanyList } from '../report/useCompanyList';
 
 export type ReportEntryParams = NonNullable<NewHomeParamList['ReportEntry']>;
 
@@ -77,8 +76,6 @@ export function useReportEntry(params: ReportEntryParams, goBack: () => void) {
   const mounted = useRef(true);
   // A submit may start only while true; it stays false once the report was taken.
   const submitFlag = useRef(true);
-  // Only the answer for the garden chosen last may fill the company row.
-  const companySequence = useRef(0);
   const goBackRef = useRef(goBack);
   goBackRef.current = goBack;
 
@@ -90,32 +87,18 @@ export function useReportEntry(params: ReportEntryParams, goBack: () => void) {
     setState(current.current);
   }, []);
 
+  const requestCompanies = useCompanyList();
   const getCompanyList = useCallback(
-    async (expandId: ExpandId) => {
-      const sequence = ++companySequence.current;
-      const reply = await apiGet('garden/getExpandsByExpandId', { expandId });
-      if (!mounted.current || sequence !== companySequence.current) {
-        return;
-      }
-      if (!reply.ok) {
-        checkToast(SERVER_DOWN);
-        return;
-      }
-      if (reply.envelope.status !== SUCCESS) {
-        if (reply.envelope.message !== '') {
-          checkToast(reply.envelope.message);
+    (expandId: ExpandId) =>
+      requestCompanies(expandId, options => {
+        if (options.length === 0) {
+          update({ companyList: [], id: '', company: '' });
+          return;
         }
-        return;
-      }
-      const options = toSelectOptions(reply.envelope.result);
-      if (options.length === 0) {
-        update({ companyList: [], id: '', company: '' });
-        return;
-      }
-      // The report still goes to the chosen garden's own id when it has a single company.
-      update({ companyList: options, company: options.length === 1 ? options[0].selectValue : '' });
-    },
-    [update],
+        // The report still goes to the chosen garden's own id when it has a single company.
+        update({ companyList: options, company: options.length === 1 ? options[0].selectValue : '' });
+      }),
+    [requestCompanies, update],
   );
 
   useEffect(() => {
