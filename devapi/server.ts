@@ -1,6 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
+import { bigReply } from './bigReplies';
 import { type ControlState, DEFAULT_CONTROL, updateControl } from './control';
 import { familyOf, notFound, refusal, SESSION_PARAM, sessionEnd } from './envelope';
 import { placeholderSvg } from './images';
@@ -24,6 +25,11 @@ export interface DevApiOptions {
   log?: (line: string) => void;
   /** Extra route areas, for tests. */
   areas?: readonly RouteArea[];
+  /**
+   * Every successful API reply grown big: lists of 1,000 entries, shown texts of 5,000 characters
+   * of Chinese and emoji (see `bigReplies.ts`), for measuring how the screens bear them.
+   */
+  bigReplies?: boolean;
 }
 
 export interface DevApi {
@@ -112,7 +118,7 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
     }
     const rawParams = url.searchParams.get('params');
     const current = data;
-    return route.handle({
+    const reply = route.handle({
       method,
       path,
       query: url.searchParams,
@@ -123,6 +129,7 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
       now: now(),
       newId: () => String((current.nextId += 1)),
     });
+    return options.bigReplies ? bigReply(family, reply) : reply;
   }
 
   function controlReply(method: string, path: string, rawBody: string): Reply {

@@ -33,7 +33,11 @@ describe('go-out sign with its application', () => {
     await phone.getByText('关联外出单', { exact: true }).waitFor();
     // Cancelled applications are never offered.
     await picker.getByText(`共${linkable.length}条`, { exact: true }).waitFor();
-    assert.equal(await picker.getByTestId(/^applicationForm\.row\.\d+$/).count(), linkable.length);
+    // The first page of twenty.
+    assert.equal(
+      await picker.getByTestId(/^applicationForm\.row\.\d+$/).count(),
+      Math.min(linkable.length, 20),
+    );
     assert.equal(await picker.getByText('已取消', { exact: true }).count(), 0);
 
     await phone.getByTestId('applicationForm.confirm').click();

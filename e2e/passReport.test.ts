@@ -5,7 +5,7 @@ import { presets } from '@/devapi/presets';
 import { DEMO_SESSIONS } from '@/devapi/seed/demo';
 import { linkFor } from '@/preview/src/shared/link';
 
-import { setupPreview } from './harness';
+import { eventually, setupPreview } from './harness';
 
 const preview = setupPreview();
 
@@ -37,7 +37,17 @@ describe('passing and reporting a private customer', () => {
     // The other agents of the manager's store, the manager left out.
     const store = agents.filter(a => a.orgId === manager.orgId && a.personId !== manager.personId);
     const list = phone.getByTestId('passCustomer.list');
-    await list.getByTestId(`passCustomer.row.${store.length - 1}`).waitFor();
+    // Page by page, as the agent scrolls down.
+    const rows = list.getByTestId(/^passCustomer\.row\.\d+$/);
+    await rows.first().waitFor();
+    await eventually(
+      async () => {
+        await rows.last().scrollIntoViewIfNeeded();
+        return (await rows.count()) === store.length ? true : undefined;
+      },
+      15000,
+      'every agent of the store',
+    );
     await list.getByText('没有更多数据了', { exact: true }).waitFor();
     assert.equal(await list.getByTestId(/^passCustomer\.row\.\d+$/).count(), store.length);
 

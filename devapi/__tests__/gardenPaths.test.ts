@@ -29,11 +29,17 @@ const listOf = (query: Record<string, string>) => result<{ list: Row[] }>('garde
 
 describe('garden list paths', () => {
   it('pages the gardens by 15, each row under the expand id of its first company', async () => {
-    const first = await listOf({ page: '1' });
-    const second = await listOf({ page: '2' });
-    assert.equal(first.list.length, 15);
-    assert.equal(second.list.length, api.data.gardens.length - 15);
-    assert.equal(first.list[0].id, api.data.gardens[0].expands[0].id);
+    const pages: Row[][] = [];
+    for (let page = 1; page === 1 || pages[pages.length - 1].length > 0; page += 1) {
+      pages.push((await listOf({ page: String(page) })).list);
+    }
+    const filled = pages.slice(0, -1);
+    assert.ok(filled.length >= 3);
+    assert.ok(filled.slice(0, -1).every(rows => rows.length === 15));
+    assert.deepEqual(
+      filled.flat().map(row => row.id),
+      api.data.gardens.map(g => g.expands[0].id),
+    );
   });
 
   it('filters by city and district, with "不限" as the empty text, and sorts by the asked key', async () => {

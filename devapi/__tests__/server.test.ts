@@ -320,7 +320,8 @@ describe('appointment API', () => {
       pageCount: number;
     };
     assert.equal(list.items.find(item => item.id === booked.id)?.descToCameraman, note);
-    assert.equal(list.pageCount, 1);
+    const unfinished = api.data.bills.filter(b => ['WAITING_ORDER', 'WAITING_SHOOT'].includes(b.status));
+    assert.equal(list.pageCount, Math.ceil(unfinished.length / 20));
 
     const detail = (
       await survey('getBillDetailForSaleMan', `id=${booked.id}&sessionId=${AGENT}&houseId=${house.houseId}`)

@@ -20,11 +20,13 @@ const PLACES = {
 
 type PlaceKind = keyof typeof PLACES;
 
+/** The bare garden's city and district (indexes of `CITIES`): no other garden lies there, so it has no nearby gardens. */
+export const BARE_PLACE = { city: 2, district: 1 } as const;
+
 /** The garden with nothing but its name and one company: no photos, layouts, dynamics or commission. */
 function bareGarden(random: SeededRandom, today: Date, companies: Company[], taken: Set<string>): Garden {
-  const city = CITIES[2];
-  // A district no other garden lies in, so it has no nearby gardens either.
-  const district = city.districts[1];
+  const city = CITIES[BARE_PLACE.city];
+  const district = city.districts[BARE_PLACE.district];
   const company = companies.find(c => c.name.startsWith(city.name)) ?? companies[0];
   const gardenId = '30190';
   const expandId = '509001';
@@ -111,10 +113,10 @@ export function addGardenDetails(
     }));
 
   const details: Record<string, GardenDetails> = {};
-  gardens.forEach(garden => {
+  gardens.forEach((garden, g) => {
     const salesContacts: GardenDetails['salesContacts'] = {};
     const releaseCount: GardenDetails['releaseCount'] = {};
-    garden.expands.forEach(expand => {
+    garden.expands.forEach((expand, e) => {
       salesContacts[expand.id] = expand.contacters.map(text => {
         const [contactName = personName(random), phone = mobile(random)] = text.split('-');
         return {
@@ -124,7 +126,9 @@ export function addGardenDetails(
           note: random.pick(CONTACT_NOTES),
         };
       });
-      releaseCount[expand.id] = random.chance(0.7) ? random.int(1, 120) : 0;
+      // The preset garden's first company has a feed of several pages.
+      releaseCount[expand.id] =
+        g === 1 && e === 0 ? random.int(36, 120) : random.chance(0.7) ? random.int(1, 120) : 0;
     });
     details[garden.id] = {
       projectProfile:

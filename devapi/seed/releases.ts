@@ -1,4 +1,4 @@
-import { ASSET } from './data';
+import { ASSET } from './constants';
 import { dateTimeText } from './dates';
 import { mobile, personName } from './names';
 import { SeededRandom } from './random';

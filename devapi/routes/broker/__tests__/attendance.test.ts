@@ -70,7 +70,11 @@ describe('attendance', () => {
     const rows = manager.data?.outApplies as { outingApplyStatus: string }[];
     assert.ok(rows.length > 0);
     assert.ok(rows.every(row => row.outingApplyStatus === '确认中'));
-    assert.equal(manager.data?.total, rows.length);
+    const waiting = api.data.outApplies.filter(
+      a => a.approverId === api.data.agents[1].personId && a.outingApplyStatus === 'APPLYING',
+    );
+    assert.equal(manager.data?.total, waiting.length);
+    assert.equal(rows.length, Math.min(waiting.length, 10));
     assert.deepEqual((await get('attendance/outApplies', query)).data, { outApplies: [], total: 0 });
   });
 });

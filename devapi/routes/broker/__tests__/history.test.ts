@@ -36,7 +36,9 @@ describe('"invite/queryHaveloBrowseHistory"', () => {
     assert.ok(data.attentionPattern.every(p => /^\d室\d厅$/.test(p.name)));
 
     const rent = await history(paramsOf(0, 'RENT'));
-    assert.equal((rent.data as { attentionPrice: { min: number } }).attentionPrice.min, 8300);
+    const rents = customer.browse.filter(b => b.type === 'RENT').map(b => Number.parseInt(b.price, 10));
+    assert.ok(rents.length > 0);
+    assert.equal((rent.data as { attentionPrice: { min: number } }).attentionPrice.min, Math.min(...rents));
   });
 
   it('answers the empty record for a customer who browsed nothing', async () => {
