@@ -104,6 +104,16 @@ const LISTS: [string, (data: DevApi['data']) => Promise<number>][] = [
       ),
   ],
   ['the score records', () => brokerPages('evaluation/taskRecords', { page: '1' }, 10)],
+  ...(['TIRO', 'DAILY', 'SPECIAL'] as const).map((taskGroup): [string, () => Promise<number>] => [
+    `the ${taskGroup} tasks`,
+    async () => {
+      const body = await brokerGet<{ pagination: { recordCount: number } }>(api, 'evaluation/task', {
+        page: '1',
+        taskGroup,
+      });
+      return pagesOf(body.data.pagination.recordCount, 10);
+    },
+  ]),
   ...(['BRANCH', 'AREA', 'REGION', 'CITY'] as const).map((rankType): [string, () => Promise<number>] => [
     `the ${rankType} board`,
     () => boardPages(rankType),

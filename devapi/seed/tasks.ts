@@ -1,4 +1,5 @@
 import { dateText, dateTimeText, dayAt } from './dates';
+import { CITIES } from './names';
 import { SeededRandom } from './random';
 import type { Agent } from './types';
 
@@ -96,10 +97,54 @@ const SPECIAL: Blueprint[] = [
   { name: '元旦值班', desc: '元旦当天到店值班', limitMode: 'ONE', field: 'growingScore' },
 ];
 
+/** Tasks each group offers after its catalogue, so every tab of the list runs to several pages. */
+const EXTRA_TASKS = 20;
+const COURSE_TOPICS = [
+  '交易流程',
+  '贷款政策',
+  '税费计算',
+  '带看礼仪',
+  '房源描述',
+  '客户沟通',
+  '合同条款',
+  '产权核验',
+];
+// Shanghai's areas, one task each.
+const PATCHES = CITIES[0].districts.flatMap(district => district.areas);
+
+function extraBlueprint(group: TaskGroupCode, n: number): Blueprint {
+  const topic = COURSE_TOPICS[n % COURSE_TOPICS.length];
+  const patch = PATCHES[n % PATCHES.length];
+  switch (group) {
+    case 'TIRO':
+      return {
+        name: `新人课程第${n + 1}课`,
+        desc: `学完${topic}一课并完成课后练习`,
+        limitMode: 'ONE',
+        field: 'growingScore',
+      };
+    case 'DAILY':
+      return {
+        name: `${patch}踩盘`,
+        desc: `熟悉${patch}板块的在售小区`,
+        limitMode: 'WEEKLY',
+        field: 'contributionScore',
+      };
+    default:
+      return {
+        name: `${patch}社区活动`,
+        desc: `在${patch}板块组织一次社区活动`,
+        limitMode: 'UNRESTRICTED',
+        field: 'customerScore',
+      };
+  }
+}
+
 /**
  * The agent's tasks, from a generator seeded by the person id, so they read the same on
  * every start. Beginner tasks go to agents who are not store managers. In the special
- * group the last two have ended: one done, one not.
+ * group the last two of the catalogue have ended: one done, one not. Each group's extra tasks
+ * follow its catalogue and are drawn after all catalogues, so the catalogue's tasks stay as they are.
  */
 export function tasksOf(agent: Agent, today: Date): AgentTask[] {
   const random = new SeededRandom(Number(agent.personId) * 7 + 13);
@@ -108,47 +153,55 @@ export function tasksOf(agent: Agent, today: Date): AgentTask[] {
     ['DAILY', DAILY],
     ['SPECIAL', SPECIAL],
   ];
-  const out: AgentTask[] = [];
-  groups.forEach(([group, blueprints]) =>
-    blueprints.forEach((blueprint, i) => {
-      const once = blueprint.limitMode === 'ONE';
-      const ended = group === 'SPECIAL' && i >= SPECIAL.length - 2;
-      const target = once ? 1 : random.pick([2, 3, 5]);
-      // The third daily task has many completions, so its timeline folds.
-      const times = once
-        ? Number(ended ? i === SPECIAL.length - 2 : random.chance(0.5))
-        : group === 'DAILY' && i === 2
-          ? 9
-          : random.int(0, 6);
-      const scores = Object.fromEntries(SCORE_FIELDS.map(field => [field, 0])) as Record<ScoreField, number>;
-      scores[blueprint.field] = random.pick([1, 2, 3, 5]);
-      if (blueprint.also) {
-        scores[blueprint.also] = random.pick([1, 2]);
-      }
-      const completions = Array.from({ length: times }, (_, n) => ({
-        createdAt: dateTimeText(
-          dayAt(today, -(n * 2 + 1 + random.int(0, 1)), random.int(9, 20), random.int(0, 59)),
-        ),
-        firstComplete: n === times - 1,
-      }));
-      const people = random.int(3, 240);
-      out.push({
-        taskId: `${group}-${agent.personId}-${i + 1}`,
-        group,
-        taskName: once ? blueprint.name : `${blueprint.name}${target}次`,
-        limitMode: blueprint.limitMode,
-        taskEnd: ended ? '已结束' : `${dateText(dayAt(today, random.int(3, 40)))}结束`,
-        taskDesc: blueprint.desc,
-        scores,
-        experience: random.pick([5, 10, 20]),
-        done: once ? times : random.int(0, target - 1),
-        target,
-        complete: once ? times > 0 : times > 0 && random.chance(0.4),
-        completions,
-        completePerson: people,
-        completeScale: `${Math.min(99, Math.round((people / 260) * 100))}%`,
-      });
-    }),
+  const taskOf = (group: TaskGroupCode, blueprint: Blueprint, i: number, ended: boolean): AgentTask => {
+    const once = blueprint.limitMode === 'ONE';
+    const target = once ? 1 : random.pick([2, 3, 5]);
+    // The third daily task has many completions, so its timeline folds.
+    const times = once
+      ? Number(ended ? i === SPECIAL.length - 2 : random.chance(0.5))
+      : group === 'DAILY' && i === 2
+        ? 9
+        : random.int(0, 6);
+    const scores = Object.fromEntries(SCORE_FIELDS.map(field => [field, 0])) as Record<ScoreField, number>;
+    scores[blueprint.field] = random.pick([1, 2, 3, 5]);
+    if (blueprint.also) {
+      scores[blueprint.also] = random.pick([1, 2]);
+    }
+    const completions = Array.from({ length: times }, (_, n) => ({
+      createdAt: dateTimeText(
+        dayAt(today, -(n * 2 + 1 + random.int(0, 1)), random.int(9, 20), random.int(0, 59)),
+      ),
+      firstComplete: n === times - 1,
+    }));
+    const people = random.int(3, 240);
+    return {
+      taskId: `${group}-${agent.personId}-${i + 1}`,
+      group,
+      taskName: once ? blueprint.name : `${blueprint.name}${target}次`,
+      limitMode: blueprint.limitMode,
+      taskEnd: ended ? '已结束' : `${dateText(dayAt(today, random.int(3, 40)))}结束`,
+      taskDesc: blueprint.desc,
+      scores,
+      experience: random.pick([5, 10, 20]),
+      done: once ? times : random.int(0, target - 1),
+      target,
+      complete: once ? times > 0 : times > 0 && random.chance(0.4),
+      completions,
+      completePerson: people,
+      completeScale: `${Math.min(99, Math.round((people / 260) * 100))}%`,
+    };
+  };
+  const catalogue = groups.map(([group, blueprints]) =>
+    blueprints.map((blueprint, i) =>
+      taskOf(group, blueprint, i, group === 'SPECIAL' && i >= SPECIAL.length - 2),
+    ),
   );
-  return out;
+  const extras = groups.map(([group, blueprints]) =>
+    blueprints.length === 0
+      ? []
+      : Array.from({ length: EXTRA_TASKS }, (_, n) =>
+          taskOf(group, extraBlueprint(group, n), blueprints.length + n, false),
+        ),
+  );
+  return catalogue.flatMap((tasks, g) => [...tasks, ...extras[g]]);
 }
