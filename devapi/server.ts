@@ -26,10 +26,13 @@ export interface DevApiOptions {
   /** Extra route areas, for tests. */
   areas?: readonly RouteArea[];
   /**
-   * Every successful API reply grown big: lists of 1,000 entries, shown texts of 5,000 characters
-   * of Chinese and emoji (see `bigReplies.ts`), for measuring how the screens bear them.
+   * Successful API replies grown big: lists of 1,000 entries, shown texts of 5,000 characters of
+   * Chinese and emoji (see `bigReplies.ts`), for measuring how the screens bear them. `true` grows
+   * every reply, a list of paths (without the leading "/") only theirs.
    */
-  bigReplies?: boolean;
+  bigReplies?: boolean | readonly string[];
+  /** Told of every API reply as it is sent, for measuring. */
+  onReply?: (path: string, reply: Reply) => void;
 }
 
 export interface DevApi {
@@ -129,7 +132,10 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
       now: now(),
       newId: () => String((current.nextId += 1)),
     });
-    return options.bigReplies ? bigReply(family, reply) : reply;
+    const big = options.bigReplies;
+    const sent = big === true || (Array.isArray(big) && big.includes(path)) ? bigReply(family, reply) : reply;
+    options.onReply?.(path, sent);
+    return sent;
   }
 
   function controlReply(method: string, path: string, rawBody: string): Reply {

@@ -6,6 +6,7 @@ import { BIG_LIST_LENGTH, BIG_TEXT_LENGTH } from '../bigReplies';
 import { DEMO_SESSIONS } from '../seed/demo';
 
 const api = setupDevApi({ bigReplies: true });
+const onePath = setupDevApi({ bigReplies: ['customer/private/list'] });
 
 const length = (text: string) => [...text].length;
 const APPOINTMENT = 'havelo-agent-api/api/mobile/';
@@ -39,5 +40,12 @@ describe('big replies', () => {
   it('leaves refusals as they are', async () => {
     const body = await brokerGet(api, 'invite/queryHaveloBrowseHistory', { params: '{' });
     assert.deepEqual(body, { code: 1001, msg: '参数错误', data: null });
+  });
+
+  it('grows only the named paths when given a list', async () => {
+    const listed = await newHomeGet(onePath, 'customer/private/list', { page: '1' });
+    assert.equal((listed.result as { items: unknown[] }).items.length, BIG_LIST_LENGTH);
+    const other = await newHomeGet(onePath, 'customer/private/fuzzySearch', { page: '1' });
+    assert.equal((other.result as { items: unknown[] }).items.length, 15);
   });
 });
