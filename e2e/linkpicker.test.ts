@@ -33,10 +33,13 @@ describe('go-out sign with its application', () => {
     await phone.getByText('关联外出单', { exact: true }).waitFor();
     // Cancelled applications are never offered.
     await picker.getByText(`共${linkable.length}条`, { exact: true }).waitFor();
-    // The first page of twenty.
-    assert.equal(
-      await picker.getByTestId(/^applicationForm\.row\.\d+$/).count(),
-      Math.min(linkable.length, 20),
+    // The first page of twenty, drawn in batches.
+    const rows = picker.getByTestId(/^applicationForm\.row\.\d+$/);
+    const firstPage = Math.min(linkable.length, 20);
+    await eventually(
+      async () => ((await rows.count()) === firstPage ? true : undefined),
+      5000,
+      'the first page',
     );
     assert.equal(await picker.getByText('已取消', { exact: true }).count(), 0);
 
