@@ -13,18 +13,12 @@ export interface HeaderLoadingViewProps {
   navigator?: SceneNavigator;
 }
 
-/** A scene that is still loading: its header, whose back does nothing yet, over the spinner. */
+/** A scene that is still loading: its header over the spinner. Back leaves at once. */
 export function HeaderLoadingView({ title, leftTitle, rightTitle, navigator }: HeaderLoadingViewProps) {
   return (
     <View style={styles.page}>
       <StatusBar backgroundColor={sceneColors.navigatorBg} />
-      <SceneHeader
-        title={title}
-        leftTitle={leftTitle}
-        rightTitle={rightTitle}
-        navigator={navigator}
-        isloading
-      />
+      <SceneHeader title={title} leftTitle={leftTitle} rightTitle={rightTitle} navigator={navigator} />
       <LoadingSpinnerView />
     </View>
   );

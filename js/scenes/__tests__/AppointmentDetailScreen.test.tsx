@@ -9,13 +9,22 @@ import { renderBundle } from '@/test/renderBundle';
 import type { Reply } from '@/test/testServer';
 
 import { bill, billDetail, detailStart, listStart, page, PATHS, SESSION, shootDays } from './fixtures';
-import { chooseContact, chooseTime, sceneTestBed, settle, spyAlerts } from './sceneKit';
+import {
+  chooseContact,
+  chooseTime,
+  FAILING_REPLIES,
+  sceneTestBed,
+  settle,
+  shortTimeout,
+  spyAlerts,
+} from './sceneKit';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
 
 const server = sceneTestBed();
+shortTimeout();
 
 /** The detail as the first scene, loaded. */
 async function openDetail(data: Record<string, unknown> = {}, start: Record<string, unknown> = {}) {
@@ -40,12 +49,12 @@ async function openDetailFromList(data: Record<string, unknown> = {}) {
 const cancels = () => server.requestsTo(PATHS.cancel);
 
 describe('the booking detail', () => {
-  it('loads under a loading header whose back does nothing, then shows the booking', async () => {
+  it('loads under a loading header whose back leaves at once, then shows the booking', async () => {
     server.on(PATHS.detail, { body: { data: billDetail() }, delay: 200 });
     const host = installFakeHost();
     await renderBundle('havelojoin', detailStart(server.url), '加载中...');
     fireEvent.press(screen.getByTestId('sceneHeader.back'));
-    expect(host.callsOf('navPop')).toEqual([]);
+    expect(host.callsOf('navPop')).toEqual([[]]);
 
     expect(await screen.findByText('5月3日 星期四 09:05')).toBeTruthy();
     expect(server.requestsTo(PATHS.detail)[0].rawQuery).toBe(`id=b-1&sessionId=${SESSION}&houseId=h-start`);
@@ -165,8 +174,6 @@ describe('the booking detail', () => {
     ['a data text', { body: { data: 'b-1' } }],
     ['a list', { body: [billDetail()] }],
     ['a refusal', { body: { success: false, msg: '无权查看' } }],
-    ['HTTP 500', { status: 500, body: { data: billDetail() } }],
-    ['a body that is not JSON', { raw: '<html/>' }],
   ])('after %s it shows "没有数据..." without a toast, and back works', async (_c, reply) => {
     server.on(PATHS.detail, reply);
     const host = installFakeHost();
@@ -216,26 +223,50 @@ describe('cancelling a booking', () => {
     expect(server.requestsTo(PATHS.notFinished)).toHaveLength(1);
   });
 
-  it('a double-confirmed cancel sends one request; after a failed answer a press sends again', async () => {
+  it('a double tap opens one dialog and sends one cancel; my bookings then stays on top', async () => {
     const alerts = spyAlerts();
-    server.on(PATHS.cancel, { raw: 'gateway down', delay: 100 });
+    server.on(PATHS.cancel, { body: { code: 0 }, delay: 100 });
+    server.on(PATHS.notFinished, { body: page([]) });
     const host = await openDetail();
 
     fireEvent.press(screen.getByText('取消预约'));
     fireEvent.press(screen.getByText('取消预约'));
-    alerts.press('确定', 0);
-    alerts.press('确定', 1);
+    expect(alerts.calls()).toHaveLength(1);
+    alerts.press('确定');
     fireEvent.press(screen.getByText('取消预约'));
-    await settle(250);
+    expect(await screen.findByText('我的预约')).toBeTruthy();
+    await settle(400);
     expect(cancels()).toHaveLength(1);
-    expect(alerts.calls()).toHaveLength(2);
-    expect(host.toasts()).toEqual([]);
-    expect(screen.getByText('预约详情')).toBeTruthy();
+    expect(alerts.calls()).toHaveLength(1);
+    expect(host.toasts()).toEqual([{ text: '取消订单成功', kind: 3 }]);
+    expect(screen.getByText('我的预约')).toBeTruthy();
+  });
+
+  it.each<[string, Reply, string]>([
+    ...FAILING_REPLIES,
+    [
+      'the end of the login',
+      { body: { success: false, msg: '登录已失效，请重新登录' } },
+      '登录已失效，请重新登录',
+    ],
+  ])('after %s it stays on the detail, says so once, and a press sends again', async (_c, reply, text) => {
+    const alerts = spyAlerts();
+    server.on(PATHS.cancel, reply);
+    const host = await openDetail();
 
     fireEvent.press(screen.getByText('取消预约'));
     alerts.press('确定');
-    await waitFor(() => expect(cancels()).toHaveLength(2));
-    await settle(250);
+    await waitFor(() => expect(host.toasts()).toEqual([{ text, kind: 3 }]));
+    await settle(400);
+    expect(screen.getByText('预约详情')).toBeTruthy();
+    expect(screen.queryByText('我的预约')).toBeNull();
+
+    server.on(PATHS.cancel, { body: { code: 0 } });
+    server.on(PATHS.notFinished, { body: page([]) });
+    fireEvent.press(screen.getByText('取消预约'));
+    alerts.press('确定');
+    expect(await screen.findByText('我的预约')).toBeTruthy();
+    expect(cancels()).toHaveLength(2);
   });
 
   it('an answer that comes after the agent left the detail toasts but moves nothing', async () => {

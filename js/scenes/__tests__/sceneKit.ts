@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton, Platform } from 'react-native';
 
-import { setupTestServer, type TestServer } from '@/test/testServer';
+import { requestLimits, REQUEST_TIMEOUT_MS } from '@/js/shell/httpHelper';
+import { REPLY_TEXTS } from '@/js/shell/sceneReply';
+import { type Reply, setupTestServer, type TestServer } from '@/test/testServer';
 
 /**
  * The test server of a scene test file, with iOS as the platform of every test (the
@@ -60,3 +62,23 @@ export function spyAlerts() {
 
 /** Lets pending replies and storage promises settle. */
 export const settle = (ms = 50) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
+
+/** A time-out short enough for a test; the server's answer comes after it. */
+export const TEST_TIMEOUT_MS = 600;
+
+/** Shortens the requests' time-out for the tests of a file. */
+export function shortTimeout(): void {
+  beforeEach(() => {
+    requestLimits.timeoutMs = TEST_TIMEOUT_MS;
+  });
+  afterEach(() => {
+    requestLimits.timeoutMs = REQUEST_TIMEOUT_MS;
+  });
+}
+
+/** The replies every screen must survive, with the words the agent then reads. */
+export const FAILING_REPLIES: [string, Reply, string][] = [
+  ['HTTP 500', { status: 500, body: { success: false, msg: '系统繁忙' } }, REPLY_TEXTS.httpError],
+  ['a body that is not JSON', { raw: '<html>502</html>' }, REPLY_TEXTS.notJson],
+  ['the time-out', { body: {}, delay: TEST_TIMEOUT_MS + 400 }, REPLY_TEXTS.timeout],
+];
