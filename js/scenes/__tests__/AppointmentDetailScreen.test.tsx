@@ -325,6 +325,8 @@ describe('booking the house again', () => {
     await waitFor(() => expect(screen.getByText('重新预约')).toBeTruthy());
     expect(setItem).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('descCameraman' + 'h-start')).toBe('第一次的留言');
+    // The form slides away before the next test.
+    await settle(300);
   });
 
   it('a booking answered after the agent left the form opens no bookings over the detail', async () => {

@@ -121,7 +121,12 @@ export const AppointmentDetailScreen = observer(function DetailScene(props: Appo
             '提示',
             '确认要取消订单吗?',
             [
-              { text: '确定', onPress: () => cancelAppointment().then(resolve) },
+              {
+                text: '确定',
+                onPress: () => {
+                  cancelAppointment().then(resolve, resolve);
+                },
+              },
               { text: '取消', style: 'cancel', onPress: () => resolve() },
             ],
             { onDismiss: () => resolve() },
