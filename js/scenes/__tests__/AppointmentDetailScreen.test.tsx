@@ -15,7 +15,7 @@ import {
   FAILING_REPLIES,
   sceneTestBed,
   settle,
-  shortTimeout,
+  answerWith,
   spyAlerts,
 } from './sceneKit';
 
@@ -24,7 +24,6 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 );
 
 const server = sceneTestBed();
-shortTimeout();
 
 /** The detail as the first scene, loaded. */
 async function openDetail(data: Record<string, unknown> = {}, start: Record<string, unknown> = {}) {
@@ -251,8 +250,8 @@ describe('cancelling a booking', () => {
     ],
   ])('after %s it stays on the detail, says so once, and a press sends again', async (_c, reply, text) => {
     const alerts = spyAlerts();
-    server.on(PATHS.cancel, reply);
     const host = await openDetail();
+    answerWith(server, PATHS.cancel, reply);
 
     fireEvent.press(screen.getByText('取消预约'));
     alerts.press('确定');
@@ -261,7 +260,7 @@ describe('cancelling a booking', () => {
     expect(screen.getByText('预约详情')).toBeTruthy();
     expect(screen.queryByText('我的预约')).toBeNull();
 
-    server.on(PATHS.cancel, { body: { code: 0 } });
+    answerWith(server, PATHS.cancel, { body: { code: 0 } });
     server.on(PATHS.notFinished, { body: page([]) });
     fireEvent.press(screen.getByText('取消预约'));
     alerts.press('确定');

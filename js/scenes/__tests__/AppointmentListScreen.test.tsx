@@ -7,7 +7,7 @@ import { renderBundle } from '@/test/renderBundle';
 import type { Reply } from '@/test/testServer';
 
 import { bill, billDetail, listStart, page, PATHS, SESSION } from './fixtures';
-import { sceneTestBed, settle } from './sceneKit';
+import { answerWith, FAILING_REPLIES, sceneTestBed, settle } from './sceneKit';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
@@ -94,15 +94,35 @@ describe('my bookings', () => {
   });
 
   it.each<[string, Reply]>([
-    ['a refusal', { body: { success: false, msg: 'no' } }],
-    ['HTTP 500', { status: 500, body: {} }],
+    ['a refusal', { body: { success: false, msg: '无权查看' } }],
     ['an empty page', { body: page([]) }],
-    ['a body that is not JSON', { raw: 'down' }],
-  ])('after %s it shows the tab’s empty text', async (_c, reply) => {
+  ])('after %s it shows the tab’s empty text, and a tap asks again', async (_c, reply) => {
     server.on(PATHS.notFinished, reply);
     const host = await openList('无未完成预约单');
     expect(host.toasts()).toEqual([]);
+
+    server.on(PATHS.notFinished, { body: page([bill()]) });
+    fireEvent.press(screen.getByText('点击重试'));
+    expect(await screen.findByText('翠苑 5 1201')).toBeTruthy();
   });
+
+  it.each(FAILING_REPLIES)(
+    'after %s it shows the failure, never the empty text; one tap recovers and back leaves',
+    async (_c, reply, text) => {
+      answerWith(server, PATHS.notFinished, reply);
+      const host = installFakeHost();
+      await renderBundle('havelojoin', listStart(server.url), '我的预约');
+      expect(await screen.findByText(text, {}, { timeout: 4000 })).toBeTruthy();
+      expect(screen.queryByText('无未完成预约单')).toBeNull();
+      expect(host.toasts()).toEqual([]);
+
+      answerWith(server, PATHS.notFinished, { body: page([bill()]) });
+      fireEvent.press(screen.getByTestId('failureView'));
+      expect(await screen.findByText('翠苑 5 1201')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('sceneHeader.back'));
+      expect(host.callsOf('navPop')).toHaveLength(1);
+    },
+  );
 
   it('a card opens the booking detail with its id; the start record’s empty house id is not sent', async () => {
     server.on(PATHS.notFinished, { body: page([bill({ id: 'b 7', houseId: 'h-9' })]) });
