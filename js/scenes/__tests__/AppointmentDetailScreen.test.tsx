@@ -153,18 +153,39 @@ describe('the booking detail', () => {
         { progressTime: 'bad', progressContent: null },
       ],
     });
-    const timeline = within(screen.getByTestId('appointmentDetail.timeline'));
-    expect(timeline.getAllByText(/.+/).map(node => node.props.children)).toEqual([
-      '18:30',
-      '2018-05-02',
-      '摄影师已接单',
-      '10:05',
-      '2018-05-02',
-      '发起预约',
-      'bad',
-    ]);
-    const colour = (text: string) => StyleSheet.flatten(timeline.getByText(text).props.style).color;
+    const texts = screen.getAllByTestId('appointmentDetail.step').flatMap(step =>
+      within(step)
+        .getAllByText(/.+/)
+        .map(node => node.props.children),
+    );
+    expect(texts).toEqual(['18:30', '2018-05-02', '摄影师已接单', '10:05', '2018-05-02', '发起预约', 'bad']);
+    const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
     expect([colour('摄影师已接单'), colour('发起预约')]).toEqual(['#ff9933', '#7e7e7e']);
+  });
+
+  it('a reply of 1,000 steps with texts of 5,000 characters draws a bounded page', async () => {
+    const long = '长文本😀'.repeat(1000);
+    await openDetail({
+      status: 'WAITING_SHOOT',
+      gardenName: long,
+      buildName: long,
+      roomNumber: long,
+      statusDesc: long,
+      cameramanName: long,
+      descToCameraman: long,
+      progressItems: Array.from({ length: 1000 }, (_, i) => ({
+        progressTime: `2018-05-02 10:${String(i % 60).padStart(2, '0')}:00`,
+        progressContent: `第${i + 1}步${long}`,
+      })),
+    });
+    expect(screen.getAllByTestId('appointmentDetail.step').length).toBeLessThan(60);
+    expect(screen.getByText(/^第1步/)).toBeTruthy();
+    const longest = Math.max(
+      ...screen.getAllByText(/.+/).map(node => Array.from(String(node.props.children)).length),
+    );
+    expect(longest).toBeLessThanOrEqual(300);
+    // Cut between characters, never inside an emoji.
+    expect(screen.getByText(/^第1步/).props.children).toMatch(/^第1步(长文本😀)+长?文?本?😀?…$/u);
   });
 
   it.each<[string, Reply]>([

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { pressAndroidBack } from '@/js/shell/__tests__/androidBack';
@@ -66,7 +66,8 @@ describe('my bookings', () => {
     });
     await openList('待接单');
     const card = within(screen.getByTestId('billItem.b-9'));
-    expect(card.getByText('室厅卫厨 NaN㎡')).toBeTruthy();
+    expect(card.getByText('室厅卫厨 ㎡')).toBeTruthy();
+    expect(screen.queryByText(/NaN|undefined/)).toBeNull();
   });
 
   it('a tab change reloads once per change; a tap on the shown tab reloads nothing', async () => {
@@ -134,6 +135,25 @@ describe('my bookings', () => {
     await waitFor(() => expect(server.requestsTo(PATHS.detail)).toHaveLength(1));
     expect(server.requestsTo(PATHS.detail)[0].rawQuery).toBe(`id=b%207&sessionId=${SESSION}`);
     await screen.findByText('请带广角镜头');
+  });
+
+  it('a double tap on a card opens one detail', async () => {
+    server.on(PATHS.notFinished, { body: page([bill(), bill({ id: 'b-2', gardenName: '金色家园' })]) });
+    server.on(PATHS.detail, { body: { data: billDetail() } });
+    await openList(/翠苑 5 1201/);
+
+    const first = screen.getByText('翠苑 5 1201');
+    const second = screen.getByText('金色家园 5 1201');
+    // Both taps before the next draw, as a quick double tap lands.
+    act(() => {
+      fireEvent.press(first);
+      fireEvent.press(first);
+      fireEvent.press(second);
+    });
+    expect(await screen.findByText('请带广角镜头')).toBeTruthy();
+    await settle(400);
+    expect(server.requestsTo(PATHS.detail)).toHaveLength(1);
+    expect(screen.getAllByText('预约详情')).toHaveLength(1);
   });
 
   it('back closes the page, also after a detail was popped, which does not reload the list', async () => {

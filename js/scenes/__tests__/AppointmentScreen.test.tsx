@@ -368,14 +368,29 @@ describe('the note to the photographer', () => {
     expect(await AsyncStorage.getItem(KEY)).toBe('');
   });
 
-  it('an empty note leaves at once and keeps the earlier cached note', async () => {
+  it('a note the agent erased is kept erased, so the next opening neither shows nor sends it', async () => {
     await AsyncStorage.setItem(KEY, '旧的留言');
     const host = await openBooking();
     expect(await screen.findByDisplayValue('旧的留言')).toBeTruthy();
     fireEvent.changeText(noteInput(), '');
     fireEvent.press(screen.getByTestId('sceneHeader.back'));
 
+    await waitFor(() => expect(host.callsOf('navPop')).toHaveLength(1));
+    expect(await AsyncStorage.getItem(KEY)).toBe('');
+  });
+
+  it('an empty field the agent never touched leaves at once and keeps the stored note', async () => {
+    await AsyncStorage.setItem(KEY, '旧的留言');
+    // The cache read has not answered yet, so the field is still empty.
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementationOnce(() => new Promise<string | null>(() => undefined));
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    const host = await openBooking();
+    fireEvent.press(screen.getByTestId('sceneHeader.back'));
+
     expect(host.callsOf('navPop')).toHaveLength(1);
+    expect(setItem).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem(KEY)).toBe('旧的留言');
   });
 
