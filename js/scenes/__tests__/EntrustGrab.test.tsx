@@ -198,4 +198,15 @@ describe('grabbing an entrustment', () => {
     await waitFor(() => expect(grabs()).toHaveLength(3));
     expect(grabs()[2].query.params).toBe('{id:"e-1" ,callId:"D-A", grabDelegation:"true"}');
   });
+
+  it('after the end of the login one message shows and the rows stay', async () => {
+    server.on(ENTRUST_PATHS.grab, { body: { success: false, msg: '登录已失效，请重新登录' } });
+    const host = await openDialog();
+    server.on(ENTRUST_PATHS.list, { body: { success: false, msg: '登录已失效，请重新登录' } });
+    fireEvent.press(screen.getByText('好的'));
+    await waitFor(() => expect(screen.queryByTestId('grabDialog')).toBeNull());
+    await settle(300);
+    expect(host.toasts()).toEqual([{ text: '登录已失效，请重新登录', kind: 3 }]);
+    expect(screen.getByText('马上抢')).toBeTruthy();
+  });
 });

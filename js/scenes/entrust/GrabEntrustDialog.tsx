@@ -15,6 +15,7 @@ import { asRecord, asText } from '@/app/shell/read';
 import { getData } from '@/js/shell/httpHelper';
 import { NativeHelper } from '@/js/shell/NativeHelper';
 import { sceneAddresses } from '@/js/shell/sceneAddresses';
+import { isSessionEnd } from '@/js/shell/sceneReply';
 import { sceneColors } from '@/js/shell/sceneTheme';
 import type { SceneStartParams } from '@/js/shell/sceneTypes';
 
@@ -85,7 +86,9 @@ export const GrabEntrustDialog = observer(function GrabDialog({
             if (typeof msg === 'string' && msg !== '') {
               NativeHelper.HVReactHelper.show(msg, 3);
             }
-            if (event !== '') {
+            // After the end of the login the toast is the one message: a reload would
+            // only be refused again.
+            if (event !== '' && !isSessionEnd(code, payload)) {
               appEvents.emit(event);
             }
             // The toast says why; the refreshed list shows where the entrustment went.
