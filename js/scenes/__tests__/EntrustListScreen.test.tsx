@@ -79,6 +79,11 @@ describe('owner entrustments', () => {
     expect(first.getByText('5栋 3*2*1*1 89.5㎡')).toBeTruthy();
     expect(first.getByText('委托时间: 2027-04-28 10:00:00')).toBeTruthy();
     expect(first.getByText('马上抢')).toBeTruthy();
+    // The row and 马上抢 are two buttons side by side, neither inside the other.
+    const rowButton = within(screen.getByTestId('entrustItem.e-1.row'));
+    expect(rowButton.queryByText('马上抢')).toBeNull();
+    expect(rowButton.getByText('翠苑')).toBeTruthy();
+    expect(first.getAllByRole('button')).toHaveLength(2);
     expect(within(screen.getByTestId('entrustItem.e-2')).getByText('800元/月')).toBeTruthy();
     expect(alerts.calls()).toEqual([]);
     expect(host.toasts()).toEqual([]);
