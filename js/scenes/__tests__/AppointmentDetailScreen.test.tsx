@@ -204,6 +204,32 @@ describe('the booking detail', () => {
   });
 });
 
+describe('a booking detail that fails to load', () => {
+  it.each<[string, Reply, string]>([
+    ...FAILING_REPLIES,
+    [
+      'the end of the login',
+      { body: { success: false, msg: '登录已失效，请重新登录' } },
+      '登录已失效，请重新登录',
+    ],
+  ])('after %s it says so, one tap loads again, and back leaves', async (_c, reply, text) => {
+    answerWith(server, PATHS.detail, reply);
+    const host = installFakeHost();
+    await renderBundle('havelojoin', detailStart(server.url), '预约详情');
+    expect(await screen.findByText(text, {}, { timeout: 4000 })).toBeTruthy();
+    expect(screen.queryByText('没有数据...')).toBeNull();
+    expect(host.toasts()).toEqual([]);
+
+    answerWith(server, PATHS.detail, { body: { data: billDetail() } });
+    fireEvent.press(screen.getByTestId('failureView'));
+    expect(await screen.findByText('请带广角镜头')).toBeTruthy();
+    expect(server.requestsTo(PATHS.detail)).toHaveLength(2);
+    expect(host.callsOf('statistical')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('sceneHeader.back'));
+    expect(host.callsOf('navPop')).toHaveLength(1);
+  });
+});
+
 describe('cancelling a booking', () => {
   it('asks first; "取消" sends nothing', async () => {
     const alerts = spyAlerts();
