@@ -11,10 +11,18 @@ export interface HeaderLoadingViewProps {
   leftTitle: string;
   rightTitle: string;
   navigator?: SceneNavigator;
+  /** Back does nothing: the scene cannot be left yet (the root still waits for its start). */
+  isloading?: boolean;
 }
 
-/** A scene that is still loading: its header, whose back does nothing yet, over the spinner. */
-export function HeaderLoadingView({ title, leftTitle, rightTitle, navigator }: HeaderLoadingViewProps) {
+/** A scene that is still loading: its header over the spinner. Back leaves, unless told not to. */
+export function HeaderLoadingView({
+  title,
+  leftTitle,
+  rightTitle,
+  navigator,
+  isloading = false,
+}: HeaderLoadingViewProps) {
   return (
     <View style={styles.page}>
       <StatusBar backgroundColor={sceneColors.navigatorBg} />
@@ -23,7 +31,7 @@ export function HeaderLoadingView({ title, leftTitle, rightTitle, navigator }: H
         leftTitle={leftTitle}
         rightTitle={rightTitle}
         navigator={navigator}
-        isloading
+        isloading={isloading}
       />
       <LoadingSpinnerView />
     </View>

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { sceneImages } from './images';
+import { NoDataView } from './NoDataView';
 import { SceneHeader } from './SceneHeader';
 import { sceneColors } from './sceneTheme';
 import type { SceneNavigator } from './sceneTypes';
@@ -12,6 +12,9 @@ export interface HeaderNoDataViewProps {
   title: string;
   leftTitle: string;
   rightTitle: string;
+  /** When given, a tap on the face asks again. */
+  onRetry?: () => void;
+  testID?: string;
 }
 
 /** A scene with nothing to show: its header (back works) over the no-data picture and a text. */
@@ -21,22 +24,18 @@ export function HeaderNoDataView({
   title,
   leftTitle,
   rightTitle,
+  onRetry,
+  testID,
 }: HeaderNoDataViewProps) {
   return (
     <View style={styles.page}>
       <StatusBar backgroundColor={sceneColors.navigatorBg} />
       <SceneHeader title={title} leftTitle={leftTitle} rightTitle={rightTitle} navigator={navigator} />
-      <View style={styles.body}>
-        <Image source={sceneImages.im_no_data} style={styles.picture} />
-        <Text style={styles.text}>{content}</Text>
-      </View>
+      <NoDataView content={content} onRetry={onRetry} testID={testID} spaced />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: sceneColors.commonBg },
-  body: { flex: 1, alignItems: 'center' },
-  picture: { width: 180, height: 140, marginTop: 80 },
-  text: { marginTop: 16, color: sceneColors.label },
 });

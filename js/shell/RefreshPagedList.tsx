@@ -3,17 +3,22 @@ import {
   ActivityIndicator,
   FlatList,
   type FlatListProps,
+  Pressable,
   RefreshControl,
   StyleSheet,
+  Text,
   View,
 } from 'react-native';
 
 import { appEvents } from '@/app/shell/events';
+import { useLatest } from '@/app/shell/guards';
 import { type AnyRecord, asNumber, asRecord, asRecordList } from '@/app/shell/read';
 
 import { getData } from './httpHelper';
 import { LoadingSpinnerView } from './LoadingSpinnerView';
-import { NoDataView } from './NoDataView';
+import { NativeHelper } from './NativeHelper';
+import { NoDataView, RETRY_TEXT } from './NoDataView';
+import { failureText, isSessionEnd } from './sceneReply';
 import { sceneColors } from './sceneTheme';
 import type { SceneNavigator } from './sceneTypes';
 
@@ -21,8 +26,8 @@ export const PAGE_SIZE = 20;
 // Rows of an answer show this long after it, together with the end flag.
 const SHOW_DELAY_MS = 200;
 
-/** 0: nothing received yet (spinner); 1: rows; -1: the empty view. */
-type Face = 0 | 1 | -1;
+/** 0: nothing received yet (spinner); 1: rows; -1: the empty view; -2: the failure face. */
+type Face = 0 | 1 | -1 | -2;
 
 export interface RefreshPagedListProps extends Partial<
   Omit<FlatListProps<AnyRecord>, 'data' | 'renderItem' | 'refreshControl'>
@@ -51,7 +56,9 @@ export function getPageInfoParams(page: number, pageSize = PAGE_SIZE): string {
 /**
  * A paged list with pull to refresh over the appointment API: pages of `items` from
  * page 1, until `pageCount`. A request that starts the list over drops any answer
- * still on its way.
+ * still on its way. A failure always shows: with no rows on screen as a face that a tap
+ * loads again, over rows as a toast (a reload) or as a tappable end of the list (a next
+ * page, asked again by the tap or the next end reached).
  */
 export function RefreshPagedList(props: RefreshPagedListProps) {
   const {
@@ -69,6 +76,9 @@ export function RefreshPagedList(props: RefreshPagedListProps) {
   const [isloading, setIsloadingState] = useState(false);
   const [nomore, setNomoreState] = useState(true);
   const [list, setList] = useState<AnyRecord[]>([]);
+  const [failure, setFailure] = useState('');
+  // The words under the rows when a next page failed; that page is asked again.
+  const [pageFailure, setPageFailure] = useState('');
 
   const latest = useRef(props);
   const faceRef = useRef<Face>(0);
@@ -78,8 +88,9 @@ export function RefreshPagedList(props: RefreshPagedListProps) {
   const dataSource = useRef<AnyRecord[]>([]);
   // What is on screen, to fall back to when a request gets no answer.
   const shown = useRef<{ page: number; rows: AnyRecord[] }>({ page: 1, rows: [] });
-  // The latest request's number: answers to earlier ones are dropped.
-  const requests = useRef<{ seq: number; timer?: ReturnType<typeof setTimeout> }>({ seq: 0 }).current;
+  // Only the latest request's answer counts; going away ends them all.
+  const requests = useLatest();
+  const showTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
     latest.current = props;
@@ -100,13 +111,14 @@ export function RefreshPagedList(props: RefreshPagedListProps) {
 
   const requestData = useCallback(
     (reset: boolean) => {
-      const mine = ++requests.seq;
-      clearTimeout(requests.timer);
+      const ticket = requests.next();
+      clearTimeout(showTimer.current);
       setLoading(true);
+      setPageFailure('');
       const page = pageRef.current;
       const url = latest.current.getUrls() + getPageInfoParams(page);
       getData(url, '', (payload, code) => {
-        if (mine !== requests.seq) {
+        if (!ticket.current) {
           return;
         }
         if (code === 0 && payload !== null && payload !== undefined) {
@@ -117,8 +129,8 @@ export function RefreshPagedList(props: RefreshPagedListProps) {
             dataSource.current = [];
           }
           dataSource.current = [...dataSource.current, ...items];
-          requests.timer = setTimeout(() => {
-            if (mine !== requests.seq) {
+          showTimer.current = setTimeout(() => {
+            if (!ticket.current) {
               return;
             }
             if (items.length === 0) {
@@ -134,20 +146,26 @@ export function RefreshPagedList(props: RefreshPagedListProps) {
           }, SHOW_DELAY_MS);
           return;
         }
-        if (code === -1 && payload !== null && payload !== undefined) {
-          setFace(reset ? -1 : 1);
+        if (code === -1 && reset && !isSessionEnd(code, payload)) {
+          setFace(-1);
           setNomore(true);
           setLoading(false);
           return;
         }
-        // No usable answer: the rows on screen stay (with the page they came to) and the
-        // list can be pulled or paged again; with nothing on screen yet, the empty view.
-        if (faceRef.current === 0) {
-          setFace(-1);
-          setNomore(true);
-        }
+        // No usable answer, a refused next page or the end of the login: the rows on
+        // screen stay, with the page they came to, and the failure shows.
+        const text = failureText(payload);
         pageRef.current = shown.current.page;
         dataSource.current = shown.current.rows;
+        if (faceRef.current !== 1) {
+          setFailure(text);
+          setFace(-2);
+          setNomore(true);
+        } else if (reset) {
+          NativeHelper.HVReactHelper.show(text, 3);
+        } else {
+          setPageFailure(text);
+        }
         setLoading(false);
       });
     },
@@ -157,11 +175,8 @@ export function RefreshPagedList(props: RefreshPagedListProps) {
   // First showing: page 1. Going away drops any answer still on its way.
   useEffect(() => {
     requestData(true);
-    return () => {
-      requests.seq++;
-      clearTimeout(requests.timer);
-    };
-  }, [requestData, requests]);
+    return () => clearTimeout(showTimer.current);
+  }, [requestData]);
 
   useEffect(() => {
     if (listName === '') {
@@ -205,12 +220,38 @@ export function RefreshPagedList(props: RefreshPagedListProps) {
     requestData(false);
   }, [requestData]);
 
+  // From a face without rows: the spinner, then page 1 again.
+  const retry = useCallback(() => {
+    if (loadingRef.current) {
+      return;
+    }
+    setFace(0);
+    pageRef.current = 1;
+    dataSource.current = [];
+    requestData(true);
+  }, [requestData, setFace]);
+
   if (face === 0) {
     return <LoadingSpinnerView />;
   }
   if (face === -1) {
-    return <NoDataView content={getNoDataDescription} />;
+    return <NoDataView content={getNoDataDescription} onRetry={retry} />;
   }
+  if (face === -2) {
+    return <NoDataView content={failure} onRetry={retry} testID="failureView" />;
+  }
+  const footer =
+    pageFailure !== '' ? (
+      <Pressable
+        onPress={loadMore}
+        style={styles.pageFailure}
+        accessibilityRole="button"
+        testID="refreshPagedList.retryPage">
+        <Text style={styles.pageFailureText}>{`${pageFailure}，${RETRY_TEXT}`}</Text>
+      </Pressable>
+    ) : nomore ? null : (
+      (renderMore ?? <ActivityIndicator size="large" style={styles.more} />)
+    );
   return (
     <FlatList<AnyRecord>
       style={styles.list}
@@ -218,9 +259,7 @@ export function RefreshPagedList(props: RefreshPagedListProps) {
       renderItem={({ item, index }) => renderRow(item, index)}
       keyExtractor={(_row, index) => String(index)}
       ItemSeparatorComponent={Separator}
-      ListFooterComponent={
-        nomore ? null : (renderMore ?? <ActivityIndicator size="large" style={styles.more} />)
-      }
+      ListFooterComponent={footer}
       onEndReached={loadMore}
       testID="refreshPagedList"
       {...passThrough}
@@ -247,4 +286,6 @@ const styles = StyleSheet.create({
   list: { backgroundColor: sceneColors.commonBg },
   separator: { height: 1, marginLeft: 10, backgroundColor: sceneColors.lineColor },
   more: { marginVertical: 10 },
+  pageFailure: { paddingVertical: 14, alignItems: 'center' },
+  pageFailureText: { fontSize: 14, color: sceneColors.label },
 });

@@ -69,7 +69,7 @@ export function SceneRoot(props: Record<string, unknown>) {
   }, [askHost]);
 
   if (!started) {
-    return <HeaderLoadingView title="加载中..." leftTitle=" " rightTitle=" " />;
+    return <HeaderLoadingView title="加载中..." leftTitle=" " rightTitle=" " isloading />;
   }
   return (
     <View style={styles.root}>

@@ -3,10 +3,8 @@ import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import { devLog } from '@/app/shell/log';
 
-import { SceneLeavingContext } from './SceneFrame';
+import { SCENE_TRANSITION_MS, SceneLeavingContext, SceneOnTopContext } from './SceneFrame';
 import type { AnySceneRoute, SceneNavigator, SceneStartParams } from './sceneTypes';
-
-const TRANSITION_MS = 250;
 
 interface Entry {
   key: number;
@@ -23,7 +21,7 @@ export interface SceneStackProps {
 function slide(value: Animated.Value, toValue: number, done?: () => void) {
   Animated.timing(value, {
     toValue,
-    duration: TRANSITION_MS,
+    duration: SCENE_TRANSITION_MS,
     easing: Easing.out(Easing.cubic),
     useNativeDriver: true,
   }).start(done);
@@ -94,7 +92,9 @@ export function SceneStack({ initialRoute, startParams }: SceneStackProps) {
             accessibilityElementsHidden={!shown}
             importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}>
             <SceneLeavingContext.Provider value={isLeaving}>
-              <SceneSlot route={entry.route} navigator={navigator} startParams={startParams} />
+              <SceneOnTopContext.Provider value={shown}>
+                <SceneSlot route={entry.route} navigator={navigator} startParams={startParams} />
+              </SceneOnTopContext.Provider>
             </SceneLeavingContext.Provider>
           </Animated.View>
         );

@@ -7,6 +7,9 @@ import { type RawReply, type SceneResultCode, toSceneResult } from './sceneReply
 /** After this long without an answer a request is reported as failed (-999). */
 export const REQUEST_TIMEOUT_MS = 15_000;
 
+/** The time-out in force; tests shorten it. */
+export const requestLimits = { timeoutMs: REQUEST_TIMEOUT_MS };
+
 export type DataCallback = (payload: unknown, code: SceneResultCode) => void;
 
 // No base address, default query or hooks: every caller hands the complete address.
@@ -45,7 +48,7 @@ export function getData(url: string, _body: '' | undefined, callback: DataCallba
   const timer = setTimeout(() => {
     timedOut = true;
     controller.abort();
-  }, REQUEST_TIMEOUT_MS);
+  }, requestLimits.timeoutMs);
 
   Promise.resolve()
     .then(() => settle(url, controller.signal, () => timedOut))

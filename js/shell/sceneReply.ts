@@ -16,6 +16,7 @@ export type RawReply =
 /** Our own texts for a failure the server gave no words for. */
 export const REPLY_TEXTS = {
   refused: '服务请求失败，请稍后再试',
+  httpError: '服务请求失败，请稍后再试',
   notJson: '服务返回数据异常，请稍后再试',
   timeout: '请求超时，请检查您的网络',
   transport: '当前网络异常，请检查您的网络',
@@ -37,10 +38,15 @@ function withMessage(body: unknown): Record<string, unknown> {
   return typeof body.msg === 'string' && body.msg !== '' ? body : { ...body, msg: REPLY_TEXTS.refused };
 }
 
+/** The words the server refuses with once the agent's login has ended. */
+export const SESSION_END_TEXT = '登录已失效，请重新登录';
+
 /**
- * How a reply becomes a result: a JSON body with a 2xx status is 0 with the body as
- * payload, unless it says `"success": false` (a refusal, -1); a JSON body with any other
- * status is -1; a body that is not JSON, a transport failure or the time-out is -999.
+ * How a reply becomes a result. Only the server's own refusal is -1: a JSON body with a
+ * 2xx status that says `"success": false`. Any other 2xx JSON body is 0, with the body as
+ * payload. An HTTP error status (whatever its body), a body that is not JSON, a transport
+ * failure and the time-out are -999: nothing was decided, so no caller may act as if the
+ * server had answered.
  */
 export function toSceneResult(reply: RawReply): SceneResult {
   if (reply.kind === 'timeout') {
@@ -49,13 +55,26 @@ export function toSceneResult(reply: RawReply): SceneResult {
   if (reply.kind === 'transport') {
     return { code: -999, payload: { msg: REPLY_TEXTS.transport } };
   }
+  if (reply.status < 200 || reply.status >= 300) {
+    return { code: -999, payload: { msg: REPLY_TEXTS.httpError } };
+  }
   const parsed = parseJson(reply.text);
   if (!parsed.ok) {
     return { code: -999, payload: { msg: REPLY_TEXTS.notJson } };
   }
-  const answered = reply.status >= 200 && reply.status < 300;
-  if (answered && !(isRecord(parsed.body) && parsed.body.success === false)) {
-    return { code: 0, payload: parsed.body };
+  if (isRecord(parsed.body) && parsed.body.success === false) {
+    return { code: -1, payload: withMessage(parsed.body) };
   }
-  return { code: -1, payload: withMessage(parsed.body) };
+  return { code: 0, payload: parsed.body };
+}
+
+/** The text to show for a result other than 0: the payload's `msg`, else ours. */
+export function failureText(payload: unknown): string {
+  const msg = isRecord(payload) ? payload.msg : undefined;
+  return typeof msg === 'string' && msg !== '' ? msg : REPLY_TEXTS.refused;
+}
+
+/** A refusal that says the agent's login has ended. */
+export function isSessionEnd(code: SceneResultCode, payload: unknown): boolean {
+  return code === -1 && isRecord(payload) && payload.msg === SESSION_END_TEXT;
 }

@@ -9,7 +9,15 @@ import { renderBundle } from '@/test/renderBundle';
 import type { Reply } from '@/test/testServer';
 
 import { bill, billDetail, detailStart, listStart, page, PATHS, SESSION, shootDays } from './fixtures';
-import { chooseContact, chooseTime, sceneTestBed, settle, spyAlerts } from './sceneKit';
+import {
+  chooseContact,
+  chooseTime,
+  FAILING_REPLIES,
+  sceneTestBed,
+  settle,
+  answerWith,
+  spyAlerts,
+} from './sceneKit';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
@@ -40,12 +48,12 @@ async function openDetailFromList(data: Record<string, unknown> = {}) {
 const cancels = () => server.requestsTo(PATHS.cancel);
 
 describe('the booking detail', () => {
-  it('loads under a loading header whose back does nothing, then shows the booking', async () => {
+  it('loads under a loading header whose back leaves at once, then shows the booking', async () => {
     server.on(PATHS.detail, { body: { data: billDetail() }, delay: 200 });
     const host = installFakeHost();
     await renderBundle('havelojoin', detailStart(server.url), '加载中...');
     fireEvent.press(screen.getByTestId('sceneHeader.back'));
-    expect(host.callsOf('navPop')).toEqual([]);
+    expect(host.callsOf('navPop')).toEqual([[]]);
 
     expect(await screen.findByText('5月3日 星期四 09:05')).toBeTruthy();
     expect(server.requestsTo(PATHS.detail)[0].rawQuery).toBe(`id=b-1&sessionId=${SESSION}&houseId=h-start`);
@@ -145,18 +153,39 @@ describe('the booking detail', () => {
         { progressTime: 'bad', progressContent: null },
       ],
     });
-    const timeline = within(screen.getByTestId('appointmentDetail.timeline'));
-    expect(timeline.getAllByText(/.+/).map(node => node.props.children)).toEqual([
-      '18:30',
-      '2018-05-02',
-      '摄影师已接单',
-      '10:05',
-      '2018-05-02',
-      '发起预约',
-      'bad',
-    ]);
-    const colour = (text: string) => StyleSheet.flatten(timeline.getByText(text).props.style).color;
+    const texts = screen.getAllByTestId('appointmentDetail.step').flatMap(step =>
+      within(step)
+        .getAllByText(/.+/)
+        .map(node => node.props.children),
+    );
+    expect(texts).toEqual(['18:30', '2018-05-02', '摄影师已接单', '10:05', '2018-05-02', '发起预约', 'bad']);
+    const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
     expect([colour('摄影师已接单'), colour('发起预约')]).toEqual(['#ff9933', '#7e7e7e']);
+  });
+
+  it('a reply of 1,000 steps with texts of 5,000 characters draws a bounded page', async () => {
+    const long = '长文本😀'.repeat(1000);
+    await openDetail({
+      status: 'WAITING_SHOOT',
+      gardenName: long,
+      buildName: long,
+      roomNumber: long,
+      statusDesc: long,
+      cameramanName: long,
+      descToCameraman: long,
+      progressItems: Array.from({ length: 1000 }, (_, i) => ({
+        progressTime: `2018-05-02 10:${String(i % 60).padStart(2, '0')}:00`,
+        progressContent: `第${i + 1}步${long}`,
+      })),
+    });
+    expect(screen.getAllByTestId('appointmentDetail.step').length).toBeLessThan(60);
+    expect(screen.getByText(/^第1步/)).toBeTruthy();
+    const longest = Math.max(
+      ...screen.getAllByText(/.+/).map(node => Array.from(String(node.props.children)).length),
+    );
+    expect(longest).toBeLessThanOrEqual(300);
+    // Cut between characters, never inside an emoji.
+    expect(screen.getByText(/^第1步/).props.children).toMatch(/^第1步(长文本😀)+长?文?本?😀?…$/u);
   });
 
   it.each<[string, Reply]>([
@@ -165,13 +194,37 @@ describe('the booking detail', () => {
     ['a data text', { body: { data: 'b-1' } }],
     ['a list', { body: [billDetail()] }],
     ['a refusal', { body: { success: false, msg: '无权查看' } }],
-    ['HTTP 500', { status: 500, body: { data: billDetail() } }],
-    ['a body that is not JSON', { raw: '<html/>' }],
   ])('after %s it shows "没有数据..." without a toast, and back works', async (_c, reply) => {
     server.on(PATHS.detail, reply);
     const host = installFakeHost();
     await renderBundle('havelojoin', detailStart(server.url), '没有数据...');
     expect(host.toasts()).toEqual([]);
+    fireEvent.press(screen.getByTestId('sceneHeader.back'));
+    expect(host.callsOf('navPop')).toHaveLength(1);
+  });
+});
+
+describe('a booking detail that fails to load', () => {
+  it.each<[string, Reply, string]>([
+    ...FAILING_REPLIES,
+    [
+      'the end of the login',
+      { body: { success: false, msg: '登录已失效，请重新登录' } },
+      '登录已失效，请重新登录',
+    ],
+  ])('after %s it says so, one tap loads again, and back leaves', async (_c, reply, text) => {
+    answerWith(server, PATHS.detail, reply);
+    const host = installFakeHost();
+    await renderBundle('havelojoin', detailStart(server.url), '预约详情');
+    expect(await screen.findByText(text, {}, { timeout: 4000 })).toBeTruthy();
+    expect(screen.queryByText('没有数据...')).toBeNull();
+    expect(host.toasts()).toEqual([]);
+
+    answerWith(server, PATHS.detail, { body: { data: billDetail() } });
+    fireEvent.press(screen.getByTestId('failureView'));
+    expect(await screen.findByText('请带广角镜头')).toBeTruthy();
+    expect(server.requestsTo(PATHS.detail)).toHaveLength(2);
+    expect(host.callsOf('statistical')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('sceneHeader.back'));
     expect(host.callsOf('navPop')).toHaveLength(1);
   });
@@ -216,26 +269,50 @@ describe('cancelling a booking', () => {
     expect(server.requestsTo(PATHS.notFinished)).toHaveLength(1);
   });
 
-  it('a double-confirmed cancel sends one request; after a failed answer a press sends again', async () => {
+  it('a double tap opens one dialog and sends one cancel; my bookings then stays on top', async () => {
     const alerts = spyAlerts();
-    server.on(PATHS.cancel, { raw: 'gateway down', delay: 100 });
+    server.on(PATHS.cancel, { body: { code: 0 }, delay: 100 });
+    server.on(PATHS.notFinished, { body: page([]) });
     const host = await openDetail();
 
     fireEvent.press(screen.getByText('取消预约'));
     fireEvent.press(screen.getByText('取消预约'));
-    alerts.press('确定', 0);
-    alerts.press('确定', 1);
+    expect(alerts.calls()).toHaveLength(1);
+    alerts.press('确定');
     fireEvent.press(screen.getByText('取消预约'));
-    await settle(250);
+    expect(await screen.findByText('我的预约')).toBeTruthy();
+    await settle(400);
     expect(cancels()).toHaveLength(1);
-    expect(alerts.calls()).toHaveLength(2);
-    expect(host.toasts()).toEqual([]);
-    expect(screen.getByText('预约详情')).toBeTruthy();
+    expect(alerts.calls()).toHaveLength(1);
+    expect(host.toasts()).toEqual([{ text: '取消订单成功', kind: 3 }]);
+    expect(screen.getByText('我的预约')).toBeTruthy();
+  });
+
+  it.each<[string, Reply, string]>([
+    ...FAILING_REPLIES,
+    [
+      'the end of the login',
+      { body: { success: false, msg: '登录已失效，请重新登录' } },
+      '登录已失效，请重新登录',
+    ],
+  ])('after %s it stays on the detail, says so once, and a press sends again', async (_c, reply, text) => {
+    const alerts = spyAlerts();
+    const host = await openDetail();
+    answerWith(server, PATHS.cancel, reply);
 
     fireEvent.press(screen.getByText('取消预约'));
     alerts.press('确定');
-    await waitFor(() => expect(cancels()).toHaveLength(2));
-    await settle(250);
+    await waitFor(() => expect(host.toasts()).toEqual([{ text, kind: 3 }]));
+    await settle(400);
+    expect(screen.getByText('预约详情')).toBeTruthy();
+    expect(screen.queryByText('我的预约')).toBeNull();
+
+    answerWith(server, PATHS.cancel, { body: { code: 0 } });
+    server.on(PATHS.notFinished, { body: page([]) });
+    fireEvent.press(screen.getByText('取消预约'));
+    alerts.press('确定');
+    expect(await screen.findByText('我的预约')).toBeTruthy();
+    expect(cancels()).toHaveLength(2);
   });
 
   it('an answer that comes after the agent left the detail toasts but moves nothing', async () => {
@@ -294,6 +371,8 @@ describe('booking the house again', () => {
     await waitFor(() => expect(screen.getByText('重新预约')).toBeTruthy());
     expect(setItem).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('descCameraman' + 'h-start')).toBe('第一次的留言');
+    // The form slides away before the next test.
+    await settle(300);
   });
 
   it('a booking answered after the agent left the form opens no bookings over the detail', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { pressAndroidBack } from '@/js/shell/__tests__/androidBack';
@@ -7,7 +7,7 @@ import { renderBundle } from '@/test/renderBundle';
 import type { Reply } from '@/test/testServer';
 
 import { bill, billDetail, listStart, page, PATHS, SESSION } from './fixtures';
-import { sceneTestBed, settle } from './sceneKit';
+import { answerWith, FAILING_REPLIES, sceneTestBed, settle } from './sceneKit';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
@@ -66,7 +66,8 @@ describe('my bookings', () => {
     });
     await openList('待接单');
     const card = within(screen.getByTestId('billItem.b-9'));
-    expect(card.getByText('室厅卫厨 NaN㎡')).toBeTruthy();
+    expect(card.getByText('室厅卫厨 ㎡')).toBeTruthy();
+    expect(screen.queryByText(/NaN|undefined/)).toBeNull();
   });
 
   it('a tab change reloads once per change; a tap on the shown tab reloads nothing', async () => {
@@ -94,15 +95,35 @@ describe('my bookings', () => {
   });
 
   it.each<[string, Reply]>([
-    ['a refusal', { body: { success: false, msg: 'no' } }],
-    ['HTTP 500', { status: 500, body: {} }],
+    ['a refusal', { body: { success: false, msg: '无权查看' } }],
     ['an empty page', { body: page([]) }],
-    ['a body that is not JSON', { raw: 'down' }],
-  ])('after %s it shows the tab’s empty text', async (_c, reply) => {
+  ])('after %s it shows the tab’s empty text, and a tap asks again', async (_c, reply) => {
     server.on(PATHS.notFinished, reply);
     const host = await openList('无未完成预约单');
     expect(host.toasts()).toEqual([]);
+
+    server.on(PATHS.notFinished, { body: page([bill()]) });
+    fireEvent.press(screen.getByText('点击重试'));
+    expect(await screen.findByText('翠苑 5 1201')).toBeTruthy();
   });
+
+  it.each(FAILING_REPLIES)(
+    'after %s it shows the failure, never the empty text; one tap recovers and back leaves',
+    async (_c, reply, text) => {
+      answerWith(server, PATHS.notFinished, reply);
+      const host = installFakeHost();
+      await renderBundle('havelojoin', listStart(server.url), '我的预约');
+      expect(await screen.findByText(text, {}, { timeout: 4000 })).toBeTruthy();
+      expect(screen.queryByText('无未完成预约单')).toBeNull();
+      expect(host.toasts()).toEqual([]);
+
+      answerWith(server, PATHS.notFinished, { body: page([bill()]) });
+      fireEvent.press(screen.getByTestId('failureView'));
+      expect(await screen.findByText('翠苑 5 1201')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('sceneHeader.back'));
+      expect(host.callsOf('navPop')).toHaveLength(1);
+    },
+  );
 
   it('a card opens the booking detail with its id; the start record’s empty house id is not sent', async () => {
     server.on(PATHS.notFinished, { body: page([bill({ id: 'b 7', houseId: 'h-9' })]) });
@@ -114,6 +135,25 @@ describe('my bookings', () => {
     await waitFor(() => expect(server.requestsTo(PATHS.detail)).toHaveLength(1));
     expect(server.requestsTo(PATHS.detail)[0].rawQuery).toBe(`id=b%207&sessionId=${SESSION}`);
     await screen.findByText('请带广角镜头');
+  });
+
+  it('a double tap on a card opens one detail', async () => {
+    server.on(PATHS.notFinished, { body: page([bill(), bill({ id: 'b-2', gardenName: '金色家园' })]) });
+    server.on(PATHS.detail, { body: { data: billDetail() } });
+    await openList(/翠苑 5 1201/);
+
+    const first = screen.getByText('翠苑 5 1201');
+    const second = screen.getByText('金色家园 5 1201');
+    // Both taps before the next draw, as a quick double tap lands.
+    act(() => {
+      fireEvent.press(first);
+      fireEvent.press(first);
+      fireEvent.press(second);
+    });
+    expect(await screen.findByText('请带广角镜头')).toBeTruthy();
+    await settle(400);
+    expect(server.requestsTo(PATHS.detail)).toHaveLength(1);
+    expect(screen.getAllByText('预约详情')).toHaveLength(1);
   });
 
   it('back closes the page, also after a detail was popped, which does not reload the list', async () => {

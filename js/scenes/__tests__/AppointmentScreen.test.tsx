@@ -10,7 +10,15 @@ import { renderBundle } from '@/test/renderBundle';
 import type { Reply } from '@/test/testServer';
 
 import { bookingStart, owners, page, PATHS, SESSION, shootDays } from './fixtures';
-import { chooseContact, chooseTime, sceneTestBed, settle, turnWheel } from './sceneKit';
+import {
+  answerWith,
+  chooseContact,
+  chooseTime,
+  FAILING_REPLIES,
+  sceneTestBed,
+  settle,
+  turnWheel,
+} from './sceneKit';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
@@ -148,18 +156,19 @@ describe('booking a shoot', () => {
 
   it.each<[string, Reply, string]>([
     ['a refusal', { body: { success: false, msg: '该时段已被预约' } }, '该时段已被预约'],
-    ['HTTP 500', { status: 500, body: { error: 'boom' } }, REPLY_TEXTS.refused],
-    ['a body that is not JSON', { raw: '<html>502</html>' }, REPLY_TEXTS.notJson],
+    ['a refusal without msg', { body: { success: false } }, REPLY_TEXTS.refused],
+    ['HTTP 500 with a JSON body', { status: 500, body: { error: 'boom' } }, REPLY_TEXTS.httpError],
+    ...FAILING_REPLIES,
   ])(
-    'after %s it toasts the message, turns orange again and a second press books again',
+    'after %s it toasts the message, turns orange again, a second press books again, and back leaves',
     async (_c, reply, msg) => {
       server.on(PATHS.shootTime, { body: shootDays });
-      server.on(PATHS.save, reply);
       const host = await openBooking({ ownerList: JSON.stringify([owners.zhang]) });
+      answerWith(server, PATHS.save, reply);
 
       chooseTime({ day: 1 });
       fireEvent.press(submitButton());
-      await waitFor(() => expect(host.toasts()).toEqual([{ text: msg, kind: 3 }]));
+      await waitFor(() => expect(host.toasts()).toEqual([{ text: msg, kind: 3 }]), { timeout: 4000 });
       expect(submitButton()).toBeEnabled();
       expect(screen.getByText('实勘预约')).toBeTruthy();
 
@@ -167,7 +176,9 @@ describe('booking a shoot', () => {
       await waitFor(() => expect(saved()).toHaveLength(2));
       expect(saved()[1].rawQuery).toBe(saved()[0].rawQuery);
       expect(saved()[0].query.appointmentTime).toBe('2027-05-04 10:15');
-      await waitFor(() => expect(host.toasts()).toHaveLength(2));
+      await waitFor(() => expect(host.toasts()).toHaveLength(2), { timeout: 4000 });
+      fireEvent.press(screen.getByTestId('sceneHeader.back'));
+      expect(host.callsOf('navPop')).toHaveLength(1);
     },
   );
 
@@ -368,14 +379,29 @@ describe('the note to the photographer', () => {
     expect(await AsyncStorage.getItem(KEY)).toBe('');
   });
 
-  it('an empty note leaves at once and keeps the earlier cached note', async () => {
+  it('a note the agent erased is kept erased, so the next opening neither shows nor sends it', async () => {
     await AsyncStorage.setItem(KEY, '旧的留言');
     const host = await openBooking();
     expect(await screen.findByDisplayValue('旧的留言')).toBeTruthy();
     fireEvent.changeText(noteInput(), '');
     fireEvent.press(screen.getByTestId('sceneHeader.back'));
 
+    await waitFor(() => expect(host.callsOf('navPop')).toHaveLength(1));
+    expect(await AsyncStorage.getItem(KEY)).toBe('');
+  });
+
+  it('an empty field the agent never touched leaves at once and keeps the stored note', async () => {
+    await AsyncStorage.setItem(KEY, '旧的留言');
+    // The cache read has not answered yet, so the field is still empty.
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementationOnce(() => new Promise<string | null>(() => undefined));
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    const host = await openBooking();
+    fireEvent.press(screen.getByTestId('sceneHeader.back'));
+
     expect(host.callsOf('navPop')).toHaveLength(1);
+    expect(setItem).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem(KEY)).toBe('旧的留言');
   });
 

@@ -1,4 +1,11 @@
-import { fireEvent, screen, waitFor, waitForElementToBeRemoved } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  waitForElementToBeRemoved,
+  within,
+} from '@testing-library/react-native';
 
 import {
   ENTRUST_PATHS,
@@ -115,7 +122,7 @@ describe('grabbing an entrustment', () => {
       { body: { success: false, msg: '很遗憾，房子被其他伙伴抢走了' } },
       ['很遗憾，房子被其他伙伴抢走了', 3],
     ],
-    ['HTTP 500 without msg', { status: 500, body: {} }, ['服务请求失败，请稍后再试', 3]],
+    ['a refusal without msg', { body: { success: false } }, ['服务请求失败，请稍后再试', 3]],
   ])('after %s it toasts, refreshes the list and closes the dialog', async (_case, reply, toast) => {
     server.on(ENTRUST_PATHS.grab, reply);
     const host = await openDialog();
@@ -126,5 +133,80 @@ describe('grabbing an entrustment', () => {
     expect(host.callsOf('goHouseDetail')).toEqual([]);
     await settle(300);
     expect(listQueries()).toEqual([listQuery(1), listQuery(1)]);
+  });
+
+  it.each<[string, Reply]>([
+    ['HTTP 500', { status: 500, body: { success: false, msg: '系统繁忙' } }],
+    ['HTTP 502 without JSON', { status: 502, raw: 'Bad Gateway' }],
+  ])('after %s the dialog shows the network failure and the rows stay', async (_case, reply) => {
+    server.on(ENTRUST_PATHS.grab, reply);
+    const host = await openDialog();
+    fireEvent.press(screen.getByText('好的'));
+    expect(await screen.findByText('哎呀，网络出了点故障，去检查一下!')).toBeTruthy();
+    await settle(300);
+    expect(listQueries()).toEqual([listQuery(1)]);
+    expect(host.toasts()).toEqual([]);
+    fireEvent.press(screen.getByTestId('grabDialog.close'));
+    expect(screen.getByText('马上抢')).toBeTruthy();
+  });
+
+  it('two presses on 好的 in one tick send one grab', async () => {
+    server.on(ENTRUST_PATHS.grab, { body: grabbed, delay: 100 });
+    const host = await openDialog();
+    const confirm = screen.getByTestId('grabDialog.confirm');
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    await waitFor(() => expect(host.callsOf('goHouseDetail')).toHaveLength(1));
+    await settle(300);
+    expect(grabs()).toHaveLength(1);
+  });
+
+  it('a second reported call while the grab is on its way sends no second grab', async () => {
+    server.on(ENTRUST_PATHS.grab, { body: grabbed, delay: 200 });
+    const host = await openDialog({ grabDelegationDialSwitch: 'open' });
+    fireEvent.press(screen.getByText('联系业主'));
+    host.emit('callOwnerSuccess', { dialID: 'D-1' });
+    host.emit('callOwnerSuccess', { dialID: 'D-1' });
+    await waitFor(() => expect(host.callsOf('goHouseDetail')).toHaveLength(1));
+    await settle(300);
+    expect(grabs()).toHaveLength(1);
+    expect(host.toasts()).toEqual([]);
+    expect(listQueries()).toEqual([listQuery(1), listQuery(1)]);
+  });
+
+  it('a call id goes only with the entrustment whose owner was called', async () => {
+    server.on(ENTRUST_PATHS.list, {
+      body: entrustPage([entrust(), entrust({ id: 'e-2', gardenName: '金色家园' })]),
+    });
+    server.on(ENTRUST_PATHS.grab, { body: { success: false, msg: '您已抢到该委托' } });
+    const host = await openEntrusts(server, { grabDelegationDialSwitch: 'close' }, '金色家园');
+    fireEvent.press(within(screen.getByTestId('entrustItem.e-1')).getByText('马上抢'));
+    host.emit('callOwnerSuccess', { dialID: 'D-A' });
+    await waitForElementToBeRemoved(() => screen.queryByTestId('grabDialog'));
+    expect(grabs()[0].query.params).toBe('{id:"e-1" ,callId:"D-A", grabDelegation:"true"}');
+
+    fireEvent.press(within(screen.getByTestId('entrustItem.e-2')).getByText('马上抢'));
+    fireEvent.press(screen.getByText('好的'));
+    await waitFor(() => expect(grabs()).toHaveLength(2));
+    expect(grabs()[1].query.params).toBe('{id:"e-2"}');
+    await waitFor(() => expect(screen.queryByTestId('grabDialog')).toBeNull());
+
+    fireEvent.press(within(screen.getByTestId('entrustItem.e-1')).getByText('马上抢'));
+    fireEvent.press(screen.getByText('好的'));
+    await waitFor(() => expect(grabs()).toHaveLength(3));
+    expect(grabs()[2].query.params).toBe('{id:"e-1" ,callId:"D-A", grabDelegation:"true"}');
+  });
+
+  it('after the end of the login one message shows and the rows stay', async () => {
+    server.on(ENTRUST_PATHS.grab, { body: { success: false, msg: '登录已失效，请重新登录' } });
+    const host = await openDialog();
+    server.on(ENTRUST_PATHS.list, { body: { success: false, msg: '登录已失效，请重新登录' } });
+    fireEvent.press(screen.getByText('好的'));
+    await waitFor(() => expect(screen.queryByTestId('grabDialog')).toBeNull());
+    await settle(300);
+    expect(host.toasts()).toEqual([{ text: '登录已失效，请重新登录', kind: 3 }]);
+    expect(screen.getByText('马上抢')).toBeTruthy();
   });
 });

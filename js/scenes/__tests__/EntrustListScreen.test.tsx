@@ -11,9 +11,10 @@ import {
   SESSION,
 } from '@/js/scenes/entrust/__tests__/fixtures';
 import { buildingLine, dateLine, houseInfoText, priceText } from '@/js/scenes/entrust/entrustTexts';
+import { REPLY_TEXTS } from '@/js/shell/sceneReply';
 import type { Reply } from '@/test/testServer';
 
-import { sceneTestBed, settle, spyAlerts } from './sceneKit';
+import { answerWith, FAILING_REPLIES, sceneTestBed, settle, spyAlerts } from './sceneKit';
 
 const server = sceneTestBed();
 const asked = (path: string) => server.requestsTo(path).length;
@@ -78,11 +79,16 @@ describe('owner entrustments', () => {
     expect(first.getByText('5栋 3*2*1*1 89.5㎡')).toBeTruthy();
     expect(first.getByText('委托时间: 2027-04-28 10:00:00')).toBeTruthy();
     expect(first.getByText('马上抢')).toBeTruthy();
+    // The row and 马上抢 are two buttons side by side, neither inside the other.
+    const rowButton = within(screen.getByTestId('entrustItem.e-1.row'));
+    expect(rowButton.queryByText('马上抢')).toBeNull();
+    expect(rowButton.getByText('翠苑')).toBeTruthy();
+    expect(first.getAllByRole('button')).toHaveLength(2);
     expect(within(screen.getByTestId('entrustItem.e-2')).getByText('800元/月')).toBeTruthy();
     expect(alerts.calls()).toEqual([]);
     expect(host.toasts()).toEqual([]);
 
-    fireEvent.press(screen.getByTestId('entrustItem.e-2'));
+    fireEvent.press(screen.getByTestId('entrustItem.e-2.row'));
     expect(screen.getByText('金色家园 5栋 3*2*1*1 89.5㎡')).toBeTruthy();
     expect(host.callsOf('goHouseDetail')).toEqual([]);
   });
@@ -101,7 +107,7 @@ describe('owner entrustments', () => {
     expect(screen.getByTestId('segmentedTabBar.tab.1').props.accessibilityState).toEqual({ selected: true });
     expect(screen.queryByText('马上抢')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('entrustItem.e-1'));
+    fireEvent.press(screen.getByTestId('entrustItem.e-1.row'));
     expect(host.callsOf('goHouseDetail')).toEqual([['h-77', '0']]);
     expect(screen.queryByTestId('grabDialog')).toBeNull();
   });
@@ -192,16 +198,34 @@ describe('owner entrustments', () => {
 
   it.each<[string, Reply]>([
     ['a refusal', { body: { success: false, msg: 'no' } }],
-    ['HTTP 500', { status: 500, body: {} }],
     ['an empty page', { body: entrustPage([]) }],
     ['a page without items', { body: { pageCount: 1 } }],
-    ['null', { body: null }],
-    ['a body that is not JSON', { raw: 'down' }],
-  ])('after %s the tab shows its empty text', async (_case, reply) => {
+  ])('after %s the tab shows its empty text, and a tap asks again', async (_case, reply) => {
     server.on(ENTRUST_PATHS.list, reply);
     const host = await openEntrusts(server, {}, '无可抢委托房源');
     expect(host.toasts()).toEqual([]);
+
+    server.on(ENTRUST_PATHS.list, { body: entrustPage([entrust()]) });
+    fireEvent.press(screen.getByText('点击重试'));
+    expect(await screen.findByText('马上抢')).toBeTruthy();
   });
+
+  it.each<[string, Reply, string]>([...FAILING_REPLIES, ['null', { body: null }, REPLY_TEXTS.refused]])(
+    'after %s the tab shows the failure, never its empty text; one tap recovers and back leaves',
+    async (_case, reply, text) => {
+      answerWith(server, ENTRUST_PATHS.list, reply);
+      const host = await openEntrusts(server, { entrustIndex: '1' });
+      expect(await screen.findByText(text, {}, { timeout: 4000 })).toBeTruthy();
+      expect(screen.queryByText('无已抢委托房源')).toBeNull();
+      expect(host.toasts()).toEqual([]);
+
+      answerWith(server, ENTRUST_PATHS.list, { body: entrustPage([entrust()]) });
+      fireEvent.press(screen.getByTestId('failureView'));
+      expect(await screen.findByText('翠苑')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('sceneHeader.back'));
+      expect(host.callsOf('navPop')).toHaveLength(1);
+    },
+  );
 
   it('the grabbed tab has its own empty text', async () => {
     server.on(ENTRUST_PATHS.list, { body: entrustPage([]) });

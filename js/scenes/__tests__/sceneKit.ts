@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton, Platform } from 'react-native';
 
-import { setupTestServer, type TestServer } from '@/test/testServer';
+import { requestLimits, REQUEST_TIMEOUT_MS } from '@/js/shell/httpHelper';
+import { REPLY_TEXTS } from '@/js/shell/sceneReply';
+import { type Reply, setupTestServer, type TestServer } from '@/test/testServer';
 
 /**
  * The test server of a scene test file, with iOS as the platform of every test (the
@@ -15,6 +17,7 @@ export function sceneTestBed(): TestServer {
   });
   afterEach(() => {
     Platform.OS = realOS;
+    requestLimits.timeoutMs = REQUEST_TIMEOUT_MS;
   });
   return server;
 }
@@ -60,3 +63,25 @@ export function spyAlerts() {
 
 /** Lets pending replies and storage promises settle. */
 export const settle = (ms = 50) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
+
+/** A time-out short enough for a test; the server's answer comes after it. */
+export const TEST_TIMEOUT_MS = 1000;
+
+/** A reply that comes only after the (shortened) time-out. */
+export const LATE_REPLY: Reply = { body: {}, delay: TEST_TIMEOUT_MS + 500 };
+
+/**
+ * Answers `path` with `reply`. The late reply shortens the requests' time-out, so that
+ * the time-out comes within the test; any other reply puts it back.
+ */
+export function answerWith(server: TestServer, path: string, reply: Reply): void {
+  requestLimits.timeoutMs = reply === LATE_REPLY ? TEST_TIMEOUT_MS : REQUEST_TIMEOUT_MS;
+  server.on(path, reply);
+}
+
+/** The replies every screen must survive, with the words the agent then reads. */
+export const FAILING_REPLIES: [string, Reply, string][] = [
+  ['HTTP 500', { status: 500, body: { success: false, msg: '系统繁忙' } }, REPLY_TEXTS.httpError],
+  ['a body that is not JSON', { raw: '<html>502</html>' }, REPLY_TEXTS.notJson],
+  ['the time-out', LATE_REPLY, REPLY_TEXTS.timeout],
+];

@@ -1,13 +1,14 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
+import { useLatest, usePressGuard } from '@/app/shell/guards';
 import { asRecord, asText, isBlank } from '@/app/shell/read';
 import { BottomBarButton } from '@/js/scenes/common/BottomBarButton';
 import { type BookingRouteValues, sceneRoutes } from '@/js/scenes/sceneLinks';
 import { getData } from '@/js/shell/httpHelper';
 import { NativeHelper } from '@/js/shell/NativeHelper';
 import { sceneAddresses } from '@/js/shell/sceneAddresses';
-import { useSceneStays } from '@/js/shell/SceneFrame';
+import { openScene, useSceneOnTop } from '@/js/shell/SceneFrame';
 import { SceneHeader } from '@/js/shell/SceneHeader';
 import { sceneColors } from '@/js/shell/sceneTheme';
 import type { SceneProps } from '@/js/shell/sceneTypes';
@@ -58,36 +59,35 @@ export function AppointmentScreen(props: AppointmentScreenProps) {
   const [timeData, setTimeData] = useState<ShootDay[] | undefined>(undefined);
   const [submitable, setSubmitable] = useState(false);
   const [cachedNote, setCachedNote] = useState('');
-  // Once the agent has typed, a late cache read must not replace the note.
+  // Once the agent has edited the note, a late cache read must not replace it, and what
+  // the agent left in the field is what is kept, also when it is empty.
   const typed = useRef(false);
-  const storing = useRef(false);
-  // Set at the press, so neither a second tap before the next draw nor a time chosen
+  // One booking per press: neither a second tap before the next draw nor a time chosen
   // meanwhile (which may turn the button orange again) sends the booking twice.
-  const booking = useRef(false);
+  const booking = usePressGuard();
+  const leaving = usePressGuard();
+  const answers = useLatest();
   // A booking answered after the agent left the form opens no bookings over another scene.
-  const shown = useSceneStays();
+  const onTop = useSceneOnTop();
   const { domain, sessionId, personId } = params;
 
   useEffect(() => {
-    let alive = true;
+    const ticket = answers.next();
     readNote(houseId).then(note => {
-      if (alive && !typed.current) {
+      if (ticket.current && !typed.current) {
         appointmentModel.setAppointMsg(note);
         setCachedNote(note);
       }
     });
     getData(sceneAddresses.shootTimes({ domain, houseId, sessionId }), '', (payload, code) => {
-      if (!alive || code !== 0) {
+      if (!ticket.current || code !== 0) {
         return;
       }
       const days = readShootDays(payload);
       appointmentModel.setTimes(days);
       setTimeData(days);
     });
-    return () => {
-      alive = false;
-    };
-  }, [domain, houseId, sessionId]);
+  }, [domain, houseId, sessionId, answers]);
 
   const enableWhenReady = useCallback(() => {
     if (appointmentModel.isAppointable) {
@@ -117,7 +117,7 @@ export function AppointmentScreen(props: AppointmentScreenProps) {
   }, []);
 
   const submit = useCallback(() => {
-    if (!submitable || booking.current) {
+    if (!submitable) {
       return;
     }
     const { appointmentTime, ownerId, appointMsg } = appointmentModel;
@@ -125,53 +125,54 @@ export function AppointmentScreen(props: AppointmentScreenProps) {
       NativeHelper.HVReactHelper.show('请正确选择预约时间和业主联系方式', 3);
       return;
     }
-    booking.current = true;
-    setSubmitable(false);
-    const url = sceneAddresses.saveAppointment({
-      domain,
-      personId,
-      houseId,
-      appointmentTime,
-      ownerId,
-      sessionId,
-      descToCameraman: appointMsg,
-    });
-    getData(url, '', (payload, code) => {
-      booking.current = false;
-      if (code === 0) {
-        NativeHelper.HVReactHelper.show('预约成功', 1);
-        writeNote(houseId, '');
-        if (shown.current) {
-          navigator.push(sceneRoutes.appointmentList());
-        }
-        return;
-      }
-      const msg = asRecord(payload).msg;
-      if (typeof msg === 'string' && msg !== '') {
-        NativeHelper.HVReactHelper.show(msg, 3);
-      }
-      setSubmitable(true);
-    });
-  }, [submitable, domain, personId, houseId, sessionId, navigator, shown]);
+    booking.run(
+      () =>
+        new Promise<void>(resolve => {
+          setSubmitable(false);
+          const url = sceneAddresses.saveAppointment({
+            domain,
+            personId,
+            houseId,
+            appointmentTime,
+            ownerId,
+            sessionId,
+            descToCameraman: appointMsg,
+          });
+          getData(url, '', (payload, code) => {
+            if (code === 0) {
+              NativeHelper.HVReactHelper.show('预约成功', 1);
+              writeNote(houseId, '');
+              if (onTop.current) {
+                // Held until my bookings has slid over the form.
+                openScene(navigator, sceneRoutes.appointmentList()).then(resolve);
+                return;
+              }
+              resolve();
+              return;
+            }
+            resolve();
+            const msg = asRecord(payload).msg;
+            if (typeof msg === 'string' && msg !== '') {
+              NativeHelper.HVReactHelper.show(msg, 3);
+            }
+            setSubmitable(true);
+          });
+        }),
+    );
+  }, [submitable, domain, personId, houseId, sessionId, navigator, onTop, booking]);
 
-  // An unsent note is kept for this house before leaving; an empty one leaves the cache alone.
+  // An unsent note is kept for this house before leaving. An empty field keeps the
+  // stored note, unless the agent emptied it.
   const back = useCallback(
     (proceed: () => void) => {
       const note = appointmentModel.appointMsg;
-      if (note === '') {
+      if (note === '' && !typed.current) {
         proceed();
         return;
       }
-      if (storing.current) {
-        return;
-      }
-      storing.current = true;
-      writeNote(houseId, note).then(() => {
-        storing.current = false;
-        proceed();
-      });
+      leaving.run(() => writeNote(houseId, note).then(proceed));
     },
-    [houseId],
+    [houseId, leaving],
   );
 
   return (

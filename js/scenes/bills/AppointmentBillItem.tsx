@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { PressGuard } from '@/app/shell/guards';
 import { type AnyRecord, asText } from '@/app/shell/read';
 import { statusColor } from '@/js/scenes/common/billStatus';
 import { getFormatDate } from '@/js/scenes/common/dateFormat';
@@ -8,6 +9,7 @@ import { toFloatStr } from '@/js/scenes/common/formatUtil';
 import { getFormatHouse } from '@/js/scenes/common/houseTypeFormat';
 import { LabelValueView } from '@/js/scenes/common/LabelValueView';
 import { sceneRoutes } from '@/js/scenes/sceneLinks';
+import { openScene } from '@/js/shell/SceneFrame';
 import { sceneColors, sceneStyles } from '@/js/shell/sceneTheme';
 import type { SceneNavigator } from '@/js/shell/sceneTypes';
 
@@ -16,17 +18,30 @@ export interface AppointmentBillItemProps {
   item: AnyRecord;
   sessionId: unknown;
   navigator: SceneNavigator;
+  /** The list's guard: one opening at a time, from any card. */
+  guard?: PressGuard;
+}
+
+// A card without an area shows the unit alone, as an entrustment row does.
+function areaText(buildArea: unknown): string {
+  const area = toFloatStr(buildArea, 2);
+  return area === 'NaN' ? '' : area;
 }
 
 /** One booking card: time and state, house, area and layout, the note; a tap opens the detail. */
-export function AppointmentBillItem({ item, sessionId, navigator }: AppointmentBillItemProps) {
+export function AppointmentBillItem({ item, sessionId, navigator, guard }: AppointmentBillItemProps) {
   const open = useCallback(() => {
-    navigator.push(sceneRoutes.appointmentDetail({ id: item.id, houseId: item.houseId, sessionId }));
-  }, [navigator, item, sessionId]);
+    const route = sceneRoutes.appointmentDetail({ id: item.id, houseId: item.houseId, sessionId });
+    if (guard) {
+      guard.run(() => openScene(navigator, route));
+    } else {
+      navigator.push(route);
+    }
+  }, [navigator, item, sessionId, guard]);
 
   const note = asText(item.descToCameraman);
   const house = `${asText(item.gardenName)} ${asText(item.buildName)} ${asText(item.roomNumber)}`;
-  const area = `${getFormatHouse(item)} ${toFloatStr(item.buildArea, 2)}㎡`;
+  const area = `${getFormatHouse(item)} ${areaText(item.buildArea)}㎡`;
 
   return (
     <Pressable

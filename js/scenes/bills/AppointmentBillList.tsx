@@ -1,5 +1,6 @@
 import React, { useCallback, useMemo, useState } from 'react';
 
+import { usePressGuard } from '@/app/shell/guards';
 import type { AnyRecord } from '@/app/shell/read';
 import { RefreshPagedList } from '@/js/shell/RefreshPagedList';
 import { sceneAddresses } from '@/js/shell/sceneAddresses';
@@ -24,14 +25,20 @@ export function AppointmentBillList({ type, navigator, params }: AppointmentBill
   }
 
   const { domain, personId, sessionId } = params;
+  const guard = usePressGuard();
+  // The guard's own methods are stable; its busy state must not redraw the rows.
+  const { run, isBusy } = guard;
+  const cardGuard = useMemo(() => ({ run, isBusy }), [run, isBusy]);
   const path = shown.tab.path;
   const getUrls = useCallback(
     () => sceneAddresses.billList(path, { domain, personId, sessionId }),
     [path, domain, personId, sessionId],
   );
   const renderRow = useCallback(
-    (row: AnyRecord) => <AppointmentBillItem item={row} sessionId={sessionId} navigator={navigator} />,
-    [sessionId, navigator],
+    (row: AnyRecord) => (
+      <AppointmentBillItem item={row} sessionId={sessionId} navigator={navigator} guard={cardGuard} />
+    ),
+    [sessionId, navigator, cardGuard],
   );
 
   // The paged list reloads on every new set of properties that asks for it, so it gets

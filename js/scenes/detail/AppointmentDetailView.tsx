@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { FlatList, Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { devLog } from '@/app/shell/log';
 import { type AnyRecord, asRecordList, asText } from '@/app/shell/read';
@@ -10,25 +10,63 @@ import { LabelValueView } from '@/js/scenes/common/LabelValueView';
 import { bookingImages } from '@/js/scenes/images';
 import { sceneColors, sceneFontSizes, sceneStyles } from '@/js/shell/sceneTheme';
 
-import { maskPhone, progressTimeParts } from './detailTexts';
+import { BLOCK_CHARS, fitText, LINE_CHARS, maskPhone, progressTimeParts } from './detailTexts';
 
 export interface AppointmentDetailViewProps {
   /** The loaded booking. */
   data: AnyRecord;
 }
 
-/** One booking: time and state, house, note, the photographer and the timeline. */
+const line = (value: unknown) => fitText(asText(value), LINE_CHARS);
+
+/**
+ * One booking: time and state, house, note, the photographer and the timeline. The
+ * timeline can be long, so the page is a list of its steps under the booking's blocks.
+ */
 export function AppointmentDetailView({ data }: AppointmentDetailViewProps) {
-  const status = asText(data.status);
-  const note = asText(data.descToCameraman);
-  const house = `${asText(data.gardenName)} ${asText(data.buildName)} ${asText(data.roomNumber)}`;
-  const area = `${getFormatHouseByNumber(data)} ${asText(data.buildArea)}㎡`;
+  const items = asRecordList(data.progressItems);
+  const renderStep = useCallback(
+    ({ item, index }: { item: AnyRecord; index: number }) => (
+      <TimelineStep item={item} first={index === 0} last={index === items.length - 1} />
+    ),
+    [items.length],
+  );
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="appointmentDetail">
+    <FlatList
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      data={items}
+      renderItem={renderStep}
+      keyExtractor={stepKey}
+      ListHeaderComponent={<BookingBlocks data={data} />}
+      ListFooterComponent={items.length > 0 ? <View style={styles.timelineEnd} /> : null}
+      initialNumToRender={12}
+      windowSize={5}
+      testID="appointmentDetail"
+    />
+  );
+}
+
+const stepKey = (_item: AnyRecord, index: number) => String(index);
+
+function BookingBlocks({ data }: AppointmentDetailViewProps) {
+  const status = asText(data.status);
+  const note = fitText(asText(data.descToCameraman), BLOCK_CHARS);
+  const house = fitText(
+    `${asText(data.gardenName)} ${asText(data.buildName)} ${asText(data.roomNumber)}`,
+    LINE_CHARS,
+  );
+  const area = fitText(`${getFormatHouseByNumber(data)} ${asText(data.buildArea)}㎡`, LINE_CHARS);
+  return (
+    <View>
       <View style={styles.top}>
-        <Text style={styles.time}>{getFormatDate(data.appointmentTimeDetail)}</Text>
-        <Text style={styles.status}>{asText(data.statusDesc)}</Text>
+        <Text style={styles.time} numberOfLines={1}>
+          {getFormatDate(data.appointmentTimeDetail)}
+        </Text>
+        <Text style={styles.status} numberOfLines={1}>
+          {line(data.statusDesc)}
+        </Text>
       </View>
       <View style={styles.block}>
         <View style={sceneStyles.hairLine} />
@@ -39,13 +77,13 @@ export function AppointmentDetailView({ data }: AppointmentDetailViewProps) {
         ) : null}
       </View>
       {NO_PHOTOGRAPHER_STATES.includes(status) ? null : <Photographer data={data} />}
-      <Timeline items={asRecordList(data.progressItems)} />
-    </ScrollView>
+      <View style={styles.timelineStart} />
+    </View>
   );
 }
 
 function Photographer({ data }: { data: AnyRecord }) {
-  const name = asText(data.cameramanName);
+  const name = line(data.cameramanName);
   const phone = asText(data.cameramanPhone);
   const headUrl = asText(data.cameramanHeadUrl);
   const [headLoaded, setHeadLoaded] = useState(false);
@@ -74,10 +112,14 @@ function Photographer({ data }: { data: AnyRecord }) {
         </View>
         <View style={styles.personText}>
           <View style={styles.nameLine}>
-            <Text style={styles.name}>{name}</Text>
+            <Text style={styles.name} numberOfLines={1}>
+              {name}
+            </Text>
             <Text style={[sceneStyles.orangeLabel, styles.tag]}>摄影师</Text>
           </View>
-          <Text style={styles.phone}>{`联系电话:${maskPhone(phone)}`}</Text>
+          <Text
+            style={styles.phone}
+            numberOfLines={1}>{`联系电话:${fitText(maskPhone(phone), LINE_CHARS)}`}</Text>
         </View>
         <Pressable
           onPress={call}
@@ -91,37 +133,35 @@ function Photographer({ data }: { data: AnyRecord }) {
   );
 }
 
-function Timeline({ items }: { items: AnyRecord[] }) {
+interface TimelineStepProps {
+  item: AnyRecord;
+  first: boolean;
+  last: boolean;
+}
+
+const TimelineStep = React.memo(function Step({ item, first, last }: TimelineStepProps) {
+  const { time, date } = progressTimeParts(asText(item.progressTime));
   return (
-    <View style={[styles.block, styles.timeline]} testID="appointmentDetail.timeline">
-      {items.map((item, index) => {
-        const first = index === 0;
-        const last = index === items.length - 1;
-        const { time, date } = progressTimeParts(asText(item.progressTime));
-        return (
-          <View key={index} style={styles.step}>
-            <View style={styles.when}>
-              <Text style={styles.whenText} numberOfLines={1}>
-                {time}
-              </Text>
-              <Text style={styles.whenText} numberOfLines={1}>
-                {date}
-              </Text>
-            </View>
-            <View style={styles.track}>
-              {first ? null : <View style={[sceneStyles.verticalLine, styles.stroke]} />}
-              <View style={first ? sceneStyles.orangeCircleBorder : sceneStyles.greyCircle} />
-              {last ? null : <View style={[sceneStyles.verticalLine, styles.rest]} />}
-            </View>
-            <Text style={[styles.stepText, first ? styles.stepCurrent : styles.stepPast]}>
-              {asText(item.progressContent)}
-            </Text>
-          </View>
-        );
-      })}
+    <View style={styles.step} testID="appointmentDetail.step">
+      <View style={styles.when}>
+        <Text style={styles.whenText} numberOfLines={1}>
+          {fitText(time, LINE_CHARS)}
+        </Text>
+        <Text style={styles.whenText} numberOfLines={1}>
+          {date}
+        </Text>
+      </View>
+      <View style={styles.track}>
+        {first ? null : <View style={[sceneStyles.verticalLine, styles.stroke]} />}
+        <View style={first ? sceneStyles.orangeCircleBorder : sceneStyles.greyCircle} />
+        {last ? null : <View style={[sceneStyles.verticalLine, styles.rest]} />}
+      </View>
+      <Text style={[styles.stepText, first ? styles.stepCurrent : styles.stepPast]}>
+        {fitText(asText(item.progressContent), BLOCK_CHARS)}
+      </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: sceneColors.commonBg },
@@ -150,8 +190,16 @@ const styles = StyleSheet.create({
   tag: { marginLeft: 6, paddingHorizontal: 4, paddingVertical: 1, borderRadius: 2, overflow: 'hidden' },
   phone: { marginTop: 4, fontSize: 14, color: sceneColors.label },
   callPicture: { width: 40, height: 40 },
-  timeline: { paddingVertical: 10 },
-  step: { flexDirection: 'row', alignItems: 'stretch', minHeight: 56, paddingRight: 15 },
+  // The timeline is one white block: its steps between a top and a bottom strip.
+  timelineStart: { height: 10, backgroundColor: 'white' },
+  timelineEnd: { height: 10, marginBottom: 10, backgroundColor: 'white' },
+  step: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    minHeight: 56,
+    paddingRight: 15,
+    backgroundColor: 'white',
+  },
   // At least 50 wide, and wide enough that the date never breaks across two lines.
   when: { minWidth: 50, marginLeft: 10, alignItems: 'flex-end' },
   whenText: { fontSize: sceneFontSizes.text_size_small, color: sceneColors.label },

@@ -20,3 +20,17 @@ export function progressTimeParts(progressTime: string): { time: string; date: s
     date: cut(progressTime, 0, 9),
   };
 }
+
+/** What a line of the detail can show: a longer joined or one-line text is cut. */
+export const LINE_CHARS = 60;
+/** What a wrapping text of the detail shows at most. */
+export const BLOCK_CHARS = 300;
+
+/** The text cut to `max` characters (emoji and other pairs kept whole), marked by "…". */
+export function fitText(text: string, max: number): string {
+  if (text.length <= max) {
+    return text;
+  }
+  const chars = Array.from(text);
+  return chars.length <= max ? text : `${chars.slice(0, max - 1).join('')}…`;
+}

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
+import { createPressGuard, Latest, type PressGuard } from '@/app/shell/guards';
 import type { AnyRecord } from '@/app/shell/read';
 
 /** -1 hidden, 0 ready, 1 grabbing, 2 taken by another agent, 3 network failure. */
@@ -13,9 +14,19 @@ export class EntrustDialogModel {
   result: GrabDialogResult = -1;
   /** The `dialID` of the last owner call the host reported; kept for the scene's life. */
   callId = '';
+  /** The entrustment whose dialog was up when that call was reported: its call id goes only with it. */
+  callFor: unknown = undefined;
+  /** One grab at a time, from the dialog's button or from a reported call. */
+  readonly grabs: PressGuard = createPressGuard();
+  /** Closed when the scene goes: a grab answered after that changes nothing. */
+  readonly answers = new Latest();
 
   constructor() {
-    makeAutoObservable(this, { meta: observableRef });
+    makeAutoObservable(this, {
+      meta: observableRef,
+      grabs: false,
+      answers: false,
+    });
   }
 
   toggleInfo(houseInfo: string) {
@@ -56,6 +67,12 @@ export class EntrustDialogModel {
 
   callIdMethod(callId: string) {
     this.callId = callId;
+    this.callFor = this.entructId;
+  }
+
+  /** The call id to send with a grab of the current entrustment: "" unless its owner was called. */
+  get grabCallId(): string {
+    return this.callFor === this.entructId ? this.callId : '';
   }
 
   get shown(): boolean {

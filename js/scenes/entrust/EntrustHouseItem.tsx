@@ -30,14 +30,16 @@ export function EntrustHouseItem({ meta, index, onClick }: EntrustHouseItemProps
     }
   };
 
+  // The row and 马上抢 are sibling controls: one press each, each its own button for a
+  // screen reader.
   return (
-    <TouchableHighlight
-      underlayColor={sceneColors.transparentGray}
-      onPress={onPress}
-      accessibilityRole="button"
-      testID={`entrustItem.${asText(meta.id)}`}>
-      <View style={styles.row}>
-        <View style={styles.body}>
+    <View testID={`entrustItem.${asText(meta.id)}`}>
+      <TouchableHighlight
+        underlayColor={sceneColors.transparentGray}
+        onPress={onPress}
+        accessibilityRole="button"
+        testID={`entrustItem.${asText(meta.id)}.row`}>
+        <View style={styles.row}>
           <View style={styles.line}>
             <Text style={[sceneStyles.itemTitle, styles.text]} numberOfLines={1}>
               {asText(meta.gardenName)}
@@ -49,33 +51,36 @@ export function EntrustHouseItem({ meta, index, onClick }: EntrustHouseItemProps
           <Text style={[sceneStyles.itemSubTitle, styles.text, styles.gap]} numberOfLines={1}>
             {buildingLine(meta)}
           </Text>
-          <View style={[styles.line, styles.gap]}>
-            <Text style={sceneStyles.itemSubTitle}>{dateLine(meta)}</Text>
-            {grabbable ? (
-              <TouchableOpacity
-                style={[sceneStyles.commonBtnContaner, styles.grab]}
-                onPress={() => onClick(meta)}
-                accessibilityRole="button"
-                testID="entrustItem.grab">
-                <Image source={entrustImages.icon_grab_now} style={styles.grabIcon} />
-                <Text style={styles.grabText}>马上抢</Text>
-              </TouchableOpacity>
-            ) : null}
+          <View style={[styles.line, styles.gap, grabbable && styles.besideGrab]}>
+            <Text style={sceneStyles.itemSubTitle} numberOfLines={1}>
+              {dateLine(meta)}
+            </Text>
           </View>
         </View>
-      </View>
-    </TouchableHighlight>
+      </TouchableHighlight>
+      {grabbable ? (
+        <TouchableOpacity
+          style={[sceneStyles.commonBtnContaner, styles.grab]}
+          onPress={() => onClick(meta)}
+          accessibilityRole="button"
+          testID="entrustItem.grab">
+          <Image source={entrustImages.icon_grab_now} style={styles.grabIcon} />
+          <Text style={styles.grabText}>马上抢</Text>
+        </TouchableOpacity>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { backgroundColor: 'white', paddingHorizontal: 10, paddingVertical: 12 },
-  body: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   text: { maxWidth: TEXT_WIDTH },
   price: { color: sceneColors.orange, fontSize: 16 },
   gap: { marginTop: 6 },
-  grab: { flexDirection: 'row', paddingVertical: 3 },
+  // 马上抢 sits over the right end of the date line, beside the row rather than in it.
+  grab: { position: 'absolute', right: 10, bottom: 10, flexDirection: 'row', paddingVertical: 3 },
+  besideGrab: { marginRight: 80 },
   grabIcon: { width: 16, height: 16, marginRight: 3 },
   grabText: { fontSize: 13, color: 'white' },
 });

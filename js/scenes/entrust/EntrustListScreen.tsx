@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 
 import type { SceneProps } from '@/js/shell/sceneTypes';
 
@@ -11,5 +11,6 @@ import { EntrustTabsView } from './EntrustTabsView';
  */
 export function EntrustListScreen({ params }: SceneProps) {
   const [dlgModel] = useState(() => new EntrustDialogModel());
+  useEffect(() => () => dlgModel.answers.close(), [dlgModel]);
   return <EntrustTabsView params={params} dlgModel={dlgModel} />;
 }

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert, StatusBar, StyleSheet, View } from 'react-native';
 
+import { useLatest } from '@/app/shell/guards';
 import { asRecord, asText } from '@/app/shell/read';
 import { getData } from '@/js/shell/httpHelper';
 import { sceneAddresses } from '@/js/shell/sceneAddresses';
@@ -35,15 +36,16 @@ export const EntrustTabsView = observer(function TabsView({ params, dlgModel }: 
 
   // The check runs once, and only when the scene opens on the entrustments to grab.
   const opening = useRef({ tab: selected, params }).current;
+  const answers = useLatest();
   useEffect(() => {
     if (opening.tab !== 0) {
-      return undefined;
+      return;
     }
-    let alive = true;
+    const ticket = answers.next();
     const { domain, sessionId, targetId } = opening.params;
     getData(sceneAddresses.entrustValidate({ domain, sessionId, targetId }), '', payload => {
       const reply = asRecord(payload);
-      if (!alive || reply.code !== CHECK_GONE) {
+      if (!ticket.current || reply.code !== CHECK_GONE) {
         return;
       }
       Alert.alert(
@@ -62,10 +64,7 @@ export const EntrustTabsView = observer(function TabsView({ params, dlgModel }: 
         { cancelable: false },
       );
     });
-    return () => {
-      alive = false;
-    };
-  }, [opening, dlgModel]);
+  }, [opening, dlgModel, answers]);
 
   const onChange = useCallback((index: number) => {
     if (index === 0 || index === 1) {

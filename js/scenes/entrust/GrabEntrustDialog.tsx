@@ -15,6 +15,7 @@ import { asRecord, asText } from '@/app/shell/read';
 import { getData } from '@/js/shell/httpHelper';
 import { NativeHelper } from '@/js/shell/NativeHelper';
 import { sceneAddresses } from '@/js/shell/sceneAddresses';
+import { isSessionEnd } from '@/js/shell/sceneReply';
 import { sceneColors } from '@/js/shell/sceneTheme';
 import type { SceneStartParams } from '@/js/shell/sceneTypes';
 
@@ -49,41 +50,55 @@ export const GrabEntrustDialog = observer(function GrabDialog({
     latest.current = { params, refreshEvent };
   });
 
+  // Settles once the answer has been handled; the model's guard turns a second grab away
+  // until then, from the button and from a reported call alike.
   const grabHouse = useCallback(() => {
-    const { params: start, refreshEvent: event } = latest.current;
-    dlgModel.toggleGrabing();
-    const url = sceneAddresses.grab({
-      domain: start.domain,
-      sessionId: start.sessionId,
-      entrustId: dlgModel.entructId,
-      callId: dlgModel.callId,
-    });
-    getData(url, undefined, (payload, code) => {
-      if (code === -999) {
-        dlgModel.toggleNetworkError();
-        return;
-      }
-      if (code === 0) {
-        if (event !== '') {
-          appEvents.emit(event);
-        }
-        dlgModel.toggleSuccess();
-        NativeHelper.HVReactHelper.goHouseDetail(payload, '1');
-        return;
-      }
-      const msg = asRecord(payload).msg;
-      if (typeof msg === 'string' && msg !== '') {
-        NativeHelper.HVReactHelper.show(msg, 3);
-      }
-      if (event !== '') {
-        appEvents.emit(event);
-      }
-      // The toast says why; the refreshed list shows where the entrustment went.
-      dlgModel.toggleHide();
-    });
+    dlgModel.grabs.run(
+      () =>
+        new Promise<void>(resolve => {
+          const { params: start, refreshEvent: event } = latest.current;
+          const ticket = dlgModel.answers.keep();
+          dlgModel.toggleGrabing();
+          const url = sceneAddresses.grab({
+            domain: start.domain,
+            sessionId: start.sessionId,
+            entrustId: dlgModel.entructId,
+            callId: dlgModel.grabCallId,
+          });
+          getData(url, undefined, (payload, code) => {
+            resolve();
+            if (!ticket.current) {
+              return;
+            }
+            if (code === -999) {
+              dlgModel.toggleNetworkError();
+              return;
+            }
+            if (code === 0) {
+              if (event !== '') {
+                appEvents.emit(event);
+              }
+              dlgModel.toggleSuccess();
+              NativeHelper.HVReactHelper.goHouseDetail(payload, '1');
+              return;
+            }
+            const msg = asRecord(payload).msg;
+            if (typeof msg === 'string' && msg !== '') {
+              NativeHelper.HVReactHelper.show(msg, 3);
+            }
+            // After the end of the login the toast is the one message: a reload would
+            // only be refused again.
+            if (event !== '' && !isSessionEnd(code, payload)) {
+              appEvents.emit(event);
+            }
+            // The toast says why; the refreshed list shows where the entrustment went.
+            dlgModel.toggleHide();
+          });
+        }),
+    );
   }, [dlgModel]);
 
-  // Each reported owner call grabs, with the call's id.
+  // A reported owner call grabs, with the call's id, unless a grab is already on its way.
   useEffect(
     () =>
       NativeHelper.subscribeHostEvent('callOwnerSuccess', event => {

@@ -5,6 +5,7 @@ import { RefreshControl, Text } from 'react-native';
 import { appEvents } from '@/app/shell/events';
 import { asText } from '@/app/shell/read';
 import { RefreshPagedList, type RefreshPagedListProps } from '@/js/shell/RefreshPagedList';
+import { installFakeHost, uninstallFakeHost } from '@/test/fakeHost';
 import { type Reply, setupTestServer } from '@/test/testServer';
 
 const server = setupTestServer();
@@ -68,36 +69,97 @@ describe('RefreshPagedList', () => {
   it.each([
     ['an empty first page', { body: { items: [], pageCount: 0 } }],
     ['a refusal', { body: { success: false, msg: '无权限' } }],
-    ['an answer that is not JSON', { status: 502, raw: 'Bad Gateway' }],
     ['an answer without items', { body: { pageCount: 3 } }],
-    ['a null answer', { body: null }],
   ] as [string, Reply][])(
-    '%s shows the empty view with the caller text, without pull',
+    '%s shows the empty view with the caller text, without pull, and a tap asks again',
     async (_case, reply) => {
       server.on(PATH, reply);
       render(list());
       expect(await screen.findByText(EMPTY)).toBeTruthy();
       expect(screen.queryByText('加载中...')).toBeNull();
       expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
+
+      servePages({ 1: { items: rows(1), pageCount: 1 } });
+      fireEvent.press(screen.getByText('点击重试'));
+      expect(await screen.findByText('房源1-1')).toBeTruthy();
+      expect(pages()).toEqual(['1', '1']);
     },
   );
 
   it.each([
-    ['an empty next page', { body: { items: [] } }],
-    ['a refused next page', { body: { success: false, msg: '无权限' } }],
-  ] as [string, Reply][])('%s keeps the rows and ends the paging', async (_case, second) => {
-    server.on(PATH, request => (request.query.page === '1' ? { body: { items: rows(1) } } : second));
+    ['HTTP 500', { status: 500, body: { success: false, msg: '系统繁忙' } }, '服务请求失败，请稍后再试'],
+    ['an answer that is not JSON', { raw: 'Bad Gateway' }, '服务返回数据异常，请稍后再试'],
+    ['a null answer', { body: null }, '服务请求失败，请稍后再试'],
+    [
+      'the end of the login',
+      { body: { success: false, msg: '登录已失效，请重新登录' } },
+      '登录已失效，请重新登录',
+    ],
+  ] as [string, Reply, string][])(
+    'a first page answered with %s shows the failure, never the empty text; a tap recovers',
+    async (_case, reply, text) => {
+      server.on(PATH, reply);
+      render(list());
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByText(EMPTY)).toBeNull();
+
+      servePages({ 1: { items: rows(1), pageCount: 1 } });
+      fireEvent.press(screen.getByTestId('failureView'));
+      expect(screen.getByText('加载中...')).toBeTruthy();
+      expect(await screen.findByText('房源1-1')).toBeTruthy();
+    },
+  );
+
+  it('a pull that fails keeps the rows and toasts why', async () => {
+    const host = installFakeHost();
+    servePages({ 1: { items: rows(1), pageCount: 1 } });
+    render(list());
+    await screen.findByText('房源1-2');
+
+    server.on(PATH, { status: 500, raw: 'oops' });
+    pull();
+    await waitFor(() => expect(host.toasts()).toEqual([{ text: '服务请求失败，请稍后再试', kind: 3 }]));
+    expect(pulling()).toBe(false);
+    expect(screen.getByText('房源1-2')).toBeTruthy();
+    uninstallFakeHost();
+  });
+
+  it('a refused next page keeps the rows and says why; a tap asks that page again', async () => {
+    let refused = true;
+    server.on(PATH, request =>
+      request.query.page === '2' && refused
+        ? { body: { success: false, msg: '无权限' } }
+        : { body: { items: rows(Number(request.query.page)), pageCount: 2 } },
+    );
     render(list());
     await screen.findByText('房源1-2');
 
     endReached();
-    await waitFor(() => expect(pulling()).toBe(false));
-    await settle();
+    expect(await screen.findByText('无权限，点击重试')).toBeTruthy();
     expect(screen.getByText('房源1-1')).toBeTruthy();
-    endReached();
-    await settle();
-    expect(pages()).toEqual(['1', '2']);
+
+    refused = false;
+    fireEvent.press(screen.getByTestId('refreshPagedList.retryPage'));
+    expect(await screen.findByText('房源2-2')).toBeTruthy();
+    expect(pages()).toEqual(['1', '2', '2']);
   });
+
+  it.each([['an empty next page', { body: { items: [] } }]] as [string, Reply][])(
+    '%s keeps the rows and ends the paging',
+    async (_case, second) => {
+      server.on(PATH, request => (request.query.page === '1' ? { body: { items: rows(1) } } : second));
+      render(list());
+      await screen.findByText('房源1-2');
+
+      endReached();
+      await waitFor(() => expect(pulling()).toBe(false));
+      await settle();
+      expect(screen.getByText('房源1-1')).toBeTruthy();
+      endReached();
+      await settle();
+      expect(pages()).toEqual(['1', '2']);
+    },
+  );
 
   it('a next page that gets no usable answer keeps the rows, ends loading, and is asked again', async () => {
     let broken = true;
@@ -113,6 +175,7 @@ describe('RefreshPagedList', () => {
     await waitFor(() => expect(pages()).toEqual(['1', '2']));
     await waitFor(() => expect(pulling()).toBe(false));
     expect(screen.getByText('房源1-2')).toBeTruthy();
+    expect(screen.getByText('服务请求失败，请稍后再试，点击重试')).toBeTruthy();
 
     broken = false;
     endReached();

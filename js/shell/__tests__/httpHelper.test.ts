@@ -21,12 +21,17 @@ describe('getData against the server', () => {
   it.each<[string, Parameters<typeof server.on>[1], SceneResultCode, unknown]>([
     ['an answer', { body: { items: [{ id: 1 }], pageCount: 1 } }, 0, { items: [{ id: 1 }], pageCount: 1 }],
     ['a refusal', { body: { success: false, msg: '房源已被抢' } }, -1, { success: false, msg: '房源已被抢' }],
-    ['an HTTP 500 with JSON', { status: 500, body: { msg: '系统繁忙' } }, -1, { msg: '系统繁忙' }],
+    [
+      'an HTTP 500 with JSON',
+      { status: 500, body: { msg: '系统繁忙' } },
+      -999,
+      { msg: REPLY_TEXTS.httpError },
+    ],
     [
       'an HTTP 500 without JSON',
       { status: 500, raw: 'Internal Server Error' },
       -999,
-      { msg: REPLY_TEXTS.notJson },
+      { msg: REPLY_TEXTS.httpError },
     ],
     [
       'a 200 without JSON',

@@ -69,13 +69,24 @@ describe('status views', () => {
     Platform.OS = realOS;
   });
 
-  it('the loading view ignores the back tap and key, even above another scene', () => {
+  it('the loading view goes back by the rule while it loads', () => {
     const host = installFakeHost();
     const navigator = twoScenes();
     render(<HeaderLoadingView title="预约详情" leftTitle=" " rightTitle=" " navigator={navigator} />);
     expect(screen.getByText('预约详情')).toBeTruthy();
     expect(screen.getByText('加载中...')).toBeTruthy();
 
+    fireEvent.press(screen.getByTestId('sceneHeader.back'));
+    expect(navigator.pop).toHaveBeenCalledTimes(1);
+    expect(host.callsOf('navPop')).toEqual([]);
+  });
+
+  it('a loading view told so ignores the back tap and key', () => {
+    const host = installFakeHost();
+    const navigator = twoScenes();
+    render(
+      <HeaderLoadingView title="加载中..." leftTitle=" " rightTitle=" " navigator={navigator} isloading />,
+    );
     fireEvent.press(screen.getByTestId('sceneHeader.back'));
     pressAndroidBack();
     expect(navigator.pop).not.toHaveBeenCalled();

@@ -46,26 +46,16 @@ describe('how a reply becomes a result', () => {
       answer(200, { success: false, code: 9 }),
       { code: -1, payload: { success: false, code: 9, msg: REPLY_TEXTS.refused } },
     ],
-    [
-      'an HTTP error with a JSON body',
-      answer(500, { msg: '系统繁忙', code: 3000 }),
-      { code: -1, payload: { msg: '系统繁忙', code: 3000 } },
-    ],
-    [
-      'an HTTP error whose body has no msg',
-      answer(404, { status: 'NOT_FOUND' }),
-      { code: -1, payload: { status: 'NOT_FOUND', msg: REPLY_TEXTS.refused } },
-    ],
-    [
-      'an HTTP error with a JSON list',
-      answer(400, ['x']),
-      { code: -1, payload: { msg: REPLY_TEXTS.refused } },
-    ],
-    [
-      'an HTTP error with a msg that is no text',
-      answer(500, { msg: 12 }),
-      { code: -1, payload: { msg: REPLY_TEXTS.refused } },
-    ],
+    ...[
+      ['an HTTP error with a refusal body', answer(500, { success: false, msg: '系统繁忙' })],
+      ['an HTTP error whose body has no msg', answer(404, { status: 'NOT_FOUND' })],
+      ['an HTTP error with a JSON list', answer(400, ['x'])],
+      ['an HTTP error with a success body', answer(503, { items: [], pageCount: 1 })],
+    ].map(([name, reply]): [string, RawReply, SceneResult] => [
+      name as string,
+      reply as RawReply,
+      { code: -999, payload: { msg: REPLY_TEXTS.httpError } },
+    ]),
     [
       'a body that is not JSON',
       { kind: 'answer', status: 200, text: '<html>502</html>' },
@@ -74,7 +64,7 @@ describe('how a reply becomes a result', () => {
     [
       'an HTTP error that is not JSON',
       { kind: 'answer', status: 500, text: 'Internal Server Error' },
-      { code: -999, payload: { msg: REPLY_TEXTS.notJson } },
+      { code: -999, payload: { msg: REPLY_TEXTS.httpError } },
     ],
     [
       'an empty body',
