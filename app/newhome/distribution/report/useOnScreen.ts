@@ -16,3 +16,9 @@ export function useOnScreen(navigation: RemoveEvents): Latest {
   useEffect(() => navigation.addListener('beforeRemove', () => latest.close()), [latest, navigation]);
   return latest;
 }
+
+/**
+ * What a press that closes its own screen (a choice handed back) holds its guard with: the
+ * screen is on its way out, so nothing more is taken from it.
+ */
+export const leaving: Promise<void> = new Promise(() => undefined);
