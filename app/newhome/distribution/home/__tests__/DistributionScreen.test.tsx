@@ -211,6 +211,29 @@ describe('the distribution desk', () => {
     expect(stackRoutes()[2].params).toEqual({ reservationId: 'R9' });
   });
 
+  it('both tabs keep their filter and rows over a pushed screen, and nothing loads again', async () => {
+    await openDesk({
+      'distribution/personal/reservationDetail': ok({ reservationRecord: [], contacters: [] }),
+    });
+    fireEvent.press(screen.getByTestId('myDeals.filter.paid'));
+    await waitFor(() => expect(server.requestsTo(DEALS)).toHaveLength(2));
+    await swipeTo(1);
+    fireEvent.press(screen.getByTestId('myReported.filter.GUIDE'));
+    await waitFor(() => expect(server.requestsTo(RESERVATIONS)).toHaveLength(2));
+    await settle(100);
+    fireEvent.press(screen.getByTestId('myReported.row.0'));
+    await screen.findByText('报备详情');
+    act(() => navigationRef.goBack());
+    await settle(300);
+    const selected = (testID: string) =>
+      screen.getByTestId(testID, HIDDEN).props.accessibilityState?.selected;
+    expect(selected('myDeals.filter.paid')).toBe(true);
+    expect(selected('myReported.filter.GUIDE')).toBe(true);
+    expect(screen.getByTestId('myReported.row.0')).toBeTruthy();
+    expect(server.requestsTo(DEALS)).toHaveLength(2);
+    expect(server.requestsTo(RESERVATIONS)).toHaveLength(2);
+  });
+
   it('its back button goes back at once and then tells the home to reload', async () => {
     await openDesk();
     const heard: string[][] = [];
