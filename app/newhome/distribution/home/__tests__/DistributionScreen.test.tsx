@@ -234,6 +234,36 @@ describe('the distribution desk', () => {
     expect(server.requestsTo(RESERVATIONS)).toHaveLength(2);
   });
 
+  it.each<[string, Reply]>([
+    ['HTTP 500', { status: 500, body: { message: 'boom' } }],
+    ['a body that is no JSON', { raw: '<html>502</html>', contentType: 'text/html' }],
+    ['a refusal', { body: { status: 'E1001', message: '查询失败', result: null } }],
+    ['no answer within 15 s', { hang: true }],
+  ])(
+    'both lists answered with %s: failure faces, never "暂无数据"; one tap loads each again; back leaves',
+    async (_case, reply) => {
+      serveDesk({ [DEALS]: reply, [RESERVATIONS]: reply });
+      renderDesk(server);
+      await screen.findByTestId('myDeals.failed', {}, { timeout: 17000 });
+      await screen.findByTestId('myReported.list.failed', HIDDEN, { timeout: 17000 });
+      expect(screen.queryByText('暂无数据', HIDDEN)).toBeNull();
+      expect(screen.queryByText('没有更多数据了', HIDDEN)).toBeNull();
+      expect(host.toasts()).toEqual([]);
+
+      serveDesk();
+      fireEvent.press(screen.getByTestId('myDeals.failed'));
+      await screen.findByTestId('myDeals.row.0');
+      await swipeTo(1);
+      fireEvent.press(screen.getByTestId('myReported.list.failed'));
+      await screen.findByTestId('myReported.row.0');
+
+      fireEvent.press(screen.getByTestId('headerBackButton'));
+      await settle(100);
+      expect(stackRoutes().map(route => route.name)).toEqual(['ExternalHome']);
+    },
+    25000,
+  );
+
   it('its back button goes back at once and then tells the home to reload', async () => {
     await openDesk();
     const heard: string[][] = [];
