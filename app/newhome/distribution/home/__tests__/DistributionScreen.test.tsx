@@ -67,6 +67,14 @@ function expectEmptyFigures() {
   expect(screen.queryByText(/undefined|null|NaN|\[object/)).toBeNull();
 }
 
+function listenRefresh() {
+  const heard = { count: 0, stop: () => {} };
+  heard.stop = appEvents.on('refresh', () => {
+    heard.count += 1;
+  });
+  return heard;
+}
+
 beforeEach(() => {
   host = installFakeHost();
   delete paramsStore.commissionData;
@@ -263,6 +271,20 @@ describe('the distribution desk', () => {
     },
     25000,
   );
+
+  it('a double press on its back button leaves the desk once and reloads the home once', async () => {
+    await openDesk();
+    const heard = listenRefresh();
+    const back = screen.getByTestId('headerBackButton');
+    act(() => {
+      fireEvent.press(back);
+      fireEvent.press(back);
+    });
+    heard.stop();
+    await settle(100);
+    expect(heard.count).toBe(1);
+    expect(stackRoutes().map(route => route.name)).toEqual(['ExternalHome']);
+  });
 
   it('its back button goes back at once and then tells the home to reload', async () => {
     await openDesk();
