@@ -5,6 +5,7 @@ import {
   InteractionManager,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Pressable,
   RefreshControl,
   StyleSheet,
   Text,
@@ -21,6 +22,8 @@ import { type AnyRecord, asNumber, asRecord, asRecordList, asText } from '@/app/
 import { StatusView } from './StatusView';
 
 export const PAGE_SIZE = 10;
+/** A page that gets no answer in this time has failed. */
+export const PAGE_TIMEOUT_MS = 15000;
 
 /** Click statistics sent when page 1 arrives, by `statisticaType`. */
 const PAGE_ONE_STATISTICS: Readonly<Record<string, string>> = {
@@ -76,6 +79,8 @@ interface Shown {
   status: string;
   loadMore: boolean;
   isRefreshing: boolean;
+  /** A later page failed: the rows stay, and the next scroll or a tap asks that page again. */
+  pageFailed: boolean;
 }
 
 /** Follows "res.data.result.items" from the reply; the reply's `data` is its body. */
@@ -111,6 +116,7 @@ export function Pagination({
     status: '',
     loadMore: false,
     isRefreshing: false,
+    pageFailed: false,
   });
   const shownRef = useRef(shown);
   const props = useRef({ url, params, dataStructure, statisticaType, refreshCountType, initParamFlag });
@@ -139,9 +145,15 @@ export function Pagination({
       }
       const asked = page.current;
       const query: Query = { ...current.params, currentPage: asked, pageSize: PAGE_SIZE };
-      const result = await newHomeClient.get(current.url, query);
+      const result = await newHomeClient.get(current.url, query, { timeout: PAGE_TIMEOUT_MS });
       if (gen !== generation.current) {
         return;
+      }
+      const failed = !result.ok || asText(asRecord(result.body).status) !== SUCCESS;
+      if (failed && asked > 1 && shownRef.current.dataSource.length > 0) {
+        page.current = asked - 1;
+        loadComplete.current = true;
+        show({ isRefreshing: false, loadMore: true, pageFailed: true });
       }
       if (!result.ok) {
         // Never the raw error: its request and config hold the session.
@@ -151,12 +163,16 @@ export function Pagination({
           message: result.message,
           body: result.body,
         });
-        show({ dataSource: [], isRefreshing: false, status: 'network-error' });
+        if (!shownRef.current.pageFailed) {
+          show({ dataSource: [], isRefreshing: false, status: 'network-error' });
+        }
         return;
       }
       const body = asRecord(result.body);
       if (asText(body.status) !== SUCCESS) {
-        show({ dataSource: [], isRefreshing: false, status: 'request-failed' });
+        if (!shownRef.current.pageFailed) {
+          show({ dataSource: [], isRefreshing: false, status: 'request-failed' });
+        }
         return;
       }
       const paged = asRecord(body.result);
@@ -180,6 +196,7 @@ export function Pagination({
       show({
         dataSource: rows,
         isRefreshing: false,
+        pageFailed: false,
         loadMore: morePages,
         status: rows.length > 0 ? '' : 'no-data-found',
       });
@@ -194,6 +211,7 @@ export function Pagination({
 
     return {
       requestData: () => {
+        show({ pageFailed: false });
         generation.current += 1;
         askedReload.current = generation.current;
         redraw(count => count + 1);
@@ -206,7 +224,7 @@ export function Pagination({
         }
       },
       onRefresh: () => {
-        show({ dataSource: [] });
+        show({ dataSource: [], pageFailed: false });
         page.current = 1;
         clearTimeout(refreshTimer.current);
         generation.current += 1;
@@ -219,12 +237,13 @@ export function Pagination({
         }
         const gen = generation.current;
         InteractionManager.runAfterInteractions(() => {
-          // A pull or a reload in the meantime has replaced the list this page belonged to.
-          if (gen !== generation.current) {
+          // A pull or a reload in the meantime has replaced the list this page belonged to;
+          // a second end reached before this one ran asks for nothing more.
+          if (gen !== generation.current || !loadComplete.current) {
             return;
           }
           page.current += 1;
-          show({ loadMore: true });
+          show({ loadMore: true, pageFailed: false });
           loadComplete.current = false;
           loadMoreInitFlag.current = true;
           run(gen);
@@ -278,6 +297,18 @@ export function Pagination({
   );
 
   if (shown.dataSource.length === 0) {
+    if (shown.status === 'network-error' || shown.status === 'request-failed') {
+      // A failed first page loads again on a tap.
+      return (
+        <Pressable
+          style={styles.failed}
+          onPress={list.requestData}
+          accessibilityRole="button"
+          testID={testID ? `${testID}.failed` : undefined}>
+          <StatusView status={shown.status} />
+        </Pressable>
+      );
+    }
     return <StatusView status={shown.status} />;
   }
   return (
@@ -287,7 +318,15 @@ export function Pagination({
       renderItem={({ item, index }) => renderItem({ item, index })}
       keyExtractor={(_item, index) => String(index)}
       ListFooterComponent={
-        shown.loadMore ? (
+        shown.pageFailed ? (
+          <Pressable
+            style={styles.end}
+            onPress={list.onScrollEnd}
+            accessibilityRole="button"
+            testID={testID ? `${testID}.pageFailed` : undefined}>
+            <Text style={styles.endText}>加载失败，点击重试</Text>
+          </Pressable>
+        ) : shown.loadMore ? (
           <ActivityIndicator style={styles.spinner} />
         ) : (
           <View style={styles.end}>
@@ -315,6 +354,7 @@ function maskedAddress(url: string, query: Query): string {
 
 const styles = StyleSheet.create({
   spinner: { height: 40, backgroundColor: '#f5f5f9', transform: [{ scale: 1.2 }] },
+  failed: { flex: 1 },
   end: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   endText: { color: '#a8a8a8' },
 });

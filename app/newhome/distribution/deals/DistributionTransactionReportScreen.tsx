@@ -1,12 +1,13 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FontIcon } from '@/app/components/newhome/FontIcon';
 import { HeaderBackButton } from '@/app/components/newhome/HeaderBackButton';
 import { LoadingView } from '@/app/components/newhome/LoadingView';
-import { StatusView, type StatusWord } from '@/app/components/newhome/StatusView';
+import { failureWord, RetryFace, type RetryFaceProps } from '@/app/newhome/distribution/shared/RetryFace';
 import { afterInteractions } from '@/app/newhome/projects/gardenRow/afterInteractions';
+import { useLatest, usePressGuard } from '@/app/shell/guards';
 import { apiGet, isSuccess } from '@/app/shell/newhome/http';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { type AnyRecord, asId, asRecord, asText } from '@/app/shell/read';
@@ -23,6 +24,9 @@ const LABEL = '#7e7e7e';
 const VALUE = '#3a3a3a';
 const FOLDED_MARGIN = 8;
 const UNFOLDED_MARGIN = system.isIOS ? 25 : 15;
+
+/** The report gets no answer in this time: its failure face shows. */
+const REPORT_TIMEOUT_MS = 15000;
 
 const CARD_LINES: readonly [string, string][] = [
   ['成 交 楼 盘: ', 'gardenName'],
@@ -86,7 +90,9 @@ export function DistributionTransactionReportScreen({
 }: NewHomeScreenProps<'Distribution-TransactionReport'>) {
   const id = asId(route.params?.id);
   const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState<StatusWord>('');
+  const [failed, setFailed] = useState<RetryFaceProps['status'] | undefined>(undefined);
+  const latest = useLatest();
+  const guard = usePressGuard();
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   const [iconUpFlag, setIconUpFlag] = useState(true);
   const [showText, setShowText] = useState('展开');
@@ -99,32 +105,35 @@ export function DistributionTransactionReportScreen({
     navigation.setOptions(headerOptions(navigation));
   }, [navigation]);
 
-  useEffect(
-    () =>
-      afterInteractions(async () => {
-        const reply = await apiGet('distribution/personal/report', { id });
-        if (!isSuccess(reply)) {
-          // Said on the page rather than leaving the spinner up for good.
-          setFailed(reply.ok ? 'request-failed' : 'network-error');
-          return;
-        }
-        const report = asRecord(reply.envelope.result);
-        const rows = settlementRows(report);
-        const heights = headHeights(rows.length, system.isIOS);
-        setLoaded({
-          report,
-          paidCashArry: rows,
-          totalCommission: report.totalCommission,
-          totalCash: report.totalCash,
-          distributionH: heights.folded,
-          distriEndbutionH: heights.unfolded,
-          totalAmount: report.totalAmount,
-          paidAmount: report.paidAmount,
-        });
-        setLoading(false);
-      }),
-    [id],
-  );
+  const load = useCallback(async () => {
+    const ticket = latest.next();
+    setFailed(undefined);
+    const reply = await apiGet('distribution/personal/report', { id }, { timeout: REPORT_TIMEOUT_MS });
+    if (!ticket.current) {
+      return;
+    }
+    if (!isSuccess(reply)) {
+      // Said on the page rather than leaving the spinner up for good.
+      setFailed(failureWord(reply));
+      return;
+    }
+    const report = asRecord(reply.envelope.result);
+    const rows = settlementRows(report);
+    const heights = headHeights(rows.length, system.isIOS);
+    setLoaded({
+      report,
+      paidCashArry: rows,
+      totalCommission: report.totalCommission,
+      totalCash: report.totalCash,
+      distributionH: heights.folded,
+      distriEndbutionH: heights.unfolded,
+      totalAmount: report.totalAmount,
+      paidAmount: report.paidAmount,
+    });
+    setLoading(false);
+  }, [id, latest]);
+
+  useEffect(() => afterInteractions(load), [load]);
 
   const spring = (to: number) =>
     Animated.parallel([
@@ -149,7 +158,11 @@ export function DistributionTransactionReportScreen({
   };
 
   if (loading || !loaded) {
-    return failed === '' ? <LoadingView /> : <StatusView status={failed} />;
+    return failed === undefined ? (
+      <LoadingView />
+    ) : (
+      <RetryFace status={failed} onRetry={() => guard.run(load)} testID="transactionReport.failed" />
+    );
   }
 
   const { report, paidCashArry, distributionH, distriEndbutionH } = loaded;

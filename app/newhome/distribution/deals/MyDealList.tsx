@@ -2,7 +2,9 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { StatusView, type StatusWord } from '@/app/components/newhome/StatusView';
+import { RetryFace } from '@/app/newhome/distribution/shared/RetryFace';
 import { afterInteractions } from '@/app/newhome/projects/gardenRow/afterInteractions';
+import { openFrom, useLatest, usePressGuard } from '@/app/shell/guards';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { apiGet, isSuccess } from '@/app/shell/newhome/http';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
@@ -13,6 +15,9 @@ import { DEAL_FILTERS, type DealFilter, type DealFilterEntry, datePart, statusCo
 const ORANGE = '#ffa200';
 const LABEL = '#7e7e7e';
 const VALUE = '#3a3a3a';
+
+/** The list gets no answer in this time: its failure face shows. */
+export const DEALS_TIMEOUT_MS = 15000;
 
 export interface MyDealListProps {
   /** The distribution desk's navigator. */
@@ -29,15 +34,19 @@ export function MyDealList({ navigation }: MyDealListProps) {
   const [rows, setRows] = useState<AnyRecord[]>([]);
   const [status, setStatus] = useState<StatusWord>('');
   // Replies may come back out of order after quick filter presses: only the latest request's counts.
-  const sequence = useRef(0);
+  const latest = useLatest();
+  const opener = usePressGuard();
   const filterRef = useRef<DealFilter>('all');
   const waiting = useRef(new Set<() => void>());
 
   const requestData = useCallback(async () => {
-    sequence.current += 1;
-    const mine = sequence.current;
-    const reply = await apiGet('distribution/personal/deals', { status: codeOf(filterRef.current) });
-    if (mine !== sequence.current) {
+    const ticket = latest.next();
+    const reply = await apiGet(
+      'distribution/personal/deals',
+      { status: codeOf(filterRef.current) },
+      { timeout: DEALS_TIMEOUT_MS },
+    );
+    if (!ticket.current) {
       return;
     }
     if (isSuccess(reply)) {
@@ -48,7 +57,7 @@ export function MyDealList({ navigation }: MyDealListProps) {
       setRows([]);
       setStatus(reply.ok ? 'request-failed' : 'network-error');
     }
-  }, []);
+  }, [latest]);
 
   // Runs once the running interactions have settled; closing the list drops what still waits.
   const later = useCallback((task: () => void) => {
@@ -79,7 +88,28 @@ export function MyDealList({ navigation }: MyDealListProps) {
   }, [_onRefresh]);
 
   const openReport = (row: AnyRecord) =>
-    openRoute(navigation, 'Distribution-TransactionReport', { id: asId(row.id) });
+    opener.run(() =>
+      openFrom(navigation, () =>
+        openRoute(navigation, 'Distribution-TransactionReport', { id: asId(row.id) }),
+      ),
+    );
+
+  // A failed load says so and loads again on a tap; an empty one says there is nothing.
+  const emptyFace = () => {
+    if (status === 'request-failed' || status === 'network-error') {
+      return (
+        <RetryFace
+          status={status}
+          onRetry={() => {
+            setStatus('');
+            _onRefresh();
+          }}
+          testID="myDeals.failed"
+        />
+      );
+    }
+    return <StatusView status={status} />;
+  };
 
   const _renderItem = ({ item, index }: { item: AnyRecord; index: number }) => (
     <Pressable style={styles.row} onPress={() => openReport(item)} testID={`myDeals.row.${index}`}>
@@ -131,7 +161,7 @@ export function MyDealList({ navigation }: MyDealListProps) {
           testID="myDeals.list"
         />
       ) : (
-        <StatusView status={status} />
+        emptyFace()
       )}
     </View>
   );

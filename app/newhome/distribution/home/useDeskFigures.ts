@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { afterInteractions } from '@/app/newhome/projects/gardenRow/afterInteractions';
 import { commissionTotals } from '@/app/newhome/projects/home/CommissionSummaryView';
+import { useLatest } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
 import { apiGet, isSuccess } from '@/app/shell/newhome/http';
 import { type CommissionTotals, mergeIntoParamsStore } from '@/app/shell/newhome/paramsStore';
@@ -35,9 +36,16 @@ export function useDeskFigures(): DeskFigures {
   const [totals, setTotals] = useState<CommissionTotals>({});
   const [counts, setCounts] = useState<AnyRecord>({});
 
+  const latest = useLatest();
+
   useEffect(() => {
+    // Once per opening: a reply after the desk has closed changes nothing.
+    const open = latest.keep();
     const loadTotals = async () => {
       const reply = await apiGet(COMMISSION_PATH);
+      if (!open.current) {
+        return;
+      }
       if (!reply.ok) {
         devLog(`${COMMISSION_PATH} failed:`, reply.message);
         return;
@@ -50,7 +58,7 @@ export function useDeskFigures(): DeskFigures {
     };
     const requestData = async () => {
       const reply = await apiGet(STATISTICS_PATH);
-      if (isSuccess(reply)) {
+      if (open.current && isSuccess(reply)) {
         setCounts(asRecord(reply.envelope.result));
       }
     };
@@ -58,7 +66,7 @@ export function useDeskFigures(): DeskFigures {
       loadTotals();
       requestData();
     });
-  }, []);
+  }, [latest]);
 
   return { totals, counts };
 }

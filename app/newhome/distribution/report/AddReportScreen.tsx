@@ -1,10 +1,11 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import React, { useCallback, useLayoutEffect, useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { FontIcon } from '@/app/components/newhome/FontIcon';
 import { HeaderBackButton } from '@/app/components/newhome/HeaderBackButton';
 import { VisitDatePicker } from '@/app/components/VisitDatePicker';
+import { openFrom, usePressGuard } from '@/app/shell/guards';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { isBlank } from '@/app/shell/read';
@@ -47,25 +48,29 @@ export function gardenRowText(name: string): string {
 export function AddReportScreen({ navigation, route }: NewHomeScreenProps<'AddReport'>) {
   // A known customer (opened with a name) is reported as it is.
   const [readOnly] = useState(() => !isBlank(route.params?.customerName));
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  const { state, setCustomerName, setCustomerPhone, setVisitTime, submit } = useReportForm(
+  const { state, submitFlag, setCustomerName, setCustomerPhone, setVisitTime, submit } = useReportForm(
     route.params ?? {},
-    goBack,
+    navigation,
   );
-  const { gardenName, companyName, companyList, customerName, customerPhone, submitFlag } = state;
+  const { gardenName, companyName, companyList, customerName, customerPhone } = state;
+  // Each row opens one screen at a time.
+  const opener = usePressGuard();
+  const open = (go: () => void) => opener.run(() => openFrom(navigation, go));
 
   useLayoutEffect(() => {
     navigation.setOptions(headerOptions(navigation));
   }, [navigation]);
 
-  const chooseGarden = () => openRoute(navigation, 'GardenSearch4Report');
+  const chooseGarden = () => open(() => openRoute(navigation, 'GardenSearch4Report'));
   const chooseCompany = () =>
-    openRoute(navigation, 'SelectPickerGoBack', {
-      title: '分销公司',
-      data: companyList,
-      eventName: CHOOSE_COMPANY_LIST,
-    });
-  const chooseContact = () => openRoute(navigation, 'ReportContacts');
+    open(() =>
+      openRoute(navigation, 'SelectPickerGoBack', {
+        title: '分销公司',
+        data: companyList,
+        eventName: CHOOSE_COMPANY_LIST,
+      }),
+    );
+  const chooseContact = () => open(() => openRoute(navigation, 'ReportContacts'));
 
   const companyRow = () => {
     if (companyList.length === 0) {
@@ -192,7 +197,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // Only a look: a press while the report is on its way is turned away by the form itself.
+  // Only a look: a press while the report is on its way is turned away by the form's guard.
   submitBusy: { backgroundColor: GREY },
   submitText: { fontSize: 17, color: '#fff' },
 });

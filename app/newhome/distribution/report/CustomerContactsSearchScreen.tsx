@@ -3,6 +3,7 @@ import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
 import { type SearchRowInfo, SearchView } from '@/app/newhome/projects/search/SearchView';
 import { appEvents } from '@/app/shell/events';
+import { usePressGuard } from '@/app/shell/guards';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import type { ApiEnvelope } from '@/app/shell/newhome/http';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
@@ -11,6 +12,7 @@ import { screen } from '@/app/shell/utils/screen';
 
 import { ContactItem } from './ContactItem';
 import { CHOOSE_REPORT_CONTACT, type ContactCandidate, contactOfCandidate } from './reportTypes';
+import { leaving } from './useOnScreen';
 
 const contactRows = (body: ApiEnvelope<unknown>) =>
   asRecordList(asRecord(body.result).items) as ContactCandidate[];
@@ -25,14 +27,19 @@ function renderContact({ item, index, select }: SearchRowInfo<ContactCandidate>)
 
 /** Finds a private customer by name or phone and returns straight to the open report form. */
 export function CustomerContactsSearchScreen({ navigation }: NewHomeScreenProps<'CustomerContactsSearch'>) {
+  // One choice: the search and the chooser under it are on their way out.
+  const guard = usePressGuard();
   const onSelect = useCallback(
     (item: ContactCandidate) => {
-      Keyboard.dismiss();
-      appEvents.emit(CHOOSE_REPORT_CONTACT, contactOfCandidate(item));
-      // Back to the form, closing the contact chooser under the search as well.
-      openRoute(navigation, 'AddReport');
+      guard.run(() => {
+        Keyboard.dismiss();
+        appEvents.emit(CHOOSE_REPORT_CONTACT, contactOfCandidate(item));
+        // Back to the form, closing the contact chooser under the search as well.
+        openRoute(navigation, 'AddReport');
+        return leaving;
+      });
     },
-    [navigation],
+    [guard, navigation],
   );
 
   return (

@@ -4,11 +4,13 @@ import { SearchTextRow } from '@/app/newhome/projects/search/SearchTextRow';
 import { type SearchRowInfo, SearchView } from '@/app/newhome/projects/search/SearchView';
 import { useNextFrame } from '@/app/newhome/projects/useNextFrame';
 import { appEvents } from '@/app/shell/events';
+import { usePressGuard } from '@/app/shell/guards';
 import type { ApiEnvelope } from '@/app/shell/newhome/http';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { asRecordList, asText } from '@/app/shell/read';
 
 import { REPORT_GARDEN_FIELD, type ReportGardenItem } from './reportTypes';
+import { leaving } from './useOnScreen';
 
 const gardenRows = (body: ApiEnvelope<unknown>) => asRecordList(body.result) as ReportGardenItem[];
 
@@ -25,15 +27,21 @@ function renderGarden({ item, index, select }: SearchRowInfo<ReportGardenItem>) 
 /** Finds a garden that takes reports and hands it to the open report form. */
 export function GardenSearch4ReportScreen({ navigation }: NewHomeScreenProps<'GardenSearch4Report'>) {
   const nextFrame = useNextFrame();
+  // One choice: a second tap while the search closes would hand back another and close the form.
+  const guard = usePressGuard();
 
   const onSelect = useCallback(
-    (item: ReportGardenItem) =>
-      nextFrame(() => {
-        // The form has the choice before it shows again.
-        appEvents.emit('filterChoose', { field: REPORT_GARDEN_FIELD, item });
-        navigation.goBack();
-      }),
-    [navigation, nextFrame],
+    (item: ReportGardenItem) => {
+      guard.run(() => {
+        nextFrame(() => {
+          // The form has the choice before it shows again.
+          appEvents.emit('filterChoose', { field: REPORT_GARDEN_FIELD, item });
+          navigation.goBack();
+        });
+        return leaving;
+      });
+    },
+    [guard, navigation, nextFrame],
   );
 
   return (

@@ -3,10 +3,12 @@ import { FlatList, Image, Platform, Pressable, StyleSheet, Text, View } from 're
 
 import { FontIcon } from '@/app/components/newhome/FontIcon';
 import { appEvents } from '@/app/shell/events';
+import { useLatest, usePressGuard } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
 
 import { type AddressBookContact, loadContacts, requestContactsPermission } from './addressBook';
 import { addressBookName, cleanPhoneNumber, type ReportContact } from './reportTypes';
+import { leaving } from './useOnScreen';
 
 export interface PhoneContactsListProps {
   navigation: { goBack(): void };
@@ -28,12 +30,14 @@ const contactKey = (contact: AddressBookContact, index: number) => `${contact.re
 export function PhoneContactsList({ navigation, emitName }: PhoneContactsListProps) {
   const [contacts, setContacts] = useState<AddressBookContact[]>([]);
 
+  const latest = useLatest();
+
   useEffect(() => {
-    let shown = true;
+    const shown = latest.keep();
     const getContacts = () =>
       loadContacts()
         .then(list => {
-          if (shown) {
+          if (shown.current) {
             setContacts(list);
           }
         })
@@ -46,21 +50,22 @@ export function PhoneContactsList({ navigation, emitName }: PhoneContactsListPro
     } else {
       requestContactsPermission(CONTACTS_PERMISSION_TEXTS)
         .then(granted => {
-          if (granted && shown) {
+          if (granted && shown.current) {
             getContacts();
           }
         })
         .catch(error => devLog('address book: permission request failed', error));
     }
-    return () => {
-      shown = false;
-    };
-  }, []);
+  }, [latest]);
 
-  const choose = (contact: AddressBookContact, number: string) => {
-    appEvents.emit(emitName, contactOfAddressBook(contact, number));
-    navigation.goBack();
-  };
+  // One choice: the chooser is on its way out.
+  const guard = usePressGuard();
+  const choose = (contact: AddressBookContact, number: string) =>
+    guard.run(() => {
+      appEvents.emit(emitName, contactOfAddressBook(contact, number));
+      navigation.goBack();
+      return leaving;
+    });
 
   const renderContact = ({ item, index }: { item: AddressBookContact; index: number }) => (
     <View style={styles.contact} testID={`reportContacts.phone.contact.${index}`}>

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { StatusView, type StatusWord } from '@/app/components/newhome/StatusView';
 import { type AbortFetch, PagedListView, type StartFetch } from '@/app/components/PagedListView';
 import { appEvents } from '@/app/shell/events';
+import { usePressGuard } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
 import { apiGet, SUCCESS } from '@/app/shell/newhome/http';
 import { asRecord, asRecordList } from '@/app/shell/read';
@@ -11,6 +12,7 @@ import { screen } from '@/app/shell/utils/screen';
 
 import { ContactItem } from './ContactItem';
 import { type ContactCandidate, contactOfCandidate } from './reportTypes';
+import { leaving } from './useOnScreen';
 
 export interface PrivateCustomerContactListProps {
   navigation: { goBack(): void };
@@ -57,10 +59,14 @@ export function PrivateCustomerContactList({ navigation, emitName }: PrivateCust
     [requestData],
   );
 
-  const choose = (row: ContactCandidate) => {
-    appEvents.emit(emitName, contactOfCandidate(row));
-    navigation.goBack();
-  };
+  // One choice: the chooser is on its way out.
+  const guard = usePressGuard();
+  const choose = (row: ContactCandidate) =>
+    guard.run(() => {
+      appEvents.emit(emitName, contactOfCandidate(row));
+      navigation.goBack();
+      return leaving;
+    });
 
   const renderRow = (row: ContactCandidate, index: number) => (
     <Pressable style={styles.row} onPress={() => choose(row)} testID={`reportContacts.private.row.${index}`}>

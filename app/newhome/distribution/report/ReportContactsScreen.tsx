@@ -4,6 +4,7 @@ import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
 import { TAB_PAGE_TOP, TabPageButtons } from '@/app/components/newhome/TabPageButtons';
 import { appEvents } from '@/app/shell/events';
+import { openFrom, usePressGuard } from '@/app/shell/guards';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { asRecord } from '@/app/shell/read';
@@ -40,7 +41,9 @@ export function ReportContactsScreen({ navigation }: NewHomeScreenProps<'ReportC
     [],
   );
 
-  const openSearch = () => openRoute(navigation, 'CustomerContactsSearch');
+  const opener = usePressGuard();
+  const openSearch = () =>
+    opener.run(() => openFrom(navigation, () => openRoute(navigation, 'CustomerContactsSearch')));
 
   const renderScene = ({ route: tab }: SceneRendererProps & { route: { key: string } }) =>
     tab.key === 'private' ? (

@@ -19,14 +19,16 @@ export const REPORT_TIMEOUT_MS = 3000;
 
 const absent = (value: unknown) => value === undefined || value === null;
 
-/** The query as sent: ids that are absent stay out of it, an empty one is sent empty. */
+/**
+ * The query as sent, its fields in the order given (each form has its own): ids that are
+ * absent stay out of it, an empty one is sent empty.
+ */
 export function reportQuery(request: ReportRequest): Query {
-  const { privateCustomerId, customerId, ...rest } = request;
-  return {
-    ...rest,
-    ...(absent(privateCustomerId) ? {} : { privateCustomerId }),
-    ...(absent(customerId) ? {} : { customerId }),
-  };
+  return Object.fromEntries(
+    Object.entries(request).filter(
+      ([field, value]) => !((field === 'privateCustomerId' || field === 'customerId') && absent(value)),
+    ),
+  );
 }
 
 /** The visit time as sent: the picked text followed by ":00". */

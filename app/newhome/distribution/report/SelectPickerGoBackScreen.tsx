@@ -2,8 +2,11 @@ import React, { useLayoutEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appEvents } from '@/app/shell/events';
+import { usePressGuard } from '@/app/shell/guards';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { type AnyRecord, asList, asText, isRecord } from '@/app/shell/read';
+
+import { leaving } from './useOnScreen';
 
 /** An entry of the list: a text, or an option record with the text it shows. */
 export type SelectEntry = string | (AnyRecord & { selectValue?: unknown });
@@ -26,17 +29,21 @@ export function SelectPickerGoBackScreen({ navigation, route }: NewHomeScreenPro
   const eventName = asText(route.params?.eventName);
   const selected = route.params?.selected;
   const entries = selectEntries(route.params?.data);
+  // One choice: a second tap while the list closes would hand back another and close the form.
+  const guard = usePressGuard();
 
   useLayoutEffect(() => {
     navigation.setOptions({ title, headerRight: emptyRight });
   }, [navigation, title]);
 
-  const choose = (entry: SelectEntry) => {
-    if (eventName !== '') {
-      appEvents.emit(eventName, entry);
-    }
-    navigation.goBack();
-  };
+  const choose = (entry: SelectEntry) =>
+    guard.run(() => {
+      if (eventName !== '') {
+        appEvents.emit(eventName, entry);
+      }
+      navigation.goBack();
+      return leaving;
+    });
 
   const isSelected = (entry: SelectEntry) => typeof selected === 'string' && entryText(entry) === selected;
 

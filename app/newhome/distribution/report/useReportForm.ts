@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { appEvents } from '@/app/shell/events';
+import { usePressGuard } from '@/app/shell/guards';
 import { apiGet, SUCCESS } from '@/app/shell/newhome/http';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
 import { asRecord, asText, isBlank } from '@/app/shell/read';
@@ -15,7 +16,8 @@ import {
   REPORT_GARDEN_FIELD,
   type SelectOption,
 } from './reportTypes';
-import { SERVER_DOWN, useCompanyList } from './useCompanyList';
+import { SERVER_DOWN, useChosenGardenCompanies, useCompanyList } from './useCompanyList';
+import { useOnScreen } from './useOnScreen';
 
 /** What the form was opened with; every field may be missing. */
 export interface ReportFormParams {
@@ -40,11 +42,15 @@ export interface ReportFormState {
   customerId?: ExpandId;
   /** As sent: the picked text followed by ":00", or "". */
   appointmentTime: string;
-  /** True while a report is on its way. */
-  submitFlag: boolean;
 }
 
 export { SERVER_DOWN } from './useCompanyList';
+
+/** What the form needs of its screen's navigation. */
+export interface ReportFormNavigation {
+  goBack(): void;
+  addListener(event: 'beforeRemove', listener: () => void): () => void;
+}
 
 const toast = (text: string) => NativeHelper.HVReactHelper.show(text, 5);
 
@@ -59,7 +65,6 @@ function initialState(params: ReportFormParams): ReportFormState {
     privateCustomerId: idOrAbsent(params.privateCustomerId),
     customerId: idOrAbsent(params.customerId),
     appointmentTime: '',
-    submitFlag: false,
   };
 }
 
@@ -85,24 +90,22 @@ export function reportProblem(form: ReportFormState): string | null {
  * The report form of a garden: its fields, the company list of the garden on show, the
  * choices that arrive as app-wide events, and the report itself.
  */
-export function useReportForm(params: ReportFormParams, goBack: () => void) {
+export function useReportForm(params: ReportFormParams, navigation: ReportFormNavigation) {
   const [state, setState] = useState(() => initialState(params));
   // Mirror of the latest state, for handlers and replies that run between draws.
   const current = useRef(state);
-  const mounted = useRef(true);
-  const submitting = useRef(false);
-  const goBackRef = useRef(goBack);
-  goBackRef.current = goBack;
+  const onScreen = useOnScreen(navigation);
+  // One report at a time; `busy` greys the button while it is on its way.
+  const guard = usePressGuard();
 
   const update = useCallback((change: Partial<ReportFormState>) => {
-    if (!mounted.current) {
-      return;
-    }
     current.current = { ...current.current, ...change };
     setState(current.current);
   }, []);
 
   const requestCompanies = useCompanyList();
+  const chosenCompanies = useChosenGardenCompanies(requestCompanies);
+  const chooseCompanies = chosenCompanies.choose;
 
   const onGardenChosen = useCallback(
     (payload: unknown) => {
@@ -114,7 +117,7 @@ export function useReportForm(params: ReportFormParams, goBack: () => void) {
       const id = readId(garden.id);
       // The previous garden's companies must not be offered, or reported to, meanwhile.
       update({ gardenName: asText(garden.name), newId: id, companyList: [], companyName: '' });
-      requestCompanies(id, options => {
+      chooseCompanies(id, options => {
         if (options.length === 1) {
           update({ companyList: options, companyName: options[0].selectValue, newId: options[0].selectId });
         } else if (options.length > 1) {
@@ -124,7 +127,7 @@ export function useReportForm(params: ReportFormParams, goBack: () => void) {
         }
       });
     },
-    [requestCompanies, update],
+    [chooseCompanies, update],
   );
 
   const onContactChosen = useCallback(
@@ -151,7 +154,6 @@ export function useReportForm(params: ReportFormParams, goBack: () => void) {
   // The company list loads at once, not after the opening transition.
   const startId = useRef(state.newId);
   useEffect(() => {
-    mounted.current = true;
     const offs = [
       appEvents.on('filterChoose', onGardenChosen),
       appEvents.on(CHOOSE_REPORT_CONTACT, onContactChosen),
@@ -169,10 +171,7 @@ export function useReportForm(params: ReportFormParams, goBack: () => void) {
         update({ companyName: '', newId: '' });
       }
     });
-    return () => {
-      mounted.current = false;
-      offs.forEach(off => off());
-    };
+    return () => offs.forEach(off => off());
   }, [onCompanyChosen, onContactChosen, onGardenChosen, requestCompanies, update]);
 
   const setCustomerName = useCallback((customerName: string) => update({ customerName }), [update]);
@@ -182,9 +181,13 @@ export function useReportForm(params: ReportFormParams, goBack: () => void) {
     [update],
   );
 
-  const submit = useCallback(async () => {
-    // A second press while the report is on its way does nothing at all.
-    if (submitting.current) {
+  const waitForCompanies = chosenCompanies.settled;
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  const send = useCallback(async () => {
+    const stay = onScreen.keep();
+    // A garden just chosen is reported only once its companies are in.
+    if (!(await waitForCompanies()) || !stay.current) {
       return;
     }
     const form = current.current;
@@ -193,8 +196,6 @@ export function useReportForm(params: ReportFormParams, goBack: () => void) {
       toast(problem);
       return;
     }
-    submitting.current = true;
-    update({ submitFlag: true });
     const reply = await apiGet(
       REPORT_PATH,
       reportQuery({
@@ -207,10 +208,11 @@ export function useReportForm(params: ReportFormParams, goBack: () => void) {
       }),
       { timeout: REPORT_TIMEOUT_MS },
     );
-    submitting.current = false;
-    update({ submitFlag: false });
+    // The report's outcome is told even when the agent has left the form meanwhile.
     if (!reply.ok) {
-      toast(SERVER_DOWN);
+      if (reply.kind !== 'session-end' && reply.kind !== 'canceled') {
+        toast(SERVER_DOWN);
+      }
       return;
     }
     if (reply.envelope.status !== SUCCESS) {
@@ -219,11 +221,17 @@ export function useReportForm(params: ReportFormParams, goBack: () => void) {
     }
     NativeHelper.UMNative.onEvent('XF-GardenDetails-Reported');
     toast('报备成功');
-    // A form closed meanwhile has nothing to go back from.
-    if (mounted.current) {
-      goBackRef.current();
+    // A form that has left the stack has nothing to go back from.
+    if (stay.current) {
+      goBack();
+      // Taken: the form is on its way out and sends nothing more.
+      await new Promise<void>(() => undefined);
     }
-  }, [update]);
+  }, [goBack, onScreen, waitForCompanies]);
 
-  return { state, setCustomerName, setCustomerPhone, setVisitTime, submit };
+  const submit = useCallback(() => {
+    guard.run(send);
+  }, [guard, send]);
+
+  return { state, submitFlag: guard.busy, setCustomerName, setCustomerPhone, setVisitTime, submit };
 }

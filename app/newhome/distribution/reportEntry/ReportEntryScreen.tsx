@@ -1,10 +1,11 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import React, { useCallback, useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useLayoutEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FontIcon } from '@/app/components/newhome/FontIcon';
 import { HeaderBackButton } from '@/app/components/newhome/HeaderBackButton';
 import { VisitDatePicker } from '@/app/components/VisitDatePicker';
+import { openFrom, usePressGuard } from '@/app/shell/guards';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 
@@ -29,21 +30,25 @@ function headerOptions(navigation: Props['navigation']): StackNavigationOptions 
 /** Reports one of the agent's private customers to a chosen garden and company. */
 export function ReportEntryScreen({ navigation, route }: Props) {
   const [params] = useState(() => route.params ?? {});
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  const { state, setVisitTime, reportSubmit } = useReportEntry(params, goBack);
+  const { state, setVisitTime, reportSubmit } = useReportEntry(params, navigation);
+  // Each row opens one screen at a time.
+  const opener = usePressGuard();
+  const open = (go: () => void) => opener.run(() => openFrom(navigation, go));
   const { gardenName, company, companyList, customerName, mobileNo, loadingFlag } = state;
 
   useLayoutEffect(() => {
     navigation.setOptions(headerOptions(navigation));
   }, [navigation]);
 
-  const chooseGarden = () => openRoute(navigation, 'GardenSearch4Report');
+  const chooseGarden = () => open(() => openRoute(navigation, 'GardenSearch4Report'));
   const chooseCompany = () =>
-    openRoute(navigation, 'SelectPickerGoBack', {
-      title: '分销公司',
-      data: companyList,
-      eventName: CHOOSE_COMPANY_LIST,
-    });
+    open(() =>
+      openRoute(navigation, 'SelectPickerGoBack', {
+        title: '分销公司',
+        data: companyList,
+        eventName: CHOOSE_COMPANY_LIST,
+      }),
+    );
 
   const companyRow = () => {
     if (companyList.length === 0) {
@@ -116,11 +121,12 @@ export function ReportEntryScreen({ navigation, route }: Props) {
           <Text style={styles.submitText}>提交</Text>
         </Pressable>
       </ScrollView>
-      <Modal visible={loadingFlag} transparent animationType="none" onRequestClose={() => {}}>
+      {loadingFlag ? (
+        // Covers the form below the header: the header's back arrow and the back key still leave.
         <View style={styles.overlay} testID="reportEntry.loading">
           <ActivityIndicator size="large" color="#fff" />
         </View>
-      </Modal>
+      ) : null}
     </View>
   );
 }
@@ -151,7 +157,11 @@ const styles = StyleSheet.create({
   },
   submitText: { fontSize: 17, color: '#fff' },
   overlay: {
-    flex: 1,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(153, 153, 153, 0.4)',

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { appEvents } from '@/app/shell/events';
+import { usePressGuard } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
 import { apiGet, SUCCESS } from '@/app/shell/newhome/http';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
@@ -16,7 +17,9 @@ import {
   REPORT_GARDEN_FIELD,
   type SelectOption,
 } from '../report/reportTypes';
-import { useCompanyList } from '../report/useCompanyList';
+import { useChosenGardenCompanies, useCompanyList } from '../report/useCompanyList';
+import { useOnScreen } from '../report/useOnScreen';
+import type { ReportFormNavigation } from '../report/useReportForm';
 
 export type ReportEntryParams = NonNullable<NewHomeParamList['ReportEntry']>;
 
@@ -38,6 +41,9 @@ export interface ReportEntryState {
 
 const checkToast = (text: string) => NativeHelper.HVReactHelper.show(text, 5);
 const outcomeToast = (text: string) => NativeHelper.HVReactHelper.show(text, 3);
+
+/** The report gets no answer in this time: the agent may try again. */
+export const REPORT_ENTRY_TIMEOUT_MS = 15000;
 
 function initialState(params: ReportEntryParams): ReportEntryState {
   return {
@@ -69,28 +75,24 @@ export function entryProblem(form: ReportEntryState): string | null {
  * The report form of a fixed private customer: the garden and company chosen through
  * app-wide events, the visit time, and the report, which is taken once at most.
  */
-export function useReportEntry(params: ReportEntryParams, goBack: () => void) {
+export function useReportEntry(params: ReportEntryParams, navigation: ReportFormNavigation) {
   const [state, setState] = useState(() => initialState(params));
   // Mirror of the latest state, for handlers and replies that run between draws.
   const current = useRef(state);
-  const mounted = useRef(true);
-  // A submit may start only while true; it stays false once the report was taken.
-  const submitFlag = useRef(true);
-  const goBackRef = useRef(goBack);
-  goBackRef.current = goBack;
+  const onScreen = useOnScreen(navigation);
+  // One report at a time; once one is taken the form accepts no other.
+  const guard = usePressGuard();
 
   const update = useCallback((change: Partial<ReportEntryState>) => {
-    if (!mounted.current) {
-      return;
-    }
     current.current = { ...current.current, ...change };
     setState(current.current);
   }, []);
 
-  const requestCompanies = useCompanyList();
+  const chosenCompanies = useChosenGardenCompanies(useCompanyList());
+  const chooseCompanies = chosenCompanies.choose;
   const getCompanyList = useCallback(
     (expandId: ExpandId) =>
-      requestCompanies(expandId, options => {
+      chooseCompanies(expandId, options => {
         if (options.length === 0) {
           update({ companyList: [], id: '', company: '' });
           return;
@@ -98,11 +100,10 @@ export function useReportEntry(params: ReportEntryParams, goBack: () => void) {
         // The report still goes to the chosen garden's own id when it has a single company.
         update({ companyList: options, company: options.length === 1 ? options[0].selectValue : '' });
       }),
-    [requestCompanies, update],
+    [chooseCompanies, update],
   );
 
   useEffect(() => {
-    mounted.current = true;
     const offs = [
       appEvents.on('filterChoose', payload => {
         const choice = asRecord(payload);
@@ -122,10 +123,7 @@ export function useReportEntry(params: ReportEntryParams, goBack: () => void) {
         update({ id: readId(option.selectId), company: asText(option.selectValue) });
       }),
     ];
-    return () => {
-      mounted.current = false;
-      offs.forEach(off => off());
-    };
+    return () => offs.forEach(off => off());
   }, [getCompanyList, update]);
 
   const setVisitTime = useCallback(
@@ -133,17 +131,21 @@ export function useReportEntry(params: ReportEntryParams, goBack: () => void) {
     [update],
   );
 
-  const reportSubmit = useCallback(async () => {
+  const waitForCompanies = chosenCompanies.settled;
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  const send = useCallback(async () => {
+    const stay = onScreen.keep();
+    // A garden just chosen is reported only once its companies are in.
+    if (!(await waitForCompanies()) || !stay.current) {
+      return;
+    }
     const form = current.current;
     const problem = entryProblem(form);
     if (problem !== null) {
       checkToast(problem);
       return;
     }
-    if (!submitFlag.current) {
-      return;
-    }
-    submitFlag.current = false;
     update({ loadingFlag: true });
     const reply = await apiGet(
       REPORT_PATH,
@@ -155,27 +157,32 @@ export function useReportEntry(params: ReportEntryParams, goBack: () => void) {
         mobileNo: form.mobileNo,
         appointmentTime: form.appointmentTime,
       }),
+      { timeout: REPORT_ENTRY_TIMEOUT_MS },
     );
+    update({ loadingFlag: false });
+    // The report's outcome is told even when the agent has left the form meanwhile.
     if (!reply.ok) {
-      submitFlag.current = true;
-      update({ loadingFlag: false });
-      outcomeToast('服务器异常');
+      if (reply.kind !== 'session-end' && reply.kind !== 'canceled') {
+        outcomeToast('服务器异常');
+      }
       return;
     }
     if (reply.envelope.status !== SUCCESS) {
-      submitFlag.current = true;
-      update({ loadingFlag: false });
       outcomeToast(reply.envelope.message || '报备失败');
       return;
     }
     outcomeToast(reply.envelope.message || '报备成功');
     NativeHelper.UMNative.onEvent('XF-Customer-Reported');
-    update({ loadingFlag: false });
-    // A form closed meanwhile has nothing to go back from.
-    if (mounted.current) {
-      goBackRef.current();
+    if (stay.current) {
+      goBack();
     }
-  }, [update]);
+    // Taken: the form accepts no second report.
+    await new Promise<void>(() => undefined);
+  }, [goBack, onScreen, update, waitForCompanies]);
+
+  const reportSubmit = useCallback(() => {
+    guard.run(send);
+  }, [guard, send]);
 
   return { state, setVisitTime, reportSubmit };
 }

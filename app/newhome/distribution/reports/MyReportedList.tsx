@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Pagination, type PaginationHandle } from '@/app/components/newhome/Pagination';
 import { afterInteractions } from '@/app/newhome/projects/gardenRow/afterInteractions';
+import { openFrom, usePressGuard } from '@/app/shell/guards';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { type AnyRecord, asNumber, asText } from '@/app/shell/read';
@@ -39,6 +40,7 @@ export function MyReportedList({ navigation }: MyReportedListProps) {
   // Set by the first filter load: from then on every load starts again on an empty list.
   const [initParamFlag, setInitParamFlag] = useState(false);
   const pendingLoad = useRef<(() => void) | undefined>(undefined);
+  const opener = usePressGuard();
 
   const filtersChangeTab = useCallback((code: ReportFilter['code']) => {
     pendingLoad.current?.();
@@ -64,7 +66,11 @@ export function MyReportedList({ navigation }: MyReportedListProps) {
     <Pressable
       style={styles.row}
       onPress={() =>
-        openRoute(navigation, 'Distribution-ReportedDetail', { reservationId: item.reservationId })
+        opener.run(() =>
+          openFrom(navigation, () =>
+            openRoute(navigation, 'Distribution-ReportedDetail', { reservationId: item.reservationId }),
+          ),
+        )
       }
       testID={`myReported.row.${index}`}>
       <View style={styles.line}>

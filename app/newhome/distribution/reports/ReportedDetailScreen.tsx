@@ -1,5 +1,5 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import React, { useEffect, useLayoutEffect, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ActionSheetEntry } from '@/app/components/ActionSheetDialog';
@@ -8,13 +8,16 @@ import { HeaderBackButton } from '@/app/components/newhome/HeaderBackButton';
 import { LoadingView } from '@/app/components/newhome/LoadingView';
 import { idOrAbsent } from '@/app/newhome/distribution/report/reportTypes';
 import { SERVER_DOWN } from '@/app/newhome/distribution/report/useReportForm';
+import { failureWord, RetryFace, type RetryFaceProps } from '@/app/newhome/distribution/shared/RetryFace';
 import { afterInteractions } from '@/app/newhome/projects/gardenRow/afterInteractions';
+import { openFrom, useLatest, usePressGuard } from '@/app/shell/guards';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { apiGet, SUCCESS } from '@/app/shell/newhome/http';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 
 import {
+  hasNumber,
   readReservationDetail,
   reReportParams,
   RESERVATION_DETAIL_PATH,
@@ -43,7 +46,8 @@ function customerEntries(detail: ReservationDetail): ActionSheetEntry[] {
     phone: detail.customerPhone,
     showContent: <Text style={styles.sheetRow}>{label}</Text>,
   });
-  return [entry('tel', '拨打电话'), entry('sms', '发送短信')];
+  // Without a number there is nothing to dial or message.
+  return hasNumber(detail.customerPhone) ? [entry('tel', '拨打电话'), entry('sms', '发送短信')] : [];
 }
 
 /** One of the agent's reports: garden and customer, its timeline, and calls and a new report. */
@@ -56,39 +60,51 @@ export function ReportedDetailScreen({ navigation, route }: Props) {
     navigation.setOptions(headerOptions(navigation));
   }, [navigation]);
 
-  useEffect(() => {
-    let open = true;
-    const load = async () => {
-      const reply = await apiGet(
-        RESERVATION_DETAIL_PATH,
-        { reservationId },
-        { timeout: RESERVATION_DETAIL_TIMEOUT_MS },
-      );
-      if (!open) {
-        return;
-      }
-      if (!reply.ok) {
-        NativeHelper.HVReactHelper.show(SERVER_DOWN, 5);
-        return;
-      }
-      if (reply.envelope.status !== SUCCESS) {
-        // Without a word the spinner would turn for ever; the server's reason when it gave one.
-        NativeHelper.HVReactHelper.show(reply.envelope.message || SERVER_DOWN, 5);
-        return;
-      }
+  const latest = useLatest();
+  const guard = usePressGuard();
+  const [failed, setFailed] = useState<RetryFaceProps['status'] | undefined>(undefined);
+
+  const load = useCallback(async () => {
+    const ticket = latest.next();
+    setFailed(undefined);
+    const reply = await apiGet(
+      RESERVATION_DETAIL_PATH,
+      { reservationId },
+      { timeout: RESERVATION_DETAIL_TIMEOUT_MS },
+    );
+    if (!ticket.current) {
+      return;
+    }
+    if (reply.ok && reply.envelope.status === SUCCESS) {
       setData(readReservationDetail(reply.envelope.result));
-    };
-    const cancel = afterInteractions(() => {
-      load().catch(() => undefined);
-    });
-    return () => {
-      open = false;
-      cancel();
-    };
-  }, [reservationId]);
+      return;
+    }
+    setFailed(failureWord(reply));
+    if (!reply.ok) {
+      // After a session end the client's own message is the only one.
+      if (reply.kind !== 'session-end' && reply.kind !== 'canceled') {
+        NativeHelper.HVReactHelper.show(SERVER_DOWN, 5);
+      }
+      return;
+    }
+    // The server's reason when it gave one.
+    NativeHelper.HVReactHelper.show(reply.envelope.message || SERVER_DOWN, 5);
+  }, [latest, reservationId]);
+
+  useEffect(
+    () =>
+      afterInteractions(() => {
+        load().catch(() => undefined);
+      }),
+    [load],
+  );
 
   if (data === undefined) {
-    return <LoadingView />;
+    return failed === undefined ? (
+      <LoadingView />
+    ) : (
+      <RetryFace status={failed} onRetry={() => guard.run(load)} testID="reportedDetail.failed" />
+    );
   }
 
   const items: BarItem[] = [
@@ -97,7 +113,8 @@ export function ReportedDetailScreen({ navigation, route }: Props) {
     {
       icon: 'chongxinbaobei',
       text: '重新报备',
-      func: () => openRoute(navigation, 'AddReport', reReportParams(data)),
+      func: () =>
+        guard.run(() => openFrom(navigation, () => openRoute(navigation, 'AddReport', reReportParams(data)))),
     },
   ];
 

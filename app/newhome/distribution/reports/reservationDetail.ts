@@ -63,11 +63,17 @@ export function timelineCardLayout(stepCount: number): { height: number; marginT
   return { height, marginTop: screenMetrics.culHeight(CARD_TOP) + height };
 }
 
-/** One dialling row per sales-office contact, a "name,phone" text. */
+/** Whether a text holds a number that can be dialled or messaged. */
+export const hasNumber = (phone: string) => /\d/.test(phone);
+
+/**
+ * One dialling row per sales-office contact, a "name,phone" text; a contact without a number
+ * is not offered, as there would be nothing to dial.
+ */
 export function salesOfficeEntries(contacters: readonly string[]): ActionSheetEntry[] {
-  return contacters.map(text => {
+  return contacters.flatMap(text => {
     const [name, phone = ''] = text.split(',');
-    return { type: 'tel', name, phone };
+    return hasNumber(phone) ? [{ type: 'tel', name, phone }] : [];
   });
 }
 

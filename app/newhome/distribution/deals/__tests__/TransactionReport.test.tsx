@@ -179,6 +179,31 @@ describe('the transaction report', () => {
     expect(screen.queryByTestId('transactionReport')).toBeNull();
   });
 
+  it.each<[string, Reply, string]>([
+    // After a session end nothing loads until the host starts the bundle again.
+    ...BAD_REPLIES.filter(([name]) => name !== 'a session-end status'),
+    ['no answer within 15 s', { hang: true }, '当前网络异常\n请检查您的网络'],
+  ])(
+    '%s: a failure face; one tap loads again, and back leaves',
+    async (_case, reply, text) => {
+      server.on('distribution/personal/deals', ok([]));
+      renderDeals(server);
+      await requestsReach(server, 'distribution/personal/deals', 1);
+      server.on('distribution/personal/report', reply);
+      await act(async () => navigationRef.navigate('Distribution-TransactionReport', { id: 'D7' }));
+      await screen.findByTestId('transactionReport.failed', {}, { timeout: 17000 });
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(host.toasts()).toEqual([]);
+      server.on('distribution/personal/report', ok(REPORT));
+      fireEvent.press(screen.getByTestId('transactionReport.failed'));
+      expect(await screen.findByText('云栖花园')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('headerBackButton'));
+      await settle(200);
+      expect(stackRoutes().map(route => route.name)).toEqual(['Distribution']);
+    },
+    25000,
+  );
+
   it('shows the spinner until the reply, then the report', async () => {
     await openReport(ok(REPORT, 400));
     expect(screen.getByTestId('loadingView')).toBeTruthy();

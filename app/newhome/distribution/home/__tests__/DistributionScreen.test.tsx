@@ -67,6 +67,14 @@ function expectEmptyFigures() {
   expect(screen.queryByText(/undefined|null|NaN|\[object/)).toBeNull();
 }
 
+function listenRefresh() {
+  const heard = { count: 0, stop: () => {} };
+  heard.stop = appEvents.on('refresh', () => {
+    heard.count += 1;
+  });
+  return heard;
+}
+
 beforeEach(() => {
   host = installFakeHost();
   delete paramsStore.commissionData;
@@ -209,6 +217,73 @@ describe('the distribution desk', () => {
       'Distribution-ReportedDetail',
     ]);
     expect(stackRoutes()[2].params).toEqual({ reservationId: 'R9' });
+  });
+
+  it('both tabs keep their filter and rows over a pushed screen, and nothing loads again', async () => {
+    await openDesk({
+      'distribution/personal/reservationDetail': ok({ reservationRecord: [], contacters: [] }),
+    });
+    fireEvent.press(screen.getByTestId('myDeals.filter.paid'));
+    await waitFor(() => expect(server.requestsTo(DEALS)).toHaveLength(2));
+    await swipeTo(1);
+    fireEvent.press(screen.getByTestId('myReported.filter.GUIDE'));
+    await waitFor(() => expect(server.requestsTo(RESERVATIONS)).toHaveLength(2));
+    await settle(100);
+    fireEvent.press(screen.getByTestId('myReported.row.0'));
+    await screen.findByText('报备详情');
+    act(() => navigationRef.goBack());
+    await settle(300);
+    const selected = (testID: string) =>
+      screen.getByTestId(testID, HIDDEN).props.accessibilityState?.selected;
+    expect(selected('myDeals.filter.paid')).toBe(true);
+    expect(selected('myReported.filter.GUIDE')).toBe(true);
+    expect(screen.getByTestId('myReported.row.0')).toBeTruthy();
+    expect(server.requestsTo(DEALS)).toHaveLength(2);
+    expect(server.requestsTo(RESERVATIONS)).toHaveLength(2);
+  });
+
+  it.each<[string, Reply]>([
+    ['HTTP 500', { status: 500, body: { message: 'boom' } }],
+    ['a body that is no JSON', { raw: '<html>502</html>', contentType: 'text/html' }],
+    ['a refusal', { body: { status: 'E1001', message: '查询失败', result: null } }],
+    ['no answer within 15 s', { hang: true }],
+  ])(
+    'both lists answered with %s: failure faces, never "暂无数据"; one tap loads each again; back leaves',
+    async (_case, reply) => {
+      serveDesk({ [DEALS]: reply, [RESERVATIONS]: reply });
+      renderDesk(server);
+      await screen.findByTestId('myDeals.failed', {}, { timeout: 17000 });
+      await screen.findByTestId('myReported.list.failed', HIDDEN, { timeout: 17000 });
+      expect(screen.queryByText('暂无数据', HIDDEN)).toBeNull();
+      expect(screen.queryByText('没有更多数据了', HIDDEN)).toBeNull();
+      expect(host.toasts()).toEqual([]);
+
+      serveDesk();
+      fireEvent.press(screen.getByTestId('myDeals.failed'));
+      await screen.findByTestId('myDeals.row.0');
+      await swipeTo(1);
+      fireEvent.press(screen.getByTestId('myReported.list.failed'));
+      await screen.findByTestId('myReported.row.0');
+
+      fireEvent.press(screen.getByTestId('headerBackButton'));
+      await settle(100);
+      expect(stackRoutes().map(route => route.name)).toEqual(['ExternalHome']);
+    },
+    25000,
+  );
+
+  it('a double press on its back button leaves the desk once and reloads the home once', async () => {
+    await openDesk();
+    const heard = listenRefresh();
+    const back = screen.getByTestId('headerBackButton');
+    act(() => {
+      fireEvent.press(back);
+      fireEvent.press(back);
+    });
+    heard.stop();
+    await settle(100);
+    expect(heard.count).toBe(1);
+    expect(stackRoutes().map(route => route.name)).toEqual(['ExternalHome']);
   });
 
   it('its back button goes back at once and then tells the home to reload', async () => {

@@ -9,6 +9,7 @@ import {
   company,
   envelope,
   fill,
+  navigationRef,
   OPENED,
   openReportForm,
   pressId,
@@ -184,17 +185,24 @@ describe('the report', () => {
     expect(toastTexts()).toEqual(['报备成功']);
   });
 
-  it('a report taken after the form was closed tells the agent but goes back no further', async () => {
-    await open();
-    serveReport(server, { body: envelope(null), delay: 200 });
-    await fill('张三', '13812345678');
-    await submit();
-    // The header's back arrow, as the agent would leave.
-    fireEvent.press(screen.getByTestId('headerBackButton'));
-    await settle(400);
-    expect(toastTexts()).toEqual(['报备成功']);
-    expect(stackNames()).toEqual(['GardenDetails']);
-  });
+  it.each([
+    ['the header’s back arrow', () => fireEvent.press(screen.getByTestId('headerBackButton'))],
+    ['the back key', () => act(() => navigationRef.goBack())],
+  ])(
+    'a report taken after the form was left by %s tells the agent but moves the stack no further',
+    async (_case, leave) => {
+      const errors = jest.spyOn(console, 'error');
+      await open();
+      serveReport(server, { body: envelope(null), delay: 200 });
+      await fill('张三', '13812345678');
+      await submit();
+      leave();
+      await settle(400);
+      expect(toastTexts()).toEqual(['报备成功']);
+      expect(stackNames()).toEqual(['GardenDetails']);
+      expect(errors).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('companies', () => {
@@ -303,7 +311,7 @@ describe('companies', () => {
 
   it.each([
     ['a refusal with its message', { body: envelope(null, 'E1', '楼盘已下线') }, ['楼盘已下线']],
-    ['a refusal without a message', { body: envelope(null, 'E1', null) }, []],
+    ['a refusal without a message', { body: envelope(null, 'E1', null) }, ['服务器开小差了~']],
     ['a failed request', { status: 500, body: {} }, ['服务器开小差了~']],
   ])('company list: %s', async (_case, reply, toasts) => {
     server.on('garden/getExpandsByExpandId', reply);

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
   BAD_REPLIES,
   envelope,
+  navigationRef,
   openOver,
   ownQuery,
   press,
@@ -133,24 +134,42 @@ describe('the garden and its companies', () => {
     expect(sentReports()).toEqual([]);
   });
 
-  it.each<[string, Reply, { text: string; kind: number }[], string[]]>([
-    ['a refusal', envelope(null, 'E1001', '楼盘已下线'), [{ text: '楼盘已下线', kind: 5 }], ['G4']],
-    ['HTTP 500', { status: 500, body: {} }, [{ text: '服务器开小差了~', kind: 5 }], ['G4']],
-    // Read as a refusal without a message: nothing to show.
-    ['a body that is not JSON', BAD_REPLIES[2][1], [], ['G4']],
-    ['a result of null', envelope(null), [{ text: '请选择楼盘', kind: 5 }], []],
-    ['a result of the wrong type', envelope('oops'), [{ text: '请选择楼盘', kind: 5 }], []],
+  it.each<[string, Reply, string]>([
+    ['a refusal', envelope(null, 'E1001', '楼盘已下线'), '楼盘已下线'],
+    ['HTTP 500', { status: 500, body: {} }, '服务器开小差了~'],
+    ['a body that is not JSON', BAD_REPLIES[2][1], '服务器开小差了~'],
+    ['a slow HTTP 500', { status: 500, body: {}, delay: 200 }, '服务器开小差了~'],
   ])(
-    'a company list answered with %s: no company row, the garden as it stands',
-    async (_c, reply, toasts, ids) => {
+    'a company list answered with %s: its toast, no company row, and 提交 asks again before reporting',
+    async (_c, reply, text) => {
       await openEntry({ G4: reply });
-      await chooseGarden('G4');
+      await chooseGarden('G4', '楼盘G4', 300);
       expect(screen.queryByTestId('reportEntry.company')).toBeNull();
-      await submit();
-      expect(host.toasts().filter(toast => toast.kind === 5)).toEqual(toasts);
-      expect(sentReports().map(query => query.id)).toEqual(ids);
+      expect(host.toasts()).toEqual([{ text, kind: 5 }]);
+      await submit(300);
+      expect(companyRequests()).toEqual([{ expandId: 'G4' }, { expandId: 'G4' }]);
+      expect(host.toasts()).toEqual([
+        { text, kind: 5 },
+        { text, kind: 5 },
+      ]);
+      expect(sentReports()).toEqual([]);
+      server.on('garden/getExpandsByExpandId', companiesById({ G4: envelope([company('G4-A', '丁公司')]) }));
+      await submit(300);
+      expect(sentReports().map(query => query.id)).toEqual(['G4']);
     },
   );
+
+  it.each<[string, Reply]>([
+    ['a result of null', envelope(null)],
+    ['a result of the wrong type', envelope('oops')],
+  ])('a company list answered with %s: no company row and "请选择楼盘"', async (_c, reply) => {
+    await openEntry({ G4: reply });
+    await chooseGarden('G4');
+    expect(screen.queryByTestId('reportEntry.company')).toBeNull();
+    await submit();
+    expect(host.toasts()).toEqual([{ text: '请选择楼盘', kind: 5 }]);
+    expect(sentReports()).toEqual([]);
+  });
 
   it('a later garden drops the earlier one’s companies, also when its own list fails', async () => {
     await openEntry({ G1: envelope(TWO), G5: { status: 500, body: {} } });
@@ -159,7 +178,30 @@ describe('the garden and its companies', () => {
     await chooseGarden('G5');
     expect(screen.queryByTestId('reportEntry.company')).toBeNull();
     await submit();
-    expect(sentReports().map(query => query.id)).toEqual(['G5']);
+    expect(sentReports()).toEqual([]);
+  });
+
+  it.each<[string, Reply[], string[], { text: string; kind: number }[]]>([
+    [
+      'two companies: the pick is asked for',
+      [{ ...envelope(TWO), delay: 300 }],
+      [],
+      [{ text: '请选择分公司', kind: 5 }],
+    ],
+    [
+      'one company: the report goes to the garden',
+      [{ ...envelope([company('G1-A', '甲公司')]), delay: 300 }],
+      ['G1'],
+      [{ text: '报备成功', kind: 3 }],
+    ],
+  ])('提交 while the chosen garden’s companies load waits for them; %s', async (_c, [list], ids, toasts) => {
+    await openEntry({ G1: list }, envelope(null, 'C0000', '报备成功'));
+    await chooseGarden('G1', '楼盘G1', 0);
+    await submit(0);
+    expect(sentReports()).toEqual([]);
+    await settle(500);
+    expect(sentReports().map(query => query.id)).toEqual(ids);
+    expect(host.toasts()).toEqual(toasts);
   });
 
   it('a slow answer for an earlier garden does not fill the row of the later one', async () => {
@@ -222,15 +264,48 @@ describe('the report', () => {
     },
   );
 
-  it('an ended login: the client ends the session, then "服务器异常" and the overlay goes', async () => {
+  it('an ended login: only the client’s message, the overlay goes and the form stays', async () => {
     await openEntry({ G2: envelope([company('G2-A', '丙公司')]) }, envelope(null, 'E0009', '登录已失效'));
     await chooseGarden('G2');
     await submit(200);
     expect(host.methods()).toContain('logout');
-    expect(host.toasts().at(-1)).toEqual({ text: '服务器异常', kind: 3 });
+    expect(host.toasts()).toEqual([{ text: '登录已失效', kind: 2 }]);
     expect(screen.queryByTestId('reportEntry.loading')).toBeNull();
     expect(stackNames().at(-1)).toBe('ReportEntry');
   });
+
+  it.each([
+    ['the header’s back arrow', () => fireEvent.press(screen.getByTestId('headerBackButton'))],
+    ['the back key', () => act(() => navigationRef.goBack())],
+  ])('%s leaves under the overlay; the later answer still toasts and moves nothing', async (_c, leave) => {
+    const errors = jest.spyOn(console, 'error');
+    await openEntry(
+      { G2: envelope([company('G2-A', '丙公司')]) },
+      { ...envelope(null, 'C0000', '报备成功'), delay: 400 },
+    );
+    await chooseGarden('G2');
+    await submit(0);
+    expect(screen.getByTestId('reportEntry.loading')).toBeTruthy();
+    leave();
+    await settle(100);
+    expect(stackNames()).toEqual(['CustomerList', 'CustomerDetails']);
+    await settle(500);
+    expect(host.toasts()).toEqual([{ text: '报备成功', kind: 3 }]);
+    expect(stackNames()).toEqual(['CustomerList', 'CustomerDetails']);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('no answer in 15 s: "服务器异常", the overlay goes and the agent may submit again', async () => {
+    await openEntry({ G2: envelope([company('G2-A', '丙公司')]) }, { hang: true });
+    await chooseGarden('G2');
+    await submit(0);
+    expect(screen.getByTestId('reportEntry.loading')).toBeTruthy();
+    await waitFor(() => expect(host.toasts()).toEqual([{ text: '服务器异常', kind: 3 }]), { timeout: 17000 });
+    expect(screen.queryByTestId('reportEntry.loading')).toBeNull();
+    server.on('garden/report', envelope(null, 'C0000', '报备成功'));
+    await submit(200);
+    expect(sentReports()).toHaveLength(2);
+  }, 25000);
 
   it('a customer opened without its fields is sent empty, without ids', async () => {
     await openEntry({ G2: envelope([company('G2-A', '丙公司')]) }, undefined, {});

@@ -214,14 +214,18 @@ it.each<[string, string, Reply]>([
   expect(screen.getByTestId('myReported.filter.BACKLOG')).toBeOnTheScreen();
 });
 
-it('a failed later page drops the rows; another filter loads again', async () => {
+it('a failed later page keeps the rows; a tap on its foot asks that page again', async () => {
   serve();
   await openList();
   server.on(PATH, { status: 500, body: {} });
   await reachEnd();
-  expect(await screen.findByText('当前网络异常\n请检查您的网络')).toBeOnTheScreen();
-  expect(screen.queryByText(/BACKLOG花园/)).not.toBeOnTheScreen();
+  expect(await screen.findByText('加载失败，点击重试')).toBeOnTheScreen();
+  expect(screen.getByText('楼        盘：BACKLOG花园1-1')).toBeOnTheScreen();
+  expect(screen.queryByText('没有更多数据了')).not.toBeOnTheScreen();
   serve();
+  fireEvent.press(screen.getByTestId('myReported.list.pageFailed'));
+  expect(await screen.findByText('楼        盘：BACKLOG花园2-1')).toBeOnTheScreen();
+  expect(asked()).toEqual(['BACKLOG:1', 'BACKLOG:2', 'BACKLOG:2']);
   await pressText('待带看');
   expect(await screen.findByText('楼        盘：NO花园1-1')).toBeOnTheScreen();
 });

@@ -67,35 +67,36 @@ describe('loading', () => {
     expect(screen.queryByTestId('loadingView')).not.toBeOnTheScreen();
   });
 
-  it.each<[string, Reply, string[]]>([
-    ['HTTP 500', { status: 500, body: { message: 'boom' } }, ['服务器开小差了~']],
-    ['a body that is no JSON', { raw: '<html>502</html>', contentType: 'text/html' }, ['服务器开小差了~']],
-    ['a refusal with a message', { body: envelope(null, 'E1001', '报备记录不存在') }, ['报备记录不存在']],
-    ['a refusal without a message', { body: envelope(null, 'E1001', null) }, ['服务器开小差了~']],
-  ])('%s: a toast, and the spinner stays', async (_case, reply, toasts) => {
-    await openDetail(reply);
-    expect(host.toasts()).toEqual(toasts.map(text => ({ text, kind: 5 })));
-    expect(screen.getByTestId('loadingView')).toBeOnTheScreen();
-    expect(screen.queryByTestId('reportedDetail')).not.toBeOnTheScreen();
-  });
+  it.each<[string, Reply, string]>([
+    ['HTTP 500', { status: 500, body: { message: 'boom' } }, '服务器开小差了~'],
+    ['a body that is no JSON', { raw: '<html>502</html>', contentType: 'text/html' }, '服务器开小差了~'],
+    ['a refusal with a message', { body: envelope(null, 'E1001', '报备记录不存在') }, '报备记录不存在'],
+    ['a refusal without a message', { body: envelope(null, 'E1001', null) }, '服务器开小差了~'],
+    ['no answer within 3 s', { hang: true }, '服务器开小差了~'],
+  ])(
+    '%s: one toast, a failure face; one tap loads again, and back leaves',
+    async (_case, reply, text) => {
+      await openDetail(reply);
+      expect(await screen.findByTestId('reportedDetail.failed', {}, { timeout: 5000 })).toBeOnTheScreen();
+      expect(host.toasts()).toEqual([{ text, kind: 5 }]);
+      expect(screen.queryByTestId('loadingView')).not.toBeOnTheScreen();
+      server.on(PATH, { body: envelope(DETAIL) });
+      fireEvent.press(screen.getByTestId('reportedDetail.failed'));
+      expect(await screen.findByText('楼盘：云栖花园')).toBeOnTheScreen();
+      expect(server.requestsTo(PATH)).toHaveLength(2);
+      expect(host.toasts()).toHaveLength(1);
+      fireEvent.press(screen.getByTestId('headerBackButton'));
+      await settle(100);
+      expect(stackRoutes().map(route => route.name)).toEqual(['Distribution']);
+    },
+    15000,
+  );
 
-  it('an ended login: the client\'s message and log-out, then "服务器开小差了~"', async () => {
+  it("an ended login: only the client's message and log-out, and the failure face", async () => {
     await openDetail({ body: envelope(null, 'E0009', '登录已失效') });
     await waitFor(() => expect(host.callsOf('logout')).toHaveLength(1));
-    expect(host.toasts()).toEqual([
-      { text: '登录已失效', kind: 2 },
-      { text: '服务器开小差了~', kind: 5 },
-    ]);
-    expect(screen.getByTestId('loadingView')).toBeOnTheScreen();
-  });
-
-  it('no answer within 3 s: "服务器开小差了~"', async () => {
-    await openDetail({ hang: true });
-    expect(host.toasts()).toEqual([]);
-    await waitFor(() => expect(host.toasts()).toEqual([{ text: '服务器开小差了~', kind: 5 }]), {
-      timeout: 5000,
-    });
-    expect(screen.getByTestId('loadingView')).toBeOnTheScreen();
+    expect(await screen.findByTestId('reportedDetail.failed')).toBeOnTheScreen();
+    expect(host.toasts()).toEqual([{ text: '登录已失效', kind: 2 }]);
   });
 
   it.each<[string, unknown]>([
@@ -200,6 +201,24 @@ describe('the bottom bar', () => {
     fireEvent.press(sheet().getByText('拨打电话'));
     await settle();
     expect(alert).toHaveBeenCalledWith('当前版本不支持拨打号码或发送短信');
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it('a contact text without a number is not offered: no "tel:" without one', async () => {
+    await openDetail({
+      body: envelope({ ...DETAIL, contacters: ['王经理', '李主管,', '赵助理, ', '钱经理,13800000003'] }),
+    });
+    await pressText('联系案场');
+    expect(sheet().queryAllByTestId(/sheet\.row\./)).toHaveLength(1);
+    expect(sheet().getByText('13800000003(钱经理)')).toBeOnTheScreen();
+    expect(sheet().queryByText(/王经理|李主管|赵助理/)).not.toBeOnTheScreen();
+  });
+
+  it('a customer without a phone: "联系客户" offers neither call nor message', async () => {
+    await openDetail({ body: envelope({ ...DETAIL, customerPhone: '' }) });
+    await pressText('联系客户');
+    expect(sheet().queryByText('拨打电话')).not.toBeOnTheScreen();
+    expect(sheet().queryByText('发送短信')).not.toBeOnTheScreen();
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
