@@ -1,7 +1,7 @@
 import { type RefObject, useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { type PressGuard, useLatest, usePressGuard } from '@/app/shell/guards';
 import { appEvents } from '@/app/shell/events';
+import { type PressGuard, useLatest, usePressGuard } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { apiGet, SUCCESS } from '@/app/shell/newhome/http';
