@@ -147,9 +147,9 @@ describe('the store agent list', () => {
 
   it('a later page that fails keeps the rows; its face loads that page again', async () => {
     let fail = true;
-    const all = agents(20);
+    const pages = pagedAgents(agents(20)) as Exclude<Handler, Reply>;
     await openPass(request =>
-      request.query.page === '2' && fail ? { status: 500, body: {} } : pagedAgents(all)(request),
+      request.query.page === '2' && fail ? { status: 500, body: {} } : pages(request),
     );
     await endReached();
     expect(screen.getByText('经纪人1')).toBeTruthy();
