@@ -1,9 +1,9 @@
-import { type RefObject, useCallback, useEffect, useMemo, useRef } from 'react';
+import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import React from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { appEvents } from '@/app/shell/events';
-import { useLatest, usePressGuard } from '@/app/shell/guards';
+import { createPressGuard, useLatest } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
 import { type ApiReply, apiGet, SUCCESS } from '@/app/shell/newhome/http';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
@@ -52,7 +52,8 @@ function showFailure(reply: ApiReply<unknown>, refusalKind?: 3): void {
 export function useCustomerActions({ dialogbox, current, eventName, navigateBack }: CustomerActionsInput) {
   const followContent = useRef('');
   // One request or opening at a time; a turned or rejected customer holds it until the screen left.
-  const guard = usePressGuard();
+  // Nothing is dimmed while it holds, so the guard keeps no screen state.
+  const [guard] = useState(() => createPressGuard());
   const latest = useLatest();
   const leaveTimer = useRef<{ timer: ReturnType<typeof setTimeout>; done: () => void } | undefined>(
     undefined,

@@ -1,7 +1,7 @@
-import { type RefObject, useCallback, useEffect, useMemo, useRef } from 'react';
+import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { appEvents } from '@/app/shell/events';
-import { type PressGuard, useLatest, usePressGuard } from '@/app/shell/guards';
+import { type PressGuard, createPressGuard, useLatest } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { apiGet, SUCCESS } from '@/app/shell/newhome/http';
@@ -42,7 +42,8 @@ export function usePassDialog(
   navigation: Navigation,
   queryFor: (agent: StoreAgent) => TransferQuery,
 ): { passDialog: (agent: StoreAgent) => void; guard: PressGuard } {
-  const guard = usePressGuard();
+  // Nothing is dimmed while it holds, so the guard keeps no screen state.
+  const [guard] = useState(() => createPressGuard());
   const latest = useLatest();
   const backTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
