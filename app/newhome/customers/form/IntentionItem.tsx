@@ -12,7 +12,7 @@ import { asRecord, asText, isBlank } from '@/app/shell/read';
 import type { CustomerIntention } from '@/app/shell/utils/IntentionParse';
 
 import type { AddOrModifyCustomerStore } from './AddOrModifyCustomerStore';
-import { areaRangeText, areaText, priceRangeText } from './intention';
+import { areaRangeText, areaText, priceRangeText, rangeRefusal } from './intention';
 import { DEFAULT_EVENT_NAME, type FilterCustomData } from '../filter/filterTypes';
 import { customerOptions, type OptionItem } from '../options/customerOptions';
 
@@ -97,9 +97,15 @@ export const IntentionItem = observer(function IntentionEditor({
     () =>
       appEvents.on(eventName, payload => {
         const { field, item } = asRecord(payload);
-        if (item !== undefined && item !== null) {
-          store.chooseForIntention(intention, asText(field), item);
+        if (item === undefined || item === null) {
+          return;
         }
+        const refusal = rangeRefusal(asText(field), item);
+        if (refusal) {
+          NativeHelper.HVReactHelper.show(refusal, 3);
+          return;
+        }
+        store.chooseForIntention(intention, asText(field), item);
       }),
     [eventName, intention, store],
   );
