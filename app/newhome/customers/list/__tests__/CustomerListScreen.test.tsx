@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
@@ -17,6 +17,7 @@ jest.mock('../../requestTimeout', () => ({ LOAD_TIMEOUT_MS: 1000 }));
 
 const server = setupTestServer();
 const Stack = createStackNavigator<NewHomeParamList>();
+const navigationRef = createNavigationContainerRef<NewHomeParamList>();
 const settle = (ms = 40) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
 
 const ok = (result: unknown, delay?: number): Reply => ({
@@ -63,7 +64,7 @@ async function openList(list: Reply | ((request: RecordedRequest) => Reply) = pa
   const host = installFakeHost();
   httpSetup.setup({ baseUrl: server.url, sessionId: 'sess-1' });
   render(
-    <NavigationContainer>
+    <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
         <Stack.Screen name="ExternalHome" component={Home} />
         <Stack.Screen name="CustomerList" component={CustomerListScreen} />
@@ -352,6 +353,30 @@ describe('header, rows and closing', () => {
     fireEvent.press(screen.getByTestId(button));
     expect(within(await screen.findByTestId('pendingScreen')).getByText(route)).toBeTruthy();
     expect(host.callsOf('onEvent')).toEqual(statistics);
+  });
+
+  it('two rows pressed in one tick open the details of the first, once', async () => {
+    await openList();
+    act(() => {
+      fireEvent.press(screen.getByTestId('customerList.row.0'));
+      fireEvent.press(screen.getByTestId('customerList.row.1'));
+    });
+    expect(within(await screen.findByTestId('pendingScreen')).getByText('CustomerDetails')).toBeTruthy();
+    await settle(100);
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ id: '10', customerId: 'C10' });
+  });
+
+  it('two header presses in one tick open the search once', async () => {
+    const host = await openList();
+    host.clear();
+    act(() => {
+      fireEvent.press(screen.getByTestId('customerList.search'));
+      fireEvent.press(screen.getByTestId('customerList.add'));
+    });
+    await screen.findByTestId('pendingScreen');
+    await settle(100);
+    expect(host.callsOf('onEvent')).toEqual([['XF-CustomerList-CustomerSearch']]);
+    expect(screen.queryByText('AddAndModifyCustomer')).toBeNull();
   });
 
   it('a call from a row opens the prompt in the list; 是 saves the follow-up', async () => {
