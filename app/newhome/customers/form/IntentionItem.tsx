@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontIcon } from '@/app/components/newhome/FontIcon';
 import { appEvents } from '@/app/shell/events';
+import { createPressGuard, openFrom } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
@@ -110,6 +111,12 @@ export const IntentionItem = observer(function IntentionEditor({
     [eventName, intention, store],
   );
 
+  // One picker opens per press; the editor answers again once the form is shown again.
+  const [guard] = useState(() => createPressGuard());
+  const guarded = (open: () => void) => {
+    guard.run(() => openFrom(navigation, open));
+  };
+
   const cityId = asText(intention.intentionCityId);
   const withCity = (open: (internalCityId: string) => void) => () => {
     if (isBlank(cityId)) {
@@ -124,13 +131,15 @@ export const IntentionItem = observer(function IntentionEditor({
     if (!entry) {
       return;
     }
-    openRoute(navigation, 'FilterView', {
-      entityList: entry.entityList,
-      customData: entry.customData,
-      field: entry.field,
-      title: entry.title,
-      eventName,
-    });
+    guarded(() =>
+      openRoute(navigation, 'FilterView', {
+        entityList: entry.entityList,
+        customData: entry.customData,
+        field: entry.field,
+        title: entry.title,
+        eventName,
+      }),
+    );
   };
 
   return (
@@ -139,7 +148,9 @@ export const IntentionItem = observer(function IntentionEditor({
         label="城市:"
         placeholder="选择客户意向城市"
         value={asText(intention.intentionCityName)}
-        onPress={() => openRoute(navigation, 'CityPicker', { eventName, fieldName: 'intentionCity' })}
+        onPress={() =>
+          guarded(() => openRoute(navigation, 'CityPicker', { eventName, fieldName: 'intentionCity' }))
+        }
         testID={`${testID}.city`}
       />
       <IntentionRow
@@ -147,7 +158,9 @@ export const IntentionItem = observer(function IntentionEditor({
         placeholder="选择客户意向区域"
         value={areaText(intention)}
         onPress={withCity(internalCityId =>
-          openRoute(navigation, 'AreaPicker', { internalCityId, eventName, fieldName: 'intentionArea' }),
+          guarded(() =>
+            openRoute(navigation, 'AreaPicker', { internalCityId, eventName, fieldName: 'intentionArea' }),
+          ),
         )}
         testID={`${testID}.area`}
       />
@@ -156,11 +169,13 @@ export const IntentionItem = observer(function IntentionEditor({
         placeholder="选择客户意向楼盘"
         value={asText(intention.intentionGardenName)}
         onPress={withCity(internalCityId =>
-          openRoute(navigation, 'GardenSearch4Customer', {
-            internalCityId,
-            eventName,
-            fieldName: 'intentionGarden',
-          }),
+          guarded(() =>
+            openRoute(navigation, 'GardenSearch4Customer', {
+              internalCityId,
+              eventName,
+              fieldName: 'intentionGarden',
+            }),
+          ),
         )}
         testID={`${testID}.garden`}
       />
