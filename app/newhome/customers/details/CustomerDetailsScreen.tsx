@@ -5,13 +5,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ActionSheetEntry } from '@/app/components/ActionSheetDialog';
 import { type BarItem, BottomActionBar } from '@/app/components/BottomActionBar';
 import { HeaderBackButton } from '@/app/components/newhome/HeaderBackButton';
+import { openFrom } from '@/app/shell/guards';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { useNewHomeScreenProps } from '@/app/shell/newhome/screenProps';
 import { asText } from '@/app/shell/read';
 
-import { contactCustomer } from './contactActions';
+import { contactCustomer, hasNumber } from './contactActions';
 import { CustomerDetailsMenu, menuEntries } from './CustomerDetailsMenu';
 import { CustomerDetailTabs } from './CustomerDetailTabs';
 import { CustomerHeadCard } from './CustomerHeadCard';
@@ -49,7 +50,7 @@ function headerOptions(navigation: Props['navigation'], ops: HeaderOperations): 
 /** One private customer: head card, six tabs with their counts and the contact and report bar. */
 export function CustomerDetailsScreen({ navigation, route }: Props) {
   const { target } = useNewHomeScreenProps();
-  const { state, current } = useCustomerDetails(route.params);
+  const { state, current, retry, leave } = useCustomerDetails(route.params);
   const dialogbox = useRef<PopupDialogHandle>(null);
   // The menu belongs to this screen: one left open does not swallow the next screen's first tap.
   const [menuOpen, setMenuOpen] = useState(false);
@@ -76,7 +77,14 @@ export function CustomerDetailsScreen({ navigation, route }: Props) {
     navigateBack,
   });
 
-  useEffect(() => navigation.addListener('beforeRemove', actions.cancelLeave), [actions, navigation]);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        actions.cancelLeave();
+        leave();
+      }),
+    [actions, leave, navigation],
+  );
 
   const contact = useCallback(
     (scheme: 'tel' | 'sms') => (entry: ActionSheetEntry) => {
@@ -84,6 +92,13 @@ export function CustomerDetailsScreen({ navigation, route }: Props) {
       actions.followUpDialog(entry.params as { id?: unknown; customerId?: unknown });
     },
     [actions],
+  );
+
+  const { guard } = actions;
+  const open = useCallback(
+    (name: 'ReportEntry' | 'AddAndModifyCustomer' | 'PassCustomer', params: Record<string, unknown>) =>
+      guard.run(() => openFrom(navigation, () => openRoute(navigation, name, params))),
+    [guard, navigation],
   );
 
   const { dataSource } = state;
@@ -97,14 +112,16 @@ export function CustomerDetailsScreen({ navigation, route }: Props) {
       showContent: <Text style={styles.sheetRow}>{name}</Text>,
       func: contact(scheme),
     });
+    // Without a number there is nothing to dial or text: the rows are not offered.
+    const contactRows = hasNumber(state.phone) ? [row('拨打电话', 'tel'), row('发送短信', 'sms')] : [];
     return [
-      { icon: 'phone', text: '联系客户', events: [row('拨打电话', 'tel'), row('发送短信', 'sms')] },
+      { icon: 'phone', text: '联系客户', events: contactRows },
       { icon: 'tianxiegenjin', text: '填写跟进', func: actions.reportedEntry },
       {
         icon: 'baobeikehu',
         text: '报备客户',
         func: () =>
-          openRoute(navigation, 'ReportEntry', {
+          open('ReportEntry', {
             phone: dataSource.phone,
             customerName: dataSource.customerName,
             id: current.current.id,
@@ -112,16 +129,16 @@ export function CustomerDetailsScreen({ navigation, route }: Props) {
           }),
       },
     ];
-  }, [actions, contact, current, dataSource, navigation, state.phone]);
+  }, [actions, contact, current, dataSource, open, state.phone]);
 
   const entries = menuEntries(dataSource, {
     modify: () =>
-      openRoute(navigation, 'AddAndModifyCustomer', {
+      open('AddAndModifyCustomer', {
         customerId: current.current.customerId,
         id: current.current.id,
       }),
     pass: () =>
-      openRoute(navigation, 'PassCustomer', {
+      open('PassCustomer', {
         customerId: current.current.customerId,
         id: current.current.id,
         name: dataSource.customerName,
@@ -132,7 +149,7 @@ export function CustomerDetailsScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.page} testID="customerDetails">
-      <CustomerHeadCard record={dataSource} />
+      <CustomerHeadCard record={dataSource} failure={state.failure} onRetry={retry} />
       <CustomerDetailTabs state={state} />
       <BottomActionBar items={items} testID="customerDetails.bottomBar" />
       {menuOpen ? <CustomerDetailsMenu entries={entries} onToggle={selectToggle} /> : null}

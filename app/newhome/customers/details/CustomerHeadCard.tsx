@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontIcon } from '@/app/components/newhome/FontIcon';
+import { STATUS_TEXTS } from '@/app/components/newhome/StatusView';
 import { asText } from '@/app/shell/read';
 
 import type { PrivateCustomer } from '../types';
@@ -18,8 +19,28 @@ function Row({ label, value }: { label: string; value: string }) {
   );
 }
 
+export interface CustomerHeadCardProps {
+  record: PrivateCustomer;
+  /** The status word of a record that did not load: the card says so and loads it again on a tap. */
+  failure?: string;
+  onRetry?: () => void;
+}
+
 /** Name, phone, source, group, consulting date and remark of the loaded record. */
-export function CustomerHeadCard({ record }: { record: PrivateCustomer }) {
+export function CustomerHeadCard({ record, failure, onRetry }: CustomerHeadCardProps) {
+  if (failure) {
+    return (
+      <Pressable
+        style={[styles.card, styles.failure]}
+        onPress={onRetry}
+        accessibilityRole="button"
+        testID="customerDetails.retry">
+        <FontIcon name={failure} size={40} color="#d6d7da" />
+        <Text style={styles.failureText}>{(STATUS_TEXTS[failure] ?? '').replace('\n', '，')}</Text>
+        <Text style={styles.retryText}>点击重试</Text>
+      </Pressable>
+    );
+  }
   return (
     <View style={styles.card} testID="customerDetails.head">
       <View style={styles.nameLine}>
@@ -43,4 +64,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginTop: 4 },
   label: { width: 70, fontSize: 14, color: '#7e7e7e' },
   value: { flex: 1, fontSize: 14, color: '#3a3a3a' },
+  failure: { alignItems: 'center' },
+  failureText: { marginTop: 6, fontSize: 14, color: '#a8a8a8' },
+  retryText: { marginTop: 4, fontSize: 14, color: '#ffa200' },
 });

@@ -9,9 +9,15 @@ const CONTACTS = {
   sms: { statistic: 'XF-Customer-SMSTo', cannot: '当前版本不支持发送短信' },
 } as const;
 
-/** Dials or texts the row's phone after the platform's can-open test. */
+/** Whether a phone text holds a number to dial. */
+export const hasNumber = (phone: unknown): boolean => typeof phone === 'string' && /\d/.test(phone);
+
+/** Dials or texts the row's phone after the platform's can-open test; no address without a number. */
 export function contactCustomer(scheme: keyof typeof CONTACTS, entry: ActionSheetEntry): void {
-  const url = `${scheme}:${entry.phone ?? ''}`;
+  if (!hasNumber(entry.phone)) {
+    return;
+  }
+  const url = `${scheme}:${entry.phone}`;
   const { statistic, cannot } = CONTACTS[scheme];
   Linking.canOpenURL(url)
     .then(supported => {

@@ -1,8 +1,9 @@
-import { type RefObject, useCallback, useEffect, useMemo, useRef } from 'react';
+import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import React from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { appEvents } from '@/app/shell/events';
+import { createPressGuard, useLatest } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
 import { type ApiReply, apiGet, SUCCESS } from '@/app/shell/newhome/http';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
@@ -50,14 +51,25 @@ function showFailure(reply: ApiReply<unknown>, refusalKind?: 3): void {
 /** The written follow-up, the prompt after a call, turning public and rejecting. */
 export function useCustomerActions({ dialogbox, current, eventName, navigateBack }: CustomerActionsInput) {
   const followContent = useRef('');
-  const followSubmitFlag = useRef(false);
-  const toPublicSubmitFlag = useRef(true);
-  const rejecting = useRef(false);
-  const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // One request or opening at a time; a turned or rejected customer holds it until the screen left.
+  // Nothing is dimmed while it holds, so the guard keeps no screen state.
+  const [guard] = useState(() => createPressGuard());
+  const latest = useLatest();
+  const leaveTimer = useRef<{ timer: ReturnType<typeof setTimeout>; done: () => void } | undefined>(
+    undefined,
+  );
   const prompt = useFollowUpPrompt(dialogbox);
 
   // A screen on its way out (its card may still be drawn) has nothing left to leave.
-  const cancelLeave = useCallback(() => clearTimeout(leaveTimer.current), []);
+  const cancelLeave = useCallback(() => {
+    latest.close();
+    const pending = leaveTimer.current;
+    leaveTimer.current = undefined;
+    if (pending) {
+      clearTimeout(pending.timer);
+      pending.done();
+    }
+  }, [latest]);
   useEffect(() => cancelLeave, [cancelLeave]);
 
   const followUpSaved = useCallback(() => {
@@ -67,11 +79,20 @@ export function useCustomerActions({ dialogbox, current, eventName, navigateBack
     }
   }, [current, eventName]);
 
-  const leaveSoon = useCallback(() => {
-    appEvents.emit('customerListRefresh');
-    clearTimeout(leaveTimer.current);
-    leaveTimer.current = setTimeout(navigateBack, LEAVE_DELAY);
-  }, [navigateBack]);
+  /** Settles once the screen went back, or once leaving it was called off. */
+  const leaveSoon = useCallback(
+    () =>
+      new Promise<void>(resolve => {
+        appEvents.emit('customerListRefresh');
+        const timer = setTimeout(() => {
+          leaveTimer.current = undefined;
+          navigateBack();
+          resolve();
+        }, LEAVE_DELAY);
+        leaveTimer.current = { timer, done: resolve };
+      }),
+    [navigateBack],
+  );
 
   const submitFollow = useCallback(async () => {
     const content = followContent.current;
@@ -79,13 +100,12 @@ export function useCustomerActions({ dialogbox, current, eventName, navigateBack
       show('跟进信息不能为空', 3);
       return;
     }
-    if (followSubmitFlag.current) {
-      return;
-    }
-    followSubmitFlag.current = true;
+    const ticket = latest.keep();
     const { id, customerId } = current.current;
     const reply = await apiGet('customer/private/saveFollow', { id, customerId, content });
-    followSubmitFlag.current = false;
+    if (!ticket.current) {
+      return;
+    }
     if (!reply.ok || reply.envelope.status !== SUCCESS) {
       showFailure(reply);
       return;
@@ -94,7 +114,7 @@ export function useCustomerActions({ dialogbox, current, eventName, navigateBack
     dialogbox.current?.close();
     followUpSaved();
     NativeHelper.UMNative.onEvent('XF-Customer-FollowUp');
-  }, [current, dialogbox, followUpSaved]);
+  }, [current, dialogbox, followUpSaved, latest]);
 
   const reportedEntry = useCallback(() => {
     // The input starts empty, so must the text that 提交 sends.
@@ -119,11 +139,11 @@ export function useCustomerActions({ dialogbox, current, eventName, navigateBack
         text: '提交',
         style: styles.ok,
         callback: () => {
-          submitFollow().catch(error => devLog('error=', String(error)));
+          guard.run(() => submitFollow().catch(error => devLog('error=', String(error))));
         },
       },
     });
-  }, [dialogbox, submitFollow]);
+  }, [dialogbox, guard, submitFollow]);
 
   const followUpDialog = useCallback(
     (params: { id?: unknown; customerId?: unknown }) =>
@@ -144,54 +164,52 @@ export function useCustomerActions({ dialogbox, current, eventName, navigateBack
           text: '确定',
           style: styles.ok,
           callback: () => {
-            action().catch(error => devLog('error=', String(error)));
+            guard.run(() => action().catch(error => devLog('error=', String(error))));
           },
         },
       }),
-    [dialogbox],
+    [dialogbox, guard],
   );
 
   const turnPublic = useCallback(() => {
     confirmThen('确定要转为公客吗？', async () => {
-      if (!toPublicSubmitFlag.current) {
+      const ticket = latest.keep();
+      const reply = await apiGet('customer/private/toPublic', { id: current.current.id });
+      if (!ticket.current) {
         return;
       }
-      toPublicSubmitFlag.current = false;
-      const reply = await apiGet('customer/private/toPublic', { id: current.current.id });
       if (!reply.ok || reply.envelope.status !== SUCCESS) {
-        toPublicSubmitFlag.current = true;
         showFailure(reply, 3);
         return;
       }
       show('成功转为公客', 2);
       dialogbox.current?.close();
-      leaveSoon();
+      const left = leaveSoon();
       NativeHelper.UMNative.onEvent('XF-Customer-PrivateToPublic');
+      await left;
     });
-  }, [confirmThen, current, dialogbox, leaveSoon]);
+  }, [confirmThen, current, dialogbox, latest, leaveSoon]);
 
   const rebut = useCallback(() => {
     confirmThen('确定要驳回吗？', async () => {
-      // A second tap while the first is on its way would leave the screen twice.
-      if (rejecting.current) {
+      const ticket = latest.keep();
+      const reply = await apiGet('customer/private/reject', { privateCustomerId: current.current.id });
+      if (!ticket.current) {
         return;
       }
-      rejecting.current = true;
-      const reply = await apiGet('customer/private/reject', { privateCustomerId: current.current.id });
-      rejecting.current = false;
       if (!reply.ok || reply.envelope.status !== SUCCESS) {
         showFailure(reply, 3);
         return;
       }
       show('成功驳回', 2);
       dialogbox.current?.close();
-      leaveSoon();
+      await leaveSoon();
     });
-  }, [confirmThen, current, dialogbox, leaveSoon]);
+  }, [confirmThen, current, dialogbox, latest, leaveSoon]);
 
   return useMemo(
-    () => ({ reportedEntry, followUpDialog, turnPublic, rebut, cancelLeave }),
-    [cancelLeave, followUpDialog, rebut, reportedEntry, turnPublic],
+    () => ({ reportedEntry, followUpDialog, turnPublic, rebut, cancelLeave, guard }),
+    [cancelLeave, followUpDialog, guard, rebut, reportedEntry, turnPublic],
   );
 }
 

@@ -1,9 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { appEvents } from '@/app/shell/events';
+import { useLatest } from '@/app/shell/guards';
 import { apiGet, isSuccess } from '@/app/shell/newhome/http';
 import { asId, asList, asRecord, type Id, isBlank, isRecord } from '@/app/shell/read';
 
+import { failureWord, type FailureWord } from '../list/RetryStatus';
+import { LOAD_TIMEOUT_MS } from '../requestTimeout';
 import type { PrivateCustomer } from '../types';
 import { applyTabCount, type CustomerCount, EMPTY_COUNT, readCustomerCount } from './customerCount';
 
@@ -22,6 +25,8 @@ export interface CustomerDetailsState {
   dataSource: PrivateCustomer;
   intentionsCount: number;
   customerCount: CustomerCount;
+  /** Why the record did not load; none while it loads or once it has. */
+  failure?: FailureWord;
 }
 
 function startState(route: CustomerDetailsRoute | undefined): CustomerDetailsState {
@@ -43,22 +48,32 @@ export function useCustomerDetails(route: CustomerDetailsRoute | undefined) {
   const [state, setState] = useState(() => startState(route));
   // Read by requests and handlers that run between draws.
   const current = useRef(state);
-  const mounted = useRef(true);
-  // Only the latest load applies its record and counts.
-  const sequence = useRef(0);
+  // Only the latest load applies its record and counts; none after the screen left.
+  const latest = useLatest();
 
   const update = useCallback((change: (previous: CustomerDetailsState) => Partial<CustomerDetailsState>) => {
-    if (!mounted.current) {
-      return;
-    }
     current.current = { ...current.current, ...change(current.current) };
     setState(current.current);
   }, []);
 
   const load = useCallback(async () => {
-    const asked = ++sequence.current;
-    const reply = await apiGet<{ detail?: unknown }>('customer/private/getItem', { id: current.current.id });
-    if (asked !== sequence.current || !isSuccess(reply)) {
+    const ticket = latest.next();
+    if (current.current.failure) {
+      update(() => ({ failure: undefined }));
+    }
+    const reply = await apiGet<{ detail?: unknown }>(
+      'customer/private/getItem',
+      { id: current.current.id },
+      { timeout: LOAD_TIMEOUT_MS },
+    );
+    if (!ticket.current) {
+      return;
+    }
+    if (!isSuccess(reply)) {
+      // An ended login has its own message; the card shows the failure and loads again on a tap.
+      if (reply.ok || reply.kind !== 'canceled') {
+        update(() => ({ failure: failureWord(reply) }));
+      }
       return;
     }
     const detail = asRecord(asRecord(reply.envelope.result).detail);
@@ -78,28 +93,38 @@ export function useCustomerDetails(route: CustomerDetailsRoute | undefined) {
       passengerPrivateID: id,
       cellphoneNumber: phone,
     });
-    if (asked !== sequence.current || !isSuccess(counts)) {
+    if (!ticket.current || !isSuccess(counts)) {
       return;
     }
     update(() => ({ customerCount: readCustomerCount(counts.envelope.result) }));
-  }, [update]);
+  }, [latest, update]);
+
+  const stopListening = useRef<() => void>(() => undefined);
 
   useEffect(() => {
-    mounted.current = true;
     const reload = () => {
       load().catch(() => undefined);
     };
-    const offRefresh = appEvents.on('customerDetailsRefresh', reload);
-    const offCount = appEvents.on('tabCountDataFresh', payload =>
-      update(previous => ({ customerCount: applyTabCount(previous.customerCount, payload) })),
-    );
+    const offs = [
+      appEvents.on('customerDetailsRefresh', reload),
+      appEvents.on('tabCountDataFresh', payload =>
+        update(previous => ({ customerCount: applyTabCount(previous.customerCount, payload) })),
+      ),
+    ];
+    stopListening.current = () => offs.forEach(off => off());
     reload();
-    return () => {
-      mounted.current = false;
-      offRefresh();
-      offCount();
-    };
+    return () => stopListening.current();
   }, [load, update]);
 
-  return { state, current };
+  const retry = useCallback(() => {
+    load().catch(() => undefined);
+  }, [load]);
+
+  /** The screen is on its way out (its card may still be drawn): no load counts any more. */
+  const leave = useCallback(() => {
+    stopListening.current();
+    latest.close();
+  }, [latest]);
+
+  return { state, current, retry, leave };
 }

@@ -3,15 +3,18 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FontIcon } from '@/app/components/newhome/FontIcon';
 
-import type { PopupDialogHandle } from './PopupDialog';
+import type { PopupDialogHandle, PopupResult } from './PopupDialog';
 
-/** A warning question in the screen's own dialog: 是 closes it and runs `onYes`, 否 only closes. */
+/**
+ * A warning question in the screen's own dialog: 是 closes it and runs `onYes`, 否 only closes.
+ * Settles once the dialog has closed, however it closed.
+ */
 export function askYesNo(
   dialogbox: RefObject<PopupDialogHandle | null>,
   question: string,
   onYes: () => void,
-): void {
-  dialogbox.current?.confirm({
+): Promise<PopupResult> | undefined {
+  return dialogbox.current?.confirm({
     content: (
       <View style={styles.content}>
         <FontIcon name="jinggao" size={20} color="#ff9911" />

@@ -13,6 +13,7 @@ import {
 
 import { HeaderBackButton } from '@/app/components/newhome/HeaderBackButton';
 import { appEvents } from '@/app/shell/events';
+import { createPressGuard, holdFor, Latest, OPEN_FALLBACK_MS, useLatest } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { asRecord, asText } from '@/app/shell/read';
@@ -108,28 +109,32 @@ function FilterViewRoute({ navigation, route }: NewHomeScreenProps<'FilterView'>
     navigation.setOptions(headerOptions(navigation, opened.title));
   }, [navigation, opened.title]);
 
+  const latest = useLatest();
+  // A choice goes back once: a second tap while the screen leaves hands nothing more.
+  const [guard] = useState(() => createPressGuard());
+
   useEffect(() => {
-    let live = true;
+    const ticket = latest.keep();
     resolveOptions(opened.entityList)
       .then(list => {
-        if (live) {
+        if (ticket.current) {
           setEntries(list);
         }
       })
       .catch(error =>
         devLog('FilterView: the list did not come', error instanceof Error ? error.message : ''),
       );
-    return () => {
-      live = false;
-    };
-  }, [opened.entityList]);
+  }, [latest, opened.entityList]);
 
   const choose = (item: OptionItem | RangeChoice) => {
     if (!shown.current) {
       return;
     }
-    appEvents.emit(opened.eventName, { field: opened.field, item });
-    navigation.goBack();
+    guard.run(() => {
+      appEvents.emit(opened.eventName, { field: opened.field, item });
+      navigation.goBack();
+      return holdFor(OPEN_FALLBACK_MS);
+    });
   };
 
   const height = Math.min(contentHeight(entries.length, opened.customData), screenMetrics.STANDARD_HEIGHT);
@@ -153,11 +158,11 @@ function EmbeddedFilterView({ eventName = DEFAULT_EVENT_NAME, top, ref }: Embedd
   const shownRef = useRef(false);
   const opacity = useRef(new Animated.Value(0)).current;
   // Only the list of the latest `show` is drawn, so a late list cannot stand under another button.
-  const showSeq = useRef(0);
+  const [shows] = useState(() => new Latest());
 
   const [actions] = useState(() => {
     const out = () => {
-      showSeq.current += 1;
+      shows.next();
       shownRef.current = false;
       setShown(null);
     };
@@ -168,10 +173,10 @@ function EmbeddedFilterView({ eventName = DEFAULT_EVENT_NAME, top, ref }: Embedd
       contentViewStyle,
       contentTextStyle,
     ) => {
-      const seq = ++showSeq.current;
+      const ticket = shows.next();
       resolveOptions(entityList)
         .then(entries => {
-          if (seq !== showSeq.current) {
+          if (!ticket.current) {
             return;
           }
           if (!shownRef.current) {
@@ -195,12 +200,7 @@ function EmbeddedFilterView({ eventName = DEFAULT_EVENT_NAME, top, ref }: Embedd
 
   useImperativeHandle(ref, () => actions, [actions]);
   useCloseEvent(actions.out);
-  useEffect(
-    () => () => {
-      showSeq.current += 1;
-    },
-    [],
-  );
+  useEffect(() => () => shows.close(), [shows]);
 
   if (!shown) {
     return null;

@@ -14,8 +14,10 @@ import {
 
 import { FontIcon } from '@/app/components/newhome/FontIcon';
 import { HeaderBackButton } from '@/app/components/newhome/HeaderBackButton';
+import { STATUS_TEXTS } from '@/app/components/newhome/StatusView';
 import { useNextFrame } from '@/app/newhome/projects/useNextFrame';
 import { appEvents } from '@/app/shell/events';
+import { createPressGuard, openFrom, useLatest } from '@/app/shell/guards';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { apiPost, SUCCESS } from '@/app/shell/newhome/http';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
@@ -25,6 +27,7 @@ import { asRecord, asText, isBlank } from '@/app/shell/read';
 
 import { DEFAULT_EVENT_NAME } from '../filter/filterTypes';
 import { customerOptions, type OptionItem } from '../options/customerOptions';
+import { LOAD_TIMEOUT_MS } from '../requestTimeout';
 import { GROUP_ASSIGNED } from '../types';
 import { AddOrModifyCustomerStore, MAX_INTENTIONS, SERVER_ERROR } from './AddOrModifyCustomerStore';
 import { isEmptyIntention } from './intention';
@@ -37,6 +40,11 @@ const LIST_REFRESH = 'customerListRefresh';
 const DETAILS_REFRESH = 'customerDetailsRefresh';
 const ADD_BUTTON_HEIGHT = 50;
 const SCROLL_DELAY = 500;
+/** 保存 in a modify form whose customer did not load: there is nothing to save yet. */
+export const NOT_LOADED = '客户信息未加载，请重试';
+
+/** Where the modify form's load stands; an add form is loaded from the start. */
+type LoadState = 'loading' | 'loaded' | 'request-failed' | 'network-error';
 
 /** The first check that fails, or undefined when the form may be sent. */
 export function formProblem(store: AddOrModifyCustomerStore): string | undefined {
@@ -119,6 +127,11 @@ const CustomerForm = observer(function CustomerFormView({ navigation, route }: P
   const nextFrame = useNextFrame();
   const scrollRef = useRef<ScrollView>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [loadState, setLoadState] = useState<LoadState>(() => (modify ? 'loading' : 'loaded'));
+  const loaded = useRef(!modify);
+  // One save or opening at a time; nothing is dimmed while it holds.
+  const [guard] = useState(() => createPressGuard());
+  const latest = useLatest();
 
   const navigateBack = useCallback(
     () =>
@@ -132,33 +145,44 @@ const CustomerForm = observer(function CustomerFormView({ navigation, route }: P
     [navigation, nextFrame, startedByHost],
   );
 
-  const save = useCallback(async () => {
+  const send = useCallback(async () => {
+    const host = NativeHelper.HVReactHelper;
+    if (!loaded.current) {
+      host.show(NOT_LOADED, 3);
+      return;
+    }
     if (store.submit) {
       return;
     }
-    const host = NativeHelper.HVReactHelper;
     const problem = formProblem(store);
     if (problem) {
       host.show(problem, 3);
       return;
     }
+    const ticket = latest.keep();
     store.changeSubmit(true);
     store.changeLoading(true);
-    const reply = await apiPost('customer/private/save', store.saveBody());
+    const reply = await apiPost('customer/private/save', store.saveBody(), undefined, {
+      timeout: LOAD_TIMEOUT_MS,
+    });
+    const stillShown = ticket.current;
     store.changeLoading(false);
     if (!reply.ok) {
       store.changeSubmit(false);
       // An ended login has its own message from the client.
-      if (reply.kind !== 'session-end') {
+      if (stillShown && reply.kind !== 'session-end') {
         host.show(SERVER_ERROR, 3);
       }
       return;
     }
     if (reply.envelope.status !== SUCCESS) {
       store.changeSubmit(false);
-      host.show(reply.envelope.message || SERVER_ERROR, 3);
+      if (stillShown) {
+        host.show(reply.envelope.message || SERVER_ERROR, 3);
+      }
       return;
     }
+    // The customer is saved even when the agent has left: the lists below still learn of it.
     if (modify) {
       appEvents.emit(DETAILS_REFRESH);
     }
@@ -166,23 +190,48 @@ const CustomerForm = observer(function CustomerFormView({ navigation, route }: P
       appEvents.emit(LIST_REFRESH);
     }
     NativeHelper.UMNative.onEvent(modify ? 'XF-Customer-EditCustomer' : 'XF-CustomerList-AddCustomer');
-    host.show(modify ? '修改成功' : '添加成功', 3);
-    navigateBack();
-  }, [modify, navigateBack, startedByHost, store]);
+    if (stillShown) {
+      host.show(modify ? '修改成功' : '添加成功', 3);
+      navigateBack();
+    }
+  }, [latest, modify, navigateBack, startedByHost, store]);
+
+  const save = useCallback(() => {
+    guard.run(send);
+  }, [guard, send]);
 
   useLayoutEffect(() => {
     navigation.setOptions(headerOptions(modify ? '修改客户' : '添加客户', save, navigateBack));
   }, [modify, navigateBack, navigation, save]);
 
-  useEffect(() => {
-    if (modify) {
-      store.getData().then(outcome => {
+  const load = useCallback(() => {
+    const ticket = latest.next();
+    setLoadState('loading');
+    store
+      .getData(() => ticket.current)
+      .then(outcome => {
+        if (outcome === 'left') {
+          return;
+        }
+        loaded.current = outcome === 'loaded';
+        if (outcome === 'loaded') {
+          setLoadState('loaded');
+          return;
+        }
         if (outcome === 'failed') {
           NativeHelper.HVReactHelper.show(SERVER_ERROR, 3);
         }
-      });
+        // The form says the load failed and loads again on a tap; an ended login has its own message.
+        setLoadState(outcome === 'refused' || outcome === 'session-end' ? 'request-failed' : 'network-error');
+      })
+      .catch(() => setLoadState('network-error'));
+  }, [latest, store]);
+
+  useEffect(() => {
+    if (modify) {
+      load();
     }
-  }, [modify, store]);
+  }, [load, modify]);
 
   useEffect(
     () =>
@@ -217,7 +266,9 @@ const CustomerForm = observer(function CustomerFormView({ navigation, route }: P
   const intentions = store.intentions;
   const canAdd = intentions.length < MAX_INTENTIONS;
   const chooseFrom = (field: string, entityList: Promise<OptionItem[]>, title: string) =>
-    openRoute(navigation, 'FilterView', { entityList, field, title });
+    guard.run(() =>
+      openFrom(navigation, () => openRoute(navigation, 'FilterView', { entityList, field, title })),
+    );
 
   return (
     <View style={styles.page}>
@@ -313,6 +364,17 @@ const CustomerForm = observer(function CustomerFormView({ navigation, route }: P
           <Text style={styles.addText}>添加客户意向</Text>
         </Pressable>
       ) : null}
+      {loadState === 'request-failed' || loadState === 'network-error' ? (
+        <Pressable
+          style={styles.failure}
+          onPress={load}
+          accessibilityRole="button"
+          testID="customerForm.retry">
+          <FontIcon name={loadState} size={60} color="#d6d7da" />
+          <Text style={styles.failureText}>{STATUS_TEXTS[loadState]}</Text>
+          <Text style={styles.retryText}>点击重试</Text>
+        </Pressable>
+      ) : null}
       {store.loading ? (
         <View style={styles.loading} testID="customerForm.loading">
           <ActivityIndicator size="large" color="#fff" />
@@ -375,6 +437,14 @@ const styles = StyleSheet.create({
     backgroundColor: '#F39800',
   },
   addText: { fontSize: 17, color: '#fff' },
+  failure: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#f5f5f9',
+  },
+  failureText: { marginTop: 8, color: '#a8a8a8', textAlign: 'center', lineHeight: 20 },
+  retryText: { marginTop: 8, fontSize: 14, color: '#ffa200' },
   loading: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

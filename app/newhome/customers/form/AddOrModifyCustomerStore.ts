@@ -4,6 +4,7 @@ import { apiGet, SUCCESS } from '@/app/shell/newhome/http';
 import { asRecord, asText, isRecord } from '@/app/shell/read';
 import type { CustomerIntention } from '@/app/shell/utils/IntentionParse';
 
+import { LOAD_TIMEOUT_MS } from '../requestTimeout';
 import type { PrivateCustomer } from '../types';
 import { blankIntention, intentionChanges } from './intention';
 
@@ -108,13 +109,22 @@ export class AddOrModifyCustomerStore {
     this.submitParams.customerIntentionList = this.intentions.filter((_, index) => index !== position);
   }
 
-  /** The modify form's load; a refused or failed one leaves the start record. */
-  async getData(): Promise<'loaded' | 'refused' | 'failed' | 'session-end'> {
+  /**
+   * The modify form's load; a refused or failed one leaves the start record. `current` says
+   * whether the answer still counts: one that comes after the form left changes nothing.
+   */
+  async getData(
+    current: () => boolean = () => true,
+  ): Promise<'loaded' | 'refused' | 'failed' | 'session-end' | 'left'> {
     this.changeLoading(true);
-    const reply = await apiGet('customer/private/getItem', {
-      id: asText(this.params.id),
-      operateType: 'edit',
-    });
+    const reply = await apiGet(
+      'customer/private/getItem',
+      { id: asText(this.params.id), operateType: 'edit' },
+      { timeout: LOAD_TIMEOUT_MS },
+    );
+    if (!current()) {
+      return 'left';
+    }
     this.changeLoading(false);
     if (!reply.ok) {
       return reply.kind === 'session-end' ? 'session-end' : 'failed';

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontIcon } from '@/app/components/newhome/FontIcon';
 import { appEvents } from '@/app/shell/events';
+import { createPressGuard, openFrom } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
@@ -12,7 +13,7 @@ import { asRecord, asText, isBlank } from '@/app/shell/read';
 import type { CustomerIntention } from '@/app/shell/utils/IntentionParse';
 
 import type { AddOrModifyCustomerStore } from './AddOrModifyCustomerStore';
-import { areaRangeText, areaText, priceRangeText } from './intention';
+import { areaRangeText, areaText, priceRangeText, rangeRefusal } from './intention';
 import { DEFAULT_EVENT_NAME, type FilterCustomData } from '../filter/filterTypes';
 import { customerOptions, type OptionItem } from '../options/customerOptions';
 
@@ -97,12 +98,24 @@ export const IntentionItem = observer(function IntentionEditor({
     () =>
       appEvents.on(eventName, payload => {
         const { field, item } = asRecord(payload);
-        if (item !== undefined && item !== null) {
-          store.chooseForIntention(intention, asText(field), item);
+        if (item === undefined || item === null) {
+          return;
         }
+        const refusal = rangeRefusal(asText(field), item);
+        if (refusal) {
+          NativeHelper.HVReactHelper.show(refusal, 3);
+          return;
+        }
+        store.chooseForIntention(intention, asText(field), item);
       }),
     [eventName, intention, store],
   );
+
+  // One picker opens per press; the editor answers again once the form is shown again.
+  const [guard] = useState(() => createPressGuard());
+  const guarded = (open: () => void) => {
+    guard.run(() => openFrom(navigation, open));
+  };
 
   const cityId = asText(intention.intentionCityId);
   const withCity = (open: (internalCityId: string) => void) => () => {
@@ -118,13 +131,15 @@ export const IntentionItem = observer(function IntentionEditor({
     if (!entry) {
       return;
     }
-    openRoute(navigation, 'FilterView', {
-      entityList: entry.entityList,
-      customData: entry.customData,
-      field: entry.field,
-      title: entry.title,
-      eventName,
-    });
+    guarded(() =>
+      openRoute(navigation, 'FilterView', {
+        entityList: entry.entityList,
+        customData: entry.customData,
+        field: entry.field,
+        title: entry.title,
+        eventName,
+      }),
+    );
   };
 
   return (
@@ -133,7 +148,9 @@ export const IntentionItem = observer(function IntentionEditor({
         label="城市:"
         placeholder="选择客户意向城市"
         value={asText(intention.intentionCityName)}
-        onPress={() => openRoute(navigation, 'CityPicker', { eventName, fieldName: 'intentionCity' })}
+        onPress={() =>
+          guarded(() => openRoute(navigation, 'CityPicker', { eventName, fieldName: 'intentionCity' }))
+        }
         testID={`${testID}.city`}
       />
       <IntentionRow
@@ -141,7 +158,9 @@ export const IntentionItem = observer(function IntentionEditor({
         placeholder="选择客户意向区域"
         value={areaText(intention)}
         onPress={withCity(internalCityId =>
-          openRoute(navigation, 'AreaPicker', { internalCityId, eventName, fieldName: 'intentionArea' }),
+          guarded(() =>
+            openRoute(navigation, 'AreaPicker', { internalCityId, eventName, fieldName: 'intentionArea' }),
+          ),
         )}
         testID={`${testID}.area`}
       />
@@ -150,11 +169,13 @@ export const IntentionItem = observer(function IntentionEditor({
         placeholder="选择客户意向楼盘"
         value={asText(intention.intentionGardenName)}
         onPress={withCity(internalCityId =>
-          openRoute(navigation, 'GardenSearch4Customer', {
-            internalCityId,
-            eventName,
-            fieldName: 'intentionGarden',
-          }),
+          guarded(() =>
+            openRoute(navigation, 'GardenSearch4Customer', {
+              internalCityId,
+              eventName,
+              fieldName: 'intentionGarden',
+            }),
+          ),
         )}
         testID={`${testID}.garden`}
       />

@@ -47,12 +47,33 @@ export function readBound(value: unknown): number {
 
 const PRICE_UNIT = 10000;
 
-function rangeChanges(field: 'Area' | 'Price', key: unknown): Partial<CustomerIntention> {
+const NEGATIVE_BOUND = { Area: '面积不能为负数', Price: '价格不能为负数' } as const;
+
+const boundsOf = (key: unknown): [number, number] => {
   const ends = Array.isArray(key) ? key : [];
+  return [readBound(ends[0]), readBound(ends[1])];
+};
+
+/** Why a range choice cannot be kept (a bound below 0), or undefined when it can. */
+export function rangeRefusal(field: string, chosen: unknown): string | undefined {
+  if (field !== 'Area' && field !== 'Price') {
+    return undefined;
+  }
+  const [low, high] = boundsOf(asRecord(chosen).key);
+  return low < 0 || high < 0 ? NEGATIVE_BOUND[field] : undefined;
+}
+
+/**
+ * A high bound of 0 is the open end ("80" alone is 80 and up, as the lists show it); two set
+ * bounds are kept in order.
+ */
+function rangeChanges(field: 'Area' | 'Price', key: unknown): Partial<CustomerIntention> | undefined {
+  if (rangeRefusal(field, { key })) {
+    return undefined;
+  }
   const scale = field === 'Price' ? PRICE_UNIT : 1;
-  let low = readBound(ends[0]) * scale;
-  let high = readBound(ends[1]) * scale;
-  if (low > high) {
+  let [low, high] = boundsOf(key).map(bound => bound * scale);
+  if (high !== 0 && low > high) {
     [low, high] = [high, low];
   }
   return { [`min${field}`]: low, [`max${field}`]: high };
@@ -100,8 +121,11 @@ export function areaText(intention: CustomerIntention): string {
   return county || area ? `${county}  ${area}` : '';
 }
 
-/** One number when both ends agree, else "low-high"; nothing when that reads 0. */
+/** One number when both ends agree, "low以上" for an open high end, else "low-high"; nothing when that reads 0. */
 export function rangeText(low: number, high: number): string {
+  if (low !== 0 && high === 0) {
+    return `${low}以上`;
+  }
   const text = low === high ? String(low) : `${low}-${high}`;
   return text === '0' ? '' : text;
 }

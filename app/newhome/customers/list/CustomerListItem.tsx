@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontIcon } from '@/app/components/newhome/FontIcon';
 import { appEvents } from '@/app/shell/events';
+import { openFrom } from '@/app/shell/guards';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { asList, asNumber, asText } from '@/app/shell/read';
@@ -11,7 +12,10 @@ import { parseIntention } from '@/app/shell/utils/IntentionParse';
 import { GROUP_ASSIGNED, type PrivateCustomer } from '../types';
 import { callCustomer, type CustomerRow, type CustomerRowParent } from './followUp';
 
-type Navigation = Pick<NewHomeScreenProps<'CustomerList'>['navigation'], 'getState' | 'dispatch'>;
+type Navigation = Pick<
+  NewHomeScreenProps<'CustomerList'>['navigation'],
+  'getState' | 'dispatch' | 'addListener'
+>;
 
 export interface CustomerListItemProps {
   item: PrivateCustomer;
@@ -73,14 +77,20 @@ export const CustomerListItem = memo(function CustomerCard({
       onSelect(item);
       return;
     }
-    requestAnimationFrame(() =>
-      openRoute(navigation, 'CustomerDetails', {
-        customerId: item.customerId,
-        id: item.id,
-        phone: item.phone,
-        eventName,
-      }),
-    );
+    const open = () =>
+      requestAnimationFrame(() =>
+        openRoute(navigation, 'CustomerDetails', {
+          customerId: item.customerId,
+          id: item.id,
+          phone: item.phone,
+          eventName,
+        }),
+      );
+    if (parent.guard) {
+      parent.guard.run(() => openFrom(navigation, open));
+    } else {
+      open();
+    }
   };
   const dial = () => {
     callCustomer(item);

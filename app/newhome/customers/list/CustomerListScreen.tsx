@@ -14,6 +14,7 @@ import {
 import { afterInteractions } from '@/app/newhome/projects/gardenRow/afterInteractions';
 import { useNextFrame } from '@/app/newhome/projects/useNextFrame';
 import { appEvents } from '@/app/shell/events';
+import { createPressGuard, openFrom, useLatest } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { apiGet, SUCCESS } from '@/app/shell/newhome/http';
@@ -25,23 +26,25 @@ import { screen } from '@/app/shell/utils/screen';
 import { PopupDialog, type PopupDialogHandle } from '../dialog/PopupDialog';
 import { FilterBar, type FilterBarItem } from '../filter/FilterBar';
 import { customerOptions } from '../options/customerOptions';
+import { LOAD_TIMEOUT_MS } from '../requestTimeout';
 import type { PrivateCustomer } from '../types';
 import { CustomerListItem } from './CustomerListItem';
 import {
   type CustomerListQuery,
   FILTER_STATISTICS,
+  PRICE_REFUSED,
   queryWithChoice,
   SORT_ENTRIES,
   type SortEntry,
 } from './customerQuery';
 import { useFollowUpPrompt } from './followUp';
+import { failureWord, isFailureWord, RetryStatus } from './RetryStatus';
 
 type Props = NewHomeScreenProps<'CustomerList'>;
 
 export const QUERY_EVENT = 'queryCustomer';
 export const LIST_REFRESH_EVENT = 'customerListRefresh';
 const PAGE_LIMIT = 10;
-const ROW_HEIGHT = 132;
 const ICON_GREY = '#7e7e7e';
 
 function filterItems(): FilterBarItem[] {
@@ -80,11 +83,6 @@ function headerOptions(
 }
 
 const rowKey = (_row: PrivateCustomer, index: number) => index;
-const rowLayout = (_data: ArrayLike<PrivateCustomer> | null | undefined, index: number) => ({
-  length: ROW_HEIGHT,
-  offset: ROW_HEIGHT * index,
-  index,
-});
 
 /** The agent's private customers, ten to a page, under the filter bar, with sort and the follow-up prompt. */
 export function CustomerListScreen({ navigation }: Props) {
@@ -92,7 +90,9 @@ export function CustomerListScreen({ navigation }: Props) {
   const parent = useFollowUpPrompt(dialogbox);
   const listRef = useRef<PagedListViewHandle<PrivateCustomer>>(null);
   const query = useRef<CustomerListQuery>({ page: 1 });
-  const fetchSeq = useRef(0);
+  // Only the answer to the newest page asked counts; none after the screen left.
+  const latest = useLatest();
+  const [guard] = useState(() => createPressGuard());
   const pendingRefresh = useRef<(() => void) | null>(null);
   const nextFrame = useNextFrame();
   const [recordCount, setRecordCount] = useState(0);
@@ -102,13 +102,20 @@ export function CustomerListScreen({ navigation }: Props) {
 
   useLayoutEffect(() => {
     const onSearch = () =>
-      nextFrame(() => {
-        openRoute(navigation, 'CustomerSearch');
-        NativeHelper.UMNative.onEvent('XF-CustomerList-CustomerSearch');
-      });
-    const onAdd = () => nextFrame(() => openRoute(navigation, 'AddAndModifyCustomer'));
+      guard.run(() =>
+        openFrom(navigation, () =>
+          nextFrame(() => {
+            openRoute(navigation, 'CustomerSearch');
+            NativeHelper.UMNative.onEvent('XF-CustomerList-CustomerSearch');
+          }),
+        ),
+      );
+    const onAdd = () =>
+      guard.run(() =>
+        openFrom(navigation, () => nextFrame(() => openRoute(navigation, 'AddAndModifyCustomer'))),
+      );
     navigation.setOptions(headerOptions(onSearch, onAdd, navigation));
-  }, [navigation, nextFrame]);
+  }, [guard, navigation, nextFrame]);
 
   const refreshAndHide = useCallback(() => {
     pendingRefresh.current?.();
@@ -128,6 +135,10 @@ export function CustomerListScreen({ navigation }: Props) {
       appEvents.on(LIST_REFRESH_EVENT, () => listRef.current?.refresh()),
       appEvents.on(QUERY_EVENT, payload => {
         const chosen = queryWithChoice(query.current, payload);
+        if (chosen === 'refused') {
+          NativeHelper.HVReactHelper.show(PRICE_REFUSED, 3);
+          return;
+        }
         if (!chosen) {
           return;
         }
@@ -144,14 +155,14 @@ export function CustomerListScreen({ navigation }: Props) {
 
   const onFetch = useCallback(
     (page: number, startFetch: StartFetch<PrivateCustomer>, abortFetch: AbortFetch) => {
-      const seq = ++fetchSeq.current;
+      const ticket = latest.next();
       const first = !page || page <= 1;
       query.current = { ...query.current, page: first ? 1 : page };
       setStatus('');
-      apiGet('customer/private/list', { ...query.current })
+      apiGet('customer/private/list', { ...query.current }, { timeout: LOAD_TIMEOUT_MS })
         .then(reply => {
           // A refresh made this answer void: the list has let it go as well.
-          if (seq !== fetchSeq.current) {
+          if (!ticket.current) {
             return;
           }
           setLoading(false);
@@ -165,7 +176,7 @@ export function CustomerListScreen({ navigation }: Props) {
             startFetch(asRecordList(result.items) as PrivateCustomer[], PAGE_LIMIT);
             return;
           }
-          setStatus(reply.ok || reply.kind === 'session-end' ? 'request-failed' : 'network-error');
+          setStatus(failureWord(reply));
           // A later page that fails leaves the rows shown, and so their count.
           if (first) {
             setRecordCount(0);
@@ -177,7 +188,7 @@ export function CustomerListScreen({ navigation }: Props) {
           abortFetch();
         });
     },
-    [],
+    [latest],
   );
 
   const sortBy = (entry: SortEntry) => {
@@ -196,11 +207,17 @@ export function CustomerListScreen({ navigation }: Props) {
   );
   const fetchingView = () => (
     <View style={styles.fetching} testID="customerList.fetching">
-      <StatusView status={status} />
+      <RetryStatus status={status} onRetry={() => listRef.current?.refresh()} testID="customerList.retry" />
       {status === '' ? <Text style={styles.fetchingText}>加载中</Text> : null}
     </View>
   );
-  const waitingView = () => <StatusView status={status} />;
+  // A later page that failed is asked again by a tap on its face, or by the next scroll.
+  const waitingView = (paginate: () => void) =>
+    isFailureWord(status) ? (
+      <RetryStatus status={status} onRetry={paginate} testID="customerList.retryPage" />
+    ) : (
+      <StatusView status={status} />
+    );
   const allLoadedView = () => (
     <View style={styles.allLoaded}>
       <Text style={styles.allLoadedText}>没有更多数据了</Text>
@@ -227,7 +244,6 @@ export function CustomerListScreen({ navigation }: Props) {
         onFetch={onFetch}
         item={renderRow}
         keyExtractor={rowKey}
-        getItemLayout={rowLayout}
         numColumns={1}
         pagination
         refreshable={false}

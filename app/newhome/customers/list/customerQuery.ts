@@ -37,21 +37,31 @@ export const SORT_ENTRIES: readonly SortEntry[] = [
 const isFilterField = (field: string): field is FilterField =>
   Object.prototype.hasOwnProperty.call(FILTER_STATISTICS, field);
 
-/** 万 as chosen or typed, in whole yuan; what is no number counts as 0. */
-function yuan(text: string | undefined): number {
-  const value = Number(text ?? '');
-  return Number.isFinite(value) ? Math.round(value * 10000) : 0;
+/** A price end the range row accepts: empty (0), or a plain number of 万 such as "80" or "12.5". */
+const PLAIN_NUMBER = /^\d+(\.\d+)?$/;
+
+/** 万 as chosen or typed, in whole yuan; an empty end counts as 0, any other text is no price. */
+function yuan(text: string | undefined): number | undefined {
+  const typed = (text ?? '').trim();
+  if (typed === '') {
+    return 0;
+  }
+  return PLAIN_NUMBER.test(typed) ? Math.round(Number(typed) * 10000) : undefined;
 }
+
+/** Shown when a typed price is not a plain number of at least 0. */
+export const PRICE_REFUSED = '请输入不小于0的价格';
 
 /**
  * The query after a filter choice, and the filter's field; undefined for a choice of no
- * filter of this list. A range key is joined with "," and split again, as the server's
- * price pair.
+ * filter of this list, `refused` for a typed price that is no plain number of at least 0.
+ * A range key is joined with "," and split again, as the server's price pair; two set ends
+ * go low first, and a high end of 0 stays the open end.
  */
 export function queryWithChoice(
   query: CustomerListQuery,
   payload: unknown,
-): { query: CustomerListQuery; field: FilterField } | undefined {
+): { query: CustomerListQuery; field: FilterField } | 'refused' | undefined {
   const choice = asRecord(payload);
   const field = asText(choice.field);
   if (!isFilterField(field)) {
@@ -60,8 +70,16 @@ export function queryWithChoice(
   const key = asRecord(choice.item).key;
   const text = Array.isArray(key) ? key.map(part => asText(part)).join(',') : asText(key);
   if (field === 'price') {
-    const [low, high] = text.split(',');
-    return { query: { ...query, intentionMinPrice: yuan(low), intentionMaxPrice: yuan(high) }, field };
+    const [lowText, highText] = text.split(',');
+    let low = yuan(lowText);
+    let high = yuan(highText);
+    if (low === undefined || high === undefined) {
+      return 'refused';
+    }
+    if (high !== 0 && low > high) {
+      [low, high] = [high, low];
+    }
+    return { query: { ...query, intentionMinPrice: low, intentionMaxPrice: high }, field };
   }
   return { query: { ...query, [field]: text }, field };
 }

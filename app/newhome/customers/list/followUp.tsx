@@ -1,6 +1,7 @@
-import { type RefObject, useCallback, useMemo } from 'react';
+import { type RefObject, useCallback, useMemo, useState } from 'react';
 import { Alert, Linking } from 'react-native';
 
+import { createPressGuard, type PressGuard, useLatest } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
 import { apiGet, SUCCESS } from '@/app/shell/newhome/http';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
@@ -19,12 +20,17 @@ export interface CustomerRow {
 /** The screen that holds the rows: it opens the follow-up prompt in its own dialog. */
 export interface CustomerRowParent {
   followUpDialog(item: PrivateCustomer, row: CustomerRow): void;
+  /** The screen's one press guard: a row opening the details, the follow-up it saves. */
+  guard?: PressGuard;
 }
 
 export const AUTO_FOLLOW_CONTENT = '已联系此客户';
 
-/** Dials the customer; a phone that cannot dial gets the platform's alert. */
+/** Dials the customer; a phone that cannot dial gets the platform's alert; no number, no address. */
 export function callCustomer(item: PrivateCustomer): void {
+  if (!/\d/.test(asText(item.phone))) {
+    return;
+  }
   const url = `tel:${asText(item.phone)}`;
   Linking.canOpenURL(url)
     .then(supported => {
@@ -39,12 +45,19 @@ export function callCustomer(item: PrivateCustomer): void {
 }
 
 /** Saves the automatic follow-up "已联系此客户" and clears the row's red dot on success. */
-export async function addFollowUpRecord(item: PrivateCustomer, row: CustomerRow): Promise<void> {
+export async function addFollowUpRecord(
+  item: PrivateCustomer,
+  row: CustomerRow,
+  stillShown: () => boolean = () => true,
+): Promise<void> {
   const reply = await apiGet('customer/private/saveFollow', {
     id: item.id,
     customerId: item.customerId,
     content: AUTO_FOLLOW_CONTENT,
   });
+  if (!stillShown()) {
+    return;
+  }
   const host = NativeHelper.HVReactHelper;
   if (!reply.ok) {
     // An ended login has shown its own message already.
@@ -69,15 +82,20 @@ export async function addFollowUpRecord(item: PrivateCustomer, row: CustomerRow)
 
 /** The prompt after a call, in the screen's own dialog: 是 saves the automatic follow-up. */
 export function useFollowUpPrompt(dialogbox: RefObject<PopupDialogHandle | null>): CustomerRowParent {
+  const [guard] = useState(() => createPressGuard());
+  const latest = useLatest();
   const followUpDialog = useCallback(
     (item: PrivateCustomer, row: CustomerRow) => {
       askYesNo(dialogbox, '是否添加一条跟进记录?', () => {
-        addFollowUpRecord(item, row).catch(error =>
-          devLog('自动跟进失败', error instanceof Error ? error.message : String(error)),
+        const ticket = latest.keep();
+        guard.run(() =>
+          addFollowUpRecord(item, row, () => ticket.current).catch(error =>
+            devLog('自动跟进失败', error instanceof Error ? error.message : String(error)),
+          ),
         );
       });
     },
-    [dialogbox],
+    [dialogbox, guard, latest],
   );
-  return useMemo(() => ({ followUpDialog }), [followUpDialog]);
+  return useMemo(() => ({ followUpDialog, guard }), [followUpDialog, guard]);
 }

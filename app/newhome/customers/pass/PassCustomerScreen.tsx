@@ -5,8 +5,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FontIcon } from '@/app/components/newhome/FontIcon';
 import { HeaderBackButton } from '@/app/components/newhome/HeaderBackButton';
 import { StatusView } from '@/app/components/newhome/StatusView';
-import { type AbortFetch, PagedListView, type StartFetch } from '@/app/components/PagedListView';
+import {
+  type AbortFetch,
+  PagedListView,
+  type PagedListViewHandle,
+  type StartFetch,
+} from '@/app/components/PagedListView';
 import { useNextFrame } from '@/app/newhome/projects/useNextFrame';
+import { openFrom, useLatest } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { apiGet, SUCCESS } from '@/app/shell/newhome/http';
@@ -15,6 +21,8 @@ import { asRecord, asRecordList, asText } from '@/app/shell/read';
 import { screen } from '@/app/shell/utils/screen';
 
 import { PopupDialog, type PopupDialogHandle } from '../dialog/PopupDialog';
+import { failureWord, RetryStatus } from '../list/RetryStatus';
+import { LOAD_TIMEOUT_MS } from '../requestTimeout';
 import { type StoreAgent, usePassDialog } from '../search/transfer';
 
 type Props = NewHomeScreenProps<'PassCustomer'>;
@@ -69,6 +77,10 @@ export function PassCustomerScreen({ navigation, route }: Props) {
   const [customer] = useState(() => ({ id: route.params?.id, name: asText(route.params?.name) }));
   const query = useRef({ page: 1, pageSize: AGENT_PAGE_SIZE });
   const nextFrame = useNextFrame();
+  const listRef = useRef<PagedListViewHandle<StoreAgent>>(null);
+  const latest = useLatest();
+  // Empty while loading or loaded; the failure word of the last page that did not come.
+  const [status, setStatus] = useState('');
 
   // From this screen the server is told the customer's name.
   const queryFor = useCallback(
@@ -79,30 +91,44 @@ export function PassCustomerScreen({ navigation, route }: Props) {
     }),
     [customer],
   );
-  const passDialog = usePassDialog(ownButtons, navigation, queryFor);
+  const { passDialog, guard } = usePassDialog(ownButtons, navigation, queryFor);
 
   useLayoutEffect(() => {
     const onSearch = () =>
-      nextFrame(() => openRoute(navigation, 'AgentSearch', { customerPrivateId: customer.id }));
+      guard.run(() =>
+        openFrom(navigation, () =>
+          nextFrame(() => openRoute(navigation, 'AgentSearch', { customerPrivateId: customer.id })),
+        ),
+      );
     navigation.setOptions(headerOptions(navigation, onSearch));
-  }, [customer, navigation, nextFrame]);
+  }, [customer, guard, navigation, nextFrame]);
 
-  const onFetch = useCallback((page: number, startFetch: StartFetch<StoreAgent>, abortFetch: AbortFetch) => {
-    query.current = { ...query.current, page: page || 1 };
-    // A refused or failed page reads as an empty one: the list just ends.
-    apiGet(AGENTS_PATH, { ...query.current })
-      .then(reply => {
-        if (!reply.ok) {
-          devLog('store agents: page failed', reply.kind, reply.message);
-        }
-        const result = reply.ok && reply.envelope.status === SUCCESS ? reply.envelope.result : null;
-        startFetch(asRecordList(asRecord(result).items) as StoreAgent[], AGENT_PAGE_SIZE);
-      })
-      .catch(error => {
-        devLog('store agents: page failed', error instanceof Error ? error.message : String(error));
-        abortFetch();
-      });
-  }, []);
+  const onFetch = useCallback(
+    (page: number, startFetch: StartFetch<StoreAgent>, abortFetch: AbortFetch) => {
+      const ticket = latest.next();
+      query.current = { ...query.current, page: page || 1 };
+      setStatus('');
+      // A failed page keeps the rows and shows its failure face, which loads that page again.
+      apiGet(AGENTS_PATH, { ...query.current }, { timeout: LOAD_TIMEOUT_MS })
+        .then(reply => {
+          if (!ticket.current) {
+            return;
+          }
+          if (reply.ok && reply.envelope.status === SUCCESS) {
+            startFetch(asRecordList(asRecord(reply.envelope.result).items) as StoreAgent[], AGENT_PAGE_SIZE);
+            return;
+          }
+          devLog('store agents: page failed', reply.ok ? reply.envelope.status : reply.kind);
+          setStatus(failureWord(reply));
+          abortFetch();
+        })
+        .catch(error => {
+          devLog('store agents: page failed', error instanceof Error ? error.message : String(error));
+          abortFetch();
+        });
+    },
+    [latest],
+  );
 
   const renderRow = (agent: StoreAgent, index: number) => (
     <Pressable style={styles.row} onPress={() => passDialog(agent)} testID={`passCustomer.row.${index}`}>
@@ -113,11 +139,19 @@ export function PassCustomerScreen({ navigation, route }: Props) {
   );
   const fetchingView = () => (
     <View style={styles.fetching}>
-      <StatusView />
-      <Text style={styles.fetchingText}>加载中</Text>
+      {status ? (
+        <RetryStatus status={status} onRetry={() => listRef.current?.refresh()} testID="passCustomer.retry" />
+      ) : (
+        <>
+          <StatusView />
+          <Text style={styles.fetchingText}>加载中</Text>
+        </>
+      )}
     </View>
   );
-  const waitingView = () => <StatusView />;
+  const waitingView = (paginate: () => void) => (
+    <RetryStatus status={status} onRetry={paginate} testID="passCustomer.retryPage" />
+  );
   const allLoadedView = () => (
     <View style={styles.allLoaded}>
       <Text style={styles.allLoadedText}>没有更多数据了</Text>
@@ -127,6 +161,7 @@ export function PassCustomerScreen({ navigation, route }: Props) {
   return (
     <View style={styles.page}>
       <PagedListView<StoreAgent>
+        ref={listRef}
         onFetch={onFetch}
         item={renderRow}
         keyExtractor={rowKey}

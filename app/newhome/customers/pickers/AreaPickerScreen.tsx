@@ -5,6 +5,7 @@ import { FontIcon } from '@/app/components/newhome/FontIcon';
 import { afterInteractions } from '@/app/newhome/projects/gardenRow/afterInteractions';
 import { useNextFrame } from '@/app/newhome/projects/useNextFrame';
 import { appEvents } from '@/app/shell/events';
+import { useLatest } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
 import { apiGet, SUCCESS } from '@/app/shell/newhome/http';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
@@ -65,9 +66,9 @@ export function AreaPickerScreen({ navigation, route }: Props) {
   const [districts, setDistricts] = useState<Place[]>([]);
   const [areas, setAreas] = useState<Place[]>([]);
   const [district, setDistrict] = useState<Place | null>(null);
-  const mounted = useRef(true);
-  // Only the answer for the district tapped last may fill the right column.
-  const areaSeq = useRef(0);
+  // Only the answer for the district tapped last may fill the right column; none after closing.
+  const latest = useLatest();
+  const areaLatest = useLatest();
   const pendingTap = useRef<(() => void) | null>(null);
   const nextFrame = useNextFrame();
 
@@ -76,22 +77,21 @@ export function AreaPickerScreen({ navigation, route }: Props) {
   }, [navigation]);
 
   useEffect(() => {
-    mounted.current = true;
+    const ticket = latest.keep();
     const cancel = afterInteractions(() => {
       places(COUNTY_PATH, { internalCityId: opened.internalCityId })
         .then(list => {
-          if (mounted.current && list) {
+          if (ticket.current && list) {
             setDistricts(list);
           }
         })
         .catch(error => devLog('area picker: districts failed', String(error)));
     });
     return () => {
-      mounted.current = false;
       cancel();
       pendingTap.current?.();
     };
-  }, [opened.internalCityId]);
+  }, [latest, opened.internalCityId]);
 
   const hand = useCallback(
     (item: AreaChoice) => {
@@ -111,10 +111,10 @@ export function AreaPickerScreen({ navigation, route }: Props) {
 
   const tapDistrict = (place: Place) =>
     afterTouches(() => {
-      const seq = ++areaSeq.current;
+      const ticket = areaLatest.next();
       places(AREA_PATH, { internalCountyId: place.internalId })
         .then(list => {
-          if (!mounted.current || seq !== areaSeq.current || !list) {
+          if (!ticket.current || !list) {
             return;
           }
           setAreas(list);

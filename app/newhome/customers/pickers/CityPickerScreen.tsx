@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { afterInteractions } from '@/app/newhome/projects/gardenRow/afterInteractions';
 import { appEvents } from '@/app/shell/events';
+import { useLatest } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
 import { apiGet, SUCCESS } from '@/app/shell/newhome/http';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
@@ -44,7 +45,8 @@ export function CityPickerScreen({ navigation, route }: Props) {
   const [target] = useState(() => pickerTarget(route.params));
   const [groups, setGroups] = useState<CityGroups>({ letters: [] });
   const [common, setCommon] = useState<CityChoice[]>([]);
-  const mounted = useRef(true);
+  // Answers that come after the picker closed change nothing.
+  const latest = useLatest();
   const pendingChoice = useRef<(() => void) | null>(null);
 
   useLayoutEffect(() => {
@@ -52,18 +54,18 @@ export function CityPickerScreen({ navigation, route }: Props) {
   }, [navigation]);
 
   useEffect(() => {
-    mounted.current = true;
+    const ticket = latest.keep();
     const cancel = afterInteractions(() => {
       apiGet(CITY_PATH)
         .then(reply => {
-          if (mounted.current && reply.ok && reply.envelope.status === SUCCESS) {
+          if (ticket.current && reply.ok && reply.envelope.status === SUCCESS) {
             setGroups(readCityGroups(reply.envelope.result));
           }
         })
         .catch(error => devLog('city picker: cities failed', String(error)));
       loadCommonCities()
         .then(list => {
-          if (mounted.current) {
+          if (ticket.current) {
             setCommon(list);
           }
         })
@@ -71,11 +73,10 @@ export function CityPickerScreen({ navigation, route }: Props) {
         .catch(() => undefined);
     });
     return () => {
-      mounted.current = false;
       cancel();
       pendingChoice.current?.();
     };
-  }, []);
+  }, [latest]);
 
   const choose = useCallback(
     (city: CityChoice, remember: boolean) => {
@@ -83,10 +84,11 @@ export function CityPickerScreen({ navigation, route }: Props) {
       pendingChoice.current = afterInteractions(() => {
         pendingChoice.current = null;
         if (remember) {
+          const ticket = latest.keep();
           // The storage finishes on its own; the caller has the choice at once.
           rememberCity(city)
             .then(list => {
-              if (mounted.current) {
+              if (ticket.current) {
                 setCommon(list);
               }
             })
@@ -96,7 +98,7 @@ export function CityPickerScreen({ navigation, route }: Props) {
         navigation.goBack();
       });
     },
-    [navigation, target],
+    [latest, navigation, target],
   );
 
   const { current } = groups;

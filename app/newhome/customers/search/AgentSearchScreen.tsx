@@ -36,7 +36,7 @@ export function AgentSearchScreen({ navigation, route }: Props) {
     }),
     [customerPrivateId],
   );
-  const passDialog = usePassDialog(dialogbox, navigation, queryFor);
+  const { passDialog } = usePassDialog(dialogbox, navigation, queryFor);
 
   return (
     <View style={styles.page}>

@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { type SearchRowInfo, SearchView } from '@/app/newhome/projects/search/SearchView';
 import { useNextFrame } from '@/app/newhome/projects/useNextFrame';
+import { openFrom } from '@/app/shell/guards';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import type { ApiEnvelope } from '@/app/shell/newhome/http';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
@@ -69,16 +70,20 @@ export function CustomerSearchScreen({ navigation }: Props) {
     (item: PrivateCustomer) => {
       const eventName = chosenEvent.current;
       Keyboard.dismiss();
-      nextFrame(() =>
-        openRoute(navigation, 'CustomerDetails', {
-          customerId: item.customerId,
-          id: item.id,
-          phone: item.phone,
-          eventName,
-        }),
+      parent.guard?.run(() =>
+        openFrom(navigation, () =>
+          nextFrame(() =>
+            openRoute(navigation, 'CustomerDetails', {
+              customerId: item.customerId,
+              id: item.id,
+              phone: item.phone,
+              eventName,
+            }),
+          ),
+        ),
       );
     },
-    [navigation, nextFrame],
+    [navigation, nextFrame, parent],
   );
 
   const renderCustomer = useCallback(

@@ -4,6 +4,7 @@ import { SearchTextRow } from '@/app/newhome/projects/search/SearchTextRow';
 import { type SearchRowInfo, SearchView } from '@/app/newhome/projects/search/SearchView';
 import { useNextFrame } from '@/app/newhome/projects/useNextFrame';
 import { appEvents } from '@/app/shell/events';
+import { createPressGuard, holdFor, OPEN_FALLBACK_MS } from '@/app/shell/guards';
 import type { ApiEnvelope } from '@/app/shell/newhome/http';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { type AnyRecord, asRecordList, asText } from '@/app/shell/read';
@@ -39,13 +40,22 @@ export function GardenSearch4CustomerScreen({
     params: { internalCityId: route.params?.internalCityId as string | number | undefined },
   }));
 
+  // A garden is handed back once: a second tap while the screen leaves does nothing.
+  const [guard] = useState(() => createPressGuard());
   const onSelect = useCallback(
-    (item: IntentionGarden) =>
-      nextFrame(() => {
-        appEvents.emit(opened.eventName, { field: opened.fieldName, item });
-        navigation.goBack();
-      }),
-    [navigation, nextFrame, opened],
+    (item: IntentionGarden) => {
+      guard.run(
+        () =>
+          new Promise<void>(resolve =>
+            nextFrame(() => {
+              appEvents.emit(opened.eventName, { field: opened.fieldName, item });
+              navigation.goBack();
+              resolve(holdFor(OPEN_FALLBACK_MS));
+            }),
+          ),
+      );
+    },
+    [guard, navigation, nextFrame, opened],
   );
 
   return (

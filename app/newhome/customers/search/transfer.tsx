@@ -1,6 +1,7 @@
-import { type RefObject, useCallback, useEffect, useRef } from 'react';
+import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { appEvents } from '@/app/shell/events';
+import { type PressGuard, createPressGuard, useLatest } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { apiGet, SUCCESS } from '@/app/shell/newhome/http';
@@ -33,14 +34,17 @@ type Navigation = Pick<NewHomeScreenProps<'AgentSearch'>['navigation'], 'getStat
 
 /**
  * The confirmation and the transfer of one customer to a chosen agent; once passed, the
- * list reloads and the app returns to it.
+ * list reloads and the app returns to it. One press guard covers the question, the
+ * transfer and the way back, so a passed customer is never passed a second time.
  */
 export function usePassDialog(
   dialogbox: RefObject<PopupDialogHandle | null>,
   navigation: Navigation,
   queryFor: (agent: StoreAgent) => TransferQuery,
-): (agent: StoreAgent) => void {
-  const sending = useRef(false);
+): { passDialog: (agent: StoreAgent) => void; guard: PressGuard } {
+  // Nothing is dimmed while it holds, so the guard keeps no screen state.
+  const [guard] = useState(() => createPressGuard());
+  const latest = useLatest();
   const backTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -54,47 +58,63 @@ export function usePassDialog(
 
   const passCustomer = useCallback(
     async (agent: StoreAgent) => {
-      // A second 是 while the first transfer is on its way would pass the customer twice.
-      if (sending.current) {
+      const ticket = latest.keep();
+      const host = NativeHelper.HVReactHelper;
+      const reply = await apiGet(TRANSFER_PATH, { ...queryFor(agent) });
+      if (!ticket.current) {
         return;
       }
-      sending.current = true;
-      const host = NativeHelper.HVReactHelper;
-      try {
-        const reply = await apiGet(TRANSFER_PATH, { ...queryFor(agent) });
-        if (!reply.ok) {
-          devLog('分客失败', reply.kind, reply.message);
-          if (reply.kind !== 'session-end' && reply.kind !== 'canceled') {
-            host.show('服务器异常', 3);
-          }
-          return;
+      if (!reply.ok) {
+        devLog('分客失败', reply.kind, reply.message);
+        if (reply.kind !== 'session-end' && reply.kind !== 'canceled') {
+          host.show('服务器异常', 3);
         }
-        if (reply.envelope.status !== SUCCESS) {
-          host.show(reply.envelope.message || '服务器异常', 3);
-          return;
-        }
-        host.show('分客成功', 2);
-        dialogbox.current?.close();
-        appEvents.emit(LIST_REFRESH_EVENT);
+        return;
+      }
+      if (reply.envelope.status !== SUCCESS) {
+        host.show(reply.envelope.message || '服务器异常', 3);
+        return;
+      }
+      host.show('分客成功', 2);
+      dialogbox.current?.close();
+      appEvents.emit(LIST_REFRESH_EVENT);
+      // The hold lasts until the list is shown: the agent rows must not pass the customer again.
+      await new Promise<void>(resolve => {
         backTimer.current = setTimeout(() => {
           backTimer.current = null;
-          openRoute(navigation, 'CustomerList');
+          if (ticket.current) {
+            openRoute(navigation, 'CustomerList');
+          }
+          resolve();
         }, BACK_TO_LIST_MS);
-      } finally {
-        sending.current = false;
-      }
-    },
-    [dialogbox, navigation, queryFor],
-  );
-
-  return useCallback(
-    (agent: StoreAgent) => {
-      askYesNo(dialogbox, `确定分配线索给${asText(agent.name)}?`, () => {
-        passCustomer(agent).catch(error =>
-          devLog('分客失败', error instanceof Error ? error.message : String(error)),
-        );
       });
     },
-    [dialogbox, passCustomer],
+    [dialogbox, latest, navigation, queryFor],
   );
+
+  const passDialog = useCallback(
+    (agent: StoreAgent) => {
+      guard.run(
+        () =>
+          new Promise<void>(resolve => {
+            let confirmed = false;
+            const asked = askYesNo(dialogbox, `确定分配线索给${asText(agent.name)}?`, () => {
+              confirmed = true;
+              passCustomer(agent)
+                .catch(error => devLog('分客失败', error instanceof Error ? error.message : String(error)))
+                .finally(resolve);
+            });
+            // Closed without 确认 (cancel, the dim layer): the rows answer again.
+            Promise.resolve(asked).then(() => {
+              if (!confirmed) {
+                resolve();
+              }
+            }, resolve);
+          }),
+      );
+    },
+    [dialogbox, guard, passCustomer],
+  );
+
+  return useMemo(() => ({ passDialog, guard }), [guard, passDialog]);
 }

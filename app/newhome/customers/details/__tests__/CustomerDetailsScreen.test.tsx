@@ -19,6 +19,8 @@ import {
   tabLabels,
 } from './harness';
 
+jest.mock('../../requestTimeout', () => ({ LOAD_TIMEOUT_MS: 1000 }));
+
 const server = setupTestServer();
 
 beforeEach(() => {
@@ -78,9 +80,6 @@ describe('loading the customer', () => {
   });
 
   it.each<[string, Reply]>([
-    ['a refusal', { body: { status: 'E1001', message: '无此客户' } }],
-    ['HTTP 500', { status: 500, body: {} }],
-    ['a body that is not JSON', { raw: '<html>502</html>' }],
     ['a success without a result', ok(null)],
     [
       'a detail of the wrong types',
@@ -96,6 +95,38 @@ describe('loading the customer', () => {
     expect(within(head()).getByText('来源:')).toBeTruthy();
     expect(tabLabels()[0]).toBe('意向(0)');
     expect(screen.queryByText(/undefined|NaN|null/)).toBeNull();
+    expect(host.toasts()).toEqual([]);
+  });
+
+  it.each<[string, Reply, string]>([
+    ['a refusal', { body: { status: 'E1001', message: '无此客户' } }, '服务请求失败，请稍后再试'],
+    ['HTTP 500', { status: 500, body: {} }, '当前网络异常，请检查您的网络'],
+    ['a body that is not JSON', { raw: '<html>502</html>' }, '服务请求失败，请稍后再试'],
+    ['no answer in time', { hang: true }, '当前网络异常，请检查您的网络'],
+  ])('a record load with %s: the card says so, one tap loads it, back leaves', async (_, reply, text) => {
+    let answer: Reply = reply;
+    const host = await openDetails(server, { handlers: { 'customer/private/getItem': () => answer } });
+    const face = await screen.findByTestId('customerDetails.retry', {}, { timeout: 2000 });
+    expect(within(face).getByText(text)).toBeTruthy();
+    expect(host.toasts()).toEqual([]);
+    answer = ok({ detail: CUSTOMER });
+    fireEvent.press(face);
+    expect(await screen.findByText('王小明')).toBeTruthy();
+    await asked(server, 'customer/private/queryCustomerCount', 1);
+    expect(screen.queryByTestId('customerDetails.retry')).toBeNull();
+    fireEvent.press(screen.getByTestId('headerBackButton'));
+    await waitFor(() => expect(stackNames()).toEqual(['ExternalHome']));
+  });
+
+  it('a load still on its way when the agent leaves sends no count query and changes nothing', async () => {
+    const host = await openDetails(server, {
+      handlers: { 'customer/private/getItem': ok({ detail: CUSTOMER }, 300) },
+    });
+    fireEvent.press(screen.getByTestId('headerBackButton'));
+    await waitFor(() => expect(stackNames()).toEqual(['ExternalHome']));
+    await settle(500);
+    expect(server.requestsTo('customer/private/getItem')).toHaveLength(1);
+    expect(server.requestsTo('customer/private/queryCustomerCount')).toEqual([]);
     expect(host.toasts()).toEqual([]);
   });
 
@@ -216,6 +247,39 @@ describe('bottom bar and back', () => {
       customerId: 'C61',
       content: '已联系此客户',
     });
+  });
+
+  it('a record without a number, opened without one, offers no row to dial or text', async () => {
+    await openDetails(server, {
+      params: { privateCustomerId: '9001' },
+      handlers: { 'customer/private/getItem': { status: 500, body: {} } },
+    });
+    await screen.findByTestId('customerDetails.retry');
+    fireEvent.press(screen.getByText('联系客户'));
+    await settle(60);
+    expect(screen.queryByText('拨打电话')).toBeNull();
+    expect(screen.queryByText('发送短信')).toBeNull();
+    expect(Linking.canOpenURL).not.toHaveBeenCalled();
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['报备客户', undefined, 'ReportEntry'],
+    ['修改', 'customerDetails.more', 'AddAndModifyCustomer'],
+  ])('two quick presses on %s open one screen', async (text, opener, name) => {
+    await openDetails(server);
+    await asked(server, 'customer/private/queryCustomerCount', 1);
+    if (opener) {
+      fireEvent.press(screen.getByTestId(opener));
+    }
+    const button = screen.getByText(text);
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await screen.findByTestId('pendingScreen');
+    await settle(100);
+    expect(stackNames()).toEqual(['ExternalHome', 'CustomerDetails', name]);
   });
 
   it('报备客户 opens the report entry with the customer', async () => {

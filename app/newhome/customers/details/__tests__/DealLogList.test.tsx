@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { type Reply, setupTestServer } from '@/test/testServer';
 
@@ -79,4 +79,16 @@ it('a pull asks again and keeps the rows until the answer replaces them; a failu
   expect(screen.getByText('滨江花园')).toBeTruthy();
   expect(await screen.findByText('当前网络异常\n请检查您的网络')).toBeTruthy();
   expect(screen.queryByText('滨江花园')).toBeNull();
+});
+
+it.each<[string, Reply]>([
+  ['a refusal', { body: { status: 'E1', message: 'x' } }],
+  ['HTTP 500', { status: 500, body: {} }],
+  ['a body that is not JSON', { raw: '<html>' }],
+])('after %s one tap on the face asks again and shows the deals', async (_, reply) => {
+  await openDeals(reply);
+  server.on(PATH, ok({ items: DEALS }));
+  fireEvent.press(await screen.findByTestId('dealLogList.retry'));
+  await asked(server, PATH, 2);
+  expect(await screen.findByText('滨江花园')).toBeTruthy();
 });

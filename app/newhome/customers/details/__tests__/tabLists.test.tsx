@@ -4,7 +4,17 @@ import React from 'react';
 import { appEvents } from '@/app/shell/events';
 import { type Reply, setupTestServer } from '@/test/testServer';
 
-import { asked, CUSTOMER, lastQuery, ok, openDetails, openTab, paged } from './harness';
+import {
+  asked,
+  CUSTOMER,
+  lastQuery,
+  navigationRef,
+  ok,
+  openDetails,
+  openTab,
+  paged,
+  settle,
+} from './harness';
 import { IntentionList, switchStr } from '../tabs/IntentionList';
 
 const server = setupTestServer();
@@ -199,5 +209,22 @@ describe('the paged tabs', () => {
       currentPage: '1',
       pageSize: '10',
     });
+  });
+});
+
+describe('tabs across a pushed screen', () => {
+  it('coming back from the report entry keeps the shown tab and reloads no list', async () => {
+    await openDetails(server);
+    await openTab('报备');
+    await asked(server, 'customer/private/queryReservation', 1);
+    const before = server.requests.length;
+    fireEvent.press(screen.getByText('报备客户'));
+    await screen.findByTestId('pendingScreen');
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('CustomerDetails'));
+    await settle(300);
+    expect(server.requests.slice(before).map(request => request.path)).toEqual([]);
+    expect(screen.getByTestId('reservationList')).toBeTruthy();
+    expect(screen.getByText('楼盘1')).toBeTruthy();
   });
 });

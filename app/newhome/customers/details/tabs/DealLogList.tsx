@@ -1,13 +1,16 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, InteractionManager, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { StatusView, type StatusWord } from '@/app/components/newhome/StatusView';
+import type { StatusWord } from '@/app/components/newhome/StatusView';
+import { type Ticket, useLatest } from '@/app/shell/guards';
 import type { Query } from '@/app/shell/http/createApiClient';
 import { devLog } from '@/app/shell/log';
 import { apiGet, SUCCESS } from '@/app/shell/newhome/http';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
 import { type AnyRecord, asRecord, asRecordList, asText } from '@/app/shell/read';
 import { toThousands } from '@/app/shell/utils/tool';
+
+import { RetryStatus } from '../../list/RetryStatus';
 
 export interface DealLogListProps {
   params: Query;
@@ -48,17 +51,17 @@ export function DealLogList({ params }: DealLogListProps) {
   const query = useRef(params);
   query.current = params;
   // Only the answer to the latest request is shown, and none after the tab is gone.
-  const sequence = useRef(0);
+  const latest = useLatest();
 
-  const show = useCallback((asked: number, nextRows: AnyRecord[], nextStatus: StatusWord) => {
-    if (asked === sequence.current) {
+  const show = useCallback((asked: Ticket, nextRows: AnyRecord[], nextStatus: StatusWord) => {
+    if (asked.current) {
       setRows(nextRows);
       setStatus(nextStatus);
     }
   }, []);
 
   const request = useCallback(async () => {
-    const asked = ++sequence.current;
+    const asked = latest.next();
     const reply = await apiGet('customer/private/dealLog', query.current);
     if (!reply.ok) {
       devLog('error=', reply.message);
@@ -70,11 +73,11 @@ export function DealLogList({ params }: DealLogListProps) {
       return;
     }
     const items = asRecordList(asRecord(reply.envelope.result).items);
-    if (asked === sequence.current) {
+    if (asked.current) {
       NativeHelper.UMNative.onEvent('XF-Customer-DealRecord');
     }
     show(asked, items, items.length > 0 ? '' : 'no-data-found');
-  }, [show]);
+  }, [latest, show]);
 
   const load = useCallback(() => {
     const task = InteractionManager.runAfterInteractions(() => {
@@ -87,12 +90,21 @@ export function DealLogList({ params }: DealLogListProps) {
     const cancel = load();
     return () => {
       cancel();
-      sequence.current += 1;
+      latest.close();
     };
-  }, [load]);
+  }, [latest, load]);
 
   if (rows.length === 0) {
-    return <StatusView status={status} />;
+    return (
+      <RetryStatus
+        status={status}
+        onRetry={() => {
+          setStatus('');
+          load();
+        }}
+        testID="dealLogList.retry"
+      />
+    );
   }
   return (
     <FlatList

@@ -79,6 +79,22 @@ describe('the FilterView route', () => {
     ).toBeTruthy();
   });
 
+  it('two taps in one tick hand one choice back and go back once', async () => {
+    await openList({ title: '户型选择', field: 'layout', entityList: customerOptions.getHouseStyle() });
+    const chosen: unknown[] = [];
+    const off = appEvents.on('filterChoose', payload => chosen.push(payload));
+    const row = await screen.findByText('三房');
+    act(() => {
+      fireEvent.press(row);
+      fireEvent.press(screen.getByText('四房'));
+    });
+    await backToForm();
+    await settle(100);
+    off();
+    expect(chosen).toEqual([{ field: 'layout', item: { key: '三房', value: '三房' } }]);
+    expect(screen.getByText('表单')).toBeTruthy();
+  });
+
   it("with the editor's event name it emits there only", async () => {
     await openList({
       field: 'layout',

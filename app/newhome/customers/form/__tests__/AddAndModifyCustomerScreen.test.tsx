@@ -18,6 +18,8 @@ import {
 import { AddAndModifyCustomerScreen } from '../AddAndModifyCustomerScreen';
 import { blankIntention } from '../intention';
 
+jest.mock('../../requestTimeout', () => ({ LOAD_TIMEOUT_MS: 1000 }));
+
 const server = setupTestServer();
 let host: FakeHost;
 
@@ -339,28 +341,45 @@ describe('modifying a customer', () => {
     ['a list for a result', envelope([LOADED]), []],
     ['a body that is not JSON', { raw: '<html>502</html>', contentType: 'text/html' }, []],
     ['HTTP 500', { status: 500, body: { message: 'boom' } }, SERVER_DOWN],
-    [
-      'an ended login',
-      { body: { status: 'E0009', message: '登录已失效' } },
-      [{ text: '登录已失效', kind: 2 }],
-    ],
-  ])('after %s the form stands at its start and a save stops at the checks', async (_, reply, toasts) => {
-    server.on('customer/private/getItem', reply);
+    ['no answer in time', { hang: true }, SERVER_DOWN],
+  ])(
+    'after %s the form says the load failed; 保存 sends nothing; one tap loads again',
+    async (_, reply, toasts) => {
+      let answer: Reply = reply;
+      server.on('customer/private/getItem', () => answer);
+      await openForm({ id: 'P1' });
+      await screen.findByTestId('customerForm.retry', {}, { timeout: 2000 });
+      expect(host.toasts()).toEqual(toasts);
+      expect(screen.queryByTestId('customerForm.loading')).toBeNull();
+      host.clear();
+      type('customerForm.name', '李四');
+      await press('customerForm.save');
+      expect(host.toasts()).toEqual([{ text: '客户信息未加载，请重试', kind: 3 }]);
+      expect(saved()).toHaveLength(0);
+      answer = envelope(LOADED);
+      await press('customerForm.retry', 100);
+      expect(screen.queryByTestId('customerForm.retry')).toBeNull();
+      expect(screen.getByTestId('customerForm.name').props.value).toBe(LOADED.customerName);
+      await press('customerForm.save', 200);
+      expect(saved()).toHaveLength(1);
+    },
+  );
+
+  it('after an ended login the agent sees its one message and the form adds none', async () => {
+    server.on('customer/private/getItem', { body: { status: 'E0009', message: '登录已失效' } });
     await openForm({ id: 'P1' });
-    await settle(100);
-    expect(host.toasts()).toEqual(toasts);
-    expect(screen.queryByTestId('customerForm.loading')).toBeNull();
-    expect(screen.getByTestId('customerForm.name').props.value).toBe('');
-    expect(intentionBlocks()).toHaveLength(1);
-    host.clear();
-    await press('customerForm.save');
-    type('customerForm.name', '李四');
-    await press('customerForm.save');
-    expect(host.toasts()).toEqual([
-      { text: '请输入客户姓名', kind: 3 },
-      { text: '请输入11位手机号码', kind: 3 },
-    ]);
-    expect(saved()).toHaveLength(0);
+    await settle(200);
+    expect(host.toasts()).toEqual([{ text: '登录已失效', kind: 2 }]);
+  });
+
+  it('back leaves while the load is on its way, and its late answer shows nothing', async () => {
+    server.on('customer/private/getItem', { status: 500, body: {}, delay: 300 });
+    await openForm({ id: 'P1' });
+    expect(screen.getByTestId('customerForm.loading')).toBeTruthy();
+    await press('headerBackButton', 100);
+    expect(stackNames()).toEqual(['CustomerList']);
+    await settle(400);
+    expect(host.toasts()).toEqual([]);
   });
 
   it('a record with missing and wrongly typed fields still shows and saves', async () => {

@@ -164,7 +164,15 @@ describe('the intention editor', () => {
       { minPrice: 1000000, maxPrice: 3000000 },
       '100-300',
     ],
-    ['only a low area of 80', 'areaRange', { low: '80' }, { minArea: 0, maxArea: 80 }, '0-80'],
+    ['only a low area of 80: 80 and up', 'areaRange', { low: '80' }, { minArea: 80, maxArea: 0 }, '80以上'],
+    [
+      'only a low price of 80: 80万 and up',
+      'price',
+      { low: '80' },
+      { minPrice: 800000, maxPrice: 0 },
+      '80以上',
+    ],
+    ['only a high price of 80', 'price', { high: '80' }, { minPrice: 0, maxPrice: 800000 }, '0-80'],
     [
       'equal areas of 12.5 and 12',
       'areaRange',
@@ -189,6 +197,23 @@ describe('the intention editor', () => {
     }
     expect(store.intentions[0]).toMatchObject(stored);
     expect(shown(`editor0.${row}`)).toBe(text);
+  });
+
+  it.each<[string, string, { low: string; high?: string }, string]>([
+    ['a low price of -50', 'price', { low: '-50' }, '价格不能为负数'],
+    ['a high price of -5 over a low of 10', 'price', { low: '10', high: '-5' }, '价格不能为负数'],
+    ['a low area of -1', 'areaRange', { low: '-1', high: '90' }, '面积不能为负数'],
+  ])('%s is refused with a toast and the range stays as it was', async (_, row, typed, toast) => {
+    await openEditors();
+    await press(`editor0.${row}`, 150);
+    fireEvent.changeText(screen.getByTestId('filterView.low'), typed.low);
+    if (typed.high !== undefined) {
+      fireEvent.changeText(screen.getByTestId('filterView.high'), typed.high);
+    }
+    await press('filterView.confirm', 200);
+    expect(host.toasts()).toEqual([{ text: toast, kind: 3 }]);
+    expect(store.intentions[0]).toMatchObject({ minArea: 0, maxArea: 0, minPrice: 0, maxPrice: 0 });
+    expect(shown(`editor0.${row}`)).toBe(row === 'price' ? '选择价格' : '选择面积');
   });
 
   it('the price choice screen carries the range row with its unit', async () => {

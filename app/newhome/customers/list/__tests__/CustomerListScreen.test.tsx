@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
@@ -13,8 +13,11 @@ import { type RecordedRequest, type Reply, setupTestServer } from '@/test/testSe
 
 import { CustomerListScreen } from '../CustomerListScreen';
 
+jest.mock('../../requestTimeout', () => ({ LOAD_TIMEOUT_MS: 1000 }));
+
 const server = setupTestServer();
 const Stack = createStackNavigator<NewHomeParamList>();
+const navigationRef = createNavigationContainerRef<NewHomeParamList>();
 const settle = (ms = 40) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
 
 const ok = (result: unknown, delay?: number): Reply => ({
@@ -61,7 +64,7 @@ async function openList(list: Reply | ((request: RecordedRequest) => Reply) = pa
   const host = installFakeHost();
   httpSetup.setup({ baseUrl: server.url, sessionId: 'sess-1' });
   render(
-    <NavigationContainer>
+    <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
         <Stack.Screen name="ExternalHome" component={Home} />
         <Stack.Screen name="CustomerList" component={CustomerListScreen} />
@@ -161,6 +164,73 @@ describe('the first page', () => {
     expect(screen.getByText('客户1-10')).toBeTruthy();
     expect(count()).toHaveTextContent('当前私客人数：25人');
     expect(screen.getByText('当前网络异常\n请检查您的网络')).toBeTruthy();
+  });
+});
+
+describe('failures and trying again', () => {
+  it.each<[string, Reply]>([
+    ['a refusal', { body: { status: 'E1001', message: '查询失败' } }],
+    ['HTTP 500', { status: 500, body: {} }],
+    ['a body that is not JSON', { raw: '<html>502</html>' }],
+    ['no answer in time', { hang: true }],
+  ])('a first page answered with %s: one tap on its face loads it again; back leaves', async (_, reply) => {
+    let answer: Reply | ((request: RecordedRequest) => Reply) = reply;
+    const host = await openList(request => (typeof answer === 'function' ? answer(request) : answer));
+    const face = await screen.findByTestId('customerList.retry', {}, { timeout: 2000 });
+    expect(screen.queryByText('没有更多数据了')).toBeNull();
+    answer = pagedList(3);
+    fireEvent.press(face);
+    expect(await screen.findByText('客户1-3')).toBeTruthy();
+    expect(count()).toHaveTextContent('当前私客人数：3人');
+    expect(host.toasts()).toEqual([]);
+    fireEvent.press(screen.getByTestId('headerBackButton'));
+    expect(await screen.findByText('打开客户')).toBeTruthy();
+  });
+
+  it('a later page that failed is asked again by a tap on its face', async () => {
+    await openList(pagedList(15));
+    server.on('customer/private/list', { status: 500, body: {} });
+    endOfList();
+    await listAsked(2);
+    server.on('customer/private/list', pagedList(15));
+    fireEvent.press(await screen.findByTestId('customerList.retryPage'));
+    await listAsked(3);
+    expect(lastQuery()).toEqual({ page: '2' });
+    expect(await screen.findByText('没有更多数据了')).toBeTruthy();
+    expect(screen.getByText('客户1-1')).toBeTruthy();
+  });
+});
+
+describe('typed prices', () => {
+  it.each<[string, string, string, Record<string, string> | undefined]>([
+    ['an exponent', '1e3', '', undefined],
+    ['a negative low end', '-5', '10', undefined],
+    ['a negative high end', '5', '-10', undefined],
+    ['ends in the wrong order', '80', '30', { intentionMinPrice: '300000', intentionMaxPrice: '800000' }],
+    ['a decimal end', '12.5', '', { intentionMinPrice: '125000', intentionMaxPrice: '0' }],
+  ])('%s (%s to %s)', async (_, low, high, sent) => {
+    const host = await openList();
+    fireEvent.press(screen.getByTestId('filterBar.button.2'));
+    fireEvent.changeText(await screen.findByPlaceholderText('最低价格'), low);
+    fireEvent.changeText(screen.getByPlaceholderText('最高价格'), high);
+    fireEvent.press(screen.getByText('确定'));
+    await settle(200);
+    if (sent) {
+      await listAsked(2);
+      expect(lastQuery()).toMatchObject(sent);
+      expect(host.toasts()).toEqual([]);
+    } else {
+      expect(server.requestsTo('customer/private/list')).toHaveLength(1);
+      expect(host.toasts()).toEqual([{ text: '请输入不小于0的价格', kind: 3 }]);
+    }
+  });
+});
+
+describe('row layout', () => {
+  it('rows are measured as drawn: the list assumes no fixed row height', async () => {
+    await openList();
+    // Cards grow with their intentions, so a fixed layout would misplace every row below a tall one.
+    expect(screen.getByTestId('customerList.list').props.getItemLayout).toBeUndefined();
   });
 });
 
@@ -283,6 +353,30 @@ describe('header, rows and closing', () => {
     fireEvent.press(screen.getByTestId(button));
     expect(within(await screen.findByTestId('pendingScreen')).getByText(route)).toBeTruthy();
     expect(host.callsOf('onEvent')).toEqual(statistics);
+  });
+
+  it('two rows pressed in one tick open the details of the first, once', async () => {
+    await openList();
+    act(() => {
+      fireEvent.press(screen.getByTestId('customerList.row.0'));
+      fireEvent.press(screen.getByTestId('customerList.row.1'));
+    });
+    expect(within(await screen.findByTestId('pendingScreen')).getByText('CustomerDetails')).toBeTruthy();
+    await settle(100);
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ id: '10', customerId: 'C10' });
+  });
+
+  it('two header presses in one tick open the search once', async () => {
+    const host = await openList();
+    host.clear();
+    act(() => {
+      fireEvent.press(screen.getByTestId('customerList.search'));
+      fireEvent.press(screen.getByTestId('customerList.add'));
+    });
+    await screen.findByTestId('pendingScreen');
+    await settle(100);
+    expect(host.callsOf('onEvent')).toEqual([['XF-CustomerList-CustomerSearch']]);
+    expect(screen.queryByText('AddAndModifyCustomer')).toBeNull();
   });
 
   it('a call from a row opens the prompt in the list; 是 saves the follow-up', async () => {

@@ -20,7 +20,12 @@ import {
 import { AgentSearchScreen } from '../../search/AgentSearchScreen';
 import { PassCustomerScreen } from '../PassCustomerScreen';
 
+jest.mock('../../requestTimeout', () => ({ LOAD_TIMEOUT_MS: 1000 }));
+
 const server = setupTestServer();
+
+const isFailure = (reply: Reply) =>
+  reply.status === 500 || reply.raw !== undefined || (reply.body as { status?: string })?.status !== 'C0000';
 let host: FakeHost;
 
 beforeEach(async () => {
@@ -110,7 +115,7 @@ describe('the store agent list', () => {
     expect(screen.getByText('经纪人2')).toBeTruthy();
   });
 
-  it.each(BAD_REPLIES)(
+  it.each(BAD_REPLIES.filter(([, reply]) => !isFailure(reply)))(
     'a page answered with %s: no rows, the list ends, no message',
     async (_case, reply) => {
       await openPass(reply);
@@ -119,6 +124,49 @@ describe('the store agent list', () => {
       expect(host.toasts()).toEqual([]);
     },
   );
+
+  it.each<[string, Reply, string]>([
+    ['a refusal', envelope(null, 'E1001', '查询失败'), 'request-failed'],
+    ['HTTP 500', { status: 500, body: { message: 'boom' } }, 'network-error'],
+    ['a body that is not JSON', { raw: '<html>502</html>', contentType: 'text/html' }, 'request-failed'],
+    ['no answer in time', { hang: true }, 'network-error'],
+  ])(
+    'a first page answered with %s shows the failure face; one tap loads it again',
+    async (_case, reply, face) => {
+      let answer: Reply = reply;
+      await openPass(() => answer);
+      expect(await screen.findByTestId(`statusView.${face}`, {}, { timeout: 2000 })).toBeTruthy();
+      expect(screen.queryByText('没有更多数据了')).toBeNull();
+      expect(host.toasts()).toEqual([]);
+      answer = envelope({ items: agents(2) });
+      fireEvent.press(screen.getByTestId('passCustomer.retry'));
+      expect(await screen.findByText('经纪人2')).toBeTruthy();
+      expect(agentPages()).toHaveLength(2);
+    },
+  );
+
+  it('a later page that fails keeps the rows; its face loads that page again', async () => {
+    let fail = true;
+    const pages = pagedAgents(agents(20)) as Exclude<Handler, Reply>;
+    await openPass(request =>
+      request.query.page === '2' && fail ? { status: 500, body: {} } : pages(request),
+    );
+    await endReached();
+    expect(screen.getByText('经纪人1')).toBeTruthy();
+    expect(screen.queryByText('没有更多数据了')).toBeNull();
+    fail = false;
+    fireEvent.press(await screen.findByTestId('passCustomer.retryPage'));
+    expect(await screen.findByText('没有更多数据了')).toBeTruthy();
+    expect(screen.queryByTestId('passCustomer.retryPage')).toBeNull();
+    expect(agentPages().map(query => query.page)).toEqual(['1', '2', '2']);
+  });
+
+  it('the back button leaves while the first page is on its way', async () => {
+    await openPass({ hang: true });
+    fireEvent.press(screen.getByTestId('headerBackButton'));
+    await settle(100);
+    expect(stackNames()).toEqual(['CustomerList', 'CustomerDetails']);
+  });
 });
 
 describe('passing the customer', () => {
@@ -137,6 +185,35 @@ describe('passing the customer', () => {
     await settle(500);
     refresh.stop();
     expect(stackNames()).toEqual(['CustomerList']);
+  });
+
+  it('after 分客成功 the rows no longer ask until the list is shown: one transfer', async () => {
+    await openPass();
+    await chooseAndConfirm(0, '经纪人1');
+    expect(host.toasts()).toEqual([{ text: '分客成功', kind: 2 }]);
+    fireEvent.press(screen.getByTestId('passCustomer.row.1'));
+    await settle(100);
+    expect(screen.queryByText('确定分配线索给经纪人2?')).toBeNull();
+    expect(screen.queryByText('确认')).toBeNull();
+    await settle(1600);
+    expect(stackNames()).toEqual(['CustomerList']);
+    expect(server.requestsTo('customer/private/store/transfer')).toHaveLength(1);
+  });
+
+  it('two presses on 确认 in one tick, or on two rows, send one transfer', async () => {
+    await openPass(undefined, { ...envelope(null), delay: 200 });
+    fireEvent.press(screen.getByTestId('passCustomer.row.0'));
+    fireEvent.press(screen.getByTestId('passCustomer.row.1'));
+    await settle(60);
+    expect(screen.getByText('确定分配线索给经纪人1?')).toBeTruthy();
+    const ok = screen.getByText('确认');
+    fireEvent.press(ok);
+    fireEvent.press(ok);
+    await settle(400);
+    expect(server.requestsTo('customer/private/store/transfer').map(ownQuery)).toEqual([
+      { customerPrivateId: 'P7', attributionBrokerInternalId: 'E1', customerPrivateName: '王小明' },
+    ]);
+    await settle(1600);
   });
 
   it('opens the customer list on top when the bundle started on the details', async () => {

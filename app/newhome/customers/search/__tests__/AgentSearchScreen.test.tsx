@@ -75,10 +75,11 @@ describe('the agent search', () => {
     expect(await storage.load('agentList-acc-1')).toEqual([AGENTS[1]]);
   });
 
-  it('a second confirmation while the first transfer is on its way sends nothing more', async () => {
+  it('a second row while the first transfer is on its way asks nothing and sends nothing more', async () => {
     await openSearch({ ...envelope(null, 'C0000', '分客成功'), delay: 300 });
     await chooseAndConfirm(0);
-    await chooseAndConfirm(1);
+    await press('agentSearch.row.1');
+    expect(screen.queryByText(`确定分配线索给${AGENTS[1].name}?`)).toBeNull();
     await settle(400);
     expect(server.requestsTo('customer/private/store/transfer')).toHaveLength(1);
     expect(host.toasts()).toEqual([{ text: '分客成功', kind: 2 }]);
