@@ -12,6 +12,7 @@ import { setupTestServer } from '@/test/testServer';
 import { brokerGet } from '../http';
 import { paramsStore, targetStartRecord } from '../paramsStore';
 import { routeTable } from '../routeTable';
+import { brokerStartParams } from '../startParams';
 
 const server = setupTestServer();
 
@@ -113,7 +114,7 @@ describe('start record', () => {
     AttendanceCard: { wifiBSSID: 'aa:bb', isStoreManager: true, isManager: 'DIRECTOR', wifiName: 'shop' },
     ApprovalApply: { applyId: 'A9' },
   };
-  const empty = (...fields: string[]) => Object.fromEntries(fields.map(field => [field, undefined]));
+  const empty = (...fields: string[]) => Object.fromEntries(fields.map(field => [field, '']));
   const EMPTY = {
     Evaluation: empty('personId'),
     History: empty(
@@ -156,6 +157,39 @@ describe('start record', () => {
       ...EMPTY,
       ...filled,
     });
+  });
+
+  it.each([
+    ['a text', 'C1', 'C1', 'C1'],
+    ['a number', 12, 12, 12],
+    ['true', true, '', true],
+    ['false', false, '', false],
+    ['null', null, '', ''],
+    ['missing', undefined, '', ''],
+    ['NaN', Number.NaN, '', ''],
+    ['a record', { a: 1 }, '', ''],
+    ['a list', ['x'], '', ''],
+  ])('a sub-record field given %s reads %p, a flag %p', (_kind, value, field, flag) => {
+    const params = brokerStartParams({ target: 'History', History: { customerId: value, isPrivate: value } });
+    expect([params.History.customerId, params.History.isPrivate]).toEqual([field, flag]);
+  });
+
+  it.each([
+    ['a number', 7, '7'],
+    ['true', true, ''],
+    ['false', false, ''],
+    ['a record', { a: 1 }, ''],
+  ])('a top-level field given %s reads %p', (_kind, value, expected) => {
+    const params = brokerStartParams({ target: value, baseUrl: value, sessionId: value });
+    expect([params.target, params.baseUrl, params.sessionId]).toEqual([expected, expected, expected]);
+  });
+
+  it('a boolean session counts as missing', async () => {
+    const started = await start({ target: 'TaskList', sessionId: false });
+    expect(started.host.calls.slice(0, 2).map(c => [c.method, ...c.args])).toEqual([
+      ['show', '数据异常，请联系管理员！', 2],
+      ['navPop'],
+    ]);
   });
 
   it('hands screens the sub-record of the target, one shared record', async () => {

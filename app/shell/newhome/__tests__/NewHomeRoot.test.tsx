@@ -7,6 +7,7 @@ import { renderBundle } from '@/test/renderBundle';
 import { setupTestServer } from '@/test/testServer';
 
 import { paramsStore } from '../paramsStore';
+import { newHomeStartParams } from '../startParams';
 
 const server = setupTestServer();
 
@@ -136,6 +137,33 @@ describe('start steps', () => {
     }
     expect(background).toHaveBeenCalledWith('#000');
     expect(style).toHaveBeenCalledWith('default');
+  });
+
+  it.each([
+    ['a text', '万科城', '万科城'],
+    ['a number', 12, '12'],
+    ['zero', 0, '0'],
+    ['true', true, ''],
+    ['false', false, ''],
+    ['null', null, ''],
+    ['missing', undefined, ''],
+    ['NaN', Number.NaN, ''],
+    ['a record', { a: 1 }, ''],
+    ['a list', ['x'], ''],
+  ])('a text field given %s reads %p', (_kind, value, expected) => {
+    const params = newHomeStartParams({ expandId: value, sessionId: value, gardenName: value });
+    expect([params.expandId, params.sessionId, params.gardenName]).toEqual([expected, expected, expected]);
+  });
+
+  it('a boolean expandId opens no garden and a boolean session counts as missing', async () => {
+    const host = installFakeHost();
+    await renderBundle('xinfang', record({ expandId: false, sessionId: false }), shownBy('ExternalHome'));
+    expect(server.requests.some(r => r.query.id === 'false' || r.query.expandId === 'false')).toBe(false);
+    expect(host.calls.slice(0, 2).map(c => [c.method, ...c.args])).toEqual([
+      ['show', '数据异常，请联系管理员！', 2],
+      ['navPop'],
+    ]);
+    expect(server.requests.every(r => r.query.appSid === '')).toBe(true);
   });
 
   it('a start record of wrong types crashes nothing', async () => {
