@@ -7,8 +7,17 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { ActivityIndicator, FlatList, type FlatListProps, RefreshControl, StyleSheet } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  type FlatListProps,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  View,
+} from 'react-native';
 
+import { Latest } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
 
 /** Hands the list one page of rows; fewer rows than `pageLimit` end the list. */
@@ -84,6 +93,8 @@ interface ListState<T> {
   rows: readonly T[];
   phase: Phase;
   refreshing: boolean;
+  /** The last load was aborted: its view retries on a tap. */
+  failed: boolean;
 }
 
 const defaultKey = (_row: unknown, index: number) => String(index);
@@ -115,15 +126,19 @@ export function PagedListView<T>({
   ref,
   ...listProps
 }: PagedListViewProps<T>) {
-  const [state, setState] = useState<ListState<T>>({ rows: [], phase: 'firstLoad', refreshing: false });
+  const [state, setState] = useState<ListState<T>>({
+    rows: [],
+    phase: 'firstLoad',
+    refreshing: false,
+    failed: false,
+  });
   const stateRef = useRef(state);
   const listRef = useRef<FlatList<T>>(null);
   const onFetchRef = useRef(onFetch);
-  // The last page handed over, the fetch whose answer counts, and whether one is on its way.
+  // The last page handed over and whether a fetch is on its way; only the newest fetch's
+  // answer counts, and none after the list has gone.
   const lastPage = useRef(0);
-  const fetchSeq = useRef(0);
   const fetching = useRef(false);
-  const mounted = useRef(false);
   const refreshAsked = useRef(false);
 
   const [actions] = useState(() => {
@@ -132,13 +147,18 @@ export function PagedListView<T>({
       setState(stateRef.current);
     };
 
+    const latest = new Latest();
+
     const fetchPage = (page: number) => {
       // A newer fetch (a refresh or a pull) makes the answer of this one void.
-      const seq = ++fetchSeq.current;
+      const ticket = latest.next();
       fetching.current = true;
+      if (stateRef.current.failed) {
+        update(current => ({ ...current, failed: false }));
+      }
       let settled = false;
       const live = () => {
-        if (settled || !mounted.current || seq !== fetchSeq.current) {
+        if (settled || !ticket.current) {
           return false;
         }
         settled = true;
@@ -157,11 +177,12 @@ export function PagedListView<T>({
           rows: page === 1 ? handed : [...current.rows, ...handed],
           phase: handed.length < limit ? 'allLoaded' : 'waiting',
           refreshing: false,
+          failed: false,
         }));
       };
       const abortFetch: AbortFetch = () => {
         if (live()) {
-          update(current => ({ ...current, refreshing: false }));
+          update(current => ({ ...current, refreshing: false, failed: true }));
         }
       };
       try {
@@ -173,20 +194,15 @@ export function PagedListView<T>({
     };
 
     return {
-      start: () => {
-        mounted.current = true;
-        fetchPage(1);
-      },
-      stop: () => {
-        mounted.current = false;
-      },
+      start: () => fetchPage(1),
+      stop: () => latest.close(),
       refresh: () => {
         // Page 1 is asked once the owner has redrawn, so it goes out with the owner's new query.
-        fetchSeq.current += 1;
+        latest.next();
         fetching.current = false;
         lastPage.current = 0;
         refreshAsked.current = true;
-        update(() => ({ rows: [], phase: 'firstLoad', refreshing: false }));
+        update(() => ({ rows: [], phase: 'firstLoad', refreshing: false, failed: false }));
       },
       fetchAskedRefresh: () => {
         if (refreshAsked.current) {
@@ -202,6 +218,13 @@ export function PagedListView<T>({
         if (stateRef.current.phase === 'waiting' && !fetching.current) {
           fetchPage(lastPage.current + 1);
         }
+      },
+      /** A tap on the view of a failed load asks for the same page again. */
+      retry: () => {
+        if (fetching.current || !stateRef.current.failed) {
+          return;
+        }
+        fetchPage(stateRef.current.phase === 'firstLoad' ? 1 : lastPage.current + 1);
       },
     };
   });
@@ -230,7 +253,7 @@ export function PagedListView<T>({
     [actions],
   );
 
-  const { rows, phase, refreshing } = state;
+  const { rows, phase, refreshing, failed } = state;
 
   // The owner's views are drawn afresh at every redraw, so they show the owner's current state.
   let footer: ReactNode = null;
@@ -245,6 +268,13 @@ export function PagedListView<T>({
   } else if (pagination && phase === 'allLoaded' && !(rows.length === 0 && emptyView)) {
     footer = paginationAllLoadedView ? paginationAllLoadedView() : null;
   }
+  if (failed && phase !== 'allLoaded') {
+    footer = (
+      <Pressable accessibilityRole="button" onPress={actions.retry}>
+        {footer}
+      </Pressable>
+    );
+  }
   const empty = phase === 'allLoaded' && emptyView ? emptyView() : null;
   const key = keyExtractor ? (row: T, index: number) => String(keyExtractor(row, index)) : defaultKey;
 
@@ -255,9 +285,10 @@ export function PagedListView<T>({
       data={rows}
       renderItem={({ item: row, index }) => item(row, index)}
       keyExtractor={key}
-      ListHeaderComponent={header ? <>{header()}</> : null}
-      ListFooterComponent={<>{footer}</>}
-      ListEmptyComponent={empty ? <>{empty}</> : null}
+      // Views, not fragments: the list hands these elements layout props.
+      ListHeaderComponent={header ? <View>{header()}</View> : null}
+      ListFooterComponent={<View>{footer}</View>}
+      ListEmptyComponent={empty ? <View>{empty}</View> : null}
       onEndReached={pagination && autoPagination ? actions.paginate : undefined}
       onScrollToIndexFailed={
         onScrollToIndexFailed ??

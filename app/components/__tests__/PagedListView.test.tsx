@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { createRef, useState } from 'react';
-import { Pressable, RefreshControl, Text, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 
 import { StatusView } from '@/app/components/broker/StatusView';
 import { brokerGet, httpSetup } from '@/app/shell/broker/http';
@@ -172,6 +172,63 @@ it('abortFetch on page 1 keeps the fetching view, redrawn with the owner’s pla
   await show();
   await screen.findByText('服务请求失败\n请稍后再试');
   expect(screen.queryByText('加载中')).not.toBeOnTheScreen();
+});
+
+it.each([
+  ['a tap on it', () => act(async () => fireEvent.press(screen.getByText('等待 network-error')))],
+  ['the next scroll to the end', reachEnd],
+])('a failed later page keeps the rows, and %s asks for it again', async (_how, again) => {
+  let failPage2 = true;
+  server.on('evaluation/taskRecords', request => {
+    if (request.query.page === '2' && failPage2) {
+      failPage2 = false;
+      return { status: 500, body: { code: 'E1' } };
+    }
+    return page(rows((Number(request.query.page) - 1) * 10 + 1, 10));
+  });
+  await show();
+  await screen.findByText('记录10');
+  await reachEnd();
+  await screen.findByText('等待 network-error');
+  await again();
+  await screen.findByText('记录20');
+  expect(screen.getByText('记录1')).toBeTruthy();
+  expect(asked().map(([, n]) => n)).toEqual(['1', '2', '2']);
+});
+
+it('a failed first page shows the failure face, and one tap on it loads the page', async () => {
+  let fail = true;
+  server.on('evaluation/taskRecords', () => {
+    const reply = fail ? { status: 500, body: {} } : page(rows(1, 3));
+    fail = false;
+    return reply;
+  });
+  await show();
+  const face = await screen.findByText('当前网络异常\n请检查您的网络');
+  fireEvent.press(face);
+  fireEvent.press(face);
+  await screen.findByText('记录3');
+  expect(asked()).toHaveLength(2);
+});
+
+it('an empty list draws its empty view without a prop error', async () => {
+  const errors = jest.spyOn(console, 'error');
+  serve({ all: [0] });
+  render(
+    <PagedListView<Row>
+      onFetch={(_n, startFetch) => startFetch([], 10)}
+      item={row => <Text>{asText(row.name)}</Text>}
+      header={() => <Text>表头</Text>}
+      emptyView={() => <Text>暂无记录</Text>}
+    />,
+  );
+  await screen.findByText('暂无记录');
+  expect(screen.getByText('表头')).toBeTruthy();
+  expect(errors).not.toHaveBeenCalled();
+  // The list clones these elements with `onLayout`, which a fragment cannot take.
+  const list = screen.UNSAFE_getByType(FlatList).props;
+  const elements = [list.ListHeaderComponent, list.ListFooterComponent, list.ListEmptyComponent];
+  expect(elements.map(element => element.type === React.Fragment)).toEqual([false, false, false]);
 });
 
 it('without a page limit, a page ends the list only when it is empty', async () => {
