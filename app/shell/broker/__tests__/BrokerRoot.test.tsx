@@ -6,7 +6,7 @@ import { appEvents } from '@/app/shell/events';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { captureConsole } from '@/test/consoleCapture';
 import { installFakeHost } from '@/test/fakeHost';
-import { navigationOf as navigationInTable, renderBundle, settle } from '@/test/renderBundle';
+import { navigationOf as navigationInTable, renderBundle, settle, settleRequests } from '@/test/renderBundle';
 import { setupTestServer } from '@/test/testServer';
 
 import { brokerGet } from '../http';
@@ -48,7 +48,7 @@ const navigationOf = (name: string) => navigationInTable(routeTable, name);
 async function start(fields: Record<string, unknown>) {
   const host = installFakeHost();
   const view = await renderBundle('BrokerApp', { baseUrl: server.url, sessionId: 'sess-1', ...fields });
-  await settle();
+  await settleRequests(server);
   return { host, view };
 }
 
