@@ -1,5 +1,6 @@
-// `npm run e2e`: sets up the browser when it is missing, builds the preview, then runs the demo API's and preview's unit tests and
-// the browser tests against that production build.
+// `npm run e2e`: sets up the browser when it is missing, builds the preview with React's
+// development build, then runs the demo API's and preview's unit tests and the browser tests
+// against that build.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -23,7 +24,10 @@ function testFiles(dir: string): string[] {
 async function main(): Promise<number> {
   const browser = ensureChromium();
   const outDir = join(root, 'preview', 'dist');
-  await build({ configFile: join(root, 'preview', 'vite.config.ts'), mode: 'production', logLevel: 'warn' });
+  // React's development build, so nesting and prop errors reach the console, where the
+  // browser tests count them.
+  process.env.NODE_ENV = 'development';
+  await build({ configFile: join(root, 'preview', 'vite.config.ts'), mode: 'development', logLevel: 'warn' });
   const files = [
     ...testFiles(join(root, 'devapi')),
     ...testFiles(join(root, 'preview', 'src')),
