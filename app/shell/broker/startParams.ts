@@ -46,7 +46,7 @@ export interface BrokerStartParams {
 
 type SubRecordName = 'Evaluation' | 'History' | 'AttendanceCard' | 'ApprovalApply';
 
-const SUB_RECORD_FIELDS: { [K in SubRecordName]: readonly (keyof BrokerStartParams[K])[] } = {
+export const SUB_RECORD_FIELDS: { [K in SubRecordName]: readonly (keyof BrokerStartParams[K])[] } = {
   Evaluation: ['personId'],
   History: [
     'cell',
@@ -64,7 +64,7 @@ const SUB_RECORD_FIELDS: { [K in SubRecordName]: readonly (keyof BrokerStartPara
 };
 
 /** Flags the screens read as true or false; every other field is a text or an id. */
-const FLAG_FIELDS: ReadonlySet<string> = new Set(['isPrivate', 'isStoreManager']);
+export const FLAG_FIELDS: ReadonlySet<string> = new Set(['isPrivate', 'isStoreManager']);
 
 /**
  * One sub-record field: a text or a finite number as the host sent it (ids are compared

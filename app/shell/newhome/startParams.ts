@@ -17,7 +17,7 @@ export interface NewHomeStartParams {
   privateCustomerId: string;
 }
 
-const TEXT_FIELDS = [
+export const TEXT_FIELDS = [
   'baseUrl',
   'sessionId',
   'accountId',
