@@ -169,17 +169,23 @@ describe('start record', () => {
     ['NaN', Number.NaN, '', ''],
     ['a record', { a: 1 }, '', ''],
     ['a list', ['x'], '', ''],
-  ])('a sub-record field given %s reads %p, a flag %p', (_kind, value, field, flag) => {
-    const params = brokerStartParams({ target: 'History', History: { customerId: value, isPrivate: value } });
-    expect([params.History.customerId, params.History.isPrivate]).toEqual([field, flag]);
-  });
+  ])(
+    'a sub-record field given %s keeps a text or number, a flag also a boolean',
+    (_kind, value, field, flag) => {
+      const params = brokerStartParams({
+        target: 'History',
+        History: { customerId: value, isPrivate: value },
+      });
+      expect([params.History.customerId, params.History.isPrivate]).toEqual([field, flag]);
+    },
+  );
 
   it.each([
     ['a number', 7, '7'],
     ['true', true, ''],
     ['false', false, ''],
     ['a record', { a: 1 }, ''],
-  ])('a top-level field given %s reads %p', (_kind, value, expected) => {
+  ])('a top-level field given %s reads as text or ""', (_kind, value, expected) => {
     const params = brokerStartParams({ target: value, baseUrl: value, sessionId: value });
     expect([params.target, params.baseUrl, params.sessionId]).toEqual([expected, expected, expected]);
   });

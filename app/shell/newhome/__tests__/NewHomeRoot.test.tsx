@@ -150,7 +150,7 @@ describe('start steps', () => {
     ['NaN', Number.NaN, ''],
     ['a record', { a: 1 }, ''],
     ['a list', ['x'], ''],
-  ])('a text field given %s reads %p', (_kind, value, expected) => {
+  ])('a text field given %s reads as text or ""', (_kind, value, expected) => {
     const params = newHomeStartParams({ expandId: value, sessionId: value, gardenName: value });
     expect([params.expandId, params.sessionId, params.gardenName]).toEqual([expected, expected, expected]);
   });
