@@ -71,8 +71,15 @@ const PHONE_CONSOLE_ERRORS = `(() => {
     if (typeof value === 'string') return value;
     try { return JSON.stringify(value); } catch { return String(value); }
   };
+  // React writes its errors as a format text ("%s") and its values.
+  const formatted = args => {
+    if (typeof args[0] !== 'string') return args.map(text).join(' ');
+    const rest = args.slice(1);
+    const head = args[0].replace(/%[sdioOc]/g, spec => (spec === '%c' ? (rest.shift(), '') : rest.length ? text(rest.shift()) : spec));
+    return [head, ...rest.map(text)].join(' ');
+  };
   console.error = (...args) => {
-    try { window.__phoneConsoleError(args.map(text).join(' ')); } catch {}
+    try { window.__phoneConsoleError(formatted(args)); } catch {}
     original(...args);
   };
 })();`;
