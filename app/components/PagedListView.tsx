@@ -11,7 +11,6 @@ import {
   ActivityIndicator,
   FlatList,
   type FlatListProps,
-  Pressable,
   RefreshControl,
   StyleSheet,
   View,
@@ -63,9 +62,9 @@ export interface PagedListViewProps<T> extends Omit<FlatListProps<T>, OwnedByLis
   autoPagination?: boolean;
   /** Drawn above the rows. */
   header?: () => ReactNode;
-  /** While the first page loads, and after that load failed. */
-  paginationFetchingView?: () => ReactNode;
-  /** Under the rows while a further page may follow, also after its load failed. */
+  /** While the first page loads, and after that load failed; `retry` asks for page 1 again. */
+  paginationFetchingView?: (retry: () => void) => ReactNode;
+  /** Under the rows while a further page may follow, also after its load failed; `paginate` asks for it (again). */
   paginationWaitingView?: (paginate: () => void) => ReactNode;
   /** Under the rows once the list is complete. */
   paginationAllLoadedView?: () => ReactNode;
@@ -93,8 +92,6 @@ interface ListState<T> {
   rows: readonly T[];
   phase: Phase;
   refreshing: boolean;
-  /** The last load was aborted: its view retries on a tap. */
-  failed: boolean;
 }
 
 const defaultKey = (_row: unknown, index: number) => String(index);
@@ -130,7 +127,6 @@ export function PagedListView<T>({
     rows: [],
     phase: 'firstLoad',
     refreshing: false,
-    failed: false,
   });
   const stateRef = useRef(state);
   const listRef = useRef<FlatList<T>>(null);
@@ -153,9 +149,6 @@ export function PagedListView<T>({
       // A newer fetch (a refresh or a pull) makes the answer of this one void.
       const ticket = latest.next();
       fetching.current = true;
-      if (stateRef.current.failed) {
-        update(current => ({ ...current, failed: false }));
-      }
       let settled = false;
       const live = () => {
         if (settled || !ticket.current) {
@@ -177,12 +170,11 @@ export function PagedListView<T>({
           rows: page === 1 ? handed : [...current.rows, ...handed],
           phase: handed.length < limit ? 'allLoaded' : 'waiting',
           refreshing: false,
-          failed: false,
         }));
       };
       const abortFetch: AbortFetch = () => {
         if (live()) {
-          update(current => ({ ...current, refreshing: false, failed: true }));
+          update(current => ({ ...current, refreshing: false }));
         }
       };
       try {
@@ -202,7 +194,7 @@ export function PagedListView<T>({
         fetching.current = false;
         lastPage.current = 0;
         refreshAsked.current = true;
-        update(() => ({ rows: [], phase: 'firstLoad', refreshing: false, failed: false }));
+        update(() => ({ rows: [], phase: 'firstLoad', refreshing: false }));
       },
       fetchAskedRefresh: () => {
         if (refreshAsked.current) {
@@ -219,12 +211,11 @@ export function PagedListView<T>({
           fetchPage(lastPage.current + 1);
         }
       },
-      /** A tap on the view of a failed load asks for the same page again. */
+      /** Page 1 again, for the owner's failure face; turned away while a fetch is on its way. */
       retry: () => {
-        if (fetching.current || !stateRef.current.failed) {
-          return;
+        if (stateRef.current.phase === 'firstLoad' && !fetching.current) {
+          fetchPage(1);
         }
-        fetchPage(stateRef.current.phase === 'firstLoad' ? 1 : lastPage.current + 1);
       },
     };
   });
@@ -253,12 +244,16 @@ export function PagedListView<T>({
     [actions],
   );
 
-  const { rows, phase, refreshing, failed } = state;
+  const { rows, phase, refreshing } = state;
 
   // The owner's views are drawn afresh at every redraw, so they show the owner's current state.
   let footer: ReactNode = null;
   if (phase === 'firstLoad') {
-    footer = paginationFetchingView ? paginationFetchingView() : <ActivityIndicator style={styles.spinner} />;
+    footer = paginationFetchingView ? (
+      paginationFetchingView(actions.retry)
+    ) : (
+      <ActivityIndicator style={styles.spinner} />
+    );
   } else if (pagination && phase === 'waiting') {
     footer = paginationWaitingView ? (
       paginationWaitingView(actions.paginate)
@@ -267,13 +262,6 @@ export function PagedListView<T>({
     );
   } else if (pagination && phase === 'allLoaded' && !(rows.length === 0 && emptyView)) {
     footer = paginationAllLoadedView ? paginationAllLoadedView() : null;
-  }
-  if (failed && phase !== 'allLoaded') {
-    footer = (
-      <Pressable accessibilityRole="button" onPress={actions.retry}>
-        {footer}
-      </Pressable>
-    );
   }
   const empty = phase === 'allLoaded' && emptyView ? emptyView() : null;
   const key = keyExtractor ? (row: T, index: number) => String(keyExtractor(row, index)) : defaultKey;

@@ -55,8 +55,23 @@ function Owner({
   };
 
   const drawRow = (row: Row) => <Text>{asText(row.name)}</Text>;
-  const fetchingView = () => (status === '' ? <Text>加载中</Text> : <StatusView status={status} />);
-  const waitingView = () => <Text>{status === '' ? '加载更多' : `等待 ${status}`}</Text>;
+  // A failure face is one button, as the owners draw it, asking the list for the page again.
+  const fetchingView = (retry: () => void) =>
+    status === '' ? (
+      <Text>加载中</Text>
+    ) : (
+      <Pressable onPress={retry}>
+        <StatusView status={status} />
+      </Pressable>
+    );
+  const waitingView = (paginate: () => void) =>
+    status === '' ? (
+      <Text>加载更多</Text>
+    ) : (
+      <Pressable onPress={paginate}>
+        <Text>{`等待 ${status}`}</Text>
+      </Pressable>
+    );
   const allLoadedView = () => <Text>没有更多数据了</Text>;
 
   return (
@@ -196,7 +211,7 @@ it.each([
   expect(asked().map(([, n]) => n)).toEqual(['1', '2', '2']);
 });
 
-it('a failed first page shows the failure face, and one tap on it loads the page', async () => {
+it('a failed first page shows the failure face, and one tap on it loads the page once', async () => {
   let fail = true;
   server.on('evaluation/taskRecords', () => {
     const reply = fail ? { status: 500, body: {} } : page(rows(1, 3));
