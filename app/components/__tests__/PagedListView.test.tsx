@@ -14,6 +14,8 @@ const server = setupTestServer();
 
 type Row = Record<string, unknown>;
 
+const LONG_AFTER_THE_TEST = 600_000;
+
 const rows = (from: number, count: number, prefix = '记录') =>
   Array.from({ length: count }, (_, i) => ({ name: `${prefix}${from + i}` }));
 const page = (items: unknown[]) => ({ body: { code: 'C0000', msg: '', data: { items } } });
@@ -86,8 +88,10 @@ function Owner({
       <PagedListView<Row>
         ref={listRef}
         testID="records"
-        // Jest lays nothing out, so the list would draw only its first ten rows.
+        // Jest lays nothing out, so the list would draw only its first ten rows, and its later
+        // cell batches (a timer after each redraw) would only redraw outside the test's waits.
         initialNumToRender={40}
+        updateCellsBatchingPeriod={LONG_AFTER_THE_TEST}
         onFetch={onFetch}
         item={drawRow}
         paginationFetchingView={fetchingView}
@@ -231,6 +235,7 @@ it('an empty list draws its empty view without a prop error', async () => {
   serve({ all: [0] });
   render(
     <PagedListView<Row>
+      updateCellsBatchingPeriod={LONG_AFTER_THE_TEST}
       onFetch={(_n, startFetch) => startFetch([], 10)}
       item={row => <Text>{asText(row.name)}</Text>}
       header={() => <Text>表头</Text>}
