@@ -8,6 +8,7 @@ import { placeholderSvg } from './images';
 import { parseParamsLiteral } from './paramsLiteral';
 import { presets } from './presets';
 import { routesByPath } from './routes';
+import { mapPictureSvg } from './routes/mapPicture';
 import { ASSET, createDemoData } from './seed/data';
 import { DEFAULT_SEED } from './seed/demo';
 import type { DemoData } from './seed/types';
@@ -155,6 +156,9 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
     }
     if (path === 'health') {
       return { body: { ok: true } };
+    }
+    if (path === 'map/staticimage') {
+      return { raw: mapPictureSvg(), contentType: 'image/svg+xml' };
     }
     if (path.startsWith('img/')) {
       const svg = placeholderSvg(path.slice(4));

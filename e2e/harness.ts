@@ -29,7 +29,7 @@ export interface PhoneSession {
   waitForCall(method: string, args?: unknown[], timeout?: number): Promise<HostCall>;
   /** The host's toast with `text`, shown with `kind` ("none": without a kind). */
   toast(text: string, kind: number | 'none'): Locator;
-  /** Errors the page threw. */
+  /** Errors the page threw, and console errors of the phone. */
   errors: string[];
 }
 
@@ -61,6 +61,28 @@ export async function eventually<T>(
     await new Promise(resolve => setTimeout(resolve, 50));
   }
 }
+
+/** Hands every console.error of the phone frame to the test, as one text. */
+const PHONE_CONSOLE_ERRORS = `(() => {
+  if (!location.pathname.endsWith('frame.html')) return;
+  const original = console.error.bind(console);
+  const text = value => {
+    if (value instanceof Error) return value.stack || value.message;
+    if (typeof value === 'string') return value;
+    try { return JSON.stringify(value); } catch { return String(value); }
+  };
+  // React writes its errors as a format text ("%s") and its values.
+  const formatted = args => {
+    if (typeof args[0] !== 'string') return args.map(text).join(' ');
+    const rest = args.slice(1);
+    const head = args[0].replace(/%[sdioOc]/g, spec => (spec === '%c' ? (rest.shift(), '') : rest.length ? text(rest.shift()) : spec));
+    return [head, ...rest.map(text)].join(' ');
+  };
+  console.error = (...args) => {
+    try { window.__phoneConsoleError(formatted(args)); } catch {}
+    original(...args);
+  };
+})();`;
 
 const sameArgs = (actual: unknown[], expected: unknown[]) =>
   JSON.stringify(actual) === JSON.stringify(expected);
@@ -118,9 +140,16 @@ export function setupPreview(): Preview {
       contexts.push(context);
       // The test runner's compiler names functions through a helper the page lacks.
       await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || (f => f);' });
+      const errors: string[] = [];
+      // Console errors of the phone (React's nesting and prop errors among them) count as errors.
+      await context.exposeBinding('__phoneConsoleError', (source, text: string) => {
+        if (source.frame.url().includes('frame.html')) {
+          errors.push(`console.error: ${text}`);
+        }
+      });
+      await context.addInitScript({ content: PHONE_CONSOLE_ERRORS });
       const page = await context.newPage();
       page.setDefaultTimeout(8000);
-      const errors: string[] = [];
       page.on('pageerror', error => errors.push(error.message));
       await page.goto(`${web.url}${query}`);
       const hostCalls = () => page.evaluate(() => window.__hostCalls ?? []);

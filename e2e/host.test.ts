@@ -94,6 +94,30 @@ describe('host stand-in', () => {
     });
   });
 
+  it("draws the attendance map from the demo API's stand-in and asks nothing off this machine", async () => {
+    const session = await preview.open(preview.presetLink('BrokerApp', 'AttendanceCard'));
+    const asked: string[] = [];
+    session.page.on('request', request => asked.push(request.url()));
+    const frame = await session.frame();
+    const src = await eventually(
+      () =>
+        frame.evaluate(() =>
+          Array.from(document.querySelectorAll('img'))
+            .map(img => img.src)
+            .find(url => url.includes('staticimage')),
+        ),
+      8000,
+      'the map picture',
+    );
+    assert.match(src, /^http:\/\/127\.0\.0\.1:\d+\/__devapi\/map\/staticimage\?width=320&height=150&center=/);
+    const picture = await fetch(src);
+    assert.equal(picture.headers.get('content-type'), 'image/svg+xml');
+    assert.ok((await picture.text()).includes(DEMO_SHOP.name));
+    const outside = asked.filter(url => !/^(https?:\/\/(127\.0\.0\.1|localhost)[:/]|data:|blob:)/.test(url));
+    assert.deepEqual(outside, []);
+    assert.deepEqual(session.errors, []);
+  });
+
   it('lets the agent call the owner, then reports the call with its dialID', async () => {
     const session = await preview.open('?bundle=havelojoin');
     const received = await listen(session, ['callOwnerSuccess']);

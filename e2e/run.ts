@@ -1,10 +1,13 @@
-// `npm run e2e`: builds the preview, then runs the demo API's and preview's unit tests and
-// the browser tests against that production build.
+// `npm run e2e`: sets up the browser when it is missing, builds the preview with React's
+// development build, then runs the demo API's and preview's unit tests and the browser tests
+// against that build.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { build } from 'vite';
+
+import { ensureChromium } from './chromium';
 
 const root = join(__dirname, '..');
 
@@ -19,8 +22,12 @@ function testFiles(dir: string): string[] {
 }
 
 async function main(): Promise<number> {
+  const browser = ensureChromium();
   const outDir = join(root, 'preview', 'dist');
-  await build({ configFile: join(root, 'preview', 'vite.config.ts'), mode: 'production', logLevel: 'warn' });
+  // React's development build, so nesting and prop errors reach the console, where the
+  // browser tests count them.
+  process.env.NODE_ENV = 'development';
+  await build({ configFile: join(root, 'preview', 'vite.config.ts'), mode: 'development', logLevel: 'warn' });
   const files = [
     ...testFiles(join(root, 'devapi')),
     ...testFiles(join(root, 'preview', 'src')),
@@ -29,7 +36,7 @@ async function main(): Promise<number> {
   const result = spawnSync(
     process.execPath,
     ['--import', 'tsx', '--test', '--test-concurrency=3', '--test-timeout=120000', ...files],
-    { cwd: root, stdio: 'inherit', env: { ...process.env, PREVIEW_DIST: outDir } },
+    { cwd: root, stdio: 'inherit', env: { ...process.env, PREVIEW_DIST: outDir, CHROMIUM_PATH: browser } },
   );
   return result.status ?? 1;
 }

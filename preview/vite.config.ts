@@ -207,7 +207,7 @@ const EXTENSIONS = [
   '.json',
 ];
 
-export default defineConfig(({ mode }) => ({
+export default defineConfig(_env => ({
   root: previewDir,
   publicDir: join(previewDir, 'public'),
   plugins: [
@@ -228,7 +228,8 @@ export default defineConfig(({ mode }) => ({
     extensions: EXTENSIONS,
   },
   define: {
-    __DEV__: JSON.stringify(mode !== 'production'),
+    // The preview shows the development log in every build; release bundles come from Metro.
+    __DEV__: 'true',
     global: 'globalThis',
   },
   optimizeDeps: {

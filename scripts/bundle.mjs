@@ -4,6 +4,8 @@ import { mkdirSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import hermes from './hermesc.cjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = join(root, 'dist');
 const entries = {
@@ -11,7 +13,14 @@ const entries = {
   BrokerApp: 'app/shell/broker/entry.ts',
   havelojoin: 'js/shell/entry.ts',
 };
-const hermesc = join(root, 'node_modules/hermes-compiler/hermesc/linux64-bin/hermesc');
+let hermesc;
+try {
+  hermesc = hermes.hermescFor(process.platform, root);
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
+}
+console.log(`Hermes compiler: ${hermesc}`);
 
 rmSync(dist, { recursive: true, force: true });
 for (const platform of ['android', 'ios']) {
@@ -21,10 +30,11 @@ for (const platform of ['android', 'ios']) {
     mkdirSync(assets, { recursive: true });
     console.log(`bundling ${name} for ${platform}`);
     // Metro exits non-zero on any import it cannot resolve.
+    // Through node itself: `npx` is a shell script on Windows, which execFileSync cannot start.
     execFileSync(
-      'npx',
+      process.execPath,
       [
-        'react-native',
+        join(root, 'node_modules/react-native/cli.js'),
         'bundle',
         '--platform',
         platform,

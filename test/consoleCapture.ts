@@ -19,3 +19,5 @@ function safeJson(value: unknown): string {
     return String(value);
   }
 }
+
+export { allowConsoleError } from './consoleGuard';

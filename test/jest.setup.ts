@@ -31,3 +31,10 @@ console.warn = (...args: unknown[]) => {
   }
   warn(...args);
 };
+
+// Jest lays nothing out, so a list's deferred cell batch (a timer after each redraw) renders
+// nothing a test reads and would only redraw outside the test's waits.
+const VirtualizedList = require('@react-native/virtualized-lists/Lists/VirtualizedList').default as {
+  defaultProps?: Record<string, unknown>;
+};
+VirtualizedList.defaultProps = { ...VirtualizedList.defaultProps, updateCellsBatchingPeriod: 600_000 };

@@ -44,6 +44,20 @@ export async function renderBundle(
 /** Lets timers of `ms` run inside act: the stack's card animations take 16 ms each in Jest. */
 export const settle = (ms = 30) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
 
+/**
+ * Lets the screens finish their loads: waits until `server` has seen no new request for
+ * `quietRounds` rounds of `ms`, so no answer lands after the test has ended.
+ */
+export async function settleRequests(server: { requests: readonly unknown[] }, ms = 40, quietRounds = 3) {
+  let seen = -1;
+  let quiet = 0;
+  while (quiet < quietRounds) {
+    await settle(ms);
+    quiet = server.requests.length === seen ? quiet + 1 : 0;
+    seen = server.requests.length;
+  }
+}
+
 /** The navigation handed to the mounted screen of route `name` of `table`, if one is mounted. */
 export function navigationOf(
   table: readonly RouteEntry<string>[],

@@ -7,8 +7,16 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { ActivityIndicator, FlatList, type FlatListProps, RefreshControl, StyleSheet } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  type FlatListProps,
+  RefreshControl,
+  StyleSheet,
+  View,
+} from 'react-native';
 
+import { Latest } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
 
 /** Hands the list one page of rows; fewer rows than `pageLimit` end the list. */
@@ -54,9 +62,9 @@ export interface PagedListViewProps<T> extends Omit<FlatListProps<T>, OwnedByLis
   autoPagination?: boolean;
   /** Drawn above the rows. */
   header?: () => ReactNode;
-  /** While the first page loads, and after that load failed. */
-  paginationFetchingView?: () => ReactNode;
-  /** Under the rows while a further page may follow, also after its load failed. */
+  /** While the first page loads, and after that load failed; `retry` asks for page 1 again. */
+  paginationFetchingView?: (retry: () => void) => ReactNode;
+  /** Under the rows while a further page may follow, also after its load failed; `paginate` asks for it (again). */
   paginationWaitingView?: (paginate: () => void) => ReactNode;
   /** Under the rows once the list is complete. */
   paginationAllLoadedView?: () => ReactNode;
@@ -115,15 +123,18 @@ export function PagedListView<T>({
   ref,
   ...listProps
 }: PagedListViewProps<T>) {
-  const [state, setState] = useState<ListState<T>>({ rows: [], phase: 'firstLoad', refreshing: false });
+  const [state, setState] = useState<ListState<T>>({
+    rows: [],
+    phase: 'firstLoad',
+    refreshing: false,
+  });
   const stateRef = useRef(state);
   const listRef = useRef<FlatList<T>>(null);
   const onFetchRef = useRef(onFetch);
-  // The last page handed over, the fetch whose answer counts, and whether one is on its way.
+  // The last page handed over and whether a fetch is on its way; only the newest fetch's
+  // answer counts, and none after the list has gone.
   const lastPage = useRef(0);
-  const fetchSeq = useRef(0);
   const fetching = useRef(false);
-  const mounted = useRef(false);
   const refreshAsked = useRef(false);
 
   const [actions] = useState(() => {
@@ -132,13 +143,15 @@ export function PagedListView<T>({
       setState(stateRef.current);
     };
 
+    const latest = new Latest();
+
     const fetchPage = (page: number) => {
       // A newer fetch (a refresh or a pull) makes the answer of this one void.
-      const seq = ++fetchSeq.current;
+      const ticket = latest.next();
       fetching.current = true;
       let settled = false;
       const live = () => {
-        if (settled || !mounted.current || seq !== fetchSeq.current) {
+        if (settled || !ticket.current) {
           return false;
         }
         settled = true;
@@ -173,16 +186,11 @@ export function PagedListView<T>({
     };
 
     return {
-      start: () => {
-        mounted.current = true;
-        fetchPage(1);
-      },
-      stop: () => {
-        mounted.current = false;
-      },
+      start: () => fetchPage(1),
+      stop: () => latest.close(),
       refresh: () => {
         // Page 1 is asked once the owner has redrawn, so it goes out with the owner's new query.
-        fetchSeq.current += 1;
+        latest.next();
         fetching.current = false;
         lastPage.current = 0;
         refreshAsked.current = true;
@@ -201,6 +209,12 @@ export function PagedListView<T>({
       paginate: () => {
         if (stateRef.current.phase === 'waiting' && !fetching.current) {
           fetchPage(lastPage.current + 1);
+        }
+      },
+      /** Page 1 again, for the owner's failure face; turned away while a fetch is on its way. */
+      retry: () => {
+        if (stateRef.current.phase === 'firstLoad' && !fetching.current) {
+          fetchPage(1);
         }
       },
     };
@@ -235,7 +249,11 @@ export function PagedListView<T>({
   // The owner's views are drawn afresh at every redraw, so they show the owner's current state.
   let footer: ReactNode = null;
   if (phase === 'firstLoad') {
-    footer = paginationFetchingView ? paginationFetchingView() : <ActivityIndicator style={styles.spinner} />;
+    footer = paginationFetchingView ? (
+      paginationFetchingView(actions.retry)
+    ) : (
+      <ActivityIndicator style={styles.spinner} />
+    );
   } else if (pagination && phase === 'waiting') {
     footer = paginationWaitingView ? (
       paginationWaitingView(actions.paginate)
@@ -255,9 +273,10 @@ export function PagedListView<T>({
       data={rows}
       renderItem={({ item: row, index }) => item(row, index)}
       keyExtractor={key}
-      ListHeaderComponent={header ? <>{header()}</> : null}
-      ListFooterComponent={<>{footer}</>}
-      ListEmptyComponent={empty ? <>{empty}</> : null}
+      // Views, not fragments: the list hands these elements layout props.
+      ListHeaderComponent={header ? <View>{header()}</View> : null}
+      ListFooterComponent={<View>{footer}</View>}
+      ListEmptyComponent={empty ? <View>{empty}</View> : null}
       onEndReached={pagination && autoPagination ? actions.paginate : undefined}
       onScrollToIndexFailed={
         onScrollToIndexFailed ??

@@ -42,8 +42,23 @@ function show(value: unknown): string {
   }
 }
 
-/** Writes one development-log line. */
+/** Writes one development-log line; a production bundle (`__DEV__` false) writes nothing. */
 export function devLog(...parts: unknown[]): void {
+  if (!__DEV__) {
+    return;
+  }
+  // eslint-disable-next-line no-console
+  console.log(scrub(parts.map(show).join(' ')));
+}
+
+/**
+ * Writes one line that only a production bundle keeps, where the development log is silent.
+ * Callers hand it no reply body, name, phone number or session.
+ */
+export function releaseLog(...parts: unknown[]): void {
+  if (__DEV__) {
+    return;
+  }
   // eslint-disable-next-line no-console
   console.log(scrub(parts.map(show).join(' ')));
 }

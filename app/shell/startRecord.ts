@@ -1,5 +1,16 @@
 import { devLog } from '@/app/shell/log';
 
+/**
+ * A start field read as text: a text as it is, a finite number as its text, anything else
+ * "" (a boolean false must not become the non-empty text "false").
+ */
+export function startText(value: unknown): string {
+  if (typeof value === 'string') {
+    return value;
+  }
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
 interface StartHost {
   show(text: string, kind?: 2): void;
   navPop(): void;

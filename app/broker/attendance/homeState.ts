@@ -1,3 +1,4 @@
+import { MAP_SERVICE_ADDRESS, mapServiceBase } from '@/app/shell/mapService';
 import { asList, asNumber, asRecord, asText, isRecord } from '@/app/shell/read';
 
 /**
@@ -90,7 +91,7 @@ export function clockText(now: Date): string {
 }
 
 /** Base address of the static map image service. */
-export const MAP_SERVICE_BASE = 'https://api.map.baidu.com/';
+export const MAP_SERVICE_BASE = MAP_SERVICE_ADDRESS;
 
 /**
  * The static map picture centred on a place; empty while no place is known. The host's
@@ -101,7 +102,7 @@ export function mapUrlOf(longitude: string, latitude: string): string {
     return '';
   }
   const center = `${encodeURIComponent(longitude)},${encodeURIComponent(latitude)}`;
-  return `${MAP_SERVICE_BASE}staticimage?width=320&height=150&center=${center}&zoom=13&dpiType=ph&copyright=1`;
+  return `${mapServiceBase()}staticimage?width=320&height=150&center=${center}&zoom=13&dpiType=ph&copyright=1`;
 }
 
 /** A BSSID as the screen keeps it: upper-cased, "" when none. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { createRef, useState } from 'react';
-import { Pressable, RefreshControl, Text, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 
 import { StatusView } from '@/app/components/broker/StatusView';
 import { brokerGet, httpSetup } from '@/app/shell/broker/http';
@@ -13,6 +13,8 @@ import { type AbortFetch, PagedListView, type PagedListViewHandle, type StartFet
 const server = setupTestServer();
 
 type Row = Record<string, unknown>;
+
+const LONG_AFTER_THE_TEST = 600_000;
 
 const rows = (from: number, count: number, prefix = '记录') =>
   Array.from({ length: count }, (_, i) => ({ name: `${prefix}${from + i}` }));
@@ -55,8 +57,23 @@ function Owner({
   };
 
   const drawRow = (row: Row) => <Text>{asText(row.name)}</Text>;
-  const fetchingView = () => (status === '' ? <Text>加载中</Text> : <StatusView status={status} />);
-  const waitingView = () => <Text>{status === '' ? '加载更多' : `等待 ${status}`}</Text>;
+  // A failure face is one button, as the owners draw it, asking the list for the page again.
+  const fetchingView = (retry: () => void) =>
+    status === '' ? (
+      <Text>加载中</Text>
+    ) : (
+      <Pressable onPress={retry}>
+        <StatusView status={status} />
+      </Pressable>
+    );
+  const waitingView = (paginate: () => void) =>
+    status === '' ? (
+      <Text>加载更多</Text>
+    ) : (
+      <Pressable onPress={paginate}>
+        <Text>{`等待 ${status}`}</Text>
+      </Pressable>
+    );
   const allLoadedView = () => <Text>没有更多数据了</Text>;
 
   return (
@@ -71,8 +88,10 @@ function Owner({
       <PagedListView<Row>
         ref={listRef}
         testID="records"
-        // Jest lays nothing out, so the list would draw only its first ten rows.
+        // Jest lays nothing out, so the list would draw only its first ten rows, and its later
+        // cell batches (a timer after each redraw) would only redraw outside the test's waits.
         initialNumToRender={40}
+        updateCellsBatchingPeriod={LONG_AFTER_THE_TEST}
         onFetch={onFetch}
         item={drawRow}
         paginationFetchingView={fetchingView}
@@ -172,6 +191,64 @@ it('abortFetch on page 1 keeps the fetching view, redrawn with the owner’s pla
   await show();
   await screen.findByText('服务请求失败\n请稍后再试');
   expect(screen.queryByText('加载中')).not.toBeOnTheScreen();
+});
+
+it.each([
+  ['a tap on it', () => act(async () => fireEvent.press(screen.getByText('等待 network-error')))],
+  ['the next scroll to the end', reachEnd],
+])('a failed later page keeps the rows, and %s asks for it again', async (_how, again) => {
+  let failPage2 = true;
+  server.on('evaluation/taskRecords', request => {
+    if (request.query.page === '2' && failPage2) {
+      failPage2 = false;
+      return { status: 500, body: { code: 'E1' } };
+    }
+    return page(rows((Number(request.query.page) - 1) * 10 + 1, 10));
+  });
+  await show();
+  await screen.findByText('记录10');
+  await reachEnd();
+  await screen.findByText('等待 network-error');
+  await again();
+  await screen.findByText('记录20');
+  expect(screen.getByText('记录1')).toBeTruthy();
+  expect(asked().map(([, n]) => n)).toEqual(['1', '2', '2']);
+});
+
+it('a failed first page shows the failure face, and one tap on it loads the page once', async () => {
+  let fail = true;
+  server.on('evaluation/taskRecords', () => {
+    const reply = fail ? { status: 500, body: {} } : page(rows(1, 3));
+    fail = false;
+    return reply;
+  });
+  await show();
+  const face = await screen.findByText('当前网络异常\n请检查您的网络');
+  fireEvent.press(face);
+  fireEvent.press(face);
+  await screen.findByText('记录3');
+  expect(asked()).toHaveLength(2);
+});
+
+it('an empty list draws its empty view without a prop error', async () => {
+  const errors = jest.spyOn(console, 'error');
+  serve({ all: [0] });
+  render(
+    <PagedListView<Row>
+      updateCellsBatchingPeriod={LONG_AFTER_THE_TEST}
+      onFetch={(_n, startFetch) => startFetch([], 10)}
+      item={row => <Text>{asText(row.name)}</Text>}
+      header={() => <Text>表头</Text>}
+      emptyView={() => <Text>暂无记录</Text>}
+    />,
+  );
+  await screen.findByText('暂无记录');
+  expect(screen.getByText('表头')).toBeTruthy();
+  expect(errors).not.toHaveBeenCalled();
+  // The list clones these elements with `onLayout`, which a fragment cannot take.
+  const list = screen.UNSAFE_getByType(FlatList).props;
+  const elements = [list.ListHeaderComponent, list.ListFooterComponent, list.ListEmptyComponent];
+  expect(elements.map(element => element.type === React.Fragment)).toEqual([false, false, false]);
 });
 
 it('without a page limit, a page ends the list only when it is empty', async () => {

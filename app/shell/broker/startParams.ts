@@ -1,4 +1,5 @@
-import { asRecord, asText } from '@/app/shell/read';
+import { asRecord } from '@/app/shell/read';
+import { startText } from '@/app/shell/startRecord';
 
 /** The entries the host opens "BrokerApp" for; any other `target` opens the browse history. */
 export type BrokerTarget = 'History' | 'Evaluation' | 'TaskList' | 'AttendanceCard' | 'ApprovalApply';
@@ -45,7 +46,7 @@ export interface BrokerStartParams {
 
 type SubRecordName = 'Evaluation' | 'History' | 'AttendanceCard' | 'ApprovalApply';
 
-const SUB_RECORD_FIELDS: { [K in SubRecordName]: readonly (keyof BrokerStartParams[K])[] } = {
+export const SUB_RECORD_FIELDS: { [K in SubRecordName]: readonly (keyof BrokerStartParams[K])[] } = {
   Evaluation: ['personId'],
   History: [
     'cell',
@@ -62,10 +63,24 @@ const SUB_RECORD_FIELDS: { [K in SubRecordName]: readonly (keyof BrokerStartPara
   ApprovalApply: ['applyId'],
 };
 
+/** Flags the screens read as true or false; every other field is a text or an id. */
+export const FLAG_FIELDS: ReadonlySet<string> = new Set(['isPrivate', 'isStoreManager']);
+
+/**
+ * One sub-record field: a text or a finite number as the host sent it (ids are compared
+ * exactly), a boolean only in a flag field, anything else "".
+ */
+export function subRecordValue(field: string, value: unknown): unknown {
+  if (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))) {
+    return value;
+  }
+  return typeof value === 'boolean' && FLAG_FIELDS.has(field) ? value : '';
+}
+
 function pick<K extends SubRecordName>(name: K, source: Record<string, unknown>): BrokerStartParams[K] {
   const record: Record<string, unknown> = {};
   SUB_RECORD_FIELDS[name].forEach(field => {
-    record[field as string] = source[field as string];
+    record[field as string] = subRecordValue(field as string, source[field as string]);
   });
   return record as BrokerStartParams[K];
 }
@@ -73,16 +88,16 @@ function pick<K extends SubRecordName>(name: K, source: Record<string, unknown>)
 /**
  * The root's record from the host's initial properties. Every sub-record is filled field by
  * field from the one host record named after the target, so only the sub-record of that name
- * carries data, and only its listed fields; a missing field stays undefined.
+ * carries data, and only its listed fields; a missing field is "".
  */
 export function brokerStartParams(props: Record<string, unknown>): BrokerStartParams {
-  const target = asText(props.target);
+  const target = startText(props.target);
   // Own keys only: a target such as "constructor" must not reach into the prototype.
   const source = asRecord(Object.prototype.hasOwnProperty.call(props, target) ? props[target] : undefined);
   return {
     target,
-    baseUrl: asText(props.baseUrl),
-    sessionId: asText(props.sessionId),
+    baseUrl: startText(props.baseUrl),
+    sessionId: startText(props.sessionId),
     Evaluation: pick('Evaluation', source),
     History: pick('History', source),
     AttendanceCard: pick('AttendanceCard', source),

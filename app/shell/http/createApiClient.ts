@@ -6,7 +6,8 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { devLog, maskQueryParam, registerSecret } from '@/app/shell/log';
+import { Latest, type Ticket } from '@/app/shell/guards';
+import { devLog, maskQueryParam, registerSecret, releaseLog } from '@/app/shell/log';
 import { asText, isRecord } from '@/app/shell/read';
 
 /** Reply statuses that mean the agent's login has ended, compared as texts. */
@@ -52,6 +53,9 @@ export interface ApiClient {
 
 interface TrackedConfig extends InternalAxiosRequestConfig {
   cancelSource?: CancelTokenSource;
+  /** Current while no later `setup` has run: only this start's answers may end its session. */
+  start?: Ticket;
+  stopFollowing?: () => void;
 }
 
 class SessionEndError extends Error {
@@ -62,6 +66,8 @@ class SessionEndError extends Error {
 export function createApiClient(options: ApiClientOptions): ApiClient {
   const instance = axios.create();
   let source: CancelTokenSource = axios.CancelToken.source();
+  const starts = new Latest();
+  let start: Ticket = starts.keep();
   let hooksInstalled = false;
 
   const address = (config: InternalAxiosRequestConfig | undefined): string => {
@@ -75,22 +81,35 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
     }
   };
 
+  // Each request follows the shared source through a token of its own, so its cancellation
+  // carries its own config and the failure line can name the request.
   const onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
     const tracked = config as TrackedConfig;
-    tracked.cancelToken = source.token;
-    tracked.cancelSource = source;
+    const shared = source;
+    tracked.cancelSource = shared;
+    tracked.start = start;
+    tracked.cancelToken = new axios.CancelToken(cancel => {
+      const follow = (reason: { message?: unknown }) => cancel(asText(reason.message), tracked);
+      shared.token.subscribe(follow);
+      tracked.stopFollowing = () => shared.token.unsubscribe(follow);
+    });
     return tracked;
   };
 
   const onReply = (response: AxiosResponse): AxiosResponse | Promise<never> => {
+    const tracked = response.config as TrackedConfig;
+    tracked.stopFollowing?.();
     const body: unknown = response.data;
     devLog(`url=${address(response.config)}`, response.status, body);
     if (isRecord(body) && typeof body.status === 'string' && SESSION_END_STATUSES.includes(body.status)) {
       const message = asText(body.message);
-      (response.config as TrackedConfig).cancelSource?.cancel(CANCEL_REASON_PREFIX + message);
-      const host = options.host();
-      host.show(message, 2);
-      host.logout();
+      // An answer to a request of an earlier start says nothing about the session of this one.
+      if (tracked.start?.current !== false) {
+        tracked.cancelSource?.cancel(CANCEL_REASON_PREFIX + message);
+        const host = options.host();
+        host.show(message, 2);
+        host.logout();
+      }
       return Promise.reject(new SessionEndError(message));
     }
     return response;
@@ -99,10 +118,19 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
   // Logged from our own fields only: the raw error, config and request hold the session.
   const onFailure = (error: unknown): Promise<never> => {
     const err = error as Partial<AxiosError>;
-    const config = err.config;
+    const config = err.config as TrackedConfig | undefined;
+    config?.stopFollowing?.();
     const url = address(config);
     const method = config?.method?.toUpperCase() ?? '';
     const status = err.response?.status;
+    // A release build keeps one line without query, message or body: those may hold names,
+    // phone numbers or the session.
+    releaseLog('response error=', {
+      url: url.split('?')[0],
+      method,
+      status,
+      kind: describeFailure(error).kind,
+    });
     const message = axios.isCancel(error) ? asText((error as { message?: unknown }).message) : err.message;
     devLog('response error=', { url, method, status, message, body: err.response?.data });
     if (options.detailedFailureLog) {
@@ -120,6 +148,8 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
     instance.defaults.baseURL = asText(params.baseUrl);
     instance.defaults.params = { source: 'APP', [options.sessionParam]: sessionId };
     source = axios.CancelToken.source();
+    starts.close();
+    start = starts.keep();
     if (!hooksInstalled) {
       // Order: the request hook tags each request with the source live at its start;
       // the reply hook then cancels exactly that source on a session end.

@@ -1,4 +1,4 @@
-import { asText } from '@/app/shell/read';
+import { startText } from '@/app/shell/startRecord';
 
 /** The start record the host hands "xinfang"; the root keeps exactly these ten fields. */
 export interface NewHomeStartParams {
@@ -17,7 +17,7 @@ export interface NewHomeStartParams {
   privateCustomerId: string;
 }
 
-const TEXT_FIELDS = [
+export const TEXT_FIELDS = [
   'baseUrl',
   'sessionId',
   'accountId',
@@ -28,11 +28,14 @@ const TEXT_FIELDS = [
   'privateCustomerId',
 ] as const;
 
-/** The ten start fields from the host's initial properties; a missing field becomes "". */
+/**
+ * The ten start fields from the host's initial properties; a missing field, or one that is
+ * neither a text nor a number, becomes "".
+ */
 export function newHomeStartParams(props: Record<string, unknown>): NewHomeStartParams {
   const record = {} as NewHomeStartParams;
   TEXT_FIELDS.forEach(key => {
-    record[key] = asText(props[key]);
+    record[key] = startText(props[key]);
   });
   record.commissionRate = props.commissionRate ?? '';
   record.reward = props.reward ?? '';

@@ -2,6 +2,8 @@ import * as ReactNativeWeb from 'react-native-web';
 import { entries } from 'virtual:bundle-entries';
 import { fontFaces } from 'virtual:icon-fonts';
 
+import { setMapServiceBase } from '@/app/shell/mapService';
+import { mapStandInBase, previewApiUrl } from '@/preview/src/shared/apiUrl';
 import { BUNDLES, type BundleName } from '@/preview/src/shared/protocol';
 
 import { createBundleControl } from './control';
@@ -34,6 +36,8 @@ async function start(): Promise<void> {
     : 'xinfang';
   let record = '{}';
 
+  // Map pictures come from the demo API, so the preview sends nothing off this machine.
+  setMapServiceBase(mapStandInBase(await previewApiUrl()));
   installFonts(fontFaces);
   const platform = installPlatformStandIns(host);
   installHostModules(host, { withHelper: query.get('noHelper') !== '1', startRecord: () => record });

@@ -6,12 +6,13 @@ import { appEvents } from '@/app/shell/events';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { captureConsole } from '@/test/consoleCapture';
 import { installFakeHost } from '@/test/fakeHost';
-import { navigationOf as navigationInTable, renderBundle, settle } from '@/test/renderBundle';
+import { navigationOf as navigationInTable, renderBundle, settle, settleRequests } from '@/test/renderBundle';
 import { setupTestServer } from '@/test/testServer';
 
 import { brokerGet } from '../http';
 import { paramsStore, targetStartRecord } from '../paramsStore';
 import { routeTable } from '../routeTable';
+import { brokerStartParams } from '../startParams';
 
 const server = setupTestServer();
 
@@ -47,7 +48,7 @@ const navigationOf = (name: string) => navigationInTable(routeTable, name);
 async function start(fields: Record<string, unknown>) {
   const host = installFakeHost();
   const view = await renderBundle('BrokerApp', { baseUrl: server.url, sessionId: 'sess-1', ...fields });
-  await settle();
+  await settleRequests(server);
   return { host, view };
 }
 
@@ -113,7 +114,7 @@ describe('start record', () => {
     AttendanceCard: { wifiBSSID: 'aa:bb', isStoreManager: true, isManager: 'DIRECTOR', wifiName: 'shop' },
     ApprovalApply: { applyId: 'A9' },
   };
-  const empty = (...fields: string[]) => Object.fromEntries(fields.map(field => [field, undefined]));
+  const empty = (...fields: string[]) => Object.fromEntries(fields.map(field => [field, '']));
   const EMPTY = {
     Evaluation: empty('personId'),
     History: empty(
@@ -156,6 +157,45 @@ describe('start record', () => {
       ...EMPTY,
       ...filled,
     });
+  });
+
+  it.each([
+    ['a text', 'C1', 'C1', 'C1'],
+    ['a number', 12, 12, 12],
+    ['true', true, '', true],
+    ['false', false, '', false],
+    ['null', null, '', ''],
+    ['missing', undefined, '', ''],
+    ['NaN', Number.NaN, '', ''],
+    ['a record', { a: 1 }, '', ''],
+    ['a list', ['x'], '', ''],
+  ])(
+    'a sub-record field given %s keeps a text or number, a flag also a boolean',
+    (_kind, value, field, flag) => {
+      const params = brokerStartParams({
+        target: 'History',
+        History: { customerId: value, isPrivate: value },
+      });
+      expect([params.History.customerId, params.History.isPrivate]).toEqual([field, flag]);
+    },
+  );
+
+  it.each([
+    ['a number', 7, '7'],
+    ['true', true, ''],
+    ['false', false, ''],
+    ['a record', { a: 1 }, ''],
+  ])('a top-level field given %s reads as text or ""', (_kind, value, expected) => {
+    const params = brokerStartParams({ target: value, baseUrl: value, sessionId: value });
+    expect([params.target, params.baseUrl, params.sessionId]).toEqual([expected, expected, expected]);
+  });
+
+  it('a boolean session counts as missing', async () => {
+    const started = await start({ target: 'TaskList', sessionId: false });
+    expect(started.host.calls.slice(0, 2).map(c => [c.method, ...c.args])).toEqual([
+      ['show', '数据异常，请联系管理员！', 2],
+      ['navPop'],
+    ]);
   });
 
   it('hands screens the sub-record of the target, one shared record', async () => {

@@ -2,6 +2,7 @@ import { brokerGet, httpSetup as brokerSetup } from '@/app/shell/broker/http';
 import { apiGet, apiPost, httpSetup, isSuccess, newHomeClient } from '@/app/shell/newhome/http';
 import { captureConsole } from '@/test/consoleCapture';
 import { installFakeHost } from '@/test/fakeHost';
+import { asProductionBundle } from '@/test/productionMode';
 import { setupTestServer } from '@/test/testServer';
 
 const server = setupTestServer();
@@ -176,6 +177,72 @@ describe('end of the session', () => {
     );
     const all = lines.join('\n');
     expect(all).not.toMatch(/s e\/c\+ret|s%20e%2Fc%2Bret|s\+e%2Fc%2Bret/);
+  });
+});
+
+describe('starts of the root', () => {
+  it('a session-end answer to a request of an earlier start leaves the new session alone', async () => {
+    const host = installFakeHost();
+    server.on('old', { delay: 300, body: { status: 'E0009', message: '登录已失效' } });
+    server.on('fresh', ok());
+    start('first-session');
+    const old = apiGet('old');
+    await new Promise(resolve => setTimeout(resolve, 50));
+    start('second-session');
+    expect(await old).toMatchObject({ ok: false, kind: 'session-end' });
+    expect(host.calls).toEqual([]);
+    expect(isSuccess(await apiGet('fresh'))).toBe(true);
+    expect(server.requestsTo('fresh')[0].query.appSid).toBe('second-session');
+  });
+
+  it("this start's session end still ends it", async () => {
+    const host = installFakeHost();
+    server.on('ends', { body: { status: 'E0004', message: 'm' } });
+    start('first-session');
+    start('second-session');
+    expect(await apiGet('ends')).toMatchObject({ kind: 'session-end' });
+    expect(host.methods()).toEqual(['show', 'logout']);
+  });
+});
+
+describe('failure lines', () => {
+  it('a cancelled request names its masked address', async () => {
+    installFakeHost();
+    const log = captureConsole();
+    server.on('ends', { body: { status: 'E0009', message: '登录已失效' } });
+    start();
+    await apiGet('ends');
+    await apiGet('later', { id: 3 });
+    const failure = log.lines().find(text => text.startsWith('response error=') && text.includes('later'));
+    expect(failure).toContain('"method":"GET"');
+    expect(failure).toMatch(/later\?.*appSid=\*\*\*/);
+    expect(failure).not.toContain(SESSION);
+  });
+
+  describe('in a production bundle', () => {
+    asProductionBundle();
+
+    it('keeps one failure line without body, name, phone number or session', async () => {
+      installFakeHost();
+      const log = captureConsole();
+      const person = {
+        status: 'X',
+        message: '王五 13800000000',
+        result: { name: '王五', cell: '13800000000' },
+      };
+      server.on('customer/detail', ok(person.result));
+      server.on('customer/fail', { status: 500, body: person });
+      brokerSetup.setup({ baseUrl: server.url, sessionId: SESSION });
+      start();
+      expect(isSuccess(await apiGet('customer/detail', { cell: '13800000000' }))).toBe(true);
+      expect(await apiGet('customer/fail', { keyword: '王五' })).toMatchObject({ kind: 'http' });
+
+      const lines = log.lines();
+      expect(lines).toEqual([
+        'response error= {"url":"' + server.url + 'customer/fail","method":"GET","status":500,"kind":"http"}',
+      ]);
+      expect(lines.join('\n')).not.toMatch(/13800000000|王五|secret-session/);
+    });
   });
 });
 

@@ -3,10 +3,11 @@ import { Platform, StatusBar } from 'react-native';
 
 import { captureConsole } from '@/test/consoleCapture';
 import { installFakeHost } from '@/test/fakeHost';
-import { renderBundle } from '@/test/renderBundle';
+import { renderBundle, settleRequests } from '@/test/renderBundle';
 import { setupTestServer } from '@/test/testServer';
 
 import { paramsStore } from '../paramsStore';
+import { newHomeStartParams } from '../startParams';
 
 const server = setupTestServer();
 
@@ -28,6 +29,13 @@ const FIRST_TEXTS: Record<string, string> = {
 };
 const shownBy = (route: string) => FIRST_TEXTS[route] ?? route;
 
+/** Renders the bundle and lets its first screen finish loading, so no answer lands after the test. */
+async function startBundle(...args: Parameters<typeof renderBundle>) {
+  const view = await renderBundle(...args);
+  await settleRequests(server);
+  return view;
+}
+
 describe('first route', () => {
   it.each([
     [{ expandId: 'E1', gardenName: '万科城', target: 'customerDetail' }, 'GardenDetails'],
@@ -37,21 +45,21 @@ describe('first route', () => {
     [{}, 'ExternalHome'],
   ])('%p opens %s', async (fields, route) => {
     const host = installFakeHost();
-    await renderBundle('xinfang', record(fields), shownBy(route));
+    await startBundle('xinfang', record(fields), shownBy(route));
     expect(host.callsOf('onPageBegin')).toEqual([[route]]);
   });
 
   it('is chosen afresh at every start in the same script context', async () => {
     const host = installFakeHost();
-    const first = await renderBundle('xinfang', record({ expandId: 'E1' }), shownBy('GardenDetails'));
+    const first = await startBundle('xinfang', record({ expandId: 'E1' }), shownBy('GardenDetails'));
     first.unmount();
-    const second = await renderBundle(
+    const second = await startBundle(
       'xinfang',
       record({ target: 'AddAndModifyCustomer' }),
       shownBy('AddAndModifyCustomer'),
     );
     second.unmount();
-    await renderBundle('xinfang', record(), shownBy('ExternalHome'));
+    await startBundle('xinfang', record(), shownBy('ExternalHome'));
     expect(host.callsOf('onPageBegin')).toEqual([
       ['GardenDetails'],
       ['AddAndModifyCustomer'],
@@ -65,7 +73,7 @@ describe('start steps', () => {
   it('merges the ten fields into paramsStore, missing ones as empty, keeping keys of other writers', async () => {
     installFakeHost();
     paramsStore.positionName = '店长';
-    await renderBundle(
+    await startBundle(
       'xinfang',
       { baseUrl: server.url, sessionId: 's', commissionRate: 0.5, extra: 'dropped' },
       shownBy('ExternalHome'),
@@ -94,14 +102,14 @@ describe('start steps', () => {
   ])('tab bar for %s on %s: %p', async (companyType, route, calls) => {
     const host = installFakeHost();
     const fields = route === 'GardenDetails' ? { companyType, expandId: 'E1' } : { companyType };
-    await renderBundle('xinfang', record(fields), shownBy(route));
+    await startBundle('xinfang', record(fields), shownBy(route));
     expect(host.callsOf('showMainTabbar')).toEqual(calls);
   });
 
   it('without a session: logs, toasts kind 2, asks to close, and still starts', async () => {
     const host = installFakeHost();
     const log = captureConsole();
-    await renderBundle('xinfang', record({ sessionId: '' }), shownBy('ExternalHome'));
+    await startBundle('xinfang', record({ sessionId: '' }), shownBy('ExternalHome'));
     expect(host.calls.slice(0, 2).map(c => [c.method, ...c.args])).toEqual([
       ['show', '数据异常，请联系管理员！', 2],
       ['navPop'],
@@ -112,7 +120,7 @@ describe('start steps', () => {
   it('logs the start record without the session value', async () => {
     installFakeHost();
     const log = captureConsole();
-    await renderBundle(
+    await startBundle(
       'xinfang',
       record({ sessionId: 'top-secret-9', gardenName: '万科城' }),
       shownBy('ExternalHome'),
@@ -130,7 +138,7 @@ describe('start steps', () => {
     const background = jest.spyOn(StatusBar, 'setBackgroundColor');
     const style = jest.spyOn(StatusBar, 'setBarStyle');
     try {
-      await renderBundle('xinfang', record(), shownBy('ExternalHome'));
+      await startBundle('xinfang', record(), shownBy('ExternalHome'));
     } finally {
       Platform.OS = os;
     }
@@ -138,9 +146,36 @@ describe('start steps', () => {
     expect(style).toHaveBeenCalledWith('default');
   });
 
+  it.each([
+    ['a text', '万科城', '万科城'],
+    ['a number', 12, '12'],
+    ['zero', 0, '0'],
+    ['true', true, ''],
+    ['false', false, ''],
+    ['null', null, ''],
+    ['missing', undefined, ''],
+    ['NaN', Number.NaN, ''],
+    ['a record', { a: 1 }, ''],
+    ['a list', ['x'], ''],
+  ])('a text field given %s reads as text or ""', (_kind, value, expected) => {
+    const params = newHomeStartParams({ expandId: value, sessionId: value, gardenName: value });
+    expect([params.expandId, params.sessionId, params.gardenName]).toEqual([expected, expected, expected]);
+  });
+
+  it('a boolean expandId opens no garden and a boolean session counts as missing', async () => {
+    const host = installFakeHost();
+    await startBundle('xinfang', record({ expandId: false, sessionId: false }), shownBy('ExternalHome'));
+    expect(server.requests.some(r => r.query.id === 'false' || r.query.expandId === 'false')).toBe(false);
+    expect(host.calls.slice(0, 2).map(c => [c.method, ...c.args])).toEqual([
+      ['show', '数据异常，请联系管理员！', 2],
+      ['navPop'],
+    ]);
+    expect(server.requests.every(r => r.query.appSid === '')).toBe(true);
+  });
+
   it('a start record of wrong types crashes nothing', async () => {
     installFakeHost();
-    await renderBundle(
+    await startBundle(
       'xinfang',
       { baseUrl: 7, sessionId: { a: 1 }, expandId: null, target: ['x'] },
       shownBy('ExternalHome'),
