@@ -203,6 +203,7 @@ describe("the approver's go-out list", () => {
     expect(within(header()).getByText('共3条')).toBeTruthy();
     expect(screen.getByText('员工0')).toBeTruthy();
     expect(screen.queryByText('暂无数据')).toBeNull();
+    await settle(200);
   });
 
   it('a double tap on a row opens its approval once', async () => {
@@ -258,5 +259,6 @@ describe("the approver's go-out list", () => {
     fireEvent.press(screen.getByTestId('goOutConfirmList.retry'));
     await waitFor(() => expect(rowCount()).toBe(12));
     expect(listRequests().map(query => query.currentPage)).toEqual(['1', '2', '2']);
+    await settle(200);
   });
 });
