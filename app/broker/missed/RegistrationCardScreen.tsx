@@ -6,6 +6,7 @@ import { Calendar, type DateData } from 'react-native-calendars';
 import { HeaderBackButton } from '@/app/components/broker/HeaderBackButton';
 import { targetStartRecord } from '@/app/shell/broker/paramsStore';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
+import { openFrom, useLatest, usePressGuard } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
 import { asId, asRecordList, asText, type Id } from '@/app/shell/read';
 
@@ -121,19 +122,20 @@ export function RegistrationCardScreen({ navigation, route }: Props) {
   const [exceptionSigns, setExceptionSigns] = useState<ExceptionSignEntry[]>([]);
   const [reasons, setReasons] = useState<ConfirmReason[]>([]);
   const [title, setTitle] = useState('');
-  const daySeq = useRef(0);
-  const live = useRef(true);
+  // Only the answer for the day shown last is applied; nothing after the screen has left.
+  const dayLoads = useLatest();
+  const open = useLatest();
+  const guard = usePressGuard();
 
   useLayoutEffect(() => {
     navigation.setOptions(headerOptions(navigation, title));
   }, [navigation, title]);
 
-  // Only the answer for the day shown last is applied.
   const loadDay = useCallback(
     async (day: string) => {
-      const mine = ++daySeq.current;
+      const ticket = dayLoads.next();
       const reply = await fetchDaySigns({ date: `${day} 00:00:00`, accountId });
-      if (!live.current || mine !== daySeq.current) {
+      if (!ticket.current) {
         return;
       }
       if (reply.ok) {
@@ -142,19 +144,20 @@ export function RegistrationCardScreen({ navigation, route }: Props) {
         devLog('error', reply.message);
       }
     },
-    [accountId],
+    [accountId, dayLoads],
   );
 
   const selected = useRef(selectedDate);
 
   const signCard = useCallback(
     async ({ value, dailySignId, signType }: SignCardReason) => {
+      const ticket = open.keep();
       const reply = await confirmSign({
         dailySignId,
         confirmSignType: confirmSignTypeOf(signType),
         confirmReason: value,
       });
-      if (!live.current) {
+      if (!ticket.current) {
         return;
       }
       if (reply.ok) {
@@ -163,14 +166,14 @@ export function RegistrationCardScreen({ navigation, route }: Props) {
         devLog('error', reply.message);
       }
     },
-    [loadDay],
+    [loadDay, open],
   );
 
   useEffect(() => {
-    live.current = true;
+    const ticket = open.keep();
     setTitle(selected.current);
     fetchConfirmReasons().then(reply => {
-      if (!live.current) {
+      if (!ticket.current) {
         return;
       }
       if (reply.ok) {
@@ -181,11 +184,8 @@ export function RegistrationCardScreen({ navigation, route }: Props) {
     });
     loadDay(selected.current);
     const unlisten = listenSignCardReason(signCard);
-    return () => {
-      live.current = false;
-      unlisten();
-    };
-  }, [loadDay, signCard]);
+    return unlisten;
+  }, [loadDay, signCard, open]);
 
   const onDayPress = (day: DateData) => {
     const pressed = day.dateString;
@@ -201,11 +201,15 @@ export function RegistrationCardScreen({ navigation, route }: Props) {
   };
 
   const openReason = (slot: ExceptionSignEntry) =>
-    navigation.navigate('RegistrationReason', {
-      reasons,
-      dailySignId: slot.dailySignId,
-      confirmSignType: slot.signType,
-    });
+    guard.run(() =>
+      openFrom(navigation, () =>
+        navigation.navigate('RegistrationReason', {
+          reasons,
+          dailySignId: slot.dailySignId,
+          confirmSignType: slot.signType,
+        }),
+      ),
+    );
 
   const calendar = (month: string, index: number, hideExtraDays: boolean) => (
     <Calendar
