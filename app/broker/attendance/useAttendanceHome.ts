@@ -6,7 +6,7 @@ import { type BrokerReply, brokerGet } from '@/app/shell/broker/http';
 import { NativeHelper } from '@/app/shell/broker/NativeHelper';
 import { targetStartRecord } from '@/app/shell/broker/paramsStore';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
-import { openFrom, usePressGuard, useLatest } from '@/app/shell/guards';
+import { holdFor, openFrom, useLatest, usePressGuard } from '@/app/shell/guards';
 import { asId, asList, asRecord, asText, isRecord } from '@/app/shell/read';
 
 import {
@@ -251,17 +251,26 @@ export function useAttendanceHome(navigation: Navigation) {
 
   const clearRemark = useCallback(() => setRemark(EMPTY_REMARK), []);
 
+  // A host page reports no end of its opening: a second touch within a second opens nothing.
+  const remarkPage = usePressGuard();
+  const mapPage = usePressGuard();
   const openRemark = useCallback(() => {
-    NativeHelper.HVReactHelper.showPage('ATTENDCARD_REMARK', {
-      configMap: config ?? null,
-      comment: remark.remarkText,
-      photoList: remark.imageModelUrl,
+    remarkPage.run(() => {
+      NativeHelper.HVReactHelper.showPage('ATTENDCARD_REMARK', {
+        configMap: config ?? null,
+        comment: remark.remarkText,
+        photoList: remark.imageModelUrl,
+      });
+      return holdFor(1000);
     });
-  }, [config, remark]);
+  }, [config, remark, remarkPage]);
 
   const openMap = useCallback(() => {
-    NativeHelper.HVReactHelper.showPage('ATTENDCARD_MAP', { map: config ?? {} });
-  }, [config]);
+    mapPage.run(() => {
+      NativeHelper.HVReactHelper.showPage('ATTENDCARD_MAP', { map: config ?? {} });
+      return holdFor(1000);
+    });
+  }, [config, mapPage]);
 
   return {
     start,
