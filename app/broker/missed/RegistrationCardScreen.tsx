@@ -3,7 +3,10 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
+import { type FailureWord, RetryFace, useRetry } from '@/app/broker/attendance/RetryFace';
+import { SIGN_FAILED_TEXT } from '@/app/broker/attendance/useAttendanceHome';
 import { HeaderBackButton } from '@/app/components/broker/HeaderBackButton';
+import { NativeHelper } from '@/app/shell/broker/NativeHelper';
 import { targetStartRecord } from '@/app/shell/broker/paramsStore';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import { openFrom, useLatest, usePressGuard } from '@/app/shell/guards';
@@ -126,6 +129,8 @@ export function RegistrationCardScreen({ navigation, route }: Props) {
   const dayLoads = useLatest();
   const open = useLatest();
   const guard = usePressGuard();
+  const retry = useRetry();
+  const [dayFailure, setDayFailure] = useState<FailureWord | undefined>(undefined);
 
   useLayoutEffect(() => {
     navigation.setOptions(headerOptions(navigation, title));
@@ -138,12 +143,19 @@ export function RegistrationCardScreen({ navigation, route }: Props) {
       if (!ticket.current) {
         return;
       }
+      retry.answered();
       if (reply.ok) {
+        setDayFailure(undefined);
         setExceptionSigns(reply.value);
-      } else if (reply.status === 'network-error') {
+        return;
+      }
+      if (reply.status === 'network-error') {
         devLog('error', reply.message);
       }
+      setDayFailure(reply.status);
     },
+    // `retry` only reaches refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [accountId, dayLoads],
   );
 
@@ -162,8 +174,15 @@ export function RegistrationCardScreen({ navigation, route }: Props) {
       }
       if (reply.ok) {
         loadDay(selected.current);
-      } else if (reply.status === 'network-error') {
+        return;
+      }
+      if (reply.status === 'network-error') {
         devLog('error', reply.message);
+      }
+      // The slot stays unconfirmed; the manager is told why.
+      if (!reply.told) {
+        const words = reply.status === 'request-failed' ? reply.message : '';
+        NativeHelper.HVReactHelper.show(words || SIGN_FAILED_TEXT, 2);
       }
     },
     [loadDay, open],
@@ -227,7 +246,13 @@ export function RegistrationCardScreen({ navigation, route }: Props) {
   );
 
   const canSign = fixed.isBigManager || selectedDate === fixed.yesterday;
-  const slots = (
+  const slots = dayFailure ? (
+    <RetryFace
+      status={dayFailure}
+      onRetry={() => retry.retry(() => loadDay(selected.current))}
+      testID="registrationCard.retry"
+    />
+  ) : (
     <ScrollView style={styles.slots} testID="registrationCard.slots">
       {exceptionSigns.map((slot, index) => (
         <SlotLine key={index} slot={slot} canSign={canSign} onSign={openReason} />

@@ -1,5 +1,5 @@
 import { withTimeout } from '@/app/broker/attendance/requestTimeout';
-import { isAttendanceSuccess } from '@/app/broker/attendance/useAttendanceHome';
+import { isAttendanceSuccess, toldByClient } from '@/app/broker/attendance/useAttendanceHome';
 import { brokerGet } from '@/app/shell/broker/http';
 import { type AnyRecord, asId, asRecord, asRecordList, asText, type Id } from '@/app/shell/read';
 
@@ -42,7 +42,9 @@ export interface ConfirmReason {
 
 /** What a list or screen makes of a load: the rows, or the status word of the failure. */
 export type Loaded<T> =
-  { ok: true; value: T } | { ok: false; status: 'request-failed' | 'network-error'; message: string };
+  | { ok: true; value: T }
+  /** `told`: the client has shown the failure already (the end of the login). */
+  | { ok: false; status: 'request-failed' | 'network-error'; message: string; told?: boolean };
 
 const readPerson = (row: AnyRecord): ExceptionSignPerson => ({
   accountId: asId(row.accountId),
@@ -92,7 +94,7 @@ async function attendanceGet<T>(
 ): Promise<Loaded<T>> {
   const reply = await brokerGet(path, query, withTimeout());
   if (!reply.ok) {
-    return { ok: false, status: 'network-error', message: reply.message };
+    return { ok: false, status: 'network-error', message: reply.message, told: toldByClient(reply) };
   }
   if (!isAttendanceSuccess(reply.envelope.code)) {
     return { ok: false, status: 'request-failed', message: reply.envelope.msg };
