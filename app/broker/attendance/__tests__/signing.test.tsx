@@ -127,6 +127,11 @@ describe('the ordinary sign', () => {
       longitude: '121.45283',
       wifiSSID: 'A4:56:02:3C:1B:9E',
     });
+    // The keys go out in the order the server documents.
+    const keys = [...server.requestsTo('attendance/sign')[0].searchParams.keys()].filter(
+      key => key !== 'source' && key !== 'sessionId',
+    );
+    expect(keys).toEqual(['remark', 'imageUrl', 'location', 'latitude', 'longitude', 'wifiSSID']);
     expect(host.methods()).not.toContain('requestLocation');
     expect(host.methods()).not.toContain('requestWifi');
     fireEvent.press(await screen.findByTestId('headerBackButton'));
