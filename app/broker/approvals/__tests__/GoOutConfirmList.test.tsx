@@ -5,7 +5,6 @@ import { BAD_REPLIES, ok, openHome, settle } from '@/app/broker/attendance/__tes
 import { attendanceTimeout } from '@/app/broker/attendance/requestTimeout';
 import { type Handler, setupTestServer } from '@/test/testServer';
 
-
 import { outApplies, outApply, ownQuery } from './fixtures';
 
 const server = setupTestServer();
