@@ -1,13 +1,16 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { type FailureWord, RetryFace, useRetry } from '@/app/broker/attendance/RetryFace';
+import { SIGN_FAILED_TEXT } from '@/app/broker/attendance/useAttendanceHome';
 import { durationText } from '@/app/broker/goout/outApply';
 import { HeaderBackButton } from '@/app/components/broker/HeaderBackButton';
 import { useNextFrame } from '@/app/newhome/projects/useNextFrame';
 import { NativeHelper } from '@/app/shell/broker/NativeHelper';
 import { targetStartRecord } from '@/app/shell/broker/paramsStore';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
+import { useLatest, usePressGuard } from '@/app/shell/guards';
 import { type AnyRecord, asId, asRecord, asText } from '@/app/shell/read';
 
 import { decideOutApply, fetchOutApplyDetail } from './approvalApi';
@@ -53,7 +56,11 @@ export function ApprovalApplyDetailScreen({ navigation, route }: Props) {
   const [applyData, setApplyData] = useState<AnyRecord>({});
   const [pass, setPass] = useState(false);
   const [reject, setReject] = useState(false);
-  const alive = useRef(true);
+  // Set when the detail could not be loaded; cleared by the next load.
+  const [loadFailure, setLoadFailure] = useState<FailureWord | undefined>(undefined);
+  const latest = useLatest();
+  const decision = usePressGuard();
+  const retry = useRetry();
   const nextFrame = useNextFrame();
 
   const shown = startMode ? applyData : asRecord(route.params?.data);
@@ -73,33 +80,49 @@ export function ApprovalApplyDetailScreen({ navigation, route }: Props) {
     navigation.setOptions(headerOptions(back));
   }, [navigation, back]);
 
-  useEffect(() => {
-    alive.current = true;
-    if (startMode) {
-      fetchOutApplyDetail(applyId).then(reply => {
-        if (alive.current && reply.outcome === 'ok') {
-          setApplyData(reply.data);
-        }
-      });
+  const requestApprovalApply = useCallback(async () => {
+    const ticket = latest.next();
+    setLoadFailure(undefined);
+    const reply = await fetchOutApplyDetail(applyId);
+    if (!ticket.current) {
+      return;
     }
-    return () => {
-      alive.current = false;
-    };
-  }, [applyId, startMode]);
+    retry.answered();
+    if (reply.outcome === 'ok') {
+      setApplyData(reply.data);
+    } else {
+      setLoadFailure(reply.outcome === 'refused' ? 'request-failed' : 'network-error');
+    }
+    // `retry` only reaches refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [applyId, latest]);
 
-  // Every press sends its decision; a refused or failed one leaves the buttons for another try.
-  const requestData = (approved: boolean) => {
-    decideOutApply(id, approved, asId(targetStartRecord().personId)).then(reply => {
-      if (!alive.current || reply.outcome !== 'ok') {
+  useEffect(() => {
+    if (startMode) {
+      requestApprovalApply();
+    }
+  }, [startMode, requestApprovalApply]);
+
+  // One decision at a time; a refused or failed one says why and leaves the buttons for another try.
+  const requestData = (approved: boolean) =>
+    decision.run(async () => {
+      const ticket = latest.keep();
+      const reply = await decideOutApply(id, approved, asId(targetStartRecord().personId));
+      if (!ticket.current) {
         return;
       }
-      if (approved) {
-        setPass(true);
-      } else {
-        setReject(true);
+      if (reply.outcome === 'ok') {
+        if (approved) {
+          setPass(true);
+        } else {
+          setReject(true);
+        }
+      } else if (reply.outcome === 'refused') {
+        NativeHelper.HVReactHelper.show(reply.msg || SIGN_FAILED_TEXT, 2);
+      } else if (!reply.told) {
+        NativeHelper.HVReactHelper.show(SIGN_FAILED_TEXT, 2);
       }
     });
-  };
 
   let bottom: React.ReactNode;
   if ((!startMode && label === '已确认') || pass) {
@@ -124,22 +147,30 @@ export function ApprovalApplyDetailScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.page} testID="approvalApplyDetail">
-      <ScrollView style={styles.body}>
-        <FieldRow label="姓        名" value={asText(shown.name)} testID="approvalApplyDetail.name" />
-        <FieldRow label="开始时间" value={asText(shown.beginDate)} testID="approvalApplyDetail.beginDate" />
-        <FieldRow label="结束时间" value={asText(shown.endDate)} testID="approvalApplyDetail.endDate" />
-        <FieldRow
-          label="时        长"
-          value={durationText(shown.beginDate, shown.endDate)}
-          testID="approvalApplyDetail.duration"
+      {loadFailure ? (
+        <RetryFace
+          status={loadFailure}
+          onRetry={() => retry.retry(requestApprovalApply)}
+          testID="approvalApplyDetail.retry"
         />
-        <Text style={styles.caption}>外出事由</Text>
-        <View style={styles.remarkBox}>
-          <Text style={styles.remark} testID="approvalApplyDetail.remark">
-            {asText(shown.remark)}
-          </Text>
-        </View>
-      </ScrollView>
+      ) : (
+        <ScrollView style={styles.body}>
+          <FieldRow label="姓        名" value={asText(shown.name)} testID="approvalApplyDetail.name" />
+          <FieldRow label="开始时间" value={asText(shown.beginDate)} testID="approvalApplyDetail.beginDate" />
+          <FieldRow label="结束时间" value={asText(shown.endDate)} testID="approvalApplyDetail.endDate" />
+          <FieldRow
+            label="时        长"
+            value={durationText(shown.beginDate, shown.endDate)}
+            testID="approvalApplyDetail.duration"
+          />
+          <Text style={styles.caption}>外出事由</Text>
+          <View style={styles.remarkBox}>
+            <Text style={styles.remark} testID="approvalApplyDetail.remark">
+              {asText(shown.remark)}
+            </Text>
+          </View>
+        </ScrollView>
+      )}
       {bottom}
     </View>
   );

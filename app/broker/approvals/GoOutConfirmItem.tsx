@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { approverLabel } from '@/app/broker/goout/outApply';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
+import { openFrom, usePressGuard } from '@/app/shell/guards';
 import { type AnyRecord, asText } from '@/app/shell/read';
 
 /** A row's whole height: the card and the gap above it. */
@@ -20,7 +21,9 @@ export interface GoOutConfirmItemProps {
 /** One application to approve: who, its status, when it was filed and why. */
 export function GoOutConfirmItem({ data, navigation, testID }: GoOutConfirmItemProps) {
   const label = approverLabel(data.outingApplyStatus);
-  const gotoDetail = () => navigation.navigate('ApprovalApplyDetail', { data });
+  const guard = usePressGuard();
+  const gotoDetail = () =>
+    guard.run(() => openFrom(navigation, () => navigation.navigate('ApprovalApplyDetail', { data })));
   return (
     <View style={styles.cell}>
       <Pressable onPress={gotoDetail} style={styles.card} accessibilityRole="button" testID={testID}>

@@ -1,6 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { isFailureWord, RetryFace, useRetry } from '@/app/broker/attendance/RetryFace';
 import { APPROVER_FILTER, labelOf, type Ticks, useStatusFilter } from '@/app/broker/goout/statusFilter';
 import { FilterHeaderRow, StatusFilterMenu } from '@/app/broker/goout/StatusFilterMenu';
 import { StatusView, type StatusWord } from '@/app/components/broker/StatusView';
@@ -10,6 +11,7 @@ import {
   type PagedListViewHandle,
   type StartFetch,
 } from '@/app/components/PagedListView';
+import { useLatest } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
 import { type AnyRecord, asNumber, asRecordList } from '@/app/shell/read';
 
@@ -47,13 +49,25 @@ export function GoOutConfirmList({ navigation, pageSize = 10 }: GoOutConfirmList
   const loadedOnce = useRef(false);
   const listRef = useRef<PagedListViewHandle<AnyRecord>>(null);
   const request = useRef<OutAppliesQuery>({ currentPage: 1, pageSize, outingApplyStatus: 'APPLYING' });
+  // Only the answer to the newest request sets the rows, the count and the status word.
+  const latest = useLatest();
+  const [loading, setLoading] = useState(false);
+  const retry = useRetry();
 
-  const requestData = useCallback(async (): Promise<AnyRecord[]> => {
+  /** The page's rows, or undefined when the load failed or was replaced. */
+  const requestData = useCallback(async (): Promise<AnyRecord[] | undefined> => {
+    const ticket = latest.next();
+    setLoading(true);
     const reply = await fetchOutApplies({ ...request.current });
+    if (!ticket.current) {
+      return undefined;
+    }
+    setLoading(false);
+    retry.answered();
     if (reply.outcome !== 'ok') {
       const status = reply.outcome === 'refused' ? 'request-failed' : 'network-error';
       setLast(current => ({ ...current, status }));
-      return [];
+      return undefined;
     }
     loadedOnce.current = true;
     const items = asRecordList(reply.data.outApplies);
@@ -63,7 +77,9 @@ export function GoOutConfirmList({ navigation, pageSize = 10 }: GoOutConfirmList
       items,
     });
     return items;
-  }, []);
+    // `retry` only reaches refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [latest]);
 
   const onFetch = useCallback(
     (page: number, startFetch: StartFetch<AnyRecord>, abortFetch: AbortFetch) => {
@@ -72,8 +88,9 @@ export function GoOutConfirmList({ navigation, pageSize = 10 }: GoOutConfirmList
         pageSize,
         outingApplyStatus: filter.filter(),
       };
+      // A failed page is aborted: the rows stay and the list asks that page again.
       requestData()
-        .then(rows => startFetch(rows))
+        .then(rows => (rows ? startFetch(rows) : abortFetch()))
         .catch(error => {
           devLog('go-outs to approve: page failed', error instanceof Error ? error.message : String(error));
           abortFetch();
@@ -99,13 +116,34 @@ export function GoOutConfirmList({ navigation, pageSize = 10 }: GoOutConfirmList
       <StatusView status={last.status} />
     </View>
   );
-  const fetchingView = () => (
-    <View style={styles.fetching} testID="goOutConfirmList.fetching">
-      <ActivityIndicator size="small" color="#999" />
-      <Text style={styles.footerText}>加载中</Text>
-    </View>
-  );
-  const waitingView = () => {
+  const failed = isFailureWord(last.status) && !loading ? last.status : undefined;
+  const fetchingView = () =>
+    failed ? (
+      <RetryFace
+        status={failed}
+        onRetry={() => retry.retry(() => listRef.current?.refresh())}
+        testID="goOutConfirmList.retry"
+      />
+    ) : (
+      <View style={styles.fetching} testID="goOutConfirmList.fetching">
+        <ActivityIndicator size="small" color="#999" />
+        <Text style={styles.footerText}>加载中</Text>
+      </View>
+    );
+  const waitingView = (paginate: () => void) => {
+    if (isFailureWord(last.status)) {
+      return loading ? (
+        <ActivityIndicator size="small" color="#999" style={styles.spinner} />
+      ) : (
+        <View style={styles.status}>
+          <RetryFace
+            status={last.status}
+            onRetry={() => retry.retry(paginate)}
+            testID="goOutConfirmList.retry"
+          />
+        </View>
+      );
+    }
     if (last.status !== '') {
       return statusFooter();
     }

@@ -1,22 +1,24 @@
-import { isAttendanceSuccess } from '@/app/broker/attendance/useAttendanceHome';
+import { withTimeout } from '@/app/broker/attendance/requestTimeout';
+import { isAttendanceSuccess, toldByClient } from '@/app/broker/attendance/useAttendanceHome';
 import { OUT_APPLY_DETAIL_PATH } from '@/app/broker/goout/api';
 import { brokerGet } from '@/app/shell/broker/http';
 import { type AnyRecord, asRecord, type Id } from '@/app/shell/read';
 
 export type AttendanceReply =
   | { outcome: 'ok'; data: AnyRecord }
-  | { outcome: 'refused' }
-  /** Transport failure, HTTP error or the end of the login. */
-  | { outcome: 'rejected' };
+  /** Another code; `msg` is the server's words, "" when it gave none (also a body that is not JSON). */
+  | { outcome: 'refused'; msg: string }
+  /** Transport failure, HTTP error, time-out or the end of the login (`told`: the client has said so). */
+  | { outcome: 'rejected'; told: boolean };
 
 async function attendanceGet(path: string, query: Record<string, unknown>): Promise<AttendanceReply> {
-  const reply = await brokerGet(path, query);
+  const reply = await brokerGet(path, query, withTimeout());
   if (!reply.ok) {
-    return { outcome: 'rejected' };
+    return { outcome: 'rejected', told: toldByClient(reply) };
   }
   return isAttendanceSuccess(reply.envelope.code)
     ? { outcome: 'ok', data: asRecord(reply.envelope.data) }
-    : { outcome: 'refused' };
+    : { outcome: 'refused', msg: reply.envelope.msg };
 }
 
 export interface OutAppliesQuery {

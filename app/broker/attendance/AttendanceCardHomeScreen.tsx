@@ -39,8 +39,10 @@ export function AttendanceCardHomeScreen({ navigation }: Props) {
   const [locationTitle, setLocationTitle] = useState<LocationTitle | undefined>(undefined);
   const [topSegmentIndex, setTopSegmentIndex] = useState<SegmentIndex>('select1');
   const [waitDoTopSegmentIndex, setWaitDoTopSegmentIndex] = useState<SegmentIndex>('select1');
-  // Bumped at every segment press, so an embedded list starts anew each time it is shown.
-  const [segmentRound, setSegmentRound] = useState(0);
+  // Bumped at every press of a page's segment, so that page's list starts anew; the other
+  // page's list is left as it is.
+  const [gooutRound, setGooutRound] = useState(0);
+  const [waitDoRound, setWaitDoRound] = useState(0);
 
   useEffect(() => {
     setLocationTitle(tabs.tabBar ? '签到' : '待办');
@@ -50,11 +52,11 @@ export function AttendanceCardHomeScreen({ navigation }: Props) {
 
   const onTopSegment = useCallback((segment: SegmentIndex) => {
     setTopSegmentIndex(segment);
-    setSegmentRound(round => round + 1);
+    setGooutRound(round => round + 1);
   }, []);
   const onWaitDoSegment = useCallback((segment: SegmentIndex) => {
     setWaitDoTopSegmentIndex(segment);
-    setSegmentRound(round => round + 1);
+    setWaitDoRound(round => round + 1);
   }, []);
 
   useLayoutEffect(() => {
@@ -115,9 +117,9 @@ export function AttendanceCardHomeScreen({ navigation }: Props) {
 
   const waitDoPage =
     waitDoTopSegmentIndex === 'select1' ? (
-      <GoOutConfirmList key={`confirm-${segmentRound}`} navigation={navigation} />
+      <GoOutConfirmList key={`confirm-${waitDoRound}`} navigation={navigation} />
     ) : (
-      <RegistrationScreen key={`registration-${segmentRound}`} navigation={navigation} />
+      <RegistrationScreen key={`registration-${waitDoRound}`} navigation={navigation} />
     );
 
   const renderScene = ({ route }: { route: PageRoute }) => {
@@ -128,7 +130,7 @@ export function AttendanceCardHomeScreen({ navigation }: Props) {
         return topSegmentIndex === 'select1' ? (
           signPage('goout')
         ) : (
-          <GooutApplyScreen key={`goout-${segmentRound}`} navigation={navigation} />
+          <GooutApplyScreen key={`goout-${gooutRound}`} navigation={navigation} />
         );
       default:
         return waitDoPage;
@@ -162,11 +164,16 @@ export function AttendanceCardHomeScreen({ navigation }: Props) {
         tabBarPosition="bottom"
         onIndexChange={onIndexChange}
         swipeEnabled={false}
+        // A page and its list are drawn when the page is first chosen.
+        lazy
+        renderLazyPlaceholder={lazyPlaceholder}
         initialLayout={{ width: screen.width }}
       />
     </View>
   );
 }
+
+const lazyPlaceholder = () => null;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f9' },

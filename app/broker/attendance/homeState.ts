@@ -113,6 +113,13 @@ export function onShopWifi(wifiBSSID: string, config: CheckInConfig): boolean {
   return wifiBSSID !== '' && wifiBSSID === bssidOf(config.wifiBssid);
 }
 
+const PLACE_FIELDS = ['longitude', 'latitude', 'name', 'address'];
+
+/** Whether a place event's payload reports a place: a record with at least one place field. */
+export function isPlaceReport(payload: unknown): boolean {
+  return isRecord(payload) && PLACE_FIELDS.some(field => payload[field] !== undefined);
+}
+
 /** A place event's payload; a missing field reads as "". */
 export function readLocation(payload: unknown): ShopLocation {
   const record = asRecord(payload);

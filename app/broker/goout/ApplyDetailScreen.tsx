@@ -1,12 +1,18 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AlertDialog, type AlertDialogHandle } from '@/app/broker/attendance/AlertDialog';
-import { isAttendanceSuccess } from '@/app/broker/attendance/useAttendanceHome';
+import { type FailureWord, RetryFace, useRetry } from '@/app/broker/attendance/RetryFace';
+import {
+  isAttendanceSuccess,
+  signFailureText,
+  toldByClient,
+} from '@/app/broker/attendance/useAttendanceHome';
 import { HeaderBackButton } from '@/app/components/broker/HeaderBackButton';
 import { parseDateText } from '@/app/components/visitDateText';
 import { NativeHelper } from '@/app/shell/broker/NativeHelper';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
+import { useLatest, usePressGuard } from '@/app/shell/guards';
 import { asId, isRecord } from '@/app/shell/read';
 
 import { cancelOutApply, getOutApplyDetail } from './api';
@@ -49,43 +55,54 @@ export function ApplyDetailScreen({ navigation, route }: BrokerScreenProps<'Appl
   const [apply, setApply] = useState<OutApply>(EMPTY);
   const [boolHasPass, setBoolHasPass] = useState<'' | 'YES' | 'NO'>('');
   const dialog = useRef<AlertDialogHandle>(null);
-  const cancelling = useRef(false);
+  const [loadFailure, setLoadFailure] = useState<FailureWord | undefined>(undefined);
+  const latest = useLatest();
+  const retry = useRetry();
+  const cancelGuard = usePressGuard();
+
+  const requestApplyDetails = useCallback(async () => {
+    const ticket = latest.next();
+    setLoadFailure(undefined);
+    const reply = await getOutApplyDetail(outingId);
+    if (!ticket.current) {
+      return;
+    }
+    retry.answered();
+    if (!reply.ok || !isAttendanceSuccess(reply.envelope.code)) {
+      setLoadFailure(reply.ok ? 'request-failed' : 'network-error');
+      return;
+    }
+    // A success without an application record loaded nothing either.
+    if (!isRecord(reply.envelope.data)) {
+      return;
+    }
+    const loaded = readOutApply(reply.envelope.data);
+    setApply(loaded);
+    setBoolHasPass(cancelDecision(loaded));
+    // `retry` only reaches refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [outingId, latest]);
 
   useEffect(() => {
-    let live = true;
-    getOutApplyDetail(outingId).then(reply => {
-      // A success without an application record loaded nothing either.
-      if (!live || !reply.ok || !isAttendanceSuccess(reply.envelope.code) || !isRecord(reply.envelope.data)) {
+    requestApplyDetails();
+  }, [requestApplyDetails]);
+
+  // A second 确定 while the cancel is on its way sends nothing.
+  const requestcancleApply = () =>
+    cancelGuard.run(async () => {
+      const ticket = latest.keep();
+      const reply = await cancelOutApply(outingId);
+      if (!ticket.current || toldByClient(reply)) {
         return;
       }
-      const loaded = readOutApply(reply.envelope.data);
-      setApply(loaded);
-      setBoolHasPass(cancelDecision(loaded));
+      if (reply.ok && isAttendanceSuccess(reply.envelope.code)) {
+        NativeHelper.HVReactHelper.show('已取消', 2);
+        navigation.goBack();
+      } else {
+        // A refusal in the server's words; any other failure in the generic text.
+        NativeHelper.HVReactHelper.show(signFailureText(reply), 2);
+      }
     });
-    return () => {
-      live = false;
-    };
-  }, [outingId]);
-
-  const requestcancleApply = async () => {
-    // A second 确定 while the cancel is on its way sends nothing.
-    if (cancelling.current) {
-      return;
-    }
-    cancelling.current = true;
-    const reply = await cancelOutApply(outingId);
-    cancelling.current = false;
-    if (!reply.ok) {
-      return;
-    }
-    if (isAttendanceSuccess(reply.envelope.code)) {
-      NativeHelper.HVReactHelper.show('已取消', 2);
-      navigation.goBack();
-    } else if (reply.envelope.msg !== '') {
-      // A body without a message (not the server's refusal) would toast an empty text.
-      NativeHelper.HVReactHelper.show(reply.envelope.msg, 2);
-    }
-  };
   const cancelRef = useRef(requestcancleApply);
   useLayoutEffect(() => {
     cancelRef.current = requestcancleApply;
@@ -106,16 +123,24 @@ export function ApplyDetailScreen({ navigation, route }: BrokerScreenProps<'Appl
 
   return (
     <View style={styles.page} testID="applyDetail">
-      <ScrollView style={styles.body}>
-        <Row label="姓      名" value={apply.name} />
-        <Row label="开始时间" value={apply.beginDate} />
-        <Row label="结束时间" value={apply.endDate} />
-        <Row label="时        长" value={durationText(apply.beginDate, apply.endDate)} />
-        <Text style={styles.caption}>外出事由</Text>
-        <View style={styles.remarkBox}>
-          <Text style={styles.remark}>{apply.remark}</Text>
-        </View>
-      </ScrollView>
+      {loadFailure ? (
+        <RetryFace
+          status={loadFailure}
+          onRetry={() => retry.retry(requestApplyDetails)}
+          testID="applyDetail.retry"
+        />
+      ) : (
+        <ScrollView style={styles.body}>
+          <Row label="姓      名" value={apply.name} />
+          <Row label="开始时间" value={apply.beginDate} />
+          <Row label="结束时间" value={apply.endDate} />
+          <Row label="时        长" value={durationText(apply.beginDate, apply.endDate)} />
+          <Text style={styles.caption}>外出事由</Text>
+          <View style={styles.remarkBox}>
+            <Text style={styles.remark}>{apply.remark}</Text>
+          </View>
+        </ScrollView>
+      )}
       <View style={styles.statusBar}>
         <Text style={styles.status} testID="applyDetail.status">
           {apply.outingApplyStatus}

@@ -1,11 +1,16 @@
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { TouchDown } from '@/app/broker/attendance/TouchDown';
-import { isAttendanceSuccess } from '@/app/broker/attendance/useAttendanceHome';
+import {
+  isAttendanceSuccess,
+  signFailureText,
+  toldByClient,
+} from '@/app/broker/attendance/useAttendanceHome';
 import { HeaderBackButton } from '@/app/components/broker/HeaderBackButton';
 import { NativeHelper } from '@/app/shell/broker/NativeHelper';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
+import { openFrom, useLatest, usePressGuard } from '@/app/shell/guards';
 import { screen } from '@/app/shell/utils/screen';
 
 import { sendOutApply } from './api';
@@ -31,7 +36,10 @@ export function ApplySubmitScreen({ navigation, route }: BrokerScreenProps<'Appl
   const [startDay, setStartDay] = useState('');
   const [end, setEnd] = useState('');
   const [remark, setRemark] = useState('');
-  const sending = useRef(false);
+  // One 提交 at a time, and one picker opened per touch.
+  const submit = usePressGuard();
+  const picker = usePressGuard();
+  const latest = useLatest();
 
   useLayoutEffect(() => {
     navigation.setOptions(headerOptions(navigation));
@@ -40,24 +48,32 @@ export function ApplySubmitScreen({ navigation, route }: BrokerScreenProps<'Appl
   const show = (text: string) => NativeHelper.HVReactHelper.show(text, 2);
 
   const _onSelectOnStartDate = () =>
-    navigation.navigate('AttendTimeDate', {
-      callback: (day, hour, minute) => {
-        setStart(timeOf(day, hour, minute));
-        setStartDay(day);
-        // A new start drops the end, also on the same day.
-        setEnd('');
-      },
-    });
+    picker.run(() =>
+      openFrom(navigation, () =>
+        navigation.navigate('AttendTimeDate', {
+          callback: (day, hour, minute) => {
+            setStart(timeOf(day, hour, minute));
+            setStartDay(day);
+            // A new start drops the end, also on the same day.
+            setEnd('');
+          },
+        }),
+      ),
+    );
 
   const _onSelectOnEndDate = () => {
     if (start === '') {
       show('请选择开始时间');
       return;
     }
-    navigation.navigate('AttendTimeDate', {
-      startDate: startDay,
-      callback: (day, hour, minute) => setEnd(timeOf(day, hour, minute)),
-    });
+    picker.run(() =>
+      openFrom(navigation, () =>
+        navigation.navigate('AttendTimeDate', {
+          startDate: startDay,
+          callback: (day, hour, minute) => setEnd(timeOf(day, hour, minute)),
+        }),
+      ),
+    );
   };
 
   const requestoutApply = async () => {
@@ -74,22 +90,21 @@ export function ApplySubmitScreen({ navigation, route }: BrokerScreenProps<'Appl
       return;
     }
     // A second 提交 while the first is on its way would file the go-out twice.
-    if (sending.current) {
-      return;
-    }
-    sending.current = true;
-    const reply = await sendOutApply(start, end, remark);
-    sending.current = false;
-    if (!reply.ok) {
-      return;
-    }
-    if (isAttendanceSuccess(reply.envelope.code)) {
-      show('提交成功');
-      callback?.();
-      navigation.goBack();
-    } else if (reply.envelope.msg !== '') {
-      show(reply.envelope.msg);
-    }
+    submit.run(async () => {
+      const ticket = latest.keep();
+      const reply = await sendOutApply(start, end, remark);
+      if (!ticket.current || toldByClient(reply)) {
+        return;
+      }
+      if (reply.ok && isAttendanceSuccess(reply.envelope.code)) {
+        show('提交成功');
+        callback?.();
+        navigation.goBack();
+      } else {
+        // The form keeps its values, so 提交 can be pressed again.
+        show(signFailureText(reply));
+      }
+    });
   };
 
   return (

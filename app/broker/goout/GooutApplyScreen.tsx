@@ -2,6 +2,7 @@ import React, { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
+import { openFrom, usePressGuard } from '@/app/shell/guards';
 
 import { GoOutApplyItem } from './GoOutApplyItem';
 import { type OutApply, outingIdOf } from './outApply';
@@ -19,10 +20,15 @@ export interface GooutApplyScreenProps {
 
 /** The agent's own go-out applications, page by page, with the status filter and the add button. */
 export function GooutApplyScreen({ navigation, pageSize = 10 }: GooutApplyScreenProps) {
+  const guard = usePressGuard();
   const renderRow = (apply: OutApply, index: number) => (
     <GoOutApplyItem
       apply={apply}
-      onPress={() => navigation.navigate('ApplyDetail', { outingId: outingIdOf(apply) })}
+      onPress={() =>
+        guard.run(() =>
+          openFrom(navigation, () => navigation.navigate('ApplyDetail', { outingId: outingIdOf(apply) })),
+        )
+      }
       testID={`gooutApply.row.${index}`}
     />
   );

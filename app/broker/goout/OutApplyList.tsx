@@ -1,7 +1,9 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { type ReactElement, useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import React, { type ReactElement, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, BackHandler, Image, StyleSheet, Text, View } from 'react-native';
 
+import { isFailureWord, RetryFace, useRetry } from '@/app/broker/attendance/RetryFace';
 import { TouchDown } from '@/app/broker/attendance/TouchDown';
 import { isAttendanceSuccess } from '@/app/broker/attendance/useAttendanceHome';
 import { StatusView, type StatusWord } from '@/app/components/broker/StatusView';
@@ -12,6 +14,7 @@ import {
   type StartFetch,
 } from '@/app/components/PagedListView';
 import type { BrokerParamList } from '@/app/shell/broker/routes';
+import { openFrom, useLatest, usePressGuard } from '@/app/shell/guards';
 import { screen } from '@/app/shell/utils/screen';
 
 import { getSelfOutApplies } from './api';
@@ -20,8 +23,8 @@ import { gooutPictures } from './pictures';
 import { type FilterUser, useStatusFilter } from './statusFilter';
 import { FilterHeaderRow, StatusFilterMenu } from './StatusFilterMenu';
 
-/** The navigator of the screen that shows the list; only `navigate` is used. */
-export type GoOutNavigation = Pick<StackNavigationProp<BrokerParamList>, 'navigate'>;
+/** The navigator of the screen that shows the list: `navigate`, and its focus events for the press guard. */
+export type GoOutNavigation = Pick<StackNavigationProp<BrokerParamList>, 'navigate' | 'addListener'>;
 
 const REPEAT_WINDOW_MS = 1000;
 
@@ -64,11 +67,30 @@ export function OutApplyList({
   const list = useRef<PagedListViewHandle<OutApply>>(null);
   const lastSent = useRef<SentRequest | undefined>(undefined);
   const lastAsked = useRef(1);
-  const sequence = useRef(0);
+  // Only the latest request sets the total and the status word.
+  const latest = useLatest();
+  const [loading, setLoading] = useState(false);
+  const retry = useRetry();
+  const addGuard = usePressGuard();
+  const focused = useIsFocused();
   const showsEmptyView = total === 0;
 
+  // The back key closes an open drop-down before it closes anything else.
+  const { open: menuOpen, goToFilter } = filter;
+  useEffect(() => {
+    if (!menuOpen || !focused) {
+      return undefined;
+    }
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      goToFilter();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [menuOpen, focused, goToFilter]);
+
   const requestData = useCallback(
-    (page: number): Promise<OutApply[]> => {
+    /** The page's rows, or undefined when the load failed. */
+    (page: number): Promise<OutApply[] | undefined> => {
       const query = filter.filter();
       const now = Date.now();
       const last = lastSent.current;
@@ -81,20 +103,23 @@ export function OutApplyList({
         last.filter === query &&
         now - last.time < REPEAT_WINDOW_MS
       ) {
-        return last.answer.then(rows => rows ?? []);
+        return last.answer;
       }
-      const seq = ++sequence.current;
+      const ticket = latest.next();
+      setLoading(true);
       const answer = getSelfOutApplies(page, pageSize, query).then(reply => {
-        // Only the latest request sets the total and the status word.
-        const latest = seq === sequence.current;
+        if (ticket.current) {
+          setLoading(false);
+          retry.answered();
+        }
         if (!reply.ok || !isAttendanceSuccess(reply.envelope.code)) {
-          if (latest) {
+          if (ticket.current) {
             setStatus(reply.ok ? 'request-failed' : 'network-error');
           }
           return undefined;
         }
         const { rows, total: all } = readOutApplyPage(reply.envelope.data);
-        if (latest) {
+        if (ticket.current) {
           setLastEmpty(rows.length === 0);
           setTotal(all);
           setStatus(rows.length === 0 ? 'no-data-found' : '');
@@ -102,7 +127,7 @@ export function OutApplyList({
         return rows;
       });
       lastSent.current = { page, filter: query, time: now, answer };
-      return answer.then(rows => rows ?? []);
+      return answer;
     },
     // `filter.filter` reads a ref; the rest is fixed for the list's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -111,7 +136,8 @@ export function OutApplyList({
 
   const onFetch = (page: number, startFetch: StartFetch<OutApply>, abortFetch: AbortFetch) => {
     lastAsked.current = page || 1;
-    requestData(page || 1).then(rows => startFetch(rows), abortFetch);
+    // A failed page is aborted: the rows stay and the list may ask that page again.
+    requestData(page || 1).then(rows => (rows ? startFetch(rows) : abortFetch()), abortFetch);
   };
 
   const reload = () => {
@@ -132,25 +158,55 @@ export function OutApplyList({
   });
 
   const openForm = () =>
-    navigation.navigate('ApplySubmit', { title: '外出', callback: () => reloadRef.current() });
+    addGuard.run(() =>
+      openFrom(navigation, () =>
+        navigation.navigate('ApplySubmit', { title: '外出', callback: () => reloadRef.current() }),
+      ),
+    );
 
-  const fetchingView = () => (
-    <View style={styles.fetching}>
-      <ActivityIndicator size="small" color="#ccc" />
-      <Text style={styles.fetchingText}>加载中</Text>
-    </View>
-  );
-  const failed = status === 'request-failed' || status === 'network-error';
-  const waitingView = () => {
+  const failed = isFailureWord(status) && !loading ? status : undefined;
+  const fetchingView = () =>
+    failed ? (
+      <RetryFace
+        status={failed}
+        onRetry={() =>
+          retry.retry(() => {
+            // The agent asks again on purpose: the failed request is not reused.
+            lastSent.current = undefined;
+            list.current?.refresh();
+          })
+        }
+        testID={`${testID}.retry`}
+      />
+    ) : (
+      <View style={styles.fetching}>
+        <ActivityIndicator size="small" color="#ccc" />
+        <Text style={styles.fetchingText}>加载中</Text>
+      </View>
+    );
+  const waitingView = (paginate: () => void) => {
+    if (isFailureWord(status)) {
+      return loading ? (
+        <ActivityIndicator size="small" style={styles.more} />
+      ) : (
+        <RetryFace
+          status={status}
+          onRetry={() =>
+            retry.retry(() => {
+              lastSent.current = undefined;
+              paginate();
+            })
+          }
+          testID={`${testID}.retry`}
+        />
+      );
+    }
     if (status !== '') {
       return <StatusView status={status} />;
     }
     return lastAsked.current !== 1 ? <ActivityIndicator size="small" style={styles.more} /> : null;
   };
   const allLoadedView = () => {
-    if (failed && (list.current?.getRows().length ?? 0) === 0) {
-      return <StatusView status={status} />;
-    }
     return lastEmpty ? <Text style={styles.allLoaded}>没有更多数据</Text> : null;
   };
   return (

@@ -8,6 +8,7 @@ import { HeaderBackButton } from '@/app/components/broker/HeaderBackButton';
 import { NativeHelper } from '@/app/shell/broker/NativeHelper';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import { appEvents } from '@/app/shell/events';
+import { openFrom, usePressGuard } from '@/app/shell/guards';
 import { asId, type Id } from '@/app/shell/read';
 
 import { GoOutApplySelectItem } from './GoOutApplySelectItem';
@@ -36,7 +37,8 @@ export function ApplicationFormScreen({ navigation, route }: BrokerScreenProps<'
   const callback = route.params?.callback;
   const [outApplyId, setOutApplyId] = useState<Id>('');
   const chosen = useRef<Id>('');
-  const confirmed = useRef(false);
+  const confirm = usePressGuard();
+  const opening = usePressGuard();
 
   useEffect(
     () =>
@@ -49,22 +51,22 @@ export function ApplicationFormScreen({ navigation, route }: BrokerScreenProps<'
 
   useLayoutEffect(() => {
     const navigatePress = () => {
-      // One go-out sign per pick: a second tap while the screen closes hands nothing on.
-      if (confirmed.current) {
-        return;
-      }
       if (chosen.current === '') {
         NativeHelper.HVReactHelper.show('请选择关联外出单', 2);
         return;
       }
-      confirmed.current = true;
-      if (typeof callback === 'function') {
-        callback(chosen.current);
-      }
-      navigation.goBack();
+      // One go-out sign per pick: the hold lasts until the screen has gone, so a second
+      // tap while it closes hands nothing on.
+      confirm.run(() => {
+        if (typeof callback === 'function') {
+          callback(chosen.current);
+        }
+        navigation.goBack();
+        return new Promise<void>(() => undefined);
+      });
     };
     navigation.setOptions(headerOptions(navigation, navigatePress));
-  }, [navigation, callback]);
+  }, [navigation, callback, confirm]);
 
   const renderRow = (apply: OutApply, index: number) => {
     const id = outingIdOf(apply);
@@ -73,7 +75,9 @@ export function ApplicationFormScreen({ navigation, route }: BrokerScreenProps<'
         apply={apply}
         selected={outApplyId !== '' && id === outApplyId}
         onSelect={() => appEvents.emit(SELECT_EVENT, id)}
-        onPress={() => navigation.navigate('ApplyDetail', { outingId: id })}
+        onPress={() =>
+          opening.run(() => openFrom(navigation, () => navigation.navigate('ApplyDetail', { outingId: id })))
+        }
         testID={`applicationForm.row.${index}`}
       />
     );

@@ -1,9 +1,16 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isFailureWord, useRetry } from '@/app/broker/attendance/RetryFace';
 import { FontIcon } from '@/app/components/broker/FontIcon';
 import { STATUS_TEXTS, type StatusWord } from '@/app/components/broker/StatusView';
-import { type AbortFetch, PagedListView, type StartFetch } from '@/app/components/PagedListView';
+import {
+  type AbortFetch,
+  PagedListView,
+  type PagedListViewHandle,
+  type StartFetch,
+} from '@/app/components/PagedListView';
+import { useLatest } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
 import { screen } from '@/app/shell/utils/screen';
 
@@ -30,6 +37,10 @@ export function ExceptionSignList({ navigation, tabType = '', dataSource }: Exce
   const [status, setStatus] = useState<StatusWord>('');
   const [statusText, setStatusText] = useState(ALL_SHOWN);
   const handed = useRef(dataSource);
+  const list = useRef<PagedListViewHandle<ExceptionSignPerson>>(null);
+  const latest = useLatest();
+  const retry = useRetry();
+  const [loading, setLoading] = useState(false);
 
   const fail = (word: 'request-failed' | 'network-error') => {
     setStatus(word);
@@ -52,15 +63,29 @@ export function ExceptionSignList({ navigation, tabType = '', dataSource }: Exce
           return;
         }
         setStatusText(ALL_SHOWN);
+        const ticket = latest.next();
+        setLoading(true);
         const reply = await fetchSummary({ currentPage, signTimeTab: tabType });
+        if (!ticket.current) {
+          return;
+        }
+        setLoading(false);
+        retry.answered();
         if (!reply.ok) {
           if (reply.status === 'network-error') {
             devLog('error=', reply.message);
           }
           fail(reply.status);
-          startFetch([], PAGE_LIMIT);
+          // A failed first page shows the empty view's failure; a later one keeps the rows
+          // and is asked again.
+          if (currentPage === 1) {
+            startFetch([], PAGE_LIMIT);
+          } else {
+            abortFetch();
+          }
           return;
         }
+        setStatus('');
         const rows = tabType === 'YESTERDAY' ? reply.value.yesterdayPersons : reply.value.monthPersons;
         startFetch(rowsOrEmpty(rows), PAGE_LIMIT);
       } catch (error) {
@@ -68,7 +93,9 @@ export function ExceptionSignList({ navigation, tabType = '', dataSource }: Exce
         abortFetch();
       }
     },
-    [tabType],
+    // `retry` only reaches refs; `fail` and `rowsOrEmpty` only set state.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [tabType, latest],
   );
 
   const renderRow = useCallback(
@@ -86,19 +113,55 @@ export function ExceptionSignList({ navigation, tabType = '', dataSource }: Exce
     </View>
   );
 
-  const empty = () => (
-    <View testID="exceptionSignList.empty">
+  const retryHint = (
+    <Text style={styles.footerText} testID="exceptionSignList.retryHint">
+      点击重试
+    </Text>
+  );
+
+  const emptyContent = (
+    <>
       {status !== '' ? (
         <View style={styles.emptyIcon}>
           <FontIcon name={status} size={60} color="#d6d7da" testID={`exceptionSignList.icon.${status}`} />
         </View>
       ) : null}
       {footer()}
-    </View>
+    </>
   );
+  // After a failure the empty view is one tap that asks page 1 again.
+  const empty = () =>
+    isFailureWord(status) ? (
+      <Pressable
+        onPress={() => retry.retry(() => list.current?.refresh())}
+        accessibilityRole="button"
+        accessibilityLabel="点击重试"
+        testID="exceptionSignList.empty">
+        {emptyContent}
+        {retryHint}
+      </Pressable>
+    ) : (
+      <View testID="exceptionSignList.empty">{emptyContent}</View>
+    );
+
+  // A later page that failed: its failure under the rows, one tap asks it again.
+  const waiting = (paginate: () => void) =>
+    isFailureWord(status) && !loading ? (
+      <Pressable
+        onPress={() => retry.retry(paginate)}
+        accessibilityRole="button"
+        accessibilityLabel="点击重试"
+        testID="exceptionSignList.retry">
+        {footer()}
+        {retryHint}
+      </Pressable>
+    ) : (
+      spinner()
+    );
 
   return (
     <PagedListView<ExceptionSignPerson>
+      ref={list}
       onFetch={onFetch}
       item={renderRow}
       keyExtractor={(_, index) => index}
@@ -106,7 +169,7 @@ export function ExceptionSignList({ navigation, tabType = '', dataSource }: Exce
       pagination
       showsVerticalScrollIndicator={false}
       paginationFetchingView={spinner}
-      paginationWaitingView={spinner}
+      paginationWaitingView={waiting}
       paginationAllLoadedView={footer}
       emptyView={empty}
       testID={`exceptionSignList.${tabType}`}

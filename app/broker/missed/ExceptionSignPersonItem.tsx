@@ -1,8 +1,9 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontIcon } from '@/app/components/broker/FontIcon';
 import { afterInteractions } from '@/app/newhome/projects/gardenRow/afterInteractions';
+import { openFrom, useLatest, usePressGuard } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
 
 import { datePart, yesterdayText } from './missedDates';
@@ -35,19 +36,21 @@ export function ExceptionSignPersonItem({ data, type, navigation }: ExceptionSig
   const [photoUrl] = useState(data.photoUrl);
   const [headFailed, setHeadFailed] = useState(false);
   const [itemData, setItemData] = useState<PersonExceptionDate[]>([]);
-  const seq = useRef(0);
+  // Only the newest answer for the row's dates counts.
+  const latest = useLatest();
+  const guard = usePressGuard();
 
   const getLackCardData = useCallback(async () => {
-    const mine = ++seq.current;
+    const ticket = latest.next();
     try {
       const dates = await fetchPersonDates({ signTimeTab: type, accountId: data.accountId });
-      if (mine === seq.current && dates) {
+      if (ticket.current && dates) {
         setItemData(dates);
       }
     } catch (error) {
       devLog('error=', error);
     }
-  }, [type, data.accountId]);
+  }, [type, data.accountId, latest]);
 
   useEffect(() => {
     getLackCardData();
@@ -59,7 +62,6 @@ export function ExceptionSignPersonItem({ data, type, navigation }: ExceptionSig
     return () => {
       unlisten();
       cancelReload?.();
-      seq.current += 1;
     };
   }, [getLackCardData]);
 
@@ -67,11 +69,15 @@ export function ExceptionSignPersonItem({ data, type, navigation }: ExceptionSig
 
   const goToDetail = (entry: PersonExceptionDate) => {
     const selectedDate = type === 'YESTERDAY' ? yesterdayText() : datePart(entry.signDate);
-    navigation.navigate('RegistrationCard', {
-      allData: itemData,
-      accountId: data.accountId,
-      selectedDate,
-    });
+    guard.run(() =>
+      openFrom(navigation, () =>
+        navigation.navigate('RegistrationCard', {
+          allData: itemData,
+          accountId: data.accountId,
+          selectedDate,
+        }),
+      ),
+    );
   };
 
   return (

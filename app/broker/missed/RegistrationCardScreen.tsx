@@ -3,9 +3,13 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
+import { type FailureWord, RetryFace, useRetry } from '@/app/broker/attendance/RetryFace';
+import { SIGN_FAILED_TEXT } from '@/app/broker/attendance/useAttendanceHome';
 import { HeaderBackButton } from '@/app/components/broker/HeaderBackButton';
+import { NativeHelper } from '@/app/shell/broker/NativeHelper';
 import { targetStartRecord } from '@/app/shell/broker/paramsStore';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
+import { openFrom, useLatest, usePressGuard } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
 import { asId, asRecordList, asText, type Id } from '@/app/shell/read';
 
@@ -121,56 +125,74 @@ export function RegistrationCardScreen({ navigation, route }: Props) {
   const [exceptionSigns, setExceptionSigns] = useState<ExceptionSignEntry[]>([]);
   const [reasons, setReasons] = useState<ConfirmReason[]>([]);
   const [title, setTitle] = useState('');
-  const daySeq = useRef(0);
-  const live = useRef(true);
+  // Only the answer for the day shown last is applied; nothing after the screen has left.
+  const dayLoads = useLatest();
+  const open = useLatest();
+  const guard = usePressGuard();
+  const retry = useRetry();
+  const [dayFailure, setDayFailure] = useState<FailureWord | undefined>(undefined);
 
   useLayoutEffect(() => {
     navigation.setOptions(headerOptions(navigation, title));
   }, [navigation, title]);
 
-  // Only the answer for the day shown last is applied.
   const loadDay = useCallback(
     async (day: string) => {
-      const mine = ++daySeq.current;
+      const ticket = dayLoads.next();
       const reply = await fetchDaySigns({ date: `${day} 00:00:00`, accountId });
-      if (!live.current || mine !== daySeq.current) {
+      if (!ticket.current) {
         return;
       }
+      retry.answered();
       if (reply.ok) {
+        setDayFailure(undefined);
         setExceptionSigns(reply.value);
-      } else if (reply.status === 'network-error') {
+        return;
+      }
+      if (reply.status === 'network-error') {
         devLog('error', reply.message);
       }
+      setDayFailure(reply.status);
     },
-    [accountId],
+    // `retry` only reaches refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [accountId, dayLoads],
   );
 
   const selected = useRef(selectedDate);
 
   const signCard = useCallback(
     async ({ value, dailySignId, signType }: SignCardReason) => {
+      const ticket = open.keep();
       const reply = await confirmSign({
         dailySignId,
         confirmSignType: confirmSignTypeOf(signType),
         confirmReason: value,
       });
-      if (!live.current) {
+      if (!ticket.current) {
         return;
       }
       if (reply.ok) {
         loadDay(selected.current);
-      } else if (reply.status === 'network-error') {
+        return;
+      }
+      if (reply.status === 'network-error') {
         devLog('error', reply.message);
       }
+      // The slot stays unconfirmed; the manager is told why.
+      if (!reply.told) {
+        const words = reply.status === 'request-failed' ? reply.message : '';
+        NativeHelper.HVReactHelper.show(words || SIGN_FAILED_TEXT, 2);
+      }
     },
-    [loadDay],
+    [loadDay, open],
   );
 
   useEffect(() => {
-    live.current = true;
+    const ticket = open.keep();
     setTitle(selected.current);
     fetchConfirmReasons().then(reply => {
-      if (!live.current) {
+      if (!ticket.current) {
         return;
       }
       if (reply.ok) {
@@ -181,11 +203,8 @@ export function RegistrationCardScreen({ navigation, route }: Props) {
     });
     loadDay(selected.current);
     const unlisten = listenSignCardReason(signCard);
-    return () => {
-      live.current = false;
-      unlisten();
-    };
-  }, [loadDay, signCard]);
+    return unlisten;
+  }, [loadDay, signCard, open]);
 
   const onDayPress = (day: DateData) => {
     const pressed = day.dateString;
@@ -201,11 +220,15 @@ export function RegistrationCardScreen({ navigation, route }: Props) {
   };
 
   const openReason = (slot: ExceptionSignEntry) =>
-    navigation.navigate('RegistrationReason', {
-      reasons,
-      dailySignId: slot.dailySignId,
-      confirmSignType: slot.signType,
-    });
+    guard.run(() =>
+      openFrom(navigation, () =>
+        navigation.navigate('RegistrationReason', {
+          reasons,
+          dailySignId: slot.dailySignId,
+          confirmSignType: slot.signType,
+        }),
+      ),
+    );
 
   const calendar = (month: string, index: number, hideExtraDays: boolean) => (
     <Calendar
@@ -223,7 +246,13 @@ export function RegistrationCardScreen({ navigation, route }: Props) {
   );
 
   const canSign = fixed.isBigManager || selectedDate === fixed.yesterday;
-  const slots = (
+  const slots = dayFailure ? (
+    <RetryFace
+      status={dayFailure}
+      onRetry={() => retry.retry(() => loadDay(selected.current))}
+      testID="registrationCard.retry"
+    />
+  ) : (
     <ScrollView style={styles.slots} testID="registrationCard.slots">
       {exceptionSigns.map((slot, index) => (
         <SlotLine key={index} slot={slot} canSign={canSign} onSign={openReason} />

@@ -2,6 +2,7 @@ import React, { useLayoutEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
+import { usePressGuard } from '@/app/shell/guards';
 import { asId, asRecordList, asText } from '@/app/shell/read';
 
 import type { ConfirmReason } from './missedSignApi';
@@ -22,16 +23,22 @@ export function RegistrationReasonScreen({ navigation, route }: Props) {
     navigation.setOptions({ headerShown: false });
   }, [navigation]);
 
+  const guard = usePressGuard();
+
+  // One registration per choice: the hold lasts until the screen has gone.
   const confirm = () => {
     if (!selectReason) {
       return;
     }
-    emitSignCardReason({
-      value: selectReason.value,
-      dailySignId: asId(params.dailySignId),
-      signType: asText(params.confirmSignType),
+    guard.run(() => {
+      emitSignCardReason({
+        value: selectReason.value,
+        dailySignId: asId(params.dailySignId),
+        signType: asText(params.confirmSignType),
+      });
+      navigation.goBack();
+      return new Promise<void>(() => undefined);
     });
-    navigation.goBack();
   };
 
   return (

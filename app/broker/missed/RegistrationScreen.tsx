@@ -1,10 +1,12 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
+import { isFailureWord, RetryFace, useRetry } from '@/app/broker/attendance/RetryFace';
 import { StatusView, type StatusWord } from '@/app/components/broker/StatusView';
 import { afterInteractions } from '@/app/newhome/projects/gardenRow/afterInteractions';
 import { targetStartRecord } from '@/app/shell/broker/paramsStore';
+import { useLatest } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
 import { asText } from '@/app/shell/read';
 import { screen } from '@/app/shell/utils/screen';
@@ -31,32 +33,39 @@ export function RegistrationScreen({ navigation }: RegistrationScreenProps) {
   const [index, setIndex] = useState(0);
   const [isBigManager] = useState(() => BIG_MANAGERS.has(asText(targetStartRecord().isManager)));
 
-  useEffect(() => {
-    let live = true;
-    const cancel = afterInteractions(async () => {
-      const reply = await fetchSummary({ currentPage: 1, signTimeTab: 'YESTERDAY' });
-      if (!live) {
-        return;
-      }
-      if (reply.ok) {
-        setSummary(reply.value);
-        return;
-      }
-      if (reply.status === 'network-error') {
-        devLog('error', reply.message);
-      }
-      setStatus(reply.status);
-    });
-    return () => {
-      live = false;
-      cancel();
-    };
-  }, []);
+  const latest = useLatest();
+  const retry = useRetry();
+
+  const load = useCallback(async () => {
+    const ticket = latest.next();
+    setStatus('');
+    const reply = await fetchSummary({ currentPage: 1, signTimeTab: 'YESTERDAY' });
+    if (!ticket.current) {
+      return;
+    }
+    retry.answered();
+    if (reply.ok) {
+      setSummary(reply.value);
+      return;
+    }
+    if (reply.status === 'network-error') {
+      devLog('error', reply.message);
+    }
+    setStatus(reply.status);
+    // `retry` only reaches refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [latest]);
+
+  useEffect(() => afterInteractions(load), [load]);
 
   if (!summary) {
     return (
       <View style={styles.waiting} testID="registration">
-        <StatusView status={status} />
+        {isFailureWord(status) ? (
+          <RetryFace status={status} onRetry={() => retry.retry(load)} testID="registration.retry" />
+        ) : (
+          <StatusView status={status} />
+        )}
       </View>
     );
   }

@@ -1,4 +1,5 @@
-import { isAttendanceSuccess } from '@/app/broker/attendance/useAttendanceHome';
+import { withTimeout } from '@/app/broker/attendance/requestTimeout';
+import { isAttendanceSuccess, toldByClient } from '@/app/broker/attendance/useAttendanceHome';
 import { brokerGet } from '@/app/shell/broker/http';
 import { type AnyRecord, asId, asRecord, asRecordList, asText, type Id } from '@/app/shell/read';
 
@@ -41,7 +42,9 @@ export interface ConfirmReason {
 
 /** What a list or screen makes of a load: the rows, or the status word of the failure. */
 export type Loaded<T> =
-  { ok: true; value: T } | { ok: false; status: 'request-failed' | 'network-error'; message: string };
+  | { ok: true; value: T }
+  /** `told`: the client has shown the failure already (the end of the login). */
+  | { ok: false; status: 'request-failed' | 'network-error'; message: string; told?: boolean };
 
 const readPerson = (row: AnyRecord): ExceptionSignPerson => ({
   accountId: asId(row.accountId),
@@ -89,9 +92,9 @@ async function attendanceGet<T>(
   query: Record<string, string | number>,
   read: (data: unknown) => T,
 ): Promise<Loaded<T>> {
-  const reply = await brokerGet(path, query);
+  const reply = await brokerGet(path, query, withTimeout());
   if (!reply.ok) {
-    return { ok: false, status: 'network-error', message: reply.message };
+    return { ok: false, status: 'network-error', message: reply.message, told: toldByClient(reply) };
   }
   if (!isAttendanceSuccess(reply.envelope.code)) {
     return { ok: false, status: 'request-failed', message: reply.envelope.msg };
@@ -99,26 +102,39 @@ async function attendanceGet<T>(
   return { ok: true, value: read(reply.envelope.data) };
 }
 
-export const fetchSummary = (query: { currentPage: number; signTimeTab: string }) =>
-  attendanceGet('attendance/selectExceptionSign', { ...query, pageSize: PAGE_SIZE }, readSummary);
+// The query keeps the order the server documents: page, size, period.
+export const fetchSummary = ({ currentPage, signTimeTab }: { currentPage: number; signTimeTab: string }) =>
+  attendanceGet(
+    'attendance/selectExceptionSign',
+    { currentPage, pageSize: PAGE_SIZE, signTimeTab },
+    readSummary,
+  );
 
 /** The person's dates; any reply that carries a list counts, whatever its code. */
 export async function fetchPersonDates(query: {
   signTimeTab: string;
   accountId: Id;
 }): Promise<PersonExceptionDate[] | undefined> {
-  const reply = await brokerGet('attendance/selectPersonException', {
-    currentPage: 1,
-    pageSize: PAGE_SIZE,
-    ...query,
-  });
+  const reply = await brokerGet(
+    'attendance/selectPersonException',
+    { currentPage: 1, pageSize: PAGE_SIZE, signTimeTab: query.signTimeTab, accountId: query.accountId },
+    withTimeout(),
+  );
   return reply.ok ? readPersonDates(reply.envelope.data) : undefined;
 }
 
 export const fetchConfirmReasons = () => attendanceGet('attendance/getConfirmReasons', {}, readReasons);
 
-export const fetchDaySigns = (query: { date: string; accountId: Id }) =>
-  attendanceGet('attendance/selectExceptionSignByAccountId', query, readEntries);
+export const fetchDaySigns = ({ date, accountId }: { date: string; accountId: Id }) =>
+  attendanceGet('attendance/selectExceptionSignByAccountId', { date, accountId }, readEntries);
 
 export const confirmSign = (query: { dailySignId: Id; confirmSignType: string; confirmReason: string }) =>
-  attendanceGet('attendance/confirmSign', query, () => true);
+  attendanceGet(
+    'attendance/confirmSign',
+    {
+      dailySignId: query.dailySignId,
+      confirmSignType: query.confirmSignType,
+      confirmReason: query.confirmReason,
+    },
+    () => true,
+  );

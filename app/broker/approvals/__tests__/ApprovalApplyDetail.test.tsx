@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { BAD_REPLIES, ok, openHome, settle } from '@/app/broker/attendance/__tests__/harness';
+import { ok, openHome, settle } from '@/app/broker/attendance/__tests__/harness';
+import { attendanceTimeout } from '@/app/broker/attendance/requestTimeout';
 import { installFakeHost } from '@/test/fakeHost';
 import { renderBundle } from '@/test/renderBundle';
 import { type Handler, type Reply, setupTestServer } from '@/test/testServer';
@@ -49,11 +50,6 @@ const decidedColor = (text: string) =>
   StyleSheet.flatten(within(screen.getByTestId('approvalApplyDetail.decided')).getByText(text).props.style)
     .color;
 
-/** Replies that are no success: for a decision only the code counts. */
-const REFUSALS = BAD_REPLIES.filter(
-  ([, reply]) => (reply.body as { code?: unknown } | undefined)?.code !== 1000,
-);
-
 describe('approving a go-out the host opened', () => {
   it('shows the buttons before the detail arrives, then the application; 通过 decides it by applyId', async () => {
     const detail = outApply(7, { beginDate: '2026-12-03 09:00:00', endDate: '2026-12-04 10:30:00' });
@@ -85,32 +81,73 @@ describe('approving a go-out the host opened', () => {
     expect(decidedColor('已驳回')).toBe('#FC615B');
   });
 
-  it('two quick presses send two decisions', async () => {
+  it('a double press on 通过, then 驳回, sends one decision; once accepted no button sends', async () => {
     await openStarted({ applyId: 'G7' }, { [DETAIL]: ok(outApply(7)), [DECIDE]: ok(null, 200) });
-    fireEvent.press(screen.getByText('通过'));
-    fireEvent.press(screen.getByText('通过'));
+    const passButton = screen.getByText('通过');
+    const rejectButton = screen.getByText('驳回');
+    fireEvent.press(passButton);
+    fireEvent.press(passButton);
+    fireEvent.press(rejectButton);
     await screen.findByText('已确认');
-    expect(decisions()).toHaveLength(2);
+    await settle(300);
+    expect(decisions()).toEqual([{ applyId: 'G7', approved: 'true', operatorAccountId: '' }]);
+    expect(screen.queryByText('驳回')).toBeNull();
   });
 
-  it.each(REFUSALS)(
-    'a decision answered with %s changes nothing and may be pressed again',
-    async (_n, reply) => {
+  it.each<[string, Reply, string]>([
+    ['a refusal', { body: { code: 1001, msg: '该申请已被处理' } }, '该申请已被处理'],
+    ['a refusal without a message', { body: { code: 1001, msg: '' } }, '服务请求失败，请稍后再试'],
+    ['HTTP 500', { status: 500, body: { error: 'boom' } }, '服务请求失败，请稍后再试'],
+    ['a body that is not JSON', { raw: '<html>502</html>' }, '服务请求失败，请稍后再试'],
+    ['no answer within the time-out', ok(null, 800), '服务请求失败，请稍后再试'],
+  ])(
+    'a decision answered with %s toasts the server words or the generic text, changes nothing and may be pressed again',
+    async (_n, reply, text) => {
+      jest.replaceProperty(attendanceTimeout, 'ms', 300);
       const host = await openStarted({ applyId: 'G7' }, { [DETAIL]: ok(outApply(7)), [DECIDE]: reply });
       await press('通过');
-      await waitFor(() => expect(decisions()).toHaveLength(1));
-      await settle(60);
+      await waitFor(() => expect(host.toasts()).toEqual([{ text, kind: 2 }]));
+      expect(decisions()).toHaveLength(1);
       expect(screen.getByText('通过')).toBeTruthy();
       expect(screen.queryByTestId('approvalApplyDetail.decided')).toBeNull();
       server.on(DECIDE, ok(null));
       await press('驳回');
       await screen.findByText('已驳回');
+      expect(host.toasts()).toHaveLength(1);
+      await settle(600);
+    },
+  );
+
+  it.each<[string, Reply, string]>([
+    ['another code', { body: { code: 1001, msg: '查询失败' } }, '服务请求失败\n请稍后再试'],
+    ['HTTP 500', { status: 500, body: { error: 'boom' } }, '当前网络异常\n请检查您的网络'],
+    ['a body that is not JSON', { raw: '<html>502</html>' }, '服务请求失败\n请稍后再试'],
+    ['no answer within the time-out', ok(outApply(7), 800), '当前网络异常\n请检查您的网络'],
+  ])(
+    'a detail answered with %s shows the failure face; one tap loads it again; back leaves',
+    async (_n, reply, text) => {
+      jest.replaceProperty(attendanceTimeout, 'ms', 300);
+      const host = await openStarted({ applyId: 'G7' }, { [DETAIL]: reply });
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.getByText('通过')).toBeTruthy();
       expect(host.toasts()).toEqual([]);
+      server.on(DETAIL, ok(outApply(7)));
+      const face = screen.getByTestId('approvalApplyDetail.retry');
+      fireEvent.press(face);
+      fireEvent.press(face);
+      await waitFor(() => expect(valueOf('name')).toBe('员工7'));
+      expect(server.requestsTo(DETAIL)).toHaveLength(2);
+      fireEvent.press(screen.getByTestId('headerBackButton'));
+      await settle();
+      expect(host.callsOf('navPop')).toEqual([[]]);
+      await settle(600);
     },
   );
 
   it.each<[string, Reply]>([
-    ...BAD_REPLIES,
+    ['no data', { body: { code: 1000, msg: '' } }],
+    ['data null', ok(null)],
+    ['data of the wrong type', ok('x')],
     ['fields of the wrong type', ok({ name: {}, beginDate: [], remark: null })],
   ])('a detail answered with %s leaves the fields empty and the buttons up', async (_name, reply) => {
     const host = await openStarted({ applyId: 'G7' }, { [DETAIL]: reply });

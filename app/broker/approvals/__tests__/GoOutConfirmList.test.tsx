@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList, StyleSheet } from 'react-native';
 
 import { BAD_REPLIES, ok, openHome, settle } from '@/app/broker/attendance/__tests__/harness';
+import { attendanceTimeout } from '@/app/broker/attendance/requestTimeout';
 import { type Handler, setupTestServer } from '@/test/testServer';
 
 import { outApplies, outApply, ownQuery } from './fixtures';
@@ -185,5 +186,78 @@ describe("the approver's go-out list", () => {
     expect(await screen.findByText('当前网络异常\n请检查您的网络')).toBeTruthy();
     expect(screen.getByText('员工0')).toBeTruthy();
     expect(within(header()).getByText('共12条')).toBeTruthy();
+  });
+
+  it("an earlier filter's late answer changes neither the rows, nor the count, nor the status word", async () => {
+    await openList(request =>
+      request.query.outingApplyStatus === 'APPLYING'
+        ? ok({ outApplies: [], total: 0 }, 600)
+        : ok({ outApplies: outApplies(3), total: 3 }),
+    );
+    pressMenu('全部');
+    await finish();
+    expect(await screen.findByText('员工2')).toBeTruthy();
+    expect(within(header()).getByText('共3条')).toBeTruthy();
+    await settle(800);
+    expect(within(header()).getByText('共3条')).toBeTruthy();
+    expect(screen.getByText('员工0')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    await settle(200);
+  });
+
+  it('a double tap on a row opens its approval once', async () => {
+    await openList(ok({ outApplies: outApplies(1), total: 1 }));
+    const row = await screen.findByText('员工0');
+    fireEvent.press(row);
+    fireEvent.press(row);
+    await screen.findByTestId('approvalApplyDetail');
+    await settle(400);
+    expect(screen.getAllByTestId('approvalApplyDetail')).toHaveLength(1);
+  });
+
+  it.each<[string, Handler, string]>([
+    ['HTTP 500', { status: 500, body: {} }, '当前网络异常\n请检查您的网络'],
+    ['a body that is not JSON', { raw: '<html>502</html>' }, '服务请求失败\n请稍后再试'],
+    ['a refusal', { body: { code: 1001, msg: '查询失败' } }, '服务请求失败\n请稍后再试'],
+    ['no answer within the time-out', ok({ outApplies: [], total: 0 }, 800), '当前网络异常\n请检查您的网络'],
+  ])(
+    'a first page answered with %s shows the failure face, never 没有更多数据; one tap loads it; back leaves',
+    async (_n, reply, text) => {
+      jest.replaceProperty(attendanceTimeout, 'ms', 300);
+      const { host } = await openList(reply);
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByText('没有更多数据')).toBeNull();
+      expect(host.toasts()).toEqual([]);
+      server.on(PATH, ok({ outApplies: outApplies(2), total: 2 }));
+      const face = screen.getByTestId('goOutConfirmList.retry');
+      fireEvent.press(face);
+      fireEvent.press(face);
+      expect(await screen.findByText('员工1')).toBeTruthy();
+      expect(within(header()).getByText('共2条')).toBeTruthy();
+      expect(listRequests()).toHaveLength(2);
+      fireEvent(screen.getByTestId('attendanceHeader.back'), 'pressIn');
+      await waitFor(() => expect(host.callsOf('navPop')).toEqual([[]]));
+      await settle(600);
+    },
+  );
+
+  it('a later page that fails keeps the rows; a tap on its face asks that page again', async () => {
+    let failing = true;
+    await openList(request =>
+      request.query.currentPage === '1'
+        ? ok({ outApplies: outApplies(10), total: 12 })
+        : failing
+          ? { status: 500, body: {} }
+          : ok({ outApplies: outApplies(2, 10), total: 12 }),
+    );
+    await screen.findByText('员工9');
+    const list = screen.getByTestId('goOutConfirmList.list');
+    await act(async () => fireEvent(list, 'onEndReached', { distanceFromEnd: 0 }));
+    expect(await screen.findByText('当前网络异常\n请检查您的网络')).toBeTruthy();
+    failing = false;
+    fireEvent.press(screen.getByTestId('goOutConfirmList.retry'));
+    await waitFor(() => expect(rowCount()).toBe(12));
+    expect(listRequests().map(query => query.currentPage)).toEqual(['1', '2', '2']);
+    await settle(200);
   });
 });

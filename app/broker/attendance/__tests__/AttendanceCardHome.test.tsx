@@ -125,6 +125,31 @@ describe('the place', () => {
     expect(within(page).getByText('西湖店')).toBeTruthy();
   });
 
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['an empty record', {}],
+    ['a text', '南京西路店'],
+    ['an array', [SHOP]],
+    ['a number', 7],
+  ])(
+    'a place event whose payload is %s leaves the shown place, and a later sign asks for none',
+    async (_, payload) => {
+      const { host } = await openHome(server, {}, { 'attendance/sign': refused() });
+      host.emit('callbackAttendCardaddShopLocation', SHOP);
+      host.emit('callbackAttendCardaddShopLocation', payload as never);
+      const page = screen.getByTestId('signPage');
+      expect(within(page).getByText('南京西路店')).toBeTruthy();
+      expect(within(page).getByText('上海市静安区南京西路1266号')).toBeTruthy();
+      expect(screen.getByTestId('signPage.map').props.source.uri).toContain('center=121.45283,31.22905&');
+      const before = host.methods().filter(m => m === 'requestLocation').length;
+      fireEvent(screen.getByTestId('signPage.sign'), 'pressIn');
+      await waitFor(() => expect(server.requestsTo('attendance/sign')).toHaveLength(1));
+      expect(host.methods().filter(m => m === 'requestLocation')).toHaveLength(before);
+      expect(ownQuery(server.requestsTo('attendance/sign')[0].query).location).toBe(SHOP.address);
+      await settle(60);
+    },
+  );
+
   it('a place without name or address shows empty texts; odd coordinates stay inside their value', async () => {
     const { host } = await openHome(server);
     host.emit('callbackAttendCardaddShopLocation', { longitude: '1&zoom=3', latitude: 2 });
@@ -331,5 +356,60 @@ describe('header and closing', () => {
     HOST_EVENTS.forEach(name => expect(DeviceEventEmitter.listenerCount(name)).toBe(0));
     host.emit('callbackAttendCardaddShopLocation', SHOP);
     await act(() => new Promise<void>(resolve => setTimeout(resolve, 400)));
+  });
+});
+
+describe('the end of the login', () => {
+  it("shows only the client's message, whichever opening answer ends it", async () => {
+    const ended: Reply = { body: { status: 'E0009', message: '登录已失效，请重新登录' } };
+    const { host } = await openHome(
+      server,
+      {},
+      {
+        'attendance/selectCheckInConfigByOrg': ended,
+        'attendance/selectSignCount': ended,
+        'attendance/outApplies': ended,
+      },
+    );
+    await settle(200);
+    expect(host.toasts().map(t => t.text)).toEqual(['登录已失效，请重新登录']);
+    expect(host.methods()).toContain('logout');
+  });
+});
+
+describe("the pages' lists", () => {
+  const paths = () =>
+    server.requests
+      .map(r => r.path)
+      .filter(path =>
+        ['attendance/outApplies', SELF_OUT_APPLIES, 'attendance/selectExceptionSign'].includes(path),
+      );
+
+  it("load when their page is chosen, and a segment press starts only its own page's list again", async () => {
+    await openHome(
+      server,
+      { isManager: 'DIRECTOR' },
+      { [SELF_OUT_APPLIES]: ok({ outApplies: [], total: 0 }) },
+    );
+    // The red dot's one question; the to-do list has not been drawn yet.
+    expect(paths()).toEqual(['attendance/outApplies']);
+    await pressTab('外出');
+    expect(paths()).toEqual(['attendance/outApplies']);
+    fireEvent(screen.getByTestId('attendanceHeader.goout.select2'), 'pressIn');
+    await waitFor(() => expect(paths()).toEqual(['attendance/outApplies', SELF_OUT_APPLIES]));
+    await pressTab('待办');
+    await waitFor(() =>
+      expect(paths()).toEqual(['attendance/outApplies', SELF_OUT_APPLIES, 'attendance/outApplies']),
+    );
+    fireEvent(screen.getByTestId('attendanceHeader.waitDo.select1'), 'pressIn');
+    await waitFor(() => expect(paths()).toHaveLength(4));
+    await settle(200);
+    // The to-do list started anew; the own list was left alone.
+    expect(paths()).toEqual([
+      'attendance/outApplies',
+      SELF_OUT_APPLIES,
+      'attendance/outApplies',
+      'attendance/outApplies',
+    ]);
   });
 });

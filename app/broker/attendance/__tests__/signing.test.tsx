@@ -7,7 +7,8 @@ import { navigationOf } from '@/test/renderBundle';
 import { type Reply, setupTestServer } from '@/test/testServer';
 
 import { clockText } from '../homeState';
-import { BAD_REPLIES, broken, CONFIG, ok, openHome, ownQuery, refused, settle, SHOP } from './harness';
+import { attendanceTimeout } from '../requestTimeout';
+import { broken, CONFIG, ok, openHome, ownQuery, refused, settle, SHOP } from './harness';
 
 const server = setupTestServer();
 
@@ -126,6 +127,11 @@ describe('the ordinary sign', () => {
       longitude: '121.45283',
       wifiSSID: 'A4:56:02:3C:1B:9E',
     });
+    // The keys go out in the order the server documents.
+    const keys = [...server.requestsTo('attendance/sign')[0].searchParams.keys()].filter(
+      key => key !== 'source' && key !== 'sessionId',
+    );
+    expect(keys).toEqual(['remark', 'imageUrl', 'location', 'latitude', 'longitude', 'wifiSSID']);
     expect(host.methods()).not.toContain('requestLocation');
     expect(host.methods()).not.toContain('requestWifi');
     fireEvent.press(await screen.findByTestId('headerBackButton'));
@@ -190,9 +196,16 @@ describe('the ordinary sign', () => {
     expect(server.requestsTo('attendance/selectSignCount')).toHaveLength(1);
   });
 
-  it.each(BAD_REPLIES.filter(([name]) => name === 'HTTP 500' || name === 'a body that is not JSON'))(
-    'a failed sign (%s) opens no result and changes nothing',
+  it.each<[string, Reply]>([
+    ['HTTP 500', broken],
+    ['a body that is not JSON', { raw: '<html>502</html>' }],
+    ['a refusal without a message', { body: { code: 1001, msg: '' } }],
+    ['no answer within the time-out', ok({ smile: true }, 800)],
+  ])(
+    'a sign answered with %s toasts the generic text, opens no result and may be tried again',
     async (_, reply) => {
+      const text = '服务请求失败，请稍后再试';
+      jest.replaceProperty(attendanceTimeout, 'ms', 300);
       const { host } = await openHome(
         server,
         {},
@@ -202,10 +215,15 @@ describe('the ordinary sign', () => {
         },
       );
       await signAt('signPage');
-      await settle(100);
+      await waitFor(() => expect(host.toasts()).toEqual([{ text, kind: 2 }]));
       expect(openedRoutes()).toEqual(['AttendanceCardHome']);
-      expect(host.toasts().filter(t => t.text !== '')).toEqual([]);
       expect(within(screen.getByTestId('signPage.sign')).getByText('今日已签到2次')).toBeTruthy();
+      // The failed sign has ended: the next press signs again.
+      server.on('attendance/sign', ok({ smile: true }));
+      await signAt('signPage');
+      await waitFor(() => expect(openedRoutes()).toEqual(['AttendanceCardHome', 'AttendaceCardResult']));
+      expect(server.requestsTo('attendance/sign')).toHaveLength(2);
+      await settle(900);
     },
   );
 
@@ -223,14 +241,21 @@ describe('the ordinary sign', () => {
     expect(host.calls).toEqual([]);
   });
 
-  it('every touch-down sends a sign of its own, also while one is under way', async () => {
+  it('a double tap sends one sign and opens one result; a sign after coming back goes out again', async () => {
     await openHome(server, {}, { 'attendance/sign': ok({ smile: true }, 200) });
-    fireEvent(screen.getByTestId('signPage.sign'), 'pressIn');
-    fireEvent(screen.getByTestId('signPage.sign'), 'pressIn');
-    await waitFor(() =>
-      expect(openedRoutes()).toEqual(['AttendanceCardHome', 'AttendaceCardResult', 'AttendaceCardResult']),
-    );
-    expect(server.requestsTo('attendance/sign')).toHaveLength(2);
+    const button = screen.getByTestId('signPage.sign');
+    fireEvent(button, 'pressIn');
+    fireEvent(button, 'pressIn');
+    await waitFor(() => expect(openedRoutes()).toEqual(['AttendanceCardHome', 'AttendaceCardResult']));
+    await settle(400);
+    expect(server.requestsTo('attendance/sign')).toHaveLength(1);
+    expect(openedRoutes()).toEqual(['AttendanceCardHome', 'AttendaceCardResult']);
+
+    await act(async () => homeNavigation().goBack());
+    await settle(400);
+    await signAt('signPage');
+    await waitFor(() => expect(server.requestsTo('attendance/sign')).toHaveLength(2));
+    await waitFor(() => expect(openedRoutes()).toEqual(['AttendanceCardHome', 'AttendaceCardResult']));
     await settle(400);
   });
 });
@@ -278,6 +303,29 @@ describe('the go-out sign', () => {
     await settle(400);
     expect(server.requestsTo('attendance/checkIn')).toHaveLength(0);
     expect(openedRoutes()).toEqual(['AttendanceCardHome']);
+  });
+
+  it.each<[string, Reply]>([
+    ['HTTP 500', broken],
+    ['a body that is not JSON', { raw: '<html>502</html>' }],
+  ])('answered with %s: the generic text as a kind-2 toast and no result', async (_, reply) => {
+    const { host } = await openGoout({ 'attendance/checkIn': reply });
+    await signAt('gooutSignPage');
+    await act(async () => {
+      pickerCallback()('A7');
+      homeNavigation().goBack();
+    });
+    await waitFor(() => expect(host.toasts()).toEqual([{ text: '服务请求失败，请稍后再试', kind: 2 }]));
+    expect(openedRoutes()).toEqual(['AttendanceCardHome']);
+  });
+
+  it('a double tap opens one picker', async () => {
+    await openGoout();
+    const button = screen.getByTestId('gooutSignPage.sign');
+    fireEvent(button, 'pressIn');
+    fireEvent(button, 'pressIn');
+    await settle(400);
+    expect(openedRoutes()).toEqual(['AttendanceCardHome', 'ApplicationForm']);
   });
 
   it('refused: the server message as a kind-2 toast and no result', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { openHome } from '@/app/broker/attendance/__tests__/harness';
+import { attendanceTimeout } from '@/app/broker/attendance/requestTimeout';
 import { formatDateText } from '@/app/components/visitDateText';
 import { routeTable } from '@/app/shell/broker/routeTable';
 import { navigationOf } from '@/test/renderBundle';
@@ -79,15 +80,44 @@ describe('the go-out detail', () => {
   });
 
   // A record without fields is an application without begin, which 取消 is offered for.
-  it.each(BAD_REPLIES.filter(([name]) => name !== 'rows of the wrong type'))(
-    'survives a detail reply with %s: empty rows, no 取消, no toast',
-    async (_case, reply) => {
-      const host = await openDetail(reply);
-      expect(screen.getByText('开始时间')).toBeTruthy();
-      expect(cancelOffered()).toBe(false);
-      expect(host.toasts()).toEqual([]);
-    },
-  );
+  it.each(
+    BAD_REPLIES.filter(
+      ([name]) =>
+        !['rows of the wrong type', 'another code', 'HTTP 500', 'a body that is not JSON'].includes(name),
+    ),
+  )('survives a detail reply with %s: empty rows, no 取消, no toast', async (_case, reply) => {
+    const host = await openDetail(reply);
+    expect(screen.getByText('开始时间')).toBeTruthy();
+    expect(cancelOffered()).toBe(false);
+    expect(host.toasts()).toEqual([]);
+  });
+});
+
+describe('a detail that does not load', () => {
+  it.each<[string, Reply, string]>([
+    ['HTTP 500', { status: 500, body: {} }, '当前网络异常\n请检查您的网络'],
+    ['a body that is not JSON', { raw: '<html>502</html>' }, '服务请求失败\n请稍后再试'],
+    ['a refusal', { body: { code: 1001, msg: '查询失败' } }, '服务请求失败\n请稍后再试'],
+    ['no answer within the time-out', ok(pending(), 800), '当前网络异常\n请检查您的网络'],
+  ])('answered with %s shows the failure face; one tap loads it; back leaves', async (_n, reply, text) => {
+    jest.replaceProperty(attendanceTimeout, 'ms', 300);
+    server.on(OUT_APPLY_DETAIL_PATH, reply);
+    const { host } = await openHome(server);
+    act(() => navigationOf(routeTable, 'AttendanceCardHome')?.navigate('ApplyDetail', { outingId: 9001 }));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(cancelOffered()).toBe(false);
+    expect(host.toasts()).toEqual([]);
+    server.on(OUT_APPLY_DETAIL_PATH, ok(pending()));
+    const face = screen.getByTestId('applyDetail.retry');
+    fireEvent.press(face);
+    fireEvent.press(face);
+    await waitFor(() => expect(cancelOffered()).toBe(true));
+    expect(screen.getByText('带客户看房')).toBeTruthy();
+    expect(server.requestsTo(OUT_APPLY_DETAIL_PATH)).toHaveLength(2);
+    fireEvent.press(screen.getAllByTestId('headerBackButton').at(-1)!);
+    await waitFor(() => expect(screen.queryByTestId('applyDetail')).toBeNull());
+    await settle(600);
+  });
 });
 
 describe('cancelling', () => {
@@ -132,8 +162,21 @@ describe('cancelling', () => {
       { body: { code: 1001, msg: '外出已开始，不能取消' } },
       [{ text: '外出已开始，不能取消', kind: 2 }],
     ],
-    ['HTTP 500 shows nothing', { status: 500, body: {} }, []],
-    ['a body that is not JSON shows nothing', { raw: 'oops' }, []],
+    [
+      'a refusal without a message toasts the generic text',
+      { body: { code: 1001, msg: '' } },
+      [{ text: '服务请求失败，请稍后再试', kind: 2 }],
+    ],
+    [
+      'HTTP 500 toasts the generic text',
+      { status: 500, body: {} },
+      [{ text: '服务请求失败，请稍后再试', kind: 2 }],
+    ],
+    [
+      'a body that is not JSON toasts the generic text',
+      { raw: 'oops' },
+      [{ text: '服务请求失败，请稍后再试', kind: 2 }],
+    ],
   ])('%s and the screen stays', async (_case, reply, toasts) => {
     serveCancel(server, reply as Reply);
     const host = await openDetail(ok(pending()));

@@ -1,5 +1,6 @@
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { attendanceTimeout } from '@/app/broker/attendance/requestTimeout';
 import { type Reply, setupTestServer } from '@/test/testServer';
 
 import {
@@ -108,9 +109,28 @@ describe('the go-out form', () => {
       { body: { code: 1002, msg: '该时间段已有外出申请' } },
       [{ text: '该时间段已有外出申请', kind: 2 }],
     ],
-    ['HTTP 500 shows nothing', { status: 500, body: {} }, []],
-    ['a body that is not JSON shows nothing', { raw: 'oops' }, []],
+    [
+      'a refusal without a message toasts the generic text',
+      { body: { code: 1002, msg: '' } },
+      [{ text: '服务请求失败，请稍后再试', kind: 2 }],
+    ],
+    [
+      'HTTP 500 toasts the generic text',
+      { status: 500, body: {} },
+      [{ text: '服务请求失败，请稍后再试', kind: 2 }],
+    ],
+    [
+      'a body that is not JSON toasts the generic text',
+      { raw: 'oops' },
+      [{ text: '服务请求失败，请稍后再试', kind: 2 }],
+    ],
+    [
+      'no answer within the time-out toasts the generic text',
+      ok(null, 800),
+      [{ text: '服务请求失败，请稍后再试', kind: 2 }],
+    ],
   ])('%s; the form stays as filled and can be sent again', async (_case, reply, toasts) => {
+    jest.replaceProperty(attendanceTimeout, 'ms', 300);
     server.on(OUT_APPLY_PATH, reply);
     const callback = jest.fn();
     const host = await openForm(server, callback);
@@ -119,8 +139,7 @@ describe('the go-out form', () => {
     await typeReason('带客户看房');
     await submit();
     await waitFor(() => expect(sent()).toHaveLength(1));
-    await settle(60);
-    expect(host.toasts()).toEqual(toasts);
+    await waitFor(() => expect(host.toasts()).toEqual(toasts));
     expect(callback).not.toHaveBeenCalled();
     expect(shownValue('applySubmit.start')).toBe(`${dayText()} 09:00:00`);
     await submit();

@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { BackHandler, RefreshControl, StyleSheet } from 'react-native';
 
-import { setupTestServer } from '@/test/testServer';
+import { attendanceTimeout } from '@/app/broker/attendance/requestTimeout';
+import { type Reply, setupTestServer } from '@/test/testServer';
 
 import {
   applyFilter,
@@ -114,16 +115,25 @@ describe('the own go-out list', () => {
     expect(badge()).toBe('共0条');
   });
 
-  it('a failed later page ends the list quietly, the rows stay', async () => {
+  it('a failed later page keeps the rows and shows its failure; one tap asks that page again', async () => {
     const rows = rowsOf(10);
+    let failing = true;
     server.on(SELF_OUT_APPLIES_PATH, request =>
-      request.query.currentPage === '1' ? ok({ outApplies: rows, total: 30 }) : { status: 500, body: {} },
+      request.query.currentPage === '1'
+        ? ok({ outApplies: rows, total: 12 })
+        : failing
+          ? { status: 500, body: {} }
+          : ok({ outApplies: rowsOf(2), total: 12 }),
     );
     await openOwnList(server);
     await endReached();
     expect(shownRows()).toHaveLength(10);
-    expect(screen.queryByText('当前网络异常\n请检查您的网络')).toBeNull();
+    expect(await screen.findByText('当前网络异常\n请检查您的网络')).toBeTruthy();
     expect(screen.queryByText('没有更多数据')).toBeNull();
+    failing = false;
+    await press('gooutApply.retry');
+    await waitFor(() => expect(listQueries(server).map(([page]) => page)).toEqual(['1', '2', '2']));
+    await settle(200);
   });
 });
 
@@ -218,5 +228,75 @@ describe('the status filter', () => {
     await waitFor(() => expect(shownRows()).toHaveLength(2));
     expect(listQueries(server).slice(before)).toEqual([['1', 'APPLYING,CANCELLED']]);
     expect(badge()).toBe('共2条');
+  });
+});
+
+describe('failures, presses and the back key', () => {
+  it.each<[string, Reply, string]>([
+    ['HTTP 500', { status: 500, body: {} }, '当前网络异常\n请检查您的网络'],
+    ['a body that is not JSON', { raw: '<html>502</html>' }, '服务请求失败\n请稍后再试'],
+    ['a refusal', { body: { code: 1001, msg: '查询失败' } }, '服务请求失败\n请稍后再试'],
+    ['no answer within the time-out', ok({ outApplies: [], total: 0 }, 800), '当前网络异常\n请检查您的网络'],
+  ])(
+    'a first page answered with %s shows the failure face; one tap loads it; back leaves',
+    async (_n, reply, text) => {
+      jest.replaceProperty(attendanceTimeout, 'ms', 300);
+      server.on(SELF_OUT_APPLIES_PATH, reply);
+      const host = await openOwnList(server);
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByText('没有更多数据')).toBeNull();
+      expect(host.toasts()).toEqual([]);
+      serveOwnList(server, rowsOf(2));
+      const face = screen.getByTestId('gooutApply.retry');
+      fireEvent.press(face);
+      fireEvent.press(face);
+      await waitFor(() => expect(shownRows()).toHaveLength(2));
+      expect(badge()).toBe('共2条');
+      expect(listRequests(server)).toHaveLength(2);
+      fireEvent.press(screen.getByLabelText(/back/i));
+      await waitFor(() => expect(screen.queryByTestId('gooutApply')).toBeNull());
+      await settle(600);
+    },
+  );
+
+  it('the back key closes an open drop-down and leaves the page where it is', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    const backKey = () =>
+      act(() => {
+        [...handlers].reverse().some(handler => handler() === true);
+      });
+    await openOwnList(server, rowsOf(2));
+    const listening = handlers.length;
+    await press('statusFilter.header');
+    expect(screen.getByTestId('statusFilter.menu')).toBeTruthy();
+    await backKey();
+    expect(screen.queryByTestId('statusFilter.menu')).toBeNull();
+    expect(screen.getByTestId('gooutApply')).toBeTruthy();
+    expect(listRequests(server)).toHaveLength(1);
+    // Closed, the drop-down no longer takes the key.
+    expect(handlers).toHaveLength(listening);
+  });
+
+  it('a double tap on a row opens its detail once; a double touch on the add button opens one form', async () => {
+    await openOwnList(server, rowsOf(2));
+    const row = screen.getByTestId('gooutApply.row.0');
+    fireEvent.press(row);
+    fireEvent.press(row);
+    await screen.findByText('外出详情');
+    await settle(400);
+    expect(screen.getAllByTestId('applyDetail')).toHaveLength(1);
+    fireEvent.press(screen.getAllByTestId('headerBackButton').at(-1)!);
+    await waitFor(() => expect(screen.queryByTestId('applyDetail')).toBeNull());
+    await settle(400);
+    const add = screen.getByTestId('gooutApply.add');
+    fireEvent(add, 'pressIn');
+    fireEvent(add, 'pressIn');
+    await screen.findByTestId('applySubmit');
+    await settle(400);
+    expect(screen.getAllByTestId('applySubmit')).toHaveLength(1);
   });
 });

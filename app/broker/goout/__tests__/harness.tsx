@@ -9,6 +9,17 @@ import { SELF_OUT_APPLIES_PATH } from '../api';
 
 export { settle };
 
+// The form and the picker take their callbacks as route parameters, as the route table has it.
+beforeEach(() => {
+  // eslint-disable-next-line no-console
+  const warn = console.warn.bind(console);
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).startsWith('Non-serializable values were found in the navigation state')) {
+      warn(...args);
+    }
+  });
+});
+
 export const ok = (data: unknown, delay?: number): Reply => ({ body: { code: 1000, msg: '', data }, delay });
 
 /** Replies that are no usable answer; the screens must survive each. */

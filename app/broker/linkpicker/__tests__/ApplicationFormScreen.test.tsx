@@ -36,16 +36,7 @@ import { SELECT_EVENT } from '../ApplicationFormScreen';
 
 const server = setupTestServer();
 
-// The picker's route takes the go-out sign's callback as a parameter, as the route table has it.
-beforeEach(() => {
-  const warn = console.warn.bind(console);
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values were found in the navigation state')) {
-      warn(...args);
-    }
-  });
-});
-
+// The goout harness lets the navigator's note on callback route parameters pass.
 const CHECK_IN = 'attendance/checkIn';
 const signed = () => server.requestsTo(CHECK_IN).map(r => r.query.outingId);
 

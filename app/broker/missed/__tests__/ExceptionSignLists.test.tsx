@@ -257,3 +257,108 @@ describe('the city list of the to-do route', () => {
     });
   });
 });
+
+describe('queries, failures and presses', () => {
+  const QUERY = /^currentPage=\d+&pageSize=360&signTimeTab=[A-Z]+(&|$)/;
+
+  it('sends page, size and period in that order, and the person query with the account last', async () => {
+    await openMissed(server, STORE_MANAGER, {
+      'attendance/selectPersonException': ok({ exceptionSignList: DATES }),
+    });
+    await showMonth();
+    const own = (raw: string) => raw.replace(/(^|&)(source|sessionId)=[^&]*/g, '').replace(/^&/, '');
+    const summaries = server.requestsTo('attendance/selectExceptionSign').map(r => own(r.rawQuery));
+    expect(summaries).toEqual([
+      'currentPage=1&pageSize=360&signTimeTab=YESTERDAY',
+      'currentPage=1&pageSize=360&signTimeTab=MONTH',
+    ]);
+    summaries.forEach(raw => expect(raw).toMatch(QUERY));
+    expect(own(server.requestsTo('attendance/selectPersonException')[0].rawQuery)).toBe(
+      'currentPage=1&pageSize=360&signTimeTab=YESTERDAY&accountId=880101',
+    );
+  });
+
+  it.each<[string, Reply, string]>([
+    ['HTTP 500', { status: 500, body: {} }, 'network-error'],
+    ['a body that is not JSON', { raw: '<html>502</html>' }, 'request-failed'],
+    ['a refusal', { body: { code: 1001, msg: '查询失败' } }, 'request-failed'],
+  ])(
+    'a summary answered with %s shows the failure face; one tap loads the pages',
+    async (_n, reply, word) => {
+      await openMissed(server, STORE_MANAGER, { 'attendance/selectExceptionSign': reply });
+      expect(screen.getByTestId(`statusView.${word}`)).toBeTruthy();
+      server.on('attendance/selectExceptionSign', ok(SUMMARY));
+      const face = screen.getByTestId('registration.retry');
+      fireEvent.press(face);
+      fireEvent.press(face);
+      await waitFor(() => expect(tabTitles()).toEqual(['昨日未签到(2)', '上月至本月未签到(5)']));
+      expect(
+        server.requestsTo('attendance/selectExceptionSign').filter(r => r.query.signTimeTab === 'YESTERDAY'),
+      ).toHaveLength(2);
+    },
+  );
+
+  it.each<[string, Reply, string]>([
+    ['HTTP 500', { status: 500, body: {} }, '当前网络异常\n请检查您的网络'],
+    ['a body that is not JSON', { raw: '<html>502</html>' }, '服务请求失败\n请稍后再试'],
+    ['a refusal', { body: { code: 1001, msg: '查询失败' } }, '服务请求失败\n请稍后再试'],
+  ])(
+    'a month page answered with %s shows its failure, never 没有更多数据了; one tap asks again',
+    async (_n, reply, text) => {
+      let failing = true;
+      await openMissed(server, STORE_MANAGER, {
+        'attendance/selectExceptionSign': request =>
+          request.query.signTimeTab === 'MONTH' && failing
+            ? reply
+            : ok({ ...SUMMARY, monthPersons: [person(3)] }),
+      });
+      await showMonth();
+      expect(within(monthList()).getByText(text)).toBeTruthy();
+      expect(within(monthList()).queryByText('没有更多数据了')).toBeNull();
+      failing = false;
+      fireEvent.press(within(monthList()).getByTestId('exceptionSignList.empty'));
+      await waitFor(() => expect(within(monthList()).getByText('员工3')).toBeTruthy());
+      expect(withTab(server, 'MONTH')).toHaveLength(2);
+      await settle(100);
+    },
+  );
+
+  it('a later month page that fails keeps the persons; one tap asks that page again', async () => {
+    let failing = true;
+    await openMissed(server, STORE_MANAGER, {
+      'attendance/selectExceptionSign': request =>
+        request.query.currentPage === '1'
+          ? ok({ ...SUMMARY, monthPersons: persons(10) })
+          : failing
+            ? { status: 500, body: {} }
+            : ok({ ...SUMMARY, monthPersons: [person(11)] }),
+    });
+    await showMonth();
+    fireEvent(monthList(), 'onEndReached', { distanceFromEnd: 0 });
+    await waitFor(() => expect(within(monthList()).getByText('当前网络异常\n请检查您的网络')).toBeTruthy());
+    expect(within(monthList()).getByText('员工1')).toBeTruthy();
+    failing = false;
+    fireEvent.press(within(monthList()).getByTestId('exceptionSignList.retry'));
+    await waitFor(() =>
+      expect(withTab(server, 'MONTH').map(r => r.query.currentPage)).toEqual(['1', '2', '2']),
+    );
+    await settle(100);
+  });
+
+  it('a double tap on a date opens one calendar', async () => {
+    await openMissed(server, STORE_MANAGER, {
+      'attendance/selectPersonException': ok({ exceptionSignList: DATES }),
+      'attendance/getConfirmReasons': ok([]),
+      'attendance/selectExceptionSignByAccountId': ok({ exceptionSigns: [] }),
+    });
+    fireEvent.press(within(personRow(1)).getByText('员工1'));
+    await settle(60);
+    const date = within(personRow(1)).getByTestId('exceptionSignPerson.date.0');
+    fireEvent.press(date);
+    fireEvent.press(date);
+    await screen.findByTestId('registrationCard');
+    await settle(400);
+    const home = navigationOf(routeTable, 'AttendanceCardHome') as NavigationProp<ParamListBase>;
+    expect(home.getState()?.routes.map(r => r.name)).toEqual(['AttendanceCardHome', 'RegistrationCard']);
+  });
+});

@@ -224,6 +224,53 @@ describe('bad replies on the calendar', () => {
     },
   );
 
+  it.each<[string, Reply, string]>([
+    ['HTTP 500', { status: 500, body: {} }, '当前网络异常\n请检查您的网络'],
+    ['a body that is not JSON', { raw: '<html>502</html>' }, '服务请求失败\n请稍后再试'],
+    ['a refusal', { body: { code: 1001, msg: '查询失败' } }, '服务请求失败\n请稍后再试'],
+  ])(
+    'a day answered with %s shows the failure face; one tap loads the day; back leaves',
+    async (_, reply, text) => {
+      await openCard(
+        server,
+        DIRECTOR,
+        params(DAY_A),
+        serveCard({ 'attendance/selectExceptionSignByAccountId': reply }),
+      );
+      expect(await screen.findByText(text)).toBeTruthy();
+      server.on('attendance/selectExceptionSignByAccountId', ok({ exceptionSigns: [slot('S1', '上班')] }));
+      const face = screen.getByTestId('registrationCard.retry');
+      fireEvent.press(face);
+      fireEvent.press(face);
+      await waitFor(() => expect(screen.getByText('签卡')).toBeTruthy());
+      expect(dayRequests()).toHaveLength(2);
+      fireEvent.press(screen.getByTestId('registrationCard.confirm'));
+      await waitFor(() => expect(screen.queryByTestId('registrationCard')).toBeNull());
+    },
+  );
+
+  it.each<[string, Reply, string]>([
+    ['a refusal', { body: { code: 1001, msg: '该卡已签' } }, '该卡已签'],
+    ['HTTP 500', { status: 500, body: {} }, '服务请求失败，请稍后再试'],
+    ['a body that is not JSON', { raw: '<html>502</html>' }, '服务请求失败，请稍后再试'],
+  ])('a confirmation answered with %s says why; a double 确定 registers once', async (_, reply, text) => {
+    const { host } = await openCard(
+      server,
+      DIRECTOR,
+      params(DAY_A),
+      serveCard({ 'attendance/confirmSign': reply }),
+    );
+    fireEvent.press(screen.getByText('签卡'));
+    await screen.findByTestId('registrationReason');
+    fireEvent.press(screen.getByText('忘记打卡'));
+    const confirm = screen.getByText('确定');
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await waitFor(() => expect(host.toasts()).toEqual([{ text, kind: 2 }]));
+    expect(server.requestsTo('attendance/confirmSign')).toHaveLength(1);
+    expect(screen.getByText('签卡')).toBeTruthy();
+  });
+
   it('the missing route values still draw the screen, on yesterday', async () => {
     await openCard(server, STORE_MANAGER, {}, serveCard());
     expect(title()).toContain(yesterdayText());
