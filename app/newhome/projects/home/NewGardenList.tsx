@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { afterInteractions } from '@/app/newhome/projects/gardenRow/afterInteractions';
 import { GardenListItem } from '@/app/newhome/projects/gardenRow/GardenListItem';
 import type { GardenSummary } from '@/app/newhome/projects/gardenRow/gardenTexts';
+import type { PressGuard } from '@/app/shell/guards';
 import type { HostEventPayloads } from '@/app/shell/host/types';
 import { devLog } from '@/app/shell/log';
 import { apiGet, isSuccess } from '@/app/shell/newhome/http';
@@ -17,13 +18,15 @@ import { writeCommissionConfig } from './commissionConfig';
 import { useBlockLoading } from './useBlockLoading';
 
 export interface NewGardenListProps {
-  navigation: Pick<StackNavigationProp<NewHomeParamList>, 'push'>;
+  navigation: Pick<StackNavigationProp<NewHomeParamList>, 'push' | 'addListener'>;
+  /** The home's press guard: one garden or entry opens at a time. */
+  guard?: PressGuard;
 }
 
 const onAfterSelect = () => NativeHelper.UMNative.onEvent('XF-ExternalHome-NewGarden');
 
 /** The newly listed gardens; nothing while there are none. */
-export function NewGardenList({ navigation }: NewGardenListProps) {
+export function NewGardenList({ navigation, guard }: NewGardenListProps) {
   const [newGarden, setNewGarden] = useState<GardenSummary[]>([]);
 
   const requestData = useCallback(async () => {
@@ -66,6 +69,7 @@ export function NewGardenList({ navigation }: NewGardenListProps) {
           key={index}
           item={item}
           navigation={navigation}
+          guard={guard}
           showCommission={paramsStore.commissionRate}
           onAfterSelect={onAfterSelect}
           testID={`newGardens.row.${index}`}
