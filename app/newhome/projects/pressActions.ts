@@ -45,3 +45,6 @@ export function toastFailure(reply: ApiReply<unknown>, text = SERVER_DOWN): void
 /** The login has ended or the client dropped the request after that end. */
 export const sessionEnded = (reply: ApiReply<unknown>) =>
   !reply.ok && (reply.kind === 'session-end' || reply.kind === 'canceled');
+
+/** The longest a load of these screens may take before it counts as failed. */
+export const loadTiming = { timeoutMs: 15_000 };
