@@ -5,6 +5,7 @@ import {
   InteractionManager,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Pressable,
   RefreshControl,
   StyleSheet,
   Text,
@@ -12,13 +13,16 @@ import {
 } from 'react-native';
 
 import { appEvents } from '@/app/shell/events';
+import { Latest, type Ticket } from '@/app/shell/guards';
 import type { Query } from '@/app/shell/http/createApiClient';
 import { devLog, maskQueryParam } from '@/app/shell/log';
 import { newHomeClient, SUCCESS } from '@/app/shell/newhome/http';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
 import { type AnyRecord, asNumber, asRecord, asRecordList, asText } from '@/app/shell/read';
 
-import { StatusView } from './StatusView';
+import { STATUS_TEXTS, StatusView } from './StatusView';
+
+const FAILURE_WORDS: readonly string[] = ['request-failed', 'network-error'];
 
 export const PAGE_SIZE = 10;
 
@@ -117,12 +121,14 @@ export function Pagination({
   const page = useRef(1);
   const loadMoreInitFlag = useRef(false);
   const loadComplete = useRef(false);
-  // Bumped by a pull and by an owner's reload: replies to older requests are dropped.
-  const generation = useRef(0);
+  // A pull and an owner's reload draw a new ticket: replies to older requests are dropped.
+  // A load-more goes out under the ticket of the list it extends.
+  const [latest] = useState(() => new Latest());
+  const listTicket = useRef<Ticket | undefined>(undefined);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const waitsForOwner = useRef(filtersTabFalg);
   // A reload asked by the owner, sent once the owner has redrawn with its new query.
-  const askedReload = useRef<number | undefined>(undefined);
+  const askedReload = useRef<Ticket | undefined>(undefined);
   const [, redraw] = useState(0);
 
   const [list] = useState(() => {
@@ -131,7 +137,7 @@ export function Pagination({
       setShown(shownRef.current);
     };
 
-    const send = async (gen: number) => {
+    const send = async (ticket: Ticket, more: boolean) => {
       const current = props.current;
       if (current.initParamFlag && !loadMoreInitFlag.current) {
         show({ dataSource: [], status: '' });
@@ -140,9 +146,11 @@ export function Pagination({
       const asked = page.current;
       const query: Query = { ...current.params, currentPage: asked, pageSize: PAGE_SIZE };
       const result = await newHomeClient.get(current.url, query);
-      if (gen !== generation.current) {
+      if (!ticket.current) {
         return;
       }
+      // A failed further page keeps the rows: its footer, or the next scroll, asks it again.
+      const keepRows = more && shownRef.current.dataSource.length > 0;
       if (!result.ok) {
         // Never the raw error: its request and config hold the session.
         devLog('error=', {
@@ -151,12 +159,20 @@ export function Pagination({
           message: result.message,
           body: result.body,
         });
-        show({ dataSource: [], isRefreshing: false, status: 'network-error' });
+        show({
+          dataSource: keepRows ? shownRef.current.dataSource : [],
+          isRefreshing: false,
+          status: 'network-error',
+        });
         return;
       }
       const body = asRecord(result.body);
       if (asText(body.status) !== SUCCESS) {
-        show({ dataSource: [], isRefreshing: false, status: 'request-failed' });
+        show({
+          dataSource: keepRows ? shownRef.current.dataSource : [],
+          isRefreshing: false,
+          status: 'request-failed',
+        });
         return;
       }
       const paged = asRecord(body.result);
@@ -186,54 +202,86 @@ export function Pagination({
       loadComplete.current = true;
     };
 
-    const run = (gen: number) => {
-      send(gen).catch((error: unknown) =>
+    const run = (ticket: Ticket, more = false) => {
+      send(ticket, more).catch((error: unknown) =>
         devLog('Pagination reply failed:', error instanceof Error ? error.message : String(error)),
       );
     };
 
+    const newList = () => {
+      listTicket.current = latest.next();
+      return listTicket.current;
+    };
+
+    const failedMore = () =>
+      shownRef.current.dataSource.length > 0 && FAILURE_WORDS.includes(shownRef.current.status);
+
+    const requestData = () => {
+      askedReload.current = newList();
+      redraw(count => count + 1);
+    };
+
+    /** Asks the page that failed once more, keeping the rows above it. */
+    const retryMore = () => {
+      const ticket = listTicket.current;
+      if (!ticket?.current || !failedMore()) {
+        return;
+      }
+      show({ status: '', loadMore: true });
+      loadComplete.current = false;
+      run(ticket, true);
+    };
+
     return {
-      requestData: () => {
-        generation.current += 1;
-        askedReload.current = generation.current;
-        redraw(count => count + 1);
-      },
+      requestData,
       sendAskedReload: () => {
-        const gen = askedReload.current;
+        const ticket = askedReload.current;
         askedReload.current = undefined;
-        if (gen !== undefined) {
-          run(gen);
+        if (ticket !== undefined) {
+          run(ticket);
         }
       },
       onRefresh: () => {
         show({ dataSource: [] });
         page.current = 1;
         clearTimeout(refreshTimer.current);
-        generation.current += 1;
-        const gen = generation.current;
-        refreshTimer.current = setTimeout(() => run(gen), 0);
+        const ticket = newList();
+        refreshTimer.current = setTimeout(() => run(ticket), 0);
       },
+      /** A first load that failed: one tap asks the same page again. */
+      retry: () => {
+        show({ status: '' });
+        requestData();
+      },
+      retryMore,
       onScrollEnd: () => {
+        if (failedMore()) {
+          InteractionManager.runAfterInteractions(retryMore);
+          return;
+        }
         if (!(shownRef.current.loadMore && loadComplete.current)) {
           return;
         }
-        const gen = generation.current;
+        const ticket = listTicket.current;
+        if (!ticket) {
+          return;
+        }
         InteractionManager.runAfterInteractions(() => {
           // A pull or a reload in the meantime has replaced the list this page belonged to.
-          if (gen !== generation.current) {
+          if (!ticket.current) {
             return;
           }
           page.current += 1;
           show({ loadMore: true });
           loadComplete.current = false;
           loadMoreInitFlag.current = true;
-          run(gen);
+          run(ticket, true);
         });
       },
       close: () => {
         clearTimeout(refreshTimer.current);
         askedReload.current = undefined;
-        generation.current += 1;
+        latest.close();
       },
     };
   });
@@ -278,23 +326,30 @@ export function Pagination({
   );
 
   if (shown.dataSource.length === 0) {
-    return <StatusView status={shown.status} />;
+    return <StatusView status={shown.status} onRetry={list.retry} />;
   }
+  const footer = FAILURE_WORDS.includes(shown.status) ? (
+    <Pressable
+      style={styles.end}
+      onPress={list.retryMore}
+      accessibilityRole="button"
+      testID="pagination.retry">
+      <Text style={styles.endText}>{STATUS_TEXTS[shown.status].replace('\n', '，')}</Text>
+    </Pressable>
+  ) : shown.loadMore ? (
+    <ActivityIndicator style={styles.spinner} />
+  ) : (
+    <View style={styles.end}>
+      <Text style={styles.endText}>没有更多数据了</Text>
+    </View>
+  );
   return (
     <FlatList
       testID={testID}
       data={shown.dataSource}
       renderItem={({ item, index }) => renderItem({ item, index })}
       keyExtractor={(_item, index) => String(index)}
-      ListFooterComponent={
-        shown.loadMore ? (
-          <ActivityIndicator style={styles.spinner} />
-        ) : (
-          <View style={styles.end}>
-            <Text style={styles.endText}>没有更多数据了</Text>
-          </View>
-        )
-      }
+      ListFooterComponent={footer}
       refreshControl={
         <RefreshControl refreshing={shown.isRefreshing} onRefresh={list.onRefresh} tintColor="#ccc" />
       }

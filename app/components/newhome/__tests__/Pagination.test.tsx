@@ -125,7 +125,7 @@ it('announces the total count with every successful page', async () => {
   ]);
 });
 
-it('a transport failure on page 2 drops every row and shows the network placeholder; the log holds no session', async () => {
+it('a transport failure on page 2 keeps the rows over a retry footer; the log holds no session', async () => {
   serve(3);
   show();
   await screen.findByText('跟进1-1');
@@ -133,12 +133,30 @@ it('a transport failure on page 2 drops every row and shows the network placehol
   // Nothing listens on port 1: the connection is refused.
   httpSetup.setup({ baseUrl: 'http://127.0.0.1:1/', sessionId: SESSION });
   await reachEnd();
-  await screen.findByText('当前网络异常\n请检查您的网络');
-  expect(screen.queryByText('跟进1-1')).not.toBeOnTheScreen();
+  await screen.findByText('当前网络异常，请检查您的网络');
+  expect(screen.getByText('跟进1-1')).toBeOnTheScreen();
   const line = log.lines().find(l => l.startsWith('error='));
   expect(line).toContain('currentPage=2');
   expect(line).toContain('appSid=***');
   expect(log.lines().join('\n')).not.toContain(SESSION);
+
+  httpSetup.setup({ baseUrl: server.url, sessionId: SESSION });
+  fireEvent.press(screen.getByTestId('pagination.retry'));
+  await screen.findByText('跟进2-1');
+  expect(screen.getByText('跟进1-1')).toBeOnTheScreen();
+  expect(pages()).toEqual([1, 2]);
+});
+
+it('a first page that fails shows its face; one tap asks it again', async () => {
+  let fail = true;
+  server.on(PATH, () => (fail ? { status: 500, body: {} } : ok(rows(1, 3), 1)));
+  show();
+  const face = await screen.findByText('当前网络异常\n请检查您的网络');
+  expect(screen.queryByText('没有更多数据了')).toBeNull();
+  fail = false;
+  fireEvent.press(face);
+  await screen.findByText('跟进1-1');
+  expect(pages()).toEqual([1, 1]);
 });
 
 it('a reply without success empties the list with "服务请求失败"; so does a body that is not JSON', async () => {
@@ -169,15 +187,25 @@ it('loads more only when more pages exist and the last request has succeeded', a
   expect(list.current?.loadMoreInitFlag).toBe(true);
 });
 
-it('a failed load-more leaves loadComplete false', async () => {
+it('a failed load-more leaves loadComplete false and keeps the rows; the next scroll asks that page again', async () => {
+  let refuse = true;
   server.on(PATH, request =>
-    request.query.currentPage === '1' ? ok(rows(1, 3), 3) : { body: { status: 'E1234', message: '忙' } },
+    request.query.currentPage === '1'
+      ? ok(rows(1, 3), 3)
+      : refuse
+        ? { body: { status: 'E1234', message: '忙' } }
+        : ok(rows(2, 3), 3),
   );
   const { list } = show();
   await screen.findByText('跟进1-1');
   await reachEnd();
-  await screen.findByText('服务请求失败\n请稍后再试');
+  await screen.findByText('服务请求失败，请稍后再试');
+  expect(screen.getByText('跟进1-3')).toBeOnTheScreen();
   expect(list.current?.loadComplete).toBe(false);
+  refuse = false;
+  await reachEnd();
+  await screen.findByText('跟进2-1');
+  expect(pages()).toEqual([1, 2, 2]);
 });
 
 it('sends the page-1 statistic of its type, and again after a pull', async () => {

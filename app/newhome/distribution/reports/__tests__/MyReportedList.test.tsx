@@ -214,13 +214,13 @@ it.each<[string, string, Reply]>([
   expect(screen.getByTestId('myReported.filter.BACKLOG')).toBeOnTheScreen();
 });
 
-it('a failed later page drops the rows; another filter loads again', async () => {
+it('a failed later page keeps the rows over its retry footer; another filter loads again', async () => {
   serve();
   await openList();
   server.on(PATH, { status: 500, body: {} });
   await reachEnd();
-  expect(await screen.findByText('当前网络异常\n请检查您的网络')).toBeOnTheScreen();
-  expect(screen.queryByText(/BACKLOG花园/)).not.toBeOnTheScreen();
+  expect(await screen.findByText('当前网络异常，请检查您的网络')).toBeOnTheScreen();
+  expect(screen.getAllByText(/BACKLOG花园/).length).toBeGreaterThan(0);
   serve();
   await pressText('待带看');
   expect(await screen.findByText('楼        盘：NO花园1-1')).toBeOnTheScreen();
