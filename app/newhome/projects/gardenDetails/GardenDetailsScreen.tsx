@@ -65,7 +65,7 @@ export function GardenDetailsScreen({ navigation, route }: NewHomeScreenProps<'G
   const routeId = asText(route.params?.id);
   const routeName = asText(route.params?.name);
   const opened = useOpeningTransition(navigation);
-  const { state, header, parent, guard } = useGardenDetails(navigation, routeId, routeName);
+  const { state, header, parent, guard, retry } = useGardenDetails(navigation, routeId, routeName);
   const { pageStatus, basicInfo, expandId, companyName } = state;
 
   useLayoutEffect(() => {
@@ -89,7 +89,7 @@ export function GardenDetailsScreen({ navigation, route }: NewHomeScreenProps<'G
   return (
     <GardenDetailsSectionContext.Provider value={sectionContext}>
       <View style={gs.container} testID="gardenDetails">
-        <StatusView status={pageStatus} page />
+        <StatusView status={pageStatus} page onRetry={retry} />
         <CompanySwitchDialog selectData={state.filterData} parent={parent} />
         <ScrollView style={styles.sections} testID="gardenDetails.sections">
           <GardenPhotoIntroView expandId={expandId} navigation={navigation} />

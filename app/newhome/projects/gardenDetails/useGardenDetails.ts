@@ -10,7 +10,7 @@ import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
 import { useNewHomeScreenProps } from '@/app/shell/newhome/screenProps';
 import { asRecord, asText, type Id } from '@/app/shell/read';
 
-import { openHostPage, toastFailure } from '../pressActions';
+import { loadTiming, openHostPage, toastFailure } from '../pressActions';
 import type { CompanySwitchParent } from './CompanySwitchDialog';
 import {
   type ExpandOption,
@@ -77,6 +77,8 @@ export function useGardenDetails(navigation: GardenDetailsNavigation, routeId: s
   const shownInformation = useLatest();
   // Answers after the screen has left change nothing.
   const screen = useLatest();
+  // The company whose information was asked last, for a retry after its failure.
+  const lastOption = useRef<ExpandOption | undefined>(undefined);
 
   const update = useCallback((change: Partial<GardenDetailsState>) => {
     current.current.state = { ...current.current.state, ...change };
@@ -164,7 +166,12 @@ export function useGardenDetails(navigation: GardenDetailsNavigation, routeId: s
   const requestData = useCallback(
     async (option: ExpandOption) => {
       const ticket = mainLoads.next();
-      const reply = await apiGet('garden/mainInformation', { expandId: option.id });
+      lastOption.current = option;
+      const reply = await apiGet(
+        'garden/mainInformation',
+        { expandId: option.id },
+        { timeout: loadTiming.timeoutMs },
+      );
       if (!ticket.current) {
         // A later company choice is on its way or shown, or the screen has left.
         return;
@@ -214,32 +221,48 @@ export function useGardenDetails(navigation: GardenDetailsNavigation, routeId: s
 
   // The screen's own loads start at once, not after the opening transition.
   const firstId = useRef(routeId);
+  const loadCompanies = useCallback(async () => {
+    const alive = screen.keep();
+    const reply = await apiGet(
+      'garden/getExpandsByExpandId',
+      { expandId: firstId.current },
+      { timeout: loadTiming.timeoutMs },
+    );
+    if (!alive.current) {
+      return;
+    }
+    if (!isSuccess(reply)) {
+      update({ pageStatus: failureWord(reply) });
+      return;
+    }
+    const options = toExpandOptions(reply.envelope.result);
+    update({ filterData: options, companyName: options[0]?.selectDialogName ?? '' });
+    if (options.length === 0) {
+      update({ pageStatus: 'no-data-found' });
+      setHeaderParams({ defaultTitle: current.current.routeName });
+      return;
+    }
+    await requestData(options[0]);
+  }, [requestData, screen, setHeaderParams, update]);
+
   useEffect(() => {
     setHeaderParams({ navigateBack });
-    const alive = screen.keep();
-    apiGet('garden/getExpandsByExpandId', { expandId: firstId.current }).then(reply => {
-      if (!alive.current) {
-        return;
-      }
-      if (!isSuccess(reply)) {
-        update({ pageStatus: failureWord(reply) });
-        return;
-      }
-      const options = toExpandOptions(reply.envelope.result);
-      update({ filterData: options, companyName: options[0]?.selectDialogName ?? '' });
-      if (options.length === 0) {
-        update({ pageStatus: 'no-data-found' });
-        setHeaderParams({ defaultTitle: current.current.routeName });
-        return;
-      }
-      requestData(options[0]);
+    loadCompanies();
+  }, [loadCompanies, navigateBack, setHeaderParams]);
+
+  /** A tap on the failure face: the load that failed, once more. */
+  const retry = useCallback(() => {
+    guard.run(() => {
+      const option = lastOption.current;
+      update({ pageStatus: 'loading' });
+      return current.current.state.filterData.length > 0 && option ? requestData(option) : loadCompanies();
     });
-  }, [navigateBack, requestData, screen, setHeaderParams, update]);
+  }, [guard, loadCompanies, requestData, update]);
 
   const parent = useMemo<CompanySwitchParent>(
     () => ({ getHeaderParams: () => current.current.header, setHeaderParams, filterDo, guard }),
     [filterDo, guard, setHeaderParams],
   );
 
-  return { state, header, parent, guard };
+  return { state, header, parent, guard, retry };
 }

@@ -6,6 +6,7 @@ import { type FakeHost, installFakeHost } from '@/test/fakeHost';
 import { renderBundle } from '@/test/renderBundle';
 import { type Reply, setupTestServer } from '@/test/testServer';
 
+import { loadTiming } from '../../pressActions';
 import { REFRESH_EVENTS } from '../types';
 import { COMPANIES, envelope, GARDEN_NAME, layouts, mainInformation, ROUTE_ID, share } from './fixtures';
 import {
@@ -549,4 +550,43 @@ describe('one press, one action', () => {
     expect(opened(host)).toBe(1);
     expect(server.requestsTo('garden/share').length).toBeLessThanOrEqual(1);
   });
+});
+
+describe('a first load that fails', () => {
+  const timeout = loadTiming.timeoutMs;
+  beforeEach(() => {
+    loadTiming.timeoutMs = 300;
+  });
+  afterEach(() => {
+    loadTiming.timeoutMs = timeout;
+  });
+
+  const NETWORK = '当前网络异常\n请检查您的网络';
+  const REFUSED = '服务请求失败\n请稍后再试';
+  const DOWN = [{ text: '服务器开小差了~', kind: 5 }];
+  it.each<[string, string, Reply, string, object[]]>([
+    ['HTTP 500', 'garden/getExpandsByExpandId', { status: 500, body: {} }, NETWORK, DOWN],
+    ['not JSON', 'garden/getExpandsByExpandId', { raw: '<html>' }, REFUSED, []],
+    ['a refusal', 'garden/getExpandsByExpandId', { body: envelope(null, 'E1234') }, REFUSED, []],
+    ['a time-out', 'garden/getExpandsByExpandId', { hang: true }, NETWORK, DOWN],
+    ['HTTP 500', 'garden/mainInformation', { status: 500, body: {} }, NETWORK, DOWN],
+    ['a time-out', 'garden/mainInformation', { hang: true }, NETWORK, DOWN],
+  ])(
+    '%s on %s: the failure face, one tap loads again, back leaves',
+    async (_case, path, reply, face, toasts) => {
+      const host = await openGardenDetails(server, { handlers: { [path]: reply } });
+      const faceView = await screen.findByText(face, {}, { timeout: 2000 });
+      expect(host.toasts()).toEqual(toasts);
+      expect(screen.queryByText('报备客户')).toBeNull();
+
+      serveGarden(server);
+      fireEvent.press(faceView);
+      await waitFor(() => expect(screen.getByText('报备客户')).toBeTruthy());
+      expect(screen.queryByText(face)).toBeNull();
+      expect(headerTitle()).toBe(GARDEN_NAME);
+
+      fireEvent.press(screen.getAllByTestId('headerBackButton').slice(-1)[0]);
+      await waitFor(() => expect(stackRoutes().map(r => r.name)).toEqual(['ExternalHome']));
+    },
+  );
 });
