@@ -18,7 +18,7 @@ import { paramsStore } from '@/app/shell/newhome/paramsStore';
 import type { NewHomeParamList } from '@/app/shell/newhome/routes';
 import { asRecord, asRecordList, asText } from '@/app/shell/read';
 
-import { openAfterInteractions } from '../pressActions';
+import { loadTiming, openAfterInteractions } from '../pressActions';
 import { AdCarousel, type GardenAd } from './AdCarousel';
 import { GardenFilterBar, type GardenListParent } from './GardenFilterBar';
 import { type GardenListQuery, mergedQuery } from './gardenQuery';
@@ -74,7 +74,7 @@ export function GardenListView({ navigation }: GardenListViewProps) {
     async (page: number, startFetch: StartFetch<GardenSummary>, abortFetch: AbortFetch) => {
       const ticket = pages.next();
       query.current = { ...query.current, page };
-      const reply = await apiGet('garden/list', { ...query.current });
+      const reply = await apiGet('garden/list', { ...query.current }, { timeout: loadTiming.timeoutMs });
       if (!ticket.current) {
         return;
       }
