@@ -24,20 +24,28 @@ export function DynamicsListDetailScreen({ navigation, route }: NewHomeScreenPro
     navigation.setOptions(subScreenHeader(navigation, '楼盘动态'));
   }, [navigation]);
 
-  useOpeningLoad('garden/dynamic', { expandId: asId(route.params?.id), pageSize: PAGE_SIZE }, reply => {
-    if (isSuccess(reply)) {
-      const rows = asRecordList(asRecord(reply.envelope.result).items);
-      setDataSource(rows);
-      setStatus(rows.length === 0 ? 'no-data-found' : '');
-    } else {
-      setStatus(reply.ok ? 'request-failed' : 'network-error');
-    }
-  });
+  const reload = useOpeningLoad(
+    'garden/dynamic',
+    { expandId: asId(route.params?.id), pageSize: PAGE_SIZE },
+    reply => {
+      if (isSuccess(reply)) {
+        const rows = asRecordList(asRecord(reply.envelope.result).items);
+        setDataSource(rows);
+        setStatus(rows.length === 0 ? 'no-data-found' : '');
+      } else {
+        setStatus(reply.ok ? 'request-failed' : 'network-error');
+      }
+    },
+  );
+  const retry = () => {
+    setStatus('');
+    reload();
+  };
 
   if (status !== '') {
     return (
       <View style={gs.container} testID="dynamicsList">
-        <StatusView status={status} />
+        <StatusView status={status} onRetry={retry} />
       </View>
     );
   }
