@@ -29,8 +29,10 @@ export function ExternalHomeScreen({ navigation }: NewHomeScreenProps<'ExternalH
   const bar = useRef<HomeSearchBarHandle>(null);
   const nextFrame = useNextFrame();
   const withBack = paramsStore.companyType === 'INLINE';
-  // One entry, search or new garden opens at a time.
+  // One entry, search or new garden opens at a time; the host's calculator holds its own
+  // guard, since the host reports no end of its page.
   const guard = usePressGuard();
+  const hostGuard = usePressGuard();
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false });
@@ -51,12 +53,10 @@ export function ExternalHomeScreen({ navigation }: NewHomeScreenProps<'ExternalH
 
   const onEntry = useCallback(
     (action: QuickEntryAction) =>
-      guard.run(() =>
-        action === 'NEWHOUSE_CALC'
-          ? openHostPage(() => NativeHelper.HVReactHelper.showPage('NEWHOUSE_CALC', {}))
-          : navigateTo(action),
-      ),
-    [guard, navigateTo],
+      action === 'NEWHOUSE_CALC'
+        ? hostGuard.run(() => openHostPage(() => NativeHelper.HVReactHelper.showPage('NEWHOUSE_CALC', {})))
+        : guard.run(() => navigateTo(action)),
+    [guard, hostGuard, navigateTo],
   );
 
   const onSearch = useCallback(
