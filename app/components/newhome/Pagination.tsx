@@ -25,6 +25,8 @@ import { STATUS_TEXTS, StatusView } from './StatusView';
 const FAILURE_WORDS: readonly string[] = ['request-failed', 'network-error'];
 
 export const PAGE_SIZE = 10;
+/** A page that has not answered by then has failed: no spinner stays longer. */
+export const PAGE_TIMEOUT_MS = 15_000;
 
 /** Click statistics sent when page 1 arrives, by `statisticaType`. */
 const PAGE_ONE_STATISTICS: Readonly<Record<string, string>> = {
@@ -145,7 +147,7 @@ export function Pagination({
       }
       const asked = page.current;
       const query: Query = { ...current.params, currentPage: asked, pageSize: PAGE_SIZE };
-      const result = await newHomeClient.get(current.url, query);
+      const result = await newHomeClient.get(current.url, query, { timeout: PAGE_TIMEOUT_MS });
       if (!ticket.current) {
         return;
       }

@@ -8,6 +8,7 @@ import { useLatest, usePressGuard } from '@/app/shell/guards';
 import { apiGet, SUCCESS } from '@/app/shell/newhome/http';
 import { asRecord, asRecordList } from '@/app/shell/read';
 
+import { loadTiming } from '../pressActions';
 import { FocusGardenItem, type FocusGardenItemProps } from './FocusGardenItem';
 
 export interface FocusGardenListProps {
@@ -25,7 +26,7 @@ export function FocusGardenList({ navigation }: FocusGardenListProps) {
 
   const requestData = useCallback(async () => {
     const ticket = latest.next();
-    const reply = await apiGet('index/mainGarden');
+    const reply = await apiGet('index/mainGarden', undefined, { timeout: loadTiming.timeoutMs });
     if (!ticket.current) {
       return;
     }

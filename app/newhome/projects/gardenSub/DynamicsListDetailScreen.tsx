@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { StatusView, type StatusWord } from '@/app/components/newhome/StatusView';
 import { gardenDetailsStyles as gs } from '@/app/newhome/projects/gardenDetails/gardenDetailsStyles';
+import { openFrom, usePressGuard } from '@/app/shell/guards';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { isSuccess } from '@/app/shell/newhome/http';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
@@ -37,6 +38,7 @@ export function DynamicsListDetailScreen({ navigation, route }: NewHomeScreenPro
       }
     },
   );
+  const guard = usePressGuard();
   const retry = () => {
     setStatus('');
     reload();
@@ -59,7 +61,11 @@ export function DynamicsListDetailScreen({ navigation, route }: NewHomeScreenPro
       renderItem={({ item, index }) => (
         <Pressable
           style={styles.row}
-          onPress={() => openRoute(navigation, 'DynamicsDetail', { id: item.id })}
+          onPress={() =>
+            guard.run(() =>
+              openFrom(navigation, () => openRoute(navigation, 'DynamicsDetail', { id: item.id })),
+            )
+          }
           testID={`dynamicsList.row.${index}`}>
           <Text style={styles.title}>{asText(item.title)}</Text>
           {dateOf(item.createTimeStr) !== '' ? (

@@ -18,7 +18,6 @@ import {
 } from './gardenListKit';
 import { loadTiming } from '../../pressActions';
 
-
 const server = setupTestServer();
 
 const listQueries = () => server.requestsTo('garden/list').map(ownQuery);
