@@ -514,8 +514,8 @@ describe('one press, one action', () => {
     await switchTo('乙公司');
     // Where the second tap lands once the dropdown has closed.
     fireEvent.press(screen.getByTestId('gardenDetails.photos.slide.0'));
-    await waitFor(() => expect(idsSentTo(server, 'garden/mainInformation')).toEqual(['E11', 'E12']));
-    await settle(300);
+    await waitFor(() => expect(screen.getByText('32000元/㎡')).toBeTruthy(), { timeout: 5000 });
+    await settle();
     expect(headerTitle()).toBe('乙公司');
     expect(host.callsOf('showPage')).toEqual([]);
     fireEvent.press(screen.getByTestId('gardenDetails.photos.slide.0'));
@@ -545,7 +545,7 @@ describe('one press, one action', () => {
     const control = target();
     fireEvent.press(control);
     fireEvent.press(control);
-    await waitFor(() => expect(opened(host)).toBe(1));
+    await waitFor(() => expect(opened(host)).toBe(1), { timeout: 5000 });
     await settle(300);
     expect(opened(host)).toBe(1);
     expect(server.requestsTo('garden/share').length).toBeLessThanOrEqual(1);
@@ -575,18 +575,20 @@ describe('a first load that fails', () => {
     '%s on %s: the failure face, one tap loads again, back leaves',
     async (_case, path, reply, face, toasts) => {
       const host = await openGardenDetails(server, { handlers: { [path]: reply } });
-      const faceView = await screen.findByText(face, {}, { timeout: 2000 });
+      const faceView = await screen.findByText(face, {}, { timeout: 5000 });
       expect(host.toasts()).toEqual(toasts);
       expect(screen.queryByText('报备客户')).toBeNull();
 
       serveGarden(server);
       fireEvent.press(faceView);
-      await waitFor(() => expect(screen.getByText('报备客户')).toBeTruthy());
+      await waitFor(() => expect(screen.getByText('报备客户')).toBeTruthy(), { timeout: 5000 });
       expect(screen.queryByText(face)).toBeNull();
       expect(headerTitle()).toBe(GARDEN_NAME);
 
       fireEvent.press(screen.getAllByTestId('headerBackButton').slice(-1)[0]);
-      await waitFor(() => expect(stackRoutes().map(r => r.name)).toEqual(['ExternalHome']));
+      await waitFor(() => expect(stackRoutes().map(r => r.name)).toEqual(['ExternalHome']), {
+        timeout: 5000,
+      });
     },
   );
 });

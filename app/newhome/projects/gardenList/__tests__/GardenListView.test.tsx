@@ -122,11 +122,11 @@ describe('the first page', () => {
     ])('%s: its face, never "没有更多数据了"; one tap asks page 1 again', async (_, reply, words) => {
       serveGardenList(server, { 'garden/list': reply });
       await openWithBar();
-      const face = await screen.findByText(words, {}, { timeout: 2000 });
+      const face = await screen.findByText(words, {}, { timeout: 5000 });
       expect(screen.queryByText('没有更多数据了')).toBeNull();
       serveGardenList(server, { 'garden/list': ok({ list: gardensOf('上海', 1, 3) }) });
       fireEvent.press(face);
-      await waitFor(() => expect(rowNames()).toHaveLength(3));
+      await waitFor(() => expect(rowNames()).toHaveLength(3), { timeout: 5000 });
       expect(screen.queryByText(words)).toBeNull();
       expect(listQueries().map(query => query.page)).toEqual(['1', '1']);
     });

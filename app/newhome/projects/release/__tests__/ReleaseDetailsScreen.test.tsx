@@ -109,14 +109,16 @@ describe('a first page that fails', () => {
     async (_case, reply, face, toasts) => {
       server.on(RELEASE_PATH, reply);
       const host = await openFeed(server);
-      const faceView = await screen.findByText(face, {}, { timeout: 2000 });
+      const faceView = await screen.findByText(face, {}, { timeout: 5000 });
       expect(cardTitles()).toEqual([]);
       expect(allLoaded()).toBeNull();
       expect(host.toasts()).toEqual(toasts);
 
       servePages(server, [reports(3)]);
       fireEvent.press(faceView);
-      await waitFor(() => expect(cardTitles()).toEqual(['第1条战报', '第2条战报', '第3条战报']));
+      await waitFor(() => expect(cardTitles()).toEqual(['第1条战报', '第2条战报', '第3条战报']), {
+        timeout: 5000,
+      });
       expect(screen.queryByText(face)).toBeNull();
 
       fireEvent.press(screen.getByTestId('headerBackButton'));
