@@ -13,17 +13,20 @@ import {
 } from 'react-native';
 
 import { appEvents } from '@/app/shell/events';
+import { Latest, type Ticket } from '@/app/shell/guards';
 import type { Query } from '@/app/shell/http/createApiClient';
 import { devLog, maskQueryParam } from '@/app/shell/log';
 import { newHomeClient, SUCCESS } from '@/app/shell/newhome/http';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
 import { type AnyRecord, asNumber, asRecord, asRecordList, asText } from '@/app/shell/read';
 
-import { StatusView } from './StatusView';
+import { STATUS_TEXTS, StatusView } from './StatusView';
+
+const FAILURE_WORDS: readonly string[] = ['request-failed', 'network-error'];
 
 export const PAGE_SIZE = 10;
-/** A page that gets no answer in this time has failed. */
-export const PAGE_TIMEOUT_MS = 15000;
+/** A page that has not answered by then has failed: no spinner stays longer. */
+export const PAGE_TIMEOUT_MS = 15_000;
 
 /** Click statistics sent when page 1 arrives, by `statisticaType`. */
 const PAGE_ONE_STATISTICS: Readonly<Record<string, string>> = {
@@ -79,8 +82,6 @@ interface Shown {
   status: string;
   loadMore: boolean;
   isRefreshing: boolean;
-  /** A later page failed: the rows stay, and the next scroll or a tap asks that page again. */
-  pageFailed: boolean;
 }
 
 /** Follows "res.data.result.items" from the reply; the reply's `data` is its body. */
@@ -116,19 +117,20 @@ export function Pagination({
     status: '',
     loadMore: false,
     isRefreshing: false,
-    pageFailed: false,
   });
   const shownRef = useRef(shown);
   const props = useRef({ url, params, dataStructure, statisticaType, refreshCountType, initParamFlag });
   const page = useRef(1);
   const loadMoreInitFlag = useRef(false);
   const loadComplete = useRef(false);
-  // Bumped by a pull and by an owner's reload: replies to older requests are dropped.
-  const generation = useRef(0);
+  // A pull and an owner's reload draw a new ticket: replies to older requests are dropped.
+  // A load-more goes out under the ticket of the list it extends.
+  const [latest] = useState(() => new Latest());
+  const listTicket = useRef<Ticket | undefined>(undefined);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const waitsForOwner = useRef(filtersTabFalg);
   // A reload asked by the owner, sent once the owner has redrawn with its new query.
-  const askedReload = useRef<number | undefined>(undefined);
+  const askedReload = useRef<Ticket | undefined>(undefined);
   const [, redraw] = useState(0);
 
   const [list] = useState(() => {
@@ -137,7 +139,7 @@ export function Pagination({
       setShown(shownRef.current);
     };
 
-    const send = async (gen: number) => {
+    const send = async (ticket: Ticket, more: boolean) => {
       const current = props.current;
       if (current.initParamFlag && !loadMoreInitFlag.current) {
         show({ dataSource: [], status: '' });
@@ -146,15 +148,11 @@ export function Pagination({
       const asked = page.current;
       const query: Query = { ...current.params, currentPage: asked, pageSize: PAGE_SIZE };
       const result = await newHomeClient.get(current.url, query, { timeout: PAGE_TIMEOUT_MS });
-      if (gen !== generation.current) {
+      if (!ticket.current) {
         return;
       }
-      const failed = !result.ok || asText(asRecord(result.body).status) !== SUCCESS;
-      if (failed && asked > 1 && shownRef.current.dataSource.length > 0) {
-        page.current = asked - 1;
-        loadComplete.current = true;
-        show({ isRefreshing: false, loadMore: true, pageFailed: true });
-      }
+      // A failed further page keeps the rows: its footer, or the next scroll, asks it again.
+      const keepRows = more && shownRef.current.dataSource.length > 0;
       if (!result.ok) {
         // Never the raw error: its request and config hold the session.
         devLog('error=', {
@@ -163,16 +161,20 @@ export function Pagination({
           message: result.message,
           body: result.body,
         });
-        if (!shownRef.current.pageFailed) {
-          show({ dataSource: [], isRefreshing: false, status: 'network-error' });
-        }
+        show({
+          dataSource: keepRows ? shownRef.current.dataSource : [],
+          isRefreshing: false,
+          status: 'network-error',
+        });
         return;
       }
       const body = asRecord(result.body);
       if (asText(body.status) !== SUCCESS) {
-        if (!shownRef.current.pageFailed) {
-          show({ dataSource: [], isRefreshing: false, status: 'request-failed' });
-        }
+        show({
+          dataSource: keepRows ? shownRef.current.dataSource : [],
+          isRefreshing: false,
+          status: 'request-failed',
+        });
         return;
       }
       const paged = asRecord(body.result);
@@ -196,63 +198,93 @@ export function Pagination({
       show({
         dataSource: rows,
         isRefreshing: false,
-        pageFailed: false,
         loadMore: morePages,
         status: rows.length > 0 ? '' : 'no-data-found',
       });
       loadComplete.current = true;
     };
 
-    const run = (gen: number) => {
-      send(gen).catch((error: unknown) =>
+    const run = (ticket: Ticket, more = false) => {
+      send(ticket, more).catch((error: unknown) =>
         devLog('Pagination reply failed:', error instanceof Error ? error.message : String(error)),
       );
     };
 
+    const newList = () => {
+      listTicket.current = latest.next();
+      return listTicket.current;
+    };
+
+    const failedMore = () =>
+      shownRef.current.dataSource.length > 0 && FAILURE_WORDS.includes(shownRef.current.status);
+
+    const requestData = () => {
+      askedReload.current = newList();
+      redraw(count => count + 1);
+    };
+
+    /** Asks the page that failed once more, keeping the rows above it. */
+    const retryMore = () => {
+      const ticket = listTicket.current;
+      if (!ticket?.current || !failedMore()) {
+        return;
+      }
+      show({ status: '', loadMore: true });
+      loadComplete.current = false;
+      run(ticket, true);
+    };
+
     return {
-      requestData: () => {
-        show({ pageFailed: false });
-        generation.current += 1;
-        askedReload.current = generation.current;
-        redraw(count => count + 1);
-      },
+      requestData,
       sendAskedReload: () => {
-        const gen = askedReload.current;
+        const ticket = askedReload.current;
         askedReload.current = undefined;
-        if (gen !== undefined) {
-          run(gen);
+        if (ticket !== undefined) {
+          run(ticket);
         }
       },
       onRefresh: () => {
-        show({ dataSource: [], pageFailed: false });
+        show({ dataSource: [] });
         page.current = 1;
         clearTimeout(refreshTimer.current);
-        generation.current += 1;
-        const gen = generation.current;
-        refreshTimer.current = setTimeout(() => run(gen), 0);
+        const ticket = newList();
+        refreshTimer.current = setTimeout(() => run(ticket), 0);
       },
+      /** A first load that failed: one tap asks the same page again. */
+      retry: () => {
+        show({ status: '' });
+        requestData();
+      },
+      retryMore,
       onScrollEnd: () => {
+        if (failedMore()) {
+          InteractionManager.runAfterInteractions(retryMore);
+          return;
+        }
         if (!(shownRef.current.loadMore && loadComplete.current)) {
           return;
         }
-        const gen = generation.current;
+        const ticket = listTicket.current;
+        if (!ticket) {
+          return;
+        }
         InteractionManager.runAfterInteractions(() => {
           // A pull or a reload in the meantime has replaced the list this page belonged to;
           // a second end reached before this one ran asks for nothing more.
-          if (gen !== generation.current || !loadComplete.current) {
+          if (!ticket.current || !loadComplete.current) {
             return;
           }
           page.current += 1;
-          show({ loadMore: true, pageFailed: false });
+          show({ loadMore: true });
           loadComplete.current = false;
           loadMoreInitFlag.current = true;
-          run(gen);
+          run(ticket, true);
         });
       },
       close: () => {
         clearTimeout(refreshTimer.current);
         askedReload.current = undefined;
-        generation.current += 1;
+        latest.close();
       },
     };
   });
@@ -297,12 +329,11 @@ export function Pagination({
   );
 
   if (shown.dataSource.length === 0) {
-    if (shown.status === 'network-error' || shown.status === 'request-failed') {
-      // A failed first page loads again on a tap.
+    if (FAILURE_WORDS.includes(shown.status)) {
       return (
         <Pressable
           style={styles.failed}
-          onPress={list.requestData}
+          onPress={list.retry}
           accessibilityRole="button"
           testID={testID ? `${testID}.failed` : undefined}>
           <StatusView status={shown.status} />
@@ -311,29 +342,28 @@ export function Pagination({
     }
     return <StatusView status={shown.status} />;
   }
+  const footer = FAILURE_WORDS.includes(shown.status) ? (
+    <Pressable
+      style={styles.end}
+      onPress={list.retryMore}
+      accessibilityRole="button"
+      testID={testID ? `${testID}.pageFailed` : 'pagination.retry'}>
+      <Text style={styles.endText}>{STATUS_TEXTS[shown.status].replace('\n', '，')}</Text>
+    </Pressable>
+  ) : shown.loadMore ? (
+    <ActivityIndicator style={styles.spinner} />
+  ) : (
+    <View style={styles.end}>
+      <Text style={styles.endText}>没有更多数据了</Text>
+    </View>
+  );
   return (
     <FlatList
       testID={testID}
       data={shown.dataSource}
       renderItem={({ item, index }) => renderItem({ item, index })}
       keyExtractor={(_item, index) => String(index)}
-      ListFooterComponent={
-        shown.pageFailed ? (
-          <Pressable
-            style={styles.end}
-            onPress={list.onScrollEnd}
-            accessibilityRole="button"
-            testID={testID ? `${testID}.pageFailed` : undefined}>
-            <Text style={styles.endText}>加载失败，点击重试</Text>
-          </Pressable>
-        ) : shown.loadMore ? (
-          <ActivityIndicator style={styles.spinner} />
-        ) : (
-          <View style={styles.end}>
-            <Text style={styles.endText}>没有更多数据了</Text>
-          </View>
-        )
-      }
+      ListFooterComponent={footer}
       refreshControl={
         <RefreshControl refreshing={shown.isRefreshing} onRefresh={list.onRefresh} tintColor="#ccc" />
       }

@@ -1,5 +1,13 @@
 import React from 'react';
-import { ActivityIndicator, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { screen } from '@/app/shell/utils/screen';
 
@@ -23,10 +31,44 @@ export interface StatusViewProps {
   /** Page mode: the garden details' full-window placeholder. */
   page?: boolean;
   styles?: StyleProp<ViewStyle>;
+  /** A press on a failure face tries again; the loading and empty faces take no press. */
+  onRetry?: () => void;
+}
+
+const FAILURES: readonly string[] = ['request-failed', 'network-error'];
+
+/** The face of an outcome word; a failure face with a retry is one button. */
+function OutcomeFace({
+  status,
+  style,
+  onRetry,
+}: {
+  status: string;
+  style: StyleProp<ViewStyle>;
+  onRetry?: () => void;
+}) {
+  const content = (
+    <>
+      <FontIcon name={status} size={60} color="#d6d7da" />
+      <Text style={styles.text}>{textOf(status)}</Text>
+    </>
+  );
+  if (onRetry && FAILURES.includes(status)) {
+    return (
+      <Pressable style={style} onPress={onRetry} accessibilityRole="button" testID={`statusView.${status}`}>
+        {content}
+      </Pressable>
+    );
+  }
+  return (
+    <View style={style} testID={`statusView.${status}`}>
+      {content}
+    </View>
+  );
 }
 
 /** Stands in a list's or a page's place while it loads, is empty or failed. */
-export function StatusView({ status = '', page = false, styles: extra }: StatusViewProps) {
+export function StatusView({ status = '', page = false, styles: extra, onRetry }: StatusViewProps) {
   if (page) {
     if (status === '') {
       return null;
@@ -38,22 +80,12 @@ export function StatusView({ status = '', page = false, styles: extra }: StatusV
         </View>
       );
     }
-    return (
-      <View style={[styles.pageBox, extra]} testID={`statusView.${status}`}>
-        <FontIcon name={status} size={60} color="#d6d7da" />
-        <Text style={styles.text}>{textOf(status)}</Text>
-      </View>
-    );
+    return <OutcomeFace status={status} style={[styles.pageBox, extra]} onRetry={onRetry} />;
   }
   if (status === '') {
     return <ActivityIndicator color="#ccc" style={[styles.spinner, extra]} testID="statusView.spinner" />;
   }
-  return (
-    <View style={styles.box} testID={`statusView.${status}`}>
-      <FontIcon name={status} size={60} color="#d6d7da" />
-      <Text style={styles.text}>{textOf(status)}</Text>
-    </View>
-  );
+  return <OutcomeFace status={status} style={styles.box} onRetry={onRetry} />;
 }
 
 const styles = StyleSheet.create({

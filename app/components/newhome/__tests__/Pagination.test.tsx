@@ -125,7 +125,7 @@ it('announces the total count with every successful page', async () => {
   ]);
 });
 
-it('a transport failure on page 2 keeps the rows, and a tap asks that page again; the log holds no session', async () => {
+it('a transport failure on page 2 keeps the rows over a retry footer; the log holds no session', async () => {
   serve(3);
   show();
   await screen.findByText('跟进1-1');
@@ -133,18 +133,30 @@ it('a transport failure on page 2 keeps the rows, and a tap asks that page again
   // Nothing listens on port 1: the connection is refused.
   httpSetup.setup({ baseUrl: 'http://127.0.0.1:1/', sessionId: SESSION });
   await reachEnd();
-  await screen.findByText('加载失败，点击重试');
+  await screen.findByText('当前网络异常，请检查您的网络');
   expect(screen.getByText('跟进1-1')).toBeOnTheScreen();
-  expect(screen.queryByText('当前网络异常\n请检查您的网络')).not.toBeOnTheScreen();
   const line = log.lines().find(l => l.startsWith('error='));
   expect(line).toContain('currentPage=2');
   expect(line).toContain('appSid=***');
   expect(log.lines().join('\n')).not.toContain(SESSION);
+
   httpSetup.setup({ baseUrl: server.url, sessionId: SESSION });
   fireEvent.press(screen.getByTestId('follows.pageFailed'));
   await screen.findByText('跟进2-1');
   expect(screen.getByText('跟进1-1')).toBeOnTheScreen();
   expect(pages()).toEqual([1, 2]);
+});
+
+it('a first page that fails shows its face; one tap asks it again', async () => {
+  let fail = true;
+  server.on(PATH, () => (fail ? { status: 500, body: {} } : ok(rows(1, 3), 1)));
+  show();
+  const face = await screen.findByText('当前网络异常\n请检查您的网络');
+  expect(screen.queryByText('没有更多数据了')).toBeNull();
+  fail = false;
+  fireEvent.press(face);
+  await screen.findByText('跟进1-1');
+  expect(pages()).toEqual([1, 1]);
 });
 
 it.each<[string, Reply]>([
@@ -190,7 +202,7 @@ it('loads more only when more pages exist and the last request has succeeded', a
   expect(list.current?.loadMoreInitFlag).toBe(true);
 });
 
-it('a failed load-more keeps the rows, and the next end reached asks that page again', async () => {
+it('a failed load-more leaves loadComplete false and keeps the rows; the next scroll asks that page again', async () => {
   let refuse = true;
   server.on(PATH, request =>
     request.query.currentPage === '1'
@@ -202,9 +214,9 @@ it('a failed load-more keeps the rows, and the next end reached asks that page a
   const { list } = show();
   await screen.findByText('跟进1-1');
   await reachEnd();
-  await screen.findByText('加载失败，点击重试');
-  expect(screen.getByText('跟进1-1')).toBeOnTheScreen();
-  expect(list.current?.loadComplete).toBe(true);
+  await screen.findByText('服务请求失败，请稍后再试');
+  expect(screen.getByText('跟进1-3')).toBeOnTheScreen();
+  expect(list.current?.loadComplete).toBe(false);
   refuse = false;
   await reachEnd();
   await screen.findByText('跟进2-1');

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { PressGuard } from '@/app/shell/guards';
 import { screen } from '@/app/shell/utils/screen';
 
 import type { ExpandOption, HeaderParams } from './types';
@@ -9,7 +10,13 @@ import type { ExpandOption, HeaderParams } from './types';
 export interface CompanySwitchParent {
   getHeaderParams(): HeaderParams;
   setHeaderParams(params: Partial<HeaderParams>): void;
-  filterDo(option?: ExpandOption): void;
+  /** Settles once the chosen company's information has answered. */
+  filterDo(option?: ExpandOption): unknown;
+  /**
+   * The screen's press guard: a choice holds it until its information has answered or the
+   * dropdown is opened again, so the second tap of a double tap opens nothing underneath.
+   */
+  guard?: PressGuard;
 }
 
 export interface CompanySwitchDialogProps {
@@ -29,18 +36,36 @@ export function CompanySwitchDialog({ selectData, parent }: CompanySwitchDialogP
   const dialogSwitch = useRef(true);
   const parentRef = useRef(parent);
   parentRef.current = parent;
+  // Ends the hold of the last choice: opening the dropdown again is a new action.
+  const endChoice = useRef<() => void>(() => undefined);
 
   const filterViewShow = useCallback((option?: ExpandOption) => {
-    const opening = dialogSwitch.current;
-    dialogSwitch.current = !opening;
-    setOpen(opening);
     const host = parentRef.current;
-    if (option) {
+    const toggle = () => {
+      const opening = dialogSwitch.current;
+      dialogSwitch.current = !opening;
+      setOpen(opening);
+    };
+    if (!option) {
+      endChoice.current();
+      toggle();
+      host.setHeaderParams({ triangleDirection: flipped(host) });
+      return;
+    }
+    const choose = () => {
+      toggle();
       setOpen(false);
       host.setHeaderParams({ defaultTitle: option.selectDialogName, triangleDirection: flipped(host) });
-      host.filterDo(option);
+      const reopened = new Promise<void>(resolve => {
+        endChoice.current = resolve;
+      });
+      return Promise.race([Promise.resolve(host.filterDo(option)), reopened]);
+    };
+    // A second tap on the closing dropdown must not reach what lies under it.
+    if (host.guard) {
+      host.guard.run(choose);
     } else {
-      host.setHeaderParams({ triangleDirection: flipped(host) });
+      choose();
     }
   }, []);
 

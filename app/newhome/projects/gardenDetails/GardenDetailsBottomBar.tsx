@@ -4,12 +4,14 @@ import { Linking, StyleSheet, Text, View } from 'react-native';
 import type { ActionSheetEntry } from '@/app/components/ActionSheetDialog';
 import { type BarItem, BottomActionBar } from '@/app/components/BottomActionBar';
 import { isZeroOrBlank } from '@/app/newhome/projects/gardenRow/gardenTexts';
+import { useLatest } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { apiGet, isSuccess } from '@/app/shell/newhome/http';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
 import { asNumber, asRecord } from '@/app/shell/read';
 
+import { useDetailsPress } from './GardenDetailsContext';
 import type { DetailBarData, GardenDetailsNavigation } from './types';
 
 export interface GardenDetailsBottomBarProps {
@@ -71,18 +73,17 @@ export function GardenDetailsBottomBar({ navigation, detailBarData }: GardenDeta
   const [redPoint, setRedPoint] = useState(0);
   // The count is loaded once per bar, for the company of its creation.
   const [countExpandId] = useState(expandId);
+  const latest = useLatest();
+  const press = useDetailsPress(navigation);
 
   useEffect(() => {
-    let shown = true;
+    const ticket = latest.next();
     apiGet('garden/report/queryReportsForExpand', { expandId: countExpandId }).then(reply => {
-      if (shown && isSuccess(reply)) {
+      if (ticket.current && isSuccess(reply)) {
         setRedPoint(asNumber(asRecord(reply.envelope.result).recordCount));
       }
     });
-    return () => {
-      shown = false;
-    };
-  }, [countExpandId]);
+  }, [countExpandId, latest]);
 
   const contacts = contacters
     .map(parseContact)
@@ -92,7 +93,8 @@ export function GardenDetailsBottomBar({ navigation, detailBarData }: GardenDeta
     {
       icon: 'baobeikehu',
       text: '报备客户',
-      func: () => openRoute(navigation, 'AddReport', { expandId, gardenName, companyName }),
+      func: () =>
+        press.openScreen(() => openRoute(navigation, 'AddReport', { expandId, gardenName, companyName })),
     },
   ];
   if (!isZeroOrBlank(directRoomCount)) {
@@ -100,17 +102,19 @@ export function GardenDetailsBottomBar({ navigation, detailBarData }: GardenDeta
       icon: 'zhituifangyuan',
       text: '直推房源',
       func: () =>
-        NativeHelper.HVReactHelper.showPage('NEWHOUSE_WEBVIEW', {
-          canshare: false,
-          title: gardenName,
-          url: directRoomShareUrl,
-        }),
+        press.openHost(() =>
+          NativeHelper.HVReactHelper.showPage('NEWHOUSE_WEBVIEW', {
+            canshare: false,
+            title: gardenName,
+            url: directRoomShareUrl,
+          }),
+        ),
     });
   }
   items.push({
     icon: 'zhanbaoshikuang',
     text: '战报实况',
-    func: () => openRoute(navigation, 'ReleaseDetails', { expandId, gardenName }),
+    func: () => press.openScreen(() => openRoute(navigation, 'ReleaseDetails', { expandId, gardenName })),
     redPoint,
   });
 

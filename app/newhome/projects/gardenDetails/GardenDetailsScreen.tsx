@@ -65,14 +65,17 @@ export function GardenDetailsScreen({ navigation, route }: NewHomeScreenProps<'G
   const routeId = asText(route.params?.id);
   const routeName = asText(route.params?.name);
   const opened = useOpeningTransition(navigation);
-  const { state, header, parent } = useGardenDetails(navigation, routeId, routeName);
+  const { state, header, parent, guard, retry } = useGardenDetails(navigation, routeId, routeName);
   const { pageStatus, basicInfo, expandId, companyName } = state;
 
   useLayoutEffect(() => {
     navigation.setOptions(headerOptions(header, navigation));
   }, [header, navigation]);
 
-  const sectionContext = useMemo(() => ({ opened, routeId, routeName }), [opened, routeId, routeName]);
+  const sectionContext = useMemo(
+    () => ({ opened, routeId, routeName, guard }),
+    [guard, opened, routeId, routeName],
+  );
   const takeLook = useMemo(() => readTakeLook(basicInfo), [basicInfo]);
   const detailBarData: DetailBarData = {
     expandId,
@@ -86,7 +89,7 @@ export function GardenDetailsScreen({ navigation, route }: NewHomeScreenProps<'G
   return (
     <GardenDetailsSectionContext.Provider value={sectionContext}>
       <View style={gs.container} testID="gardenDetails">
-        <StatusView status={pageStatus} page />
+        <StatusView status={pageStatus} page onRetry={retry} />
         <CompanySwitchDialog selectData={state.filterData} parent={parent} />
         <ScrollView style={styles.sections} testID="gardenDetails.sections">
           <GardenPhotoIntroView expandId={expandId} navigation={navigation} />

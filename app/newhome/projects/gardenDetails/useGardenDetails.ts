@@ -4,11 +4,13 @@ import type { StatusWord } from '@/app/components/newhome/StatusView';
 import { afterInteractions } from '@/app/newhome/projects/gardenRow/afterInteractions';
 import { PICTURE_SIZES, sizedPictureUrl } from '@/app/newhome/projects/gardenRow/gardenTexts';
 import { appEvents } from '@/app/shell/events';
+import { createPressGuard, useLatest } from '@/app/shell/guards';
 import { type ApiReply, apiGet, isSuccess, SUCCESS } from '@/app/shell/newhome/http';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
 import { useNewHomeScreenProps } from '@/app/shell/newhome/screenProps';
 import { asRecord, asText, type Id } from '@/app/shell/read';
 
+import { loadTiming, openHostPage, toastFailure } from '../pressActions';
 import type { CompanySwitchParent } from './CompanySwitchDialog';
 import {
   type ExpandOption,
@@ -30,14 +32,15 @@ export interface GardenDetailsState {
   companyName: string;
 }
 
-const SERVER_DOWN = '服务器开小差了~';
-
 const toast = (text: string) => NativeHelper.HVReactHelper.show(text, 5);
 
-/** The page's word for a load that did not answer "C0000"; a transport failure also toasts. */
+/**
+ * The page's word for a load that did not answer "C0000"; a transport failure also toasts,
+ * unless the login has ended (the client has said so once).
+ */
 function failureWord(reply: ApiReply<unknown>): StatusWord {
   if (!reply.ok) {
-    toast(SERVER_DOWN);
+    toastFailure(reply);
     return 'network-error';
   }
   return 'request-failed';
@@ -62,42 +65,43 @@ export function useGardenDetails(navigation: GardenDetailsNavigation, routeId: s
   const current = useRef({ state, header, screenProps, routeName });
   current.current.screenProps = screenProps;
   current.current.routeName = routeName;
-  const mounted = useRef(true);
+  // A company switch and the openings of the sections hold one guard: a second tap on the
+  // closing company dropdown must not open what lies under it. Nothing is dimmed while a
+  // guard holds, so each stays one object and the sections do not redraw.
+  const [guard] = useState(createPressGuard);
+  const [followGuard] = useState(createPressGuard);
+  const [shareGuard] = useState(createPressGuard);
   // Only the reply to the latest main-information request is applied.
-  const mainSequence = useRef(0);
-  // Bumped whenever another main information is shown.
-  const shownInformation = useRef(0);
-  const following = useRef(false);
+  const mainLoads = useLatest();
+  // A new ticket whenever another main information is shown.
+  const shownInformation = useLatest();
+  // Answers after the screen has left change nothing.
+  const screen = useLatest();
+  // The company whose information was asked last, for a retry after its failure.
+  const lastOption = useRef<ExpandOption | undefined>(undefined);
 
   const update = useCallback((change: Partial<GardenDetailsState>) => {
-    if (!mounted.current) {
-      return;
-    }
     current.current.state = { ...current.current.state, ...change };
     setState(current.current.state);
   }, []);
 
   const setHeaderParams = useCallback((change: Partial<HeaderParams>) => {
-    if (!mounted.current) {
-      return;
-    }
     current.current.header = { ...current.current.header, ...change };
     setHeader(current.current.header);
   }, []);
 
   const pressAttentioned = useCallback(() => {
-    if (following.current) {
-      return;
-    }
-    following.current = true;
     const { basicInfo, expandId } = current.current.state;
     const wasFollowed = basicInfo.isAttentioned === true;
-    const shown = shownInformation.current;
-    afterInteractions(async () => {
+    const follow = async () => {
+      const shown = shownInformation.next();
+      const alive = screen.keep();
       const reply = await apiGet(`garden/${wasFollowed ? 'cancelAttention' : 'attention'}`, { expandId });
-      following.current = false;
+      if (!alive.current) {
+        return;
+      }
       if (!reply.ok) {
-        toast(SERVER_DOWN);
+        toastFailure(reply);
         return;
       }
       if (reply.envelope.status !== SUCCESS) {
@@ -109,54 +113,75 @@ export function useGardenDetails(navigation: GardenDetailsNavigation, routeId: s
       }
       toast(followed ? '关注成功！' : '取消关注成功！');
       // After a company switch the answer belongs to a company no longer shown.
-      if (shownInformation.current === shown) {
+      if (shown.current) {
         update({ basicInfo: { ...current.current.state.basicInfo, isAttentioned: followed } });
         setHeaderParams({ iconName: followed ? 'bookmark2' : 'bookmark1' });
       }
       appEvents.emit('focusRefresh');
-    });
-  }, [setHeaderParams, update]);
+    };
+    followGuard.run(
+      () =>
+        new Promise<void>(resolve => {
+          afterInteractions(() => follow().then(resolve, resolve));
+        }),
+    );
+  }, [followGuard, screen, setHeaderParams, shownInformation, update]);
 
   const pressShare = useCallback(() => {
     const { expandId } = current.current.state;
-    afterInteractions(async () => {
+    const share = async () => {
+      const alive = screen.keep();
       const reply = await apiGet('garden/share', { expandId });
+      if (!alive.current) {
+        return;
+      }
       if (!reply.ok) {
-        toast(SERVER_DOWN);
+        toastFailure(reply);
         return;
       }
       if (reply.envelope.status !== SUCCESS) {
         return;
       }
-      const share = asRecord(reply.envelope.result);
-      const shortLink = asText(share.shortLink);
-      NativeHelper.HVReactHelper.showPage('NEWHOUSE_SHARE', {
-        expandId,
-        title: asText(share.title),
-        content: asText(share.content),
-        imageUrl: sizedPictureUrl(share.imageUrl, PICTURE_SIZES.share),
-        link: shortLink !== '' ? shortLink : asText(share.longLink),
-      });
-    });
-  }, []);
+      const page = asRecord(reply.envelope.result);
+      const shortLink = asText(page.shortLink);
+      // The host reports no end of its share page: the press holds for its opening.
+      await openHostPage(() =>
+        NativeHelper.HVReactHelper.showPage('NEWHOUSE_SHARE', {
+          expandId,
+          title: asText(page.title),
+          content: asText(page.content),
+          imageUrl: sizedPictureUrl(page.imageUrl, PICTURE_SIZES.share),
+          link: shortLink !== '' ? shortLink : asText(page.longLink),
+        }),
+      );
+    };
+    shareGuard.run(
+      () =>
+        new Promise<void>(resolve => {
+          afterInteractions(() => share().then(resolve, resolve));
+        }),
+    );
+  }, [screen, shareGuard]);
 
   const requestData = useCallback(
     async (option: ExpandOption) => {
-      const sequence = ++mainSequence.current;
-      const reply = await apiGet('garden/mainInformation', { expandId: option.id });
-      if (sequence !== mainSequence.current) {
-        // A later company choice is on its way or shown.
+      const ticket = mainLoads.next();
+      lastOption.current = option;
+      const reply = await apiGet(
+        'garden/mainInformation',
+        { expandId: option.id },
+        { timeout: loadTiming.timeoutMs },
+      );
+      if (!ticket.current) {
+        // A later company choice is on its way or shown, or the screen has left.
         return;
       }
       if (!isSuccess(reply)) {
         update({ pageStatus: failureWord(reply) });
         return;
       }
-      if (!mounted.current) {
-        return;
-      }
       const info = asRecord(reply.envelope.result);
-      shownInformation.current += 1;
+      shownInformation.next();
       update({ pageStatus: '', basicInfo: info, expandId: option.id, companyName: option.selectDialogName });
       const list = current.current.state.filterData;
       setHeaderParams({
@@ -167,16 +192,17 @@ export function useGardenDetails(navigation: GardenDetailsNavigation, routeId: s
         iconName: info.isAttentioned === true ? 'bookmark2' : 'bookmark1',
       });
     },
-    [pressAttentioned, pressShare, setHeaderParams, update],
+    [mainLoads, pressAttentioned, pressShare, setHeaderParams, shownInformation, update],
   );
 
   const filterDo = useCallback(
-    (option?: ExpandOption) => {
+    async (option?: ExpandOption) => {
       if (!option) {
         return;
       }
-      requestData(option);
+      const loaded = requestData(option);
       REFRESH_EVENTS.forEach(name => appEvents.emit(name, option.id));
+      await loaded;
     },
     [requestData],
   );
@@ -195,34 +221,48 @@ export function useGardenDetails(navigation: GardenDetailsNavigation, routeId: s
 
   // The screen's own loads start at once, not after the opening transition.
   const firstId = useRef(routeId);
+  const loadCompanies = useCallback(async () => {
+    const alive = screen.keep();
+    const reply = await apiGet(
+      'garden/getExpandsByExpandId',
+      { expandId: firstId.current },
+      { timeout: loadTiming.timeoutMs },
+    );
+    if (!alive.current) {
+      return;
+    }
+    if (!isSuccess(reply)) {
+      update({ pageStatus: failureWord(reply) });
+      return;
+    }
+    const options = toExpandOptions(reply.envelope.result);
+    update({ filterData: options, companyName: options[0]?.selectDialogName ?? '' });
+    if (options.length === 0) {
+      update({ pageStatus: 'no-data-found' });
+      setHeaderParams({ defaultTitle: current.current.routeName });
+      return;
+    }
+    await requestData(options[0]);
+  }, [requestData, screen, setHeaderParams, update]);
+
   useEffect(() => {
-    mounted.current = true;
     setHeaderParams({ navigateBack });
-    apiGet('garden/getExpandsByExpandId', { expandId: firstId.current }).then(reply => {
-      if (!isSuccess(reply)) {
-        update({ pageStatus: failureWord(reply) });
-        return;
-      }
-      const options = toExpandOptions(reply.envelope.result);
-      update({ filterData: options, companyName: options[0]?.selectDialogName ?? '' });
-      if (options.length === 0) {
-        update({ pageStatus: 'no-data-found' });
-        setHeaderParams({ defaultTitle: current.current.routeName });
-        return;
-      }
-      if (mounted.current) {
-        requestData(options[0]);
-      }
+    loadCompanies();
+  }, [loadCompanies, navigateBack, setHeaderParams]);
+
+  /** A tap on the failure face: the load that failed, once more. */
+  const retry = useCallback(() => {
+    guard.run(() => {
+      const option = lastOption.current;
+      update({ pageStatus: 'loading' });
+      return current.current.state.filterData.length > 0 && option ? requestData(option) : loadCompanies();
     });
-    return () => {
-      mounted.current = false;
-    };
-  }, [navigateBack, requestData, setHeaderParams, update]);
+  }, [guard, loadCompanies, requestData, update]);
 
   const parent = useMemo<CompanySwitchParent>(
-    () => ({ getHeaderParams: () => current.current.header, setHeaderParams, filterDo }),
-    [filterDo, setHeaderParams],
+    () => ({ getHeaderParams: () => current.current.header, setHeaderParams, filterDo, guard }),
+    [filterDo, guard, setHeaderParams],
   );
 
-  return { state, header, parent };
+  return { state, header, parent, guard, retry };
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { appEvents } from '@/app/shell/events';
+import { useLatest } from '@/app/shell/guards';
 import { type ApiReply, apiGet } from '@/app/shell/newhome/http';
 import { asText, type Id } from '@/app/shell/read';
 
@@ -33,32 +34,26 @@ export function useSectionLoad({
   onReply,
 }: SectionLoadOptions): void {
   const { opened } = useGardenDetailsSection();
-  const latest = useRef(0);
-  const mounted = useRef(true);
+  const latest = useLatest();
+  const started = useRef(false);
   const handlers = useRef({ firstId, onReply, query });
   handlers.current = { firstId, onReply, query };
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const load = useCallback(
     async (expandId: Id) => {
-      const sequence = ++latest.current;
+      started.current = true;
+      const ticket = latest.next();
       const reply = await apiGet(path, { expandId, ...handlers.current.query });
-      if (mounted.current && sequence === latest.current) {
+      if (ticket.current) {
         handlers.current.onReply(reply, expandId);
       }
     },
-    [path],
+    [latest, path],
   );
 
   useEffect(() => {
     // A company chosen before the transition ended already loaded its own id.
-    if (opened && latest.current === 0) {
+    if (opened && !started.current) {
       load(handlers.current.firstId());
     }
   }, [opened, load]);

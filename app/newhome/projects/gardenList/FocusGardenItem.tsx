@@ -2,16 +2,20 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
-import { afterInteractions } from '@/app/newhome/projects/gardenRow/afterInteractions';
 import { GardenPictureRow } from '@/app/newhome/projects/gardenRow/GardenPictureRow';
 import type { GardenSummary } from '@/app/newhome/projects/gardenRow/gardenTexts';
+import { type PressGuard, usePressGuard } from '@/app/shell/guards';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import type { NewHomeParamList } from '@/app/shell/newhome/routes';
 import { asText } from '@/app/shell/read';
 
+import { openAfterInteractions } from '../pressActions';
+
 export interface FocusGardenItemProps {
   item: GardenSummary;
-  navigation: Pick<StackNavigationProp<NewHomeParamList>, 'getState' | 'dispatch'>;
+  navigation: Pick<StackNavigationProp<NewHomeParamList>, 'getState' | 'dispatch' | 'addListener'>;
+  /** The list's press guard: one garden opens at a time. */
+  guard?: PressGuard;
   testID?: string;
 }
 
@@ -21,11 +25,14 @@ export function focusPriceText(avgPrice: unknown): string {
 }
 
 /** One followed garden: the garden row's picture and texts, then its agents and customers. */
-export function FocusGardenItem({ item, navigation, testID }: FocusGardenItemProps) {
+export function FocusGardenItem({ item, navigation, guard, testID }: FocusGardenItemProps) {
   const rowID = testID ?? `focusGarden.${asText(item.id)}`;
+  const ownGuard = usePressGuard();
   const open = () =>
-    afterInteractions(() =>
-      openRoute(navigation, 'GardenDetails', { name: asText(item.name), id: asText(item.id) }),
+    (guard ?? ownGuard).run(() =>
+      openAfterInteractions(navigation, () =>
+        openRoute(navigation, 'GardenDetails', { name: asText(item.name), id: asText(item.id) }),
+      ),
     );
 
   return (

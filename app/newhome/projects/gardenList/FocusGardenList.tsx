@@ -1,12 +1,14 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { StatusView, type StatusWord } from '@/app/components/newhome/StatusView';
 import type { GardenSummary } from '@/app/newhome/projects/gardenRow/gardenTexts';
 import { appEvents } from '@/app/shell/events';
+import { useLatest, usePressGuard } from '@/app/shell/guards';
 import { apiGet, SUCCESS } from '@/app/shell/newhome/http';
 import { asRecord, asRecordList } from '@/app/shell/read';
 
+import { loadTiming } from '../pressActions';
 import { FocusGardenItem, type FocusGardenItemProps } from './FocusGardenItem';
 
 export interface FocusGardenListProps {
@@ -18,12 +20,14 @@ export function FocusGardenList({ navigation }: FocusGardenListProps) {
   const [rows, setRows] = useState<GardenSummary[]>([]);
   const [status, setStatus] = useState<StatusWord>('');
   // A load started later (a pull, "focusRefresh") replaces any still on its way.
-  const seq = useRef(0);
+  const latest = useLatest();
+  // One followed garden opens at a time.
+  const guard = usePressGuard();
 
   const requestData = useCallback(async () => {
-    const mine = ++seq.current;
-    const reply = await apiGet('index/mainGarden');
-    if (mine !== seq.current) {
+    const ticket = latest.next();
+    const reply = await apiGet('index/mainGarden', undefined, { timeout: loadTiming.timeoutMs });
+    if (!ticket.current) {
       return;
     }
     if (!reply.ok || reply.envelope.status !== SUCCESS) {
@@ -34,7 +38,7 @@ export function FocusGardenList({ navigation }: FocusGardenListProps) {
     const gardens = asRecordList(asRecord(reply.envelope.result).gardenList);
     setRows(gardens);
     setStatus(gardens.length > 0 ? '' : 'no-data-found');
-  }, []);
+  }, [latest]);
 
   useEffect(() => {
     requestData();
@@ -50,13 +54,13 @@ export function FocusGardenList({ navigation }: FocusGardenListProps) {
   }, [requestData]);
 
   const _renderItem = ({ item, index }: { item: GardenSummary; index: number }) => (
-    <FocusGardenItem item={item} navigation={navigation} testID={`focusGardens.row.${index}`} />
+    <FocusGardenItem item={item} navigation={navigation} guard={guard} testID={`focusGardens.row.${index}`} />
   );
 
   if (rows.length === 0) {
     return (
       <View style={styles.empty}>
-        <StatusView status={status} />
+        <StatusView status={status} onRetry={_onRefresh} />
       </View>
     );
   }

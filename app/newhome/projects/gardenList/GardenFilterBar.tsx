@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLatest } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
 import { type ApiReply, apiGet, isSuccess } from '@/app/shell/newhome/http';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
@@ -36,47 +37,47 @@ export function GardenFilterBar({ parent }: GardenFilterBarProps) {
   const pendingRef = useRef<GardenListQuery>({ page: 1 });
   const [open, setOpen] = useState(false);
   // Only the latest round counts: a round overtaken by a later city choice is dropped whole.
-  const round = useRef(0);
-  const mounted = useRef(true);
+  const rounds = useLatest();
+  const start = useLatest();
 
   const setPending = (next: GardenListQuery) => {
     pendingRef.current = next;
     setPendingState(next);
   };
 
-  const getQuery = useCallback(async (cityId: string, first: boolean) => {
-    const mine = ++round.current;
-    const replies = await Promise.all([
-      apiGet('/info/detail'),
-      apiGet('pub/service/getOpenCity'),
-      apiGet('garden/statisGarden', { areaId: cityId }),
-      apiGet('garden/gardenSearchCriteria', { cityId: first ? '' : cityId }),
-    ]);
-    if (!mounted.current || mine !== round.current) {
-      return;
-    }
-    // Their statuses are not tested: the data they bring is taken.
-    const data = filterReplies(...(replies.map(resultOf) as [unknown, unknown, unknown, unknown]));
-    if (!data) {
-      devLog('garden filter lists incomplete; the bar stays as it was');
-      return;
-    }
-    setTabs(initData(data));
-  }, []);
+  const getQuery = useCallback(
+    async (cityId: string, first: boolean) => {
+      const ticket = rounds.next();
+      const replies = await Promise.all([
+        apiGet('/info/detail'),
+        apiGet('pub/service/getOpenCity'),
+        apiGet('garden/statisGarden', { areaId: cityId }),
+        apiGet('garden/gardenSearchCriteria', { cityId: first ? '' : cityId }),
+      ]);
+      if (!ticket.current) {
+        return;
+      }
+      // Their statuses are not tested: the data they bring is taken.
+      const data = filterReplies(...(replies.map(resultOf) as [unknown, unknown, unknown, unknown]));
+      if (!data) {
+        devLog('garden filter lists incomplete; the bar stays as it was');
+        return;
+      }
+      setTabs(initData(data));
+    },
+    [rounds],
+  );
 
   useEffect(() => {
-    mounted.current = true;
+    const ticket = start.next();
     (async () => {
       const reply = await apiGet('/info/detail');
       const startCity = isSuccess(reply) ? brokerCity(asRecord(reply.envelope.result).broker).id : '';
-      if (mounted.current) {
+      if (ticket.current) {
         getQuery(startCity, true);
       }
     })();
-    return () => {
-      mounted.current = false;
-    };
-  }, [getQuery]);
+  }, [getQuery, start]);
 
   const onPress = (choice: GardenFilterChoice) => {
     const stats = NativeHelper.UMNative;

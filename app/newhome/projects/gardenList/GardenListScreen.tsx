@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
 import { TAB_PAGE_TOP, TabPageButtons } from '@/app/components/newhome/TabPageButtons';
+import { openFrom, usePressGuard } from '@/app/shell/guards';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
@@ -26,6 +27,7 @@ const LABELS = PAGES.map(page => page.title);
 /** All gardens and the followed ones, as two pages under their labels, with back and search over them. */
 export function GardenListScreen({ navigation }: NewHomeScreenProps<'GardenList'>) {
   const [index, setIndex] = useState(0);
+  const guard = usePressGuard();
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false });
@@ -52,10 +54,14 @@ export function GardenListScreen({ navigation }: NewHomeScreenProps<'GardenList'
     [],
   );
 
-  const onSearch = useCallback(() => {
-    NativeHelper.UMNative.onEvent('XF-GardenList-GardenSearch');
-    openRoute(navigation, 'GardenSearch');
-  }, [navigation]);
+  const onSearch = useCallback(
+    () =>
+      guard.run(() => {
+        NativeHelper.UMNative.onEvent('XF-GardenList-GardenSearch');
+        return openFrom(navigation, () => openRoute(navigation, 'GardenSearch'));
+      }),
+    [guard, navigation],
+  );
 
   return (
     <View style={styles.page}>

@@ -11,12 +11,14 @@ import {
 } from '@/app/components/PagedListView';
 import { GardenListItem } from '@/app/newhome/projects/gardenRow/GardenListItem';
 import type { GardenSummary } from '@/app/newhome/projects/gardenRow/gardenTexts';
+import { usePressGuard, useLatest } from '@/app/shell/guards';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { apiGet, SUCCESS } from '@/app/shell/newhome/http';
 import { paramsStore } from '@/app/shell/newhome/paramsStore';
 import type { NewHomeParamList } from '@/app/shell/newhome/routes';
 import { asRecord, asRecordList, asText } from '@/app/shell/read';
 
+import { loadTiming, openAfterInteractions } from '../pressActions';
 import { AdCarousel, type GardenAd } from './AdCarousel';
 import { GardenFilterBar, type GardenListParent } from './GardenFilterBar';
 import { type GardenListQuery, mergedQuery } from './gardenQuery';
@@ -26,7 +28,7 @@ export const GARDEN_PAGE_LIMIT = 15;
 
 export type GardenListNavigation = Pick<
   StackNavigationProp<NewHomeParamList>,
-  'push' | 'getState' | 'dispatch'
+  'push' | 'getState' | 'dispatch' | 'addListener'
 >;
 
 export interface GardenListViewProps {
@@ -41,23 +43,28 @@ export function GardenListView({ navigation }: GardenListViewProps) {
   const [ads, setAds] = useState<GardenAd[]>([]);
   const [status, setStatus] = useState<StatusWord>('');
   // Answers to an older page request or an earlier city's ads are dropped.
-  const fetchSeq = useRef(0);
-  const adSeq = useRef(0);
+  const pages = useLatest();
+  const adLoads = useLatest();
+  // One garden opens at a time, from a row or an ad.
+  const guard = usePressGuard();
 
-  const requestImg = useCallback(async (cityId: string) => {
-    const mine = ++adSeq.current;
-    const reply = await apiGet('index/ad', { cityId });
-    if (mine !== adSeq.current) {
-      return;
-    }
-    if (!reply.ok) {
-      setAds([]);
-      return;
-    }
-    if (reply.envelope.status === SUCCESS) {
-      setAds(asRecordList(asRecord(reply.envelope.result).list));
-    }
-  }, []);
+  const requestImg = useCallback(
+    async (cityId: string) => {
+      const ticket = adLoads.next();
+      const reply = await apiGet('index/ad', { cityId });
+      if (!ticket.current) {
+        return;
+      }
+      if (!reply.ok) {
+        setAds([]);
+        return;
+      }
+      if (reply.envelope.status === SUCCESS) {
+        setAds(asRecordList(asRecord(reply.envelope.result).list));
+      }
+    },
+    [adLoads],
+  );
 
   useEffect(() => {
     requestImg('');
@@ -65,10 +72,10 @@ export function GardenListView({ navigation }: GardenListViewProps) {
 
   const onFetch = useCallback(
     async (page: number, startFetch: StartFetch<GardenSummary>, abortFetch: AbortFetch) => {
-      const mine = ++fetchSeq.current;
+      const ticket = pages.next();
       query.current = { ...query.current, page };
-      const reply = await apiGet('garden/list', { ...query.current });
-      if (mine !== fetchSeq.current) {
+      const reply = await apiGet('garden/list', { ...query.current }, { timeout: loadTiming.timeoutMs });
+      if (!ticket.current) {
         return;
       }
       if (!reply.ok || reply.envelope.status !== SUCCESS) {
@@ -79,7 +86,7 @@ export function GardenListView({ navigation }: GardenListViewProps) {
       setStatus('');
       startFetch(asRecordList(asRecord(reply.envelope.result).list), GARDEN_PAGE_LIMIT);
     },
-    [],
+    [pages],
   );
 
   const parent = useMemo<GardenListParent>(() => {
@@ -87,7 +94,7 @@ export function GardenListView({ navigation }: GardenListViewProps) {
       if ((list.current?.getRows().length ?? 0) > 0) {
         list.current?.scrollToIndex({ index: 0, animated: false });
       }
-      fetchSeq.current += 1;
+      pages.next();
       setStatus('');
       list.current?.refresh();
     };
@@ -102,23 +109,43 @@ export function GardenListView({ navigation }: GardenListViewProps) {
       },
       requestImg,
     };
-  }, [requestImg]);
+  }, [pages, requestImg]);
 
   const onAd = useCallback(
     (ad: GardenAd) =>
-      openRoute(navigation, 'GardenDetails', { id: asText(ad.expandId), name: asText(ad.gardenName) }),
-    [navigation],
+      guard.run(() =>
+        openAfterInteractions(navigation, () =>
+          openRoute(navigation, 'GardenDetails', { id: asText(ad.expandId), name: asText(ad.gardenName) }),
+        ),
+      ),
+    [guard, navigation],
   );
+
+  // A failed first page tries page 1 again; a failed later page tries that page again.
+  const retryFirst = () => {
+    setStatus('');
+    list.current?.refresh();
+  };
 
   const header = () => (ads.length > 0 ? <AdCarousel ads={ads} onPress={onAd} /> : null);
   const fetchingView = () => (
     <View style={styles.fetching}>
-      <StatusView status={status} styles={styles.clearSpinner} />
+      <StatusView status={status} styles={styles.clearSpinner} onRetry={retryFirst} />
       {status === '' ? <Text style={styles.loadingText}>加载中</Text> : null}
     </View>
   );
-  const waitingView = () =>
-    status === '' ? <ActivityIndicator style={styles.more} /> : <StatusView status={status} />;
+  const waitingView = (paginate: () => void) =>
+    status === '' ? (
+      <ActivityIndicator style={styles.more} />
+    ) : (
+      <StatusView
+        status={status}
+        onRetry={() => {
+          setStatus('');
+          paginate();
+        }}
+      />
+    );
   const allLoadedView = () => (
     <View style={[styles.allLoaded, { width }]}>
       <Text style={styles.allLoadedText}>没有更多数据了</Text>
@@ -128,6 +155,7 @@ export function GardenListView({ navigation }: GardenListViewProps) {
     <GardenListItem
       item={item}
       navigation={navigation}
+      guard={guard}
       showCommission={paramsStore.commissionRate}
       testID={`gardenList.row.${index}`}
     />

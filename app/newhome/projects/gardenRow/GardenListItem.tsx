@@ -2,10 +2,11 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
+import { type PressGuard, usePressGuard } from '@/app/shell/guards';
 import type { NewHomeParamList } from '@/app/shell/newhome/routes';
 import { asText } from '@/app/shell/read';
 
-import { afterInteractions } from './afterInteractions';
+import { openAfterInteractions } from '../pressActions';
 import { GardenPictureRow, gardenRowStyles } from './GardenPictureRow';
 import {
   avgPriceText,
@@ -17,7 +18,9 @@ import {
 
 export interface GardenListItemProps {
   item: GardenSummary;
-  navigation: Pick<StackNavigationProp<NewHomeParamList>, 'push'>;
+  navigation: Pick<StackNavigationProp<NewHomeParamList>, 'push' | 'addListener'>;
+  /** The list's press guard, so that one list opens one garden at a time. */
+  guard?: PressGuard;
   /** The owner's `commissionRate`: when set, the commission lines are drawn. */
   showCommission?: unknown;
   /** Called after the tap has opened the garden's details. */
@@ -31,18 +34,23 @@ export function GardenListItem({
   navigation,
   showCommission,
   onAfterSelect,
+  guard,
   testID,
 }: GardenListItemProps) {
+  const ownGuard = usePressGuard();
+  const pressGuard = guard ?? ownGuard;
   const id = asText(item.id);
   const name = asText(item.name);
   const rowID = testID ?? `gardenRow.${id}`;
 
   const open = () => {
-    afterInteractions(() => {
-      // Always a new screen, also over the details of another garden.
-      navigation.push('GardenDetails', { name, id });
-      onAfterSelect?.();
-    });
+    pressGuard.run(() =>
+      openAfterInteractions(navigation, () => {
+        // Always a new screen, also over the details of another garden.
+        navigation.push('GardenDetails', { name, id });
+        onAfterSelect?.();
+      }),
+    );
   };
 
   const programs = programCountText(item.commissionProgramsCount);

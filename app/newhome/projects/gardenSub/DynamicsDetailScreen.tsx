@@ -21,18 +21,22 @@ export function DynamicsDetailScreen({ navigation, route }: NewHomeScreenProps<'
     navigation.setOptions(subScreenHeader(navigation, '楼盘动态'));
   }, [navigation]);
 
-  useOpeningLoad('garden/dynamic/detail', { dynamicId: asId(route.params?.id) }, reply => {
+  const reload = useOpeningLoad('garden/dynamic/detail', { dynamicId: asId(route.params?.id) }, reply => {
     if (isSuccess(reply)) {
       setDynamic(asRecord(reply.envelope.result));
     } else {
       setStatus(reply.ok ? 'request-failed' : 'network-error');
     }
   });
+  const retry = () => {
+    setStatus('');
+    reload();
+  };
 
   if (status !== '') {
     return (
       <View style={gs.container} testID="dynamicDetail">
-        <StatusView status={status} />
+        <StatusView status={status} onRetry={retry} />
       </View>
     );
   }

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { StatusView, type StatusWord } from '@/app/components/newhome/StatusView';
 import { gardenDetailsStyles as gs } from '@/app/newhome/projects/gardenDetails/gardenDetailsStyles';
+import { openFrom, usePressGuard } from '@/app/shell/guards';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { isSuccess } from '@/app/shell/newhome/http';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
@@ -24,20 +25,29 @@ export function DynamicsListDetailScreen({ navigation, route }: NewHomeScreenPro
     navigation.setOptions(subScreenHeader(navigation, '楼盘动态'));
   }, [navigation]);
 
-  useOpeningLoad('garden/dynamic', { expandId: asId(route.params?.id), pageSize: PAGE_SIZE }, reply => {
-    if (isSuccess(reply)) {
-      const rows = asRecordList(asRecord(reply.envelope.result).items);
-      setDataSource(rows);
-      setStatus(rows.length === 0 ? 'no-data-found' : '');
-    } else {
-      setStatus(reply.ok ? 'request-failed' : 'network-error');
-    }
-  });
+  const reload = useOpeningLoad(
+    'garden/dynamic',
+    { expandId: asId(route.params?.id), pageSize: PAGE_SIZE },
+    reply => {
+      if (isSuccess(reply)) {
+        const rows = asRecordList(asRecord(reply.envelope.result).items);
+        setDataSource(rows);
+        setStatus(rows.length === 0 ? 'no-data-found' : '');
+      } else {
+        setStatus(reply.ok ? 'request-failed' : 'network-error');
+      }
+    },
+  );
+  const guard = usePressGuard();
+  const retry = () => {
+    setStatus('');
+    reload();
+  };
 
   if (status !== '') {
     return (
       <View style={gs.container} testID="dynamicsList">
-        <StatusView status={status} />
+        <StatusView status={status} onRetry={retry} />
       </View>
     );
   }
@@ -51,7 +61,11 @@ export function DynamicsListDetailScreen({ navigation, route }: NewHomeScreenPro
       renderItem={({ item, index }) => (
         <Pressable
           style={styles.row}
-          onPress={() => openRoute(navigation, 'DynamicsDetail', { id: item.id })}
+          onPress={() =>
+            guard.run(() =>
+              openFrom(navigation, () => openRoute(navigation, 'DynamicsDetail', { id: item.id })),
+            )
+          }
           testID={`dynamicsList.row.${index}`}>
           <Text style={styles.title}>{asText(item.title)}</Text>
           {dateOf(item.createTimeStr) !== '' ? (

@@ -1,6 +1,7 @@
 import React, { type ReactNode, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { StatusView, type StatusWord } from '@/app/components/newhome/StatusView';
 import { gardenDetailsStyles as gs } from '@/app/newhome/projects/gardenDetails/gardenDetailsStyles';
 import { isZeroOrBlank, NO_COMMISSION_TEXT } from '@/app/newhome/projects/gardenRow/gardenTexts';
 import { isSuccess } from '@/app/shell/newhome/http';
@@ -39,18 +40,34 @@ export function GardenDetailsDistributionDetailScreen({
 }: NewHomeScreenProps<'GardenDetails-DistributionDetail'>) {
   const [rule, setRule] = useState<AnyRecord>({});
   const [answered, setAnswered] = useState(false);
+  const [status, setStatus] = useState<StatusWord>('');
 
   useLayoutEffect(() => {
     navigation.setOptions(subScreenHeader(navigation, '分销说明'));
   }, [navigation]);
 
-  // Any failure leaves the page as it was, with titles and labels only.
-  useOpeningLoad('garden/getCommissionRule', { expandId: asId(route.params?.id) }, reply => {
+  // A failure shows its face, and a tap on it asks again.
+  const reload = useOpeningLoad('garden/getCommissionRule', { expandId: asId(route.params?.id) }, reply => {
     if (isSuccess(reply)) {
       setRule(asRecord(reply.envelope.result));
       setAnswered(true);
+      setStatus('');
+    } else {
+      setStatus(reply.ok ? 'request-failed' : 'network-error');
     }
   });
+  const retry = () => {
+    setStatus('');
+    reload();
+  };
+
+  if (status !== '') {
+    return (
+      <View style={gs.container} testID="distributionDetail">
+        <StatusView status={status} onRetry={retry} />
+      </View>
+    );
+  }
 
   const fallback = answered ? NO_INFO : '';
   const orFallback = (value: unknown) => asText(value) || fallback;

@@ -23,7 +23,7 @@ export function SurroundTypeList({ type, expandId }: SurroundTypeListProps) {
   const [rows, setRows] = useState<AnyRecord[]>([]);
   const [status, setStatus] = useState<StatusWord>('loading');
 
-  useOpeningLoad('garden/gardenMap', { expandId, type }, reply => {
+  const reload = useOpeningLoad('garden/gardenMap', { expandId, type }, reply => {
     if (isSuccess(reply)) {
       const points = surroundPoints(reply.envelope.result) ?? [];
       setRows(points);
@@ -35,11 +35,15 @@ export function SurroundTypeList({ type, expandId }: SurroundTypeListProps) {
       setStatus('network-error');
     }
   });
+  const retry = () => {
+    setStatus('');
+    reload();
+  };
 
   if (rows.length === 0) {
     return (
       <View style={styles.page} testID={`surround.${type}`}>
-        <StatusView status={status} />
+        <StatusView status={status} onRetry={retry} />
       </View>
     );
   }

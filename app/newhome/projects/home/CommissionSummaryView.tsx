@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { afterInteractions } from '@/app/newhome/projects/gardenRow/afterInteractions';
 import { isSwitchedOn } from '@/app/newhome/projects/gardenRow/gardenTexts';
+import { useLatest } from '@/app/shell/guards';
 import type { HostEventPayloads } from '@/app/shell/host/types';
 import { devLog } from '@/app/shell/log';
 import { apiGet, isSuccess } from '@/app/shell/newhome/http';
@@ -27,8 +28,15 @@ export function CommissionSummaryView() {
   // Drawn from `commissionRate` as it stood at the last good answer, or hidden by "configchange".
   const [shown, setShown] = useState(() => isSwitchedOn(paramsStore.commissionRate));
 
+  // A reload replaces the answer of an earlier one; none counts after the home has left.
+  const latest = useLatest();
+
   const requestData = useCallback(async () => {
+    const ticket = latest.next();
     const reply = await apiGet('info/commission');
+    if (!ticket.current) {
+      return;
+    }
     if (!reply.ok) {
       devLog('info/commission failed:', reply.message);
       return;
@@ -37,7 +45,7 @@ export function CommissionSummaryView() {
       setCommissionData(commissionTotals(reply.envelope.result));
       setShown(isSwitchedOn(paramsStore.commissionRate));
     }
-  }, []);
+  }, [latest]);
 
   const onConfigChange = useCallback(
     (payload: HostEventPayloads['configchange']) => {

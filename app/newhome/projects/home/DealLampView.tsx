@@ -1,6 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useLatest } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
 import { apiGet, isSuccess } from '@/app/shell/newhome/http';
 import { type AnyRecord, asRecordList, asText } from '@/app/shell/read';
@@ -53,8 +54,15 @@ export function DealLampView() {
   const [list, setList] = useState<DealLampEntry[]>([]);
   const { width } = useWindowDimensions();
 
+  // A reload replaces the answer of an earlier one; none counts after the home has left.
+  const latest = useLatest();
+
   const requestData = useCallback(async () => {
+    const ticket = latest.next();
     const reply = await apiGet('index/dealHorseRaceLamp');
+    if (!ticket.current) {
+      return;
+    }
     if (!reply.ok) {
       devLog('index/dealHorseRaceLamp failed:', reply.message);
       return;
@@ -62,7 +70,7 @@ export function DealLampView() {
     if (isSuccess(reply)) {
       setList(lampRows(reply.envelope.result));
     }
-  }, []);
+  }, [latest]);
 
   useBlockLoading({ load: requestData });
 

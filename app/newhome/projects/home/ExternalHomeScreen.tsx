@@ -8,7 +8,9 @@ import {
   View,
 } from 'react-native';
 
+import { openHostPage } from '@/app/newhome/projects/pressActions';
 import { useNextFrame } from '@/app/newhome/projects/useNextFrame';
+import { openFrom, usePressGuard } from '@/app/shell/guards';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
 import { paramsStore } from '@/app/shell/newhome/paramsStore';
@@ -27,6 +29,10 @@ export function ExternalHomeScreen({ navigation }: NewHomeScreenProps<'ExternalH
   const bar = useRef<HomeSearchBarHandle>(null);
   const nextFrame = useNextFrame();
   const withBack = paramsStore.companyType === 'INLINE';
+  // One entry, search or new garden opens at a time; the host's calculator holds its own
+  // guard, since the host reports no end of its page.
+  const guard = usePressGuard();
+  const hostGuard = usePressGuard();
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false });
@@ -38,25 +44,29 @@ export function ExternalHomeScreen({ navigation }: NewHomeScreenProps<'ExternalH
   }, []);
 
   const navigateTo = useCallback(
-    (name: NewHomeRouteName) => nextFrame(() => openRoute(navigation, name)),
+    (name: NewHomeRouteName) =>
+      new Promise<void>(resolve =>
+        nextFrame(() => openFrom(navigation, () => openRoute(navigation, name)).then(resolve, resolve)),
+      ),
     [navigation, nextFrame],
   );
 
   const onEntry = useCallback(
-    (action: QuickEntryAction) => {
-      if (action === 'NEWHOUSE_CALC') {
-        NativeHelper.HVReactHelper.showPage('NEWHOUSE_CALC', {});
-        return;
-      }
-      navigateTo(action);
-    },
-    [navigateTo],
+    (action: QuickEntryAction) =>
+      action === 'NEWHOUSE_CALC'
+        ? hostGuard.run(() => openHostPage(() => NativeHelper.HVReactHelper.showPage('NEWHOUSE_CALC', {})))
+        : guard.run(() => navigateTo(action)),
+    [guard, hostGuard, navigateTo],
   );
 
-  const onSearch = useCallback(() => {
-    NativeHelper.UMNative.onEvent('XF-ExternalHome-GardenSearch');
-    navigateTo('GardenSearch');
-  }, [navigateTo]);
+  const onSearch = useCallback(
+    () =>
+      guard.run(() => {
+        NativeHelper.UMNative.onEvent('XF-ExternalHome-GardenSearch');
+        return navigateTo('GardenSearch');
+      }),
+    [guard, navigateTo],
+  );
 
   const onBack = useCallback(() => NativeHelper.HVReactHelper.navPop(), []);
 
@@ -71,7 +81,7 @@ export function ExternalHomeScreen({ navigation }: NewHomeScreenProps<'ExternalH
         <DealLampView />
         <QuickEntries onPress={onEntry} />
         <CommissionSummaryView />
-        <NewGardenList navigation={navigation} />
+        <NewGardenList navigation={navigation} guard={guard} />
       </ScrollView>
       <HomeSearchBar ref={bar} withBack={withBack} onBack={onBack} onSearch={onSearch} />
     </View>

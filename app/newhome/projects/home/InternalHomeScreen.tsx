@@ -7,6 +7,7 @@ import { HeaderBackButton } from '@/app/components/newhome/HeaderBackButton';
 import { DistributionDesk } from '@/app/newhome/distribution/home/DistributionDesk';
 import { FocusGardenList } from '@/app/newhome/projects/gardenList/FocusGardenList';
 import { GardenListView } from '@/app/newhome/projects/gardenList/GardenListView';
+import { openFrom, usePressGuard } from '@/app/shell/guards';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
@@ -43,6 +44,7 @@ function TabBarIcon({ glyph, focused }: TabBarIconProps) {
 export function InternalHomeScreen({ navigation }: NewHomeScreenProps<'InternalHome'>) {
   const [index, setIndex] = useState(0);
   const tab = TABS[index];
+  const guard = usePressGuard();
 
   useLayoutEffect(() => {
     const gardenTab = tab.key !== 'DistributionTab';
@@ -55,7 +57,9 @@ export function InternalHomeScreen({ navigation }: NewHomeScreenProps<'InternalH
         ? () => (
             <Pressable
               style={styles.magnifier}
-              onPress={() => openRoute(navigation, 'GardenSearch')}
+              onPress={() =>
+                guard.run(() => openFrom(navigation, () => openRoute(navigation, 'GardenSearch')))
+              }
               testID="internalHome.search"
               accessibilityRole="button">
               <FontIcon name="magnifier" size={20} color="#7e7e7e" />
@@ -63,7 +67,7 @@ export function InternalHomeScreen({ navigation }: NewHomeScreenProps<'InternalH
           )
         : undefined,
     });
-  }, [navigation, tab]);
+  }, [guard, navigation, tab]);
 
   const renderScene = useCallback(
     ({ route }: { route: TabRoute }) => {

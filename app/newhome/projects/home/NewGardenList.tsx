@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { afterInteractions } from '@/app/newhome/projects/gardenRow/afterInteractions';
 import { GardenListItem } from '@/app/newhome/projects/gardenRow/GardenListItem';
 import type { GardenSummary } from '@/app/newhome/projects/gardenRow/gardenTexts';
+import { type PressGuard, useLatest } from '@/app/shell/guards';
 import type { HostEventPayloads } from '@/app/shell/host/types';
 import { devLog } from '@/app/shell/log';
 import { apiGet, isSuccess } from '@/app/shell/newhome/http';
@@ -17,17 +18,26 @@ import { writeCommissionConfig } from './commissionConfig';
 import { useBlockLoading } from './useBlockLoading';
 
 export interface NewGardenListProps {
-  navigation: Pick<StackNavigationProp<NewHomeParamList>, 'push'>;
+  navigation: Pick<StackNavigationProp<NewHomeParamList>, 'push' | 'addListener'>;
+  /** The home's press guard: one garden or entry opens at a time. */
+  guard?: PressGuard;
 }
 
 const onAfterSelect = () => NativeHelper.UMNative.onEvent('XF-ExternalHome-NewGarden');
 
 /** The newly listed gardens; nothing while there are none. */
-export function NewGardenList({ navigation }: NewGardenListProps) {
+export function NewGardenList({ navigation, guard }: NewGardenListProps) {
   const [newGarden, setNewGarden] = useState<GardenSummary[]>([]);
 
+  // A reload replaces the answer of an earlier one; none counts after the home has left.
+  const latest = useLatest();
+
   const requestData = useCallback(async () => {
+    const ticket = latest.next();
     const reply = await apiGet('index/newGarden');
+    if (!ticket.current) {
+      return;
+    }
     if (!reply.ok) {
       devLog('index/newGarden failed:', reply.message);
       // The session end has told the agent already.
@@ -39,7 +49,7 @@ export function NewGardenList({ navigation }: NewGardenListProps) {
     if (isSuccess(reply)) {
       setNewGarden(asRecordList(reply.envelope.result));
     }
-  }, []);
+  }, [latest]);
 
   const onConfigChange = useCallback(
     (payload: HostEventPayloads['configchange']) => {
@@ -66,6 +76,7 @@ export function NewGardenList({ navigation }: NewGardenListProps) {
           key={index}
           item={item}
           navigation={navigation}
+          guard={guard}
           showCommission={paramsStore.commissionRate}
           onAfterSelect={onAfterSelect}
           testID={`newGardens.row.${index}`}

@@ -2,6 +2,7 @@ import React, { type Ref, useCallback, useImperativeHandle, useState } from 'rea
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { appEvents } from '@/app/shell/events';
+import { usePressGuard } from '@/app/shell/guards';
 import { screen } from '@/app/shell/utils/screen';
 import { system } from '@/app/shell/utils/system';
 
@@ -36,12 +37,17 @@ export function CommentInputDialog({ ref }: CommentInputDialogProps) {
 
   useImperativeHandle(ref, () => ({ switchDisplay }), [switchDisplay]);
 
+  // Two taps on 发送 before the box has closed send one comment.
+  const guard = usePressGuard();
   const comment = () => {
     if (!textFlag) {
       return;
     }
-    appEvents.emit(COMMENT_EVENT, text);
-    close();
+    guard.run(() => {
+      appEvents.emit(COMMENT_EVENT, text);
+      close();
+      return new Promise(resolve => requestAnimationFrame(resolve));
+    });
   };
 
   if (!display) {

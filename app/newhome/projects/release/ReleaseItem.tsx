@@ -13,11 +13,12 @@ import {
 import { FontIcon } from '@/app/components/newhome/FontIcon';
 import { RemoteImage } from '@/app/components/newhome/RemoteImage';
 import { appEvents } from '@/app/shell/events';
+import { useLatest, usePressGuard } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
 import { apiGet, isSuccess } from '@/app/shell/newhome/http';
-import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
 import { asText } from '@/app/shell/read';
 
+import { toastFailure } from '../pressActions';
 import { COMMENT_EVENT, type CommentInputDialogHandle } from './CommentInputDialog';
 import { PhotoViewer } from './PhotoViewer';
 import {
@@ -70,13 +71,20 @@ export function ReleaseItem({ item, parent, testID = 'release.card' }: ReleaseIt
   const [modalVisiable, setModalVisiable] = useState(false);
   const [modalKey, setModalKey] = useState(0);
   const titleHeight = useRef(0);
-  const liking = useRef(false);
+  // A like on its way counts as given until it is answered.
+  const likeGuard = usePressGuard();
+  // Answers after the feed has left change nothing.
+  const shown = useLatest();
 
   const postComment = useCallback(
     async (comment: string) => {
+      const ticket = shown.keep();
       const reply = await apiGet('garden/report/addComment', { reportId: report.id, comment });
+      if (!ticket.current) {
+        return;
+      }
       if (!reply.ok) {
-        NativeHelper.HVReactHelper.show(SERVER_DOWN, 5);
+        toastFailure(reply, SERVER_DOWN);
         return;
       }
       if (isSuccess(reply)) {
@@ -85,10 +93,10 @@ export function ReleaseItem({ item, parent, testID = 'release.card' }: ReleaseIt
           comment,
           operatorName: asText(reply.envelope.result),
         };
-        setCommentArr(shown => [added, ...shown]);
+        setCommentArr(listed => [added, ...listed]);
       }
     },
-    [report.id],
+    [report.id, shown],
   );
 
   useEffect(
@@ -101,22 +109,25 @@ export function ReleaseItem({ item, parent, testID = 'release.card' }: ReleaseIt
     [parent, card, postComment],
   );
 
-  const addLike = async () => {
-    // A like on its way counts as given until it is answered.
-    if (likeFlag || liking.current) {
+  const addLike = () => {
+    if (likeFlag) {
       return;
     }
-    liking.current = true;
-    const reply = await apiGet('garden/report/like', { reportId: report.id });
-    liking.current = false;
-    if (!reply.ok) {
-      NativeHelper.HVReactHelper.show(SERVER_DOWN, 5);
-      return;
-    }
-    if (isSuccess(reply)) {
-      setLikeCount(count => count + 1);
-      setLikeFlag(true);
-    }
+    likeGuard.run(async () => {
+      const ticket = shown.keep();
+      const reply = await apiGet('garden/report/like', { reportId: report.id });
+      if (!ticket.current) {
+        return;
+      }
+      if (!reply.ok) {
+        toastFailure(reply, SERVER_DOWN);
+        return;
+      }
+      if (isSuccess(reply)) {
+        setLikeCount(count => count + 1);
+        setLikeFlag(true);
+      }
+    });
   };
 
   const addComment = () => {

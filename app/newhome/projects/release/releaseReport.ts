@@ -32,8 +32,8 @@ export function photoList(photos: unknown): string[] {
     .filter(photo => photo !== '');
 }
 
-/** A picture address with its "{size}" placeholder filled, e.g. "1000x1000". */
-export const sized = (address: string, size: string) => address.split('{size}').join(size);
+/** A picture address with its first "{size}" placeholder filled, e.g. "1000x1000". */
+export const sized = (address: string, size: string) => address.replace('{size}', () => size);
 
 const asFlag = (value: unknown) => value === true || value === 1 || value === 'true' || value === '1';
 

@@ -2,6 +2,7 @@ import React, { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useNextFrame } from '@/app/newhome/projects/useNextFrame';
+import { openFrom, usePressGuard } from '@/app/shell/guards';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import type { ApiEnvelope } from '@/app/shell/newhome/http';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
@@ -34,15 +35,26 @@ function renderGarden({ item, index, select }: SearchRowInfo<GardenSearchItem>) 
 /** Finds a garden by name and opens its details. */
 export function GardenSearchScreen({ navigation }: NewHomeScreenProps<'GardenSearch'>) {
   const nextFrame = useNextFrame();
+  const guard = usePressGuard();
 
   const onSelect = useCallback(
     (item: GardenSearchItem) => {
-      Keyboard.dismiss();
-      nextFrame(() =>
-        openRoute(navigation, 'GardenDetails', { id: asText(item.expandId), name: asText(item.gardenName) }),
+      guard.run(
+        () =>
+          new Promise<void>(resolve => {
+            Keyboard.dismiss();
+            nextFrame(() =>
+              openFrom(navigation, () =>
+                openRoute(navigation, 'GardenDetails', {
+                  id: asText(item.expandId),
+                  name: asText(item.gardenName),
+                }),
+              ).then(resolve, resolve),
+            );
+          }),
       );
     },
-    [navigation, nextFrame],
+    [guard, navigation, nextFrame],
   );
 
   return (

@@ -1,6 +1,7 @@
 import React, { type ReactElement, useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useLatest } from '@/app/shell/guards';
 import type { AnyRecord } from '@/app/shell/read';
 
 import type { AutocompleteRowInfo } from './AutocompleteInput';
@@ -22,18 +23,17 @@ export function SearchHistoryList<T extends AnyRecord>({
 }: SearchHistoryListProps<T>) {
   const [list, setList] = useState<T[]>([]);
 
+  const latest = useLatest();
+
   useEffect(() => {
-    let active = true;
+    const ticket = latest.next();
     loadHistory(historyKey).then(items => {
-      if (active) {
+      if (ticket.current) {
         // Stored as the rows of this search were given.
         setList(items as T[]);
       }
     });
-    return () => {
-      active = false;
-    };
-  }, [historyKey]);
+  }, [historyKey, latest]);
 
   const onClear = useCallback(() => {
     setList([]);

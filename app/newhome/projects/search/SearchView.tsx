@@ -1,8 +1,9 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import React, { type ReactElement, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { type ReactElement, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, type StyleProp, Text, TextInput, View, type ViewStyle } from 'react-native';
 
 import { FontIcon } from '@/app/components/newhome/FontIcon';
+import { useLatest } from '@/app/shell/guards';
 import type { Query } from '@/app/shell/http/createApiClient';
 import { devLog } from '@/app/shell/log';
 import { type ApiEnvelope, apiGet, SUCCESS } from '@/app/shell/newhome/http';
@@ -78,18 +79,11 @@ export function SearchView<T extends AnyRecord = AnyRecord>({
   const [query, setQuery] = useState('');
   // Replies are matched against the text on screen when they arrive.
   const queryRef = useRef('');
-  const mounted = useRef(true);
+  const latest = useLatest();
 
   useLayoutEffect(() => {
     navigation?.setOptions({ headerShown: false });
   }, [navigation]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const rowsOf = useCallback(
     (body: ApiEnvelope<unknown>): T[] => {
@@ -106,10 +100,11 @@ export function SearchView<T extends AnyRecord = AnyRecord>({
 
   const requestData = useCallback(
     async (keyword: string) => {
+      const ticket = latest.keep();
       const reply = await apiGet(url, { keyword, ...params });
       // Only the reply for the text now in the input counts: an older query's reply
       // must not replace newer rows or bring rows back after the input was cleared.
-      if (!mounted.current || queryRef.current !== keyword) {
+      if (!ticket.current || queryRef.current !== keyword) {
         return;
       }
       if (!reply.ok) {
@@ -117,7 +112,7 @@ export function SearchView<T extends AnyRecord = AnyRecord>({
       }
       setList(reply.envelope.status === SUCCESS ? rowsOf(reply.envelope) : []);
     },
-    [url, params, rowsOf],
+    [latest, url, params, rowsOf],
   );
 
   const onChangeText = useCallback(

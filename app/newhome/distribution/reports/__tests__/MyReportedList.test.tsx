@@ -214,12 +214,12 @@ it.each<[string, string, Reply]>([
   expect(screen.getByTestId('myReported.filter.BACKLOG')).toBeOnTheScreen();
 });
 
-it('a failed later page keeps the rows; a tap on its foot asks that page again', async () => {
+it('a failed later page keeps the rows; a tap on its foot asks that page again, and another filter loads', async () => {
   serve();
   await openList();
   server.on(PATH, { status: 500, body: {} });
   await reachEnd();
-  expect(await screen.findByText('加载失败，点击重试')).toBeOnTheScreen();
+  expect(await screen.findByText('当前网络异常，请检查您的网络')).toBeOnTheScreen();
   expect(screen.getByText('楼        盘：BACKLOG花园1-1')).toBeOnTheScreen();
   expect(screen.queryByText('没有更多数据了')).not.toBeOnTheScreen();
   serve();

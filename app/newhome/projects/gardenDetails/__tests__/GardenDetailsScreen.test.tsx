@@ -2,10 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { glyphMap } from '@/app/components/newhome/glyphMap';
 import { appEvents } from '@/app/shell/events';
-import { installFakeHost } from '@/test/fakeHost';
+import { type FakeHost, installFakeHost } from '@/test/fakeHost';
 import { renderBundle } from '@/test/renderBundle';
 import { type Reply, setupTestServer } from '@/test/testServer';
 
+import { loadTiming } from '../../pressActions';
 import { REFRESH_EVENTS } from '../types';
 import { COMPANIES, envelope, GARDEN_NAME, layouts, mainInformation, ROUTE_ID, share } from './fixtures';
 import {
@@ -158,10 +159,8 @@ describe('opening', () => {
     // The sections' loads then fail before anything is sent.
     await settle(400);
     expect(server.requestsTo('garden/newDynamic')).toHaveLength(0);
-    expect(host.toasts().slice(0, 2)).toEqual([
-      { text: '登录已失效', kind: 2 },
-      { text: '服务器开小差了~', kind: 5 },
-    ]);
+    // The client's message is the only one: the screen adds no failure toast of its own.
+    expect(host.toasts()).toEqual([{ text: '登录已失效', kind: 2 }]);
     expect(host.callsOf('logout')).toHaveLength(1);
   });
 
@@ -491,7 +490,7 @@ describe('back', () => {
   });
 });
 
-it('a reply after the screen closed changes nothing, and its toast still shows; no section listens on', async () => {
+it('a reply after the screen closed changes nothing and toasts nothing; no section listens on', async () => {
   const host = installFakeHost();
   serveGarden(server);
   server.on('garden/mainInformation', { status: 500, body: {}, delay: 150 });
@@ -500,7 +499,96 @@ it('a reply after the screen closed changes nothing, and its toast still shows; 
   await waitFor(() => expect(server.requestsTo('garden/mainInformation')).toHaveLength(1));
   view.unmount();
   await act(async () => new Promise(resolve => setTimeout(resolve, 250)));
-  expect(host.toasts()).toEqual([{ text: '服务器开小差了~', kind: 5 }]);
+  expect(host.toasts()).toEqual([]);
   REFRESH_EVENTS.forEach(name => expect(appEvents.listenerCount(name)).toBe(0));
   expect(errors).not.toHaveBeenCalled();
+});
+
+describe('one press, one action', () => {
+  it('a double tap on a company: the second tap opens nothing under the closing dropdown', async () => {
+    const host = await openThreeCompanies();
+    server.on('garden/mainInformation', request => ({
+      body: envelope(mainInformation(request.query.expandId)),
+      delay: 150,
+    }));
+    await switchTo('乙公司');
+    // Where the second tap lands once the dropdown has closed.
+    fireEvent.press(screen.getByTestId('gardenDetails.photos.slide.0'));
+    await waitFor(() => expect(screen.getByText('32000元/㎡')).toBeTruthy(), { timeout: 5000 });
+    await settle();
+    expect(headerTitle()).toBe('乙公司');
+    expect(host.callsOf('showPage')).toEqual([]);
+    fireEvent.press(screen.getByTestId('gardenDetails.photos.slide.0'));
+    expect(host.callsOf('showPage')).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'share',
+      () => screen.getByTestId('gardenDetails.header.share'),
+      (host: FakeHost) => host.callsOf('showPage').length,
+    ],
+    [
+      'a nearby garden',
+      () => screen.getByTestId('gardenDetails.nearby.row.0'),
+      () => stackRoutes().length - 2,
+    ],
+    ['战报实况', () => screen.getByText('战报实况'), () => stackRoutes().length - 2],
+    [
+      'the latest dynamic',
+      () => screen.getByTestId('gardenDetails.dynamic.latest'),
+      () => stackRoutes().length - 2,
+    ],
+  ])('a double tap on %s opens one page', async (_case, target, opened) => {
+    const host = await openGardenDetails(server);
+    // Both taps land on the same control, before the opened page covers it.
+    const control = target();
+    fireEvent.press(control);
+    fireEvent.press(control);
+    await waitFor(() => expect(opened(host)).toBe(1), { timeout: 5000 });
+    await settle(300);
+    expect(opened(host)).toBe(1);
+    expect(server.requestsTo('garden/share').length).toBeLessThanOrEqual(1);
+  });
+});
+
+describe('a first load that fails', () => {
+  const timeout = loadTiming.timeoutMs;
+  beforeEach(() => {
+    loadTiming.timeoutMs = 300;
+  });
+  afterEach(() => {
+    loadTiming.timeoutMs = timeout;
+  });
+
+  const NETWORK = '当前网络异常\n请检查您的网络';
+  const REFUSED = '服务请求失败\n请稍后再试';
+  const DOWN = [{ text: '服务器开小差了~', kind: 5 }];
+  it.each<[string, string, Reply, string, object[]]>([
+    ['HTTP 500', 'garden/getExpandsByExpandId', { status: 500, body: {} }, NETWORK, DOWN],
+    ['not JSON', 'garden/getExpandsByExpandId', { raw: '<html>' }, REFUSED, []],
+    ['a refusal', 'garden/getExpandsByExpandId', { body: envelope(null, 'E1234') }, REFUSED, []],
+    ['a time-out', 'garden/getExpandsByExpandId', { hang: true }, NETWORK, DOWN],
+    ['HTTP 500', 'garden/mainInformation', { status: 500, body: {} }, NETWORK, DOWN],
+    ['a time-out', 'garden/mainInformation', { hang: true }, NETWORK, DOWN],
+  ])(
+    '%s on %s: the failure face, one tap loads again, back leaves',
+    async (_case, path, reply, face, toasts) => {
+      const host = await openGardenDetails(server, { handlers: { [path]: reply } });
+      const faceView = await screen.findByText(face, {}, { timeout: 5000 });
+      expect(host.toasts()).toEqual(toasts);
+      expect(screen.queryByText('报备客户')).toBeNull();
+
+      serveGarden(server);
+      fireEvent.press(faceView);
+      await waitFor(() => expect(screen.getByText('报备客户')).toBeTruthy(), { timeout: 5000 });
+      expect(screen.queryByText(face)).toBeNull();
+      expect(headerTitle()).toBe(GARDEN_NAME);
+
+      fireEvent.press(screen.getAllByTestId('headerBackButton').slice(-1)[0]);
+      await waitFor(() => expect(stackRoutes().map(r => r.name)).toEqual(['ExternalHome']), {
+        timeout: 5000,
+      });
+    },
+  );
 });

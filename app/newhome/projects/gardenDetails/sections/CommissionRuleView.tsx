@@ -6,7 +6,7 @@ import { openRoute } from '@/app/shell/navigation/openRoute';
 import { isSuccess } from '@/app/shell/newhome/http';
 import { type AnyRecord, asRecord, asText, isRecord, type Id } from '@/app/shell/read';
 
-import { useGardenDetailsSection } from '../GardenDetailsContext';
+import { useDetailsPress, useGardenDetailsSection } from '../GardenDetailsContext';
 import { gardenDetailsStyles as gs } from '../gardenDetailsStyles';
 import type { GardenDetailsNavigation, GardenMainInformation, TakeLook } from '../types';
 import { useSectionLoad } from '../useSectionLoad';
@@ -39,6 +39,7 @@ export function CommissionProgramItem({ program }: { program: AnyRecord }) {
 /** The garden's commission schemes, with the link to the distribution detail. */
 export function CommissionRuleView({ navigation, expandId, takeLook }: CommissionRuleViewProps) {
   const { routeId } = useGardenDetailsSection();
+  const press = useDetailsPress(navigation);
   // `undefined`: a successful answer that carried no list.
   const [programs, setPrograms] = useState<AnyRecord[] | undefined>([]);
 
@@ -72,7 +73,11 @@ export function CommissionRuleView({ navigation, expandId, takeLook }: Commissio
       ))}
       <Pressable
         style={[styles.link, gs.borderTop, gs.moreView]}
-        onPress={() => openRoute(navigation, 'GardenDetails-DistributionDetail', { id: expandId, takeLook })}>
+        onPress={() =>
+          press.openScreen(() =>
+            openRoute(navigation, 'GardenDetails-DistributionDetail', { id: expandId, takeLook }),
+          )
+        }>
         <Text style={[gs.f14, gs.cffc601]}>更多分销详情</Text>
       </Pressable>
     </View>

@@ -9,7 +9,8 @@ import { isSuccess } from '@/app/shell/newhome/http';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
 import { type AnyRecord, asRecord, asText, type Id } from '@/app/shell/read';
 
-import { useGardenDetailsSection } from '../GardenDetailsContext';
+import { toastFailure } from '../../pressActions';
+import { useDetailsPress, useGardenDetailsSection } from '../GardenDetailsContext';
 import { gardenDetailsStyles as gs } from '../gardenDetailsStyles';
 import type { GardenDetailsNavigation, GardenMainInformation } from '../types';
 import { useSectionLoad } from '../useSectionLoad';
@@ -27,6 +28,7 @@ const orDashes = (value: unknown) => asText(value) || '--';
 /** Name, prices, dates, licence and address; also loads the parameters for their page. */
 export function GardenBasicInfoView({ navigation, info }: GardenBasicInfoViewProps) {
   const { routeId, routeName } = useGardenDetailsSection();
+  const press = useDetailsPress(navigation);
   const [buildParams, setBuildParams] = useState<AnyRecord>({});
   const [status, setStatus] = useState<StatusWord>('');
 
@@ -43,22 +45,25 @@ export function GardenBasicInfoView({ navigation, info }: GardenBasicInfoViewPro
         setStatus('request-failed');
       } else {
         setStatus('network-error');
-        NativeHelper.HVReactHelper.show('服务器开小差了~', 5);
+        toastFailure(reply);
       }
     },
   });
 
-  const viewMap = () => {
-    NativeHelper.HVReactHelper.showPage('NEWHOUSE_MAP', {
-      longitude: info.longitude,
-      latitude: info.latitude,
-      title: asText(info.name),
-      address: asText(info.address),
-    });
-  };
+  const viewMap = () =>
+    press.openHost(() =>
+      NativeHelper.HVReactHelper.showPage('NEWHOUSE_MAP', {
+        longitude: info.longitude,
+        latitude: info.latitude,
+        title: asText(info.name),
+        address: asText(info.address),
+      }),
+    );
 
   const openParameters = () =>
-    openRoute(navigation, 'GardenDetails-Parameters', { data: buildParams, curStatus: status });
+    press.openScreen(() =>
+      openRoute(navigation, 'GardenDetails-Parameters', { data: buildParams, curStatus: status }),
+    );
 
   const rows: [string, string][] = [
     ['分销时间', distributionPeriod(info.distributionStartDate, info.distributionEndDate)],

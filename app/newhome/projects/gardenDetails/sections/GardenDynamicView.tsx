@@ -6,7 +6,7 @@ import { openRoute } from '@/app/shell/navigation/openRoute';
 import { isSuccess } from '@/app/shell/newhome/http';
 import { type AnyRecord, asText, isRecord } from '@/app/shell/read';
 
-import { useGardenDetailsSection } from '../GardenDetailsContext';
+import { useDetailsPress, useGardenDetailsSection } from '../GardenDetailsContext';
 import { gardenDetailsStyles as gs } from '../gardenDetailsStyles';
 import type { GardenDetailsNavigation } from '../types';
 import { useSectionLoad } from '../useSectionLoad';
@@ -18,6 +18,7 @@ export interface GardenDynamicViewProps {
 /** The garden's latest dynamic; loaded once. */
 export function GardenDynamicView({ navigation }: GardenDynamicViewProps) {
   const { routeId } = useGardenDetailsSection();
+  const press = useDetailsPress(navigation);
   // `null`: the answer brought no dynamic.
   const [dynamic, setDynamic] = useState<AnyRecord | null>({});
 
@@ -40,13 +41,13 @@ export function GardenDynamicView({ navigation }: GardenDynamicViewProps) {
     <View style={gs.block} testID="gardenDetails.dynamic">
       <Pressable
         style={[styles.head, gs.flexContainer, gs.innerMargin]}
-        onPress={() => openRoute(navigation, 'DynamicsListDetail', { id: routeId })}>
+        onPress={() => press.openScreen(() => openRoute(navigation, 'DynamicsListDetail', { id: routeId }))}>
         <Text style={gs.titletxt}>楼盘动态</Text>
         <FontIcon name="arrow-right" size={16} color="#a8a8a8" />
       </Pressable>
       <Pressable
         style={[styles.row, gs.borderTop, gs.flexContainer, gs.innerMargin]}
-        onPress={() => openRoute(navigation, 'DynamicsDetail', { id: dynamic.id })}
+        onPress={() => press.openScreen(() => openRoute(navigation, 'DynamicsDetail', { id: dynamic.id }))}
         testID="gardenDetails.dynamic.latest">
         <Text style={[gs.subtxt, styles.title]} numberOfLines={1}>
           {asText(dynamic.title)}

@@ -8,6 +8,8 @@ import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
 import { type AnyRecord, asText, type Id } from '@/app/shell/read';
 import { baseStyles } from '@/app/shell/styles/sharedStyles';
 
+import { openHostPage } from '../../pressActions';
+import { useDetailsPress } from '../GardenDetailsContext';
 import { gardenDetailsStyles as gs } from '../gardenDetailsStyles';
 import { layoutPriceText, layoutTags } from './sectionTexts';
 
@@ -31,8 +33,13 @@ export function GardenLayoutItem({ item, expandId, index }: GardenLayoutItemProp
     [baseStyles.yellow, styles.cream],
   ];
 
+  const { guard } = useDetailsPress();
   const openAlbum = () =>
-    NativeHelper.HVReactHelper.showPage('NEWHOUSE_ALBUM', { expandId, type: 'p9', index });
+    guard.run(() =>
+      openHostPage(() =>
+        NativeHelper.HVReactHelper.showPage('NEWHOUSE_ALBUM', { expandId, type: 'p9', index }),
+      ),
+    );
 
   return (
     <Pressable

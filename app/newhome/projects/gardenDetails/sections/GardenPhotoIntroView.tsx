@@ -8,7 +8,8 @@ import { isSuccess } from '@/app/shell/newhome/http';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
 import { type AnyRecord, asRecord, asRecordList, asText, type Id } from '@/app/shell/read';
 
-import { useGardenDetailsSection } from '../GardenDetailsContext';
+import { openHostPage } from '../../pressActions';
+import { useDetailsPress, useGardenDetailsSection } from '../GardenDetailsContext';
 import type { GardenDetailsNavigation } from '../types';
 import { useSectionLoad } from '../useSectionLoad';
 
@@ -30,6 +31,7 @@ export const GardenPhotoIntroView = memo(function PhotoCarousel({
   navigation,
 }: GardenPhotoIntroViewProps) {
   const { routeId } = useGardenDetailsSection();
+  const { guard } = useDetailsPress(navigation);
   const [photos, setPhotos] = useState<PhotoIntro>({ photoIntroList: [], amount: undefined });
 
   useSectionLoad({
@@ -48,10 +50,14 @@ export const GardenPhotoIntroView = memo(function PhotoCarousel({
   const renderSlide = useCallback(
     (photo: AnyRecord, index: number) => (
       <Pressable
-        onPress={() => {
-          NativeHelper.UMNative.onEvent('XF-GardenDetails-Album');
-          NativeHelper.HVReactHelper.showPage('NEWHOUSE_ALBUM', { expandId, index: 0, type: photo.type });
-        }}
+        onPress={() =>
+          guard.run(() =>
+            openHostPage(() => {
+              NativeHelper.UMNative.onEvent('XF-GardenDetails-Album');
+              NativeHelper.HVReactHelper.showPage('NEWHOUSE_ALBUM', { expandId, index: 0, type: photo.type });
+            }),
+          )
+        }
         testID={`gardenDetails.photos.slide.${index}`}>
         <RemoteImage
           uri={sizedPictureUrl(photo.url, PICTURE_SIZES.photoCarousel)}
@@ -60,7 +66,7 @@ export const GardenPhotoIntroView = memo(function PhotoCarousel({
         />
       </Pressable>
     ),
-    [expandId],
+    [expandId, guard],
   );
 
   return (

@@ -8,7 +8,7 @@ import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
 import { paramsStore } from '@/app/shell/newhome/paramsStore';
 import { asRecordList } from '@/app/shell/read';
 
-import { useGardenDetailsSection } from '../GardenDetailsContext';
+import { useDetailsPress, useGardenDetailsSection } from '../GardenDetailsContext';
 import { gardenDetailsStyles as gs } from '../gardenDetailsStyles';
 import type { GardenDetailsNavigation } from '../types';
 import { useSectionLoad } from '../useSectionLoad';
@@ -20,6 +20,7 @@ export interface NearbyGardenListProps {
 /** Gardens near this one; a row opens that garden's details above this screen. */
 export function NearbyGardenList({ navigation }: NearbyGardenListProps) {
   const { routeId } = useGardenDetailsSection();
+  const { guard } = useDetailsPress(navigation);
   const [gardens, setGardens] = useState<GardenSummary[]>([]);
 
   useSectionLoad({
@@ -46,6 +47,7 @@ export function NearbyGardenList({ navigation }: NearbyGardenListProps) {
           key={index}
           item={garden}
           navigation={navigation}
+          guard={guard}
           showCommission={paramsStore.commissionRate}
           onAfterSelect={() => NativeHelper.UMNative.onEvent('XF-GardenDetails-SurroundingGarden')}
           testID={`gardenDetails.nearby.row.${index}`}

@@ -6,6 +6,7 @@ import { openRoute } from '@/app/shell/navigation/openRoute';
 import { isSuccess } from '@/app/shell/newhome/http';
 import { type AnyRecord, asRecord, asText, type Id } from '@/app/shell/read';
 
+import { useDetailsPress } from '../GardenDetailsContext';
 import { gardenDetailsStyles as gs } from '../gardenDetailsStyles';
 import type { GardenDetailsNavigation } from '../types';
 import { useSectionLoad } from '../useSectionLoad';
@@ -28,6 +29,7 @@ interface SellPointLook {
 function SellPointBlock({ navigation, expandId, look }: SellPointSectionProps & { look: SellPointLook }) {
   const [data, setData] = useState<AnyRecord>({});
   const [status, setStatus] = useState<StatusWord>('');
+  const press = useDetailsPress(navigation);
 
   useSectionLoad({
     navigation,
@@ -47,11 +49,13 @@ function SellPointBlock({ navigation, expandId, look }: SellPointSectionProps & 
 
   const text = asText(data[look.field]);
   const openText = () =>
-    openRoute(navigation, 'GardenDetails-SellingPoint', {
-      curData: text,
-      curStatus: status,
-      titleName: look.titleName,
-    });
+    press.openScreen(() =>
+      openRoute(navigation, 'GardenDetails-SellingPoint', {
+        curData: text,
+        curStatus: status,
+        titleName: look.titleName,
+      }),
+    );
 
   return (
     <View style={gs.block} testID={look.testID}>

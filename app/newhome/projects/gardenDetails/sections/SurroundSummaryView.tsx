@@ -5,6 +5,7 @@ import { openRoute } from '@/app/shell/navigation/openRoute';
 import { isSuccess } from '@/app/shell/newhome/http';
 import type { Id } from '@/app/shell/read';
 
+import { useDetailsPress } from '../GardenDetailsContext';
 import { gardenDetailsStyles as gs } from '../gardenDetailsStyles';
 import type { GardenDetailsNavigation } from '../types';
 import { useSectionLoad } from '../useSectionLoad';
@@ -25,6 +26,7 @@ const EMPTY: SurroundState = { traffic: '', schools: '', shopping: '', hospitals
 /** Traffic, schools, shopping and hospitals near the garden, one line each. */
 export function SurroundSummaryView({ navigation, expandId }: SurroundSummaryViewProps) {
   const [surround, setSurround] = useState<SurroundState>(EMPTY);
+  const press = useDetailsPress(navigation);
 
   useSectionLoad({
     navigation,
@@ -60,7 +62,9 @@ export function SurroundSummaryView({ navigation, expandId }: SurroundSummaryVie
         : null}
       <Pressable
         style={[styles.link, gs.borderTop, gs.moreView]}
-        onPress={() => openRoute(navigation, 'GardenDetails-Surround', { id: surround.id })}>
+        onPress={() =>
+          press.openScreen(() => openRoute(navigation, 'GardenDetails-Surround', { id: surround.id }))
+        }>
         <Text style={[gs.f14, gs.cffc601]}>{anything ? '更多周边配套' : '对不起，暂无信息'}</Text>
       </Pressable>
     </View>

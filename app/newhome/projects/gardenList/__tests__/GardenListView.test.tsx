@@ -16,6 +16,7 @@ import {
   serveGardenList,
   settle,
 } from './gardenListKit';
+import { loadTiming } from '../../pressActions';
 
 const server = setupTestServer();
 
@@ -104,7 +105,34 @@ describe('the first page', () => {
     expect(screen.queryByText('加载中')).toBeNull();
   });
 
-  it('a failed later page keeps the rows shown', async () => {
+  describe('a failed first page', () => {
+    const timeout = loadTiming.timeoutMs;
+    beforeEach(() => {
+      loadTiming.timeoutMs = 300;
+    });
+    afterEach(() => {
+      loadTiming.timeoutMs = timeout;
+    });
+
+    it.each<[string, Reply, string]>([
+      ['HTTP 500', broken, '当前网络异常\n请检查您的网络'],
+      ['not JSON', { raw: '<html>busy</html>', contentType: 'text/html' }, '服务请求失败\n请稍后再试'],
+      ['a refusal', refused, '服务请求失败\n请稍后再试'],
+      ['a time-out', { hang: true }, '当前网络异常\n请检查您的网络'],
+    ])('%s: its face, never "没有更多数据了"; one tap asks page 1 again', async (_, reply, words) => {
+      serveGardenList(server, { 'garden/list': reply });
+      await openWithBar();
+      const face = await screen.findByText(words, {}, { timeout: 5000 });
+      expect(screen.queryByText('没有更多数据了')).toBeNull();
+      serveGardenList(server, { 'garden/list': ok({ list: gardensOf('上海', 1, 3) }) });
+      fireEvent.press(face);
+      await waitFor(() => expect(rowNames()).toHaveLength(3), { timeout: 5000 });
+      expect(screen.queryByText(words)).toBeNull();
+      expect(listQueries().map(query => query.page)).toEqual(['1', '1']);
+    });
+  });
+
+  it('a failed later page keeps the rows shown; a tap on its face asks that page again', async () => {
     serveGardenList(server, {
       'garden/list': request =>
         request.query.page === '1' ? ok({ list: gardensOf('上海', 1, 15) }) : broken,
@@ -114,6 +142,10 @@ describe('the first page', () => {
     await requestsReach(server, 'garden/list', 2);
     expect(heldRows()).toBe(15);
     expect(screen.getByText('当前网络异常\n请检查您的网络')).toBeTruthy();
+    serveGardenList(server, { 'garden/list': ok({ list: gardensOf('上海', 2, 3) }) });
+    fireEvent.press(screen.getByText('当前网络异常\n请检查您的网络'));
+    await waitFor(() => expect(heldRows()).toBe(18));
+    expect(listQueries().map(query => query.page)).toEqual(['1', '2', '2']);
   });
 
   it('rows of missing fields and wrong types draw without "undefined" or "NaN"', async () => {

@@ -118,3 +118,18 @@ it('a tap pushes a new details screen, also over open details, then calls onAfte
   expect(onAfterSelect).toHaveBeenCalledTimes(1);
   expect(stackAtSelect).toEqual(['GardenList', 'GardenDetails', 'GardenDetails']);
 });
+
+it('a double tap pushes one details screen; back on the list, the next tap pushes again', async () => {
+  renderRow(garden, '');
+  const row = screen.getByText('滨江一号');
+  fireEvent.press(row);
+  fireEvent.press(row);
+  await act(async () => new Promise(resolve => setTimeout(resolve, 50)));
+  expect(stack()).toEqual(['GardenList', 'GardenDetails']);
+
+  act(() => navigationRef.goBack());
+  await act(async () => new Promise(resolve => setTimeout(resolve, 50)));
+  fireEvent.press(screen.getByText('滨江一号'));
+  await act(async () => new Promise(resolve => setTimeout(resolve, 50)));
+  expect(stack()).toEqual(['GardenList', 'GardenDetails']);
+});

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { installFakeHost } from '@/test/fakeHost';
 import type { Reply } from '@/test/testServer';
@@ -156,12 +156,18 @@ describe('distribution rules', () => {
     expect(await screen.findByText('佣金方案1')).toBeTruthy();
   });
 
-  it.each(BAD_REPLIES)('%s leaves titles and labels only, without a message', async (_, _word, reply) => {
-    const host = await open(reply, {});
-    expect(screen.getByText('客户转介')).toBeTruthy();
-    expect(screen.getByText('推广语')).toBeTruthy();
-    expect(screen.queryByText(NO_INFO)).toBeNull();
-    expect(screen.queryByTestId(/^statusView\./)).toBeNull();
-    expect(host.toasts()).toEqual([]);
-  });
+  it.each(BAD_REPLIES)(
+    '%s shows its failure face without a toast; a tap on it asks again',
+    async (_, word, reply) => {
+      const host = await open(reply, {});
+      const face = await screen.findByTestId(`statusView.${word}`);
+      expect(screen.queryByText('客户转介')).toBeNull();
+      expect(host.toasts()).toEqual([]);
+      server.on('garden/getCommissionRule', { body: envelope({ commissions: [] }) });
+      fireEvent.press(face);
+      await waitFor(() => expect(screen.getByText('客户转介')).toBeTruthy());
+      expect(screen.getByText('推广语')).toBeTruthy();
+      expect(server.requestsTo('garden/getCommissionRule')).toHaveLength(2);
+    },
+  );
 });

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { appEvents } from '@/app/shell/events';
 import { type Handler, setupTestServer } from '@/test/testServer';
 
-import { REFRESH_RELEASE_LIST, RELEASE_PATH } from '../ReleaseDetailsScreen';
+import { loadTiming } from '../../pressActions';
+import { PULL_RELEASE_DISTANCE, REFRESH_RELEASE_LIST, RELEASE_PATH } from '../ReleaseDetailsScreen';
 import {
   card,
   cardTitles,
@@ -68,36 +69,113 @@ it('pages of 10 and 7 lead to a third ask, whose empty answer ends the list', as
   expect(pagesAsked(server)).toHaveLength(3);
 });
 
-const bad: [string, Handler, boolean][] = [
-  ['a refusal', { body: envelope(null, 'E0001', '参数错误') }, false],
-  ['a missing result', { body: envelope(null) }, false],
-  ['items that are no list', { body: envelope({ items: 'many' }) }, false],
-  ['an empty list', { body: envelope({ items: [] }) }, false],
-  ['a body that is not JSON', { raw: '<html>busy</html>', contentType: 'text/html' }, false],
-  ['HTTP 500', { status: 500, body: {} }, true],
-  ['HTTP 404', { status: 404, raw: 'not here' }, true],
+const empty: [string, Handler][] = [
+  ['a missing result', { body: envelope(null) }],
+  ['items that are no list', { body: envelope({ items: 'many' }) }],
+  ['an empty list', { body: envelope({ items: [] }) }],
 ];
 
-it.each(bad)(
-  '%s on page 1 shows an empty feed, toasting only a failed request',
-  async (_case, reply, toasts) => {
-    server.on(RELEASE_PATH, reply);
-    const host = await openFeed(server);
-    expect(cardTitles()).toEqual([]);
-    expect(allLoaded()).toBeTruthy();
-    expect(host.toasts()).toEqual(toasts ? [{ text: '服务器开小差了~', kind: 5 }] : []);
-  },
-);
+it.each(empty)('%s on page 1 shows an empty feed and no toast', async (_case, reply) => {
+  server.on(RELEASE_PATH, reply);
+  const host = await openFeed(server);
+  expect(cardTitles()).toEqual([]);
+  expect(allLoaded()).toBeTruthy();
+  expect(host.toasts()).toEqual([]);
+});
 
-it('a later page that fails keeps the cards, toasts and ends the list', async () => {
-  server.on(RELEASE_PATH, request =>
-    request.query.page === '1' ? pageReply(reports(10)) : { status: 502, raw: 'gateway' },
+const NETWORK_FACE = '当前网络异常\n请检查您的网络';
+const REFUSED_FACE = '服务请求失败\n请稍后再试';
+const SERVER_DOWN_TOAST = { text: '服务器开小差了~', kind: 5 };
+
+const failures: [string, Handler, string, object[]][] = [
+  ['a refusal', { body: envelope(null, 'E0001', '参数错误') }, REFUSED_FACE, []],
+  ['a body that is not JSON', { raw: '<html>busy</html>', contentType: 'text/html' }, REFUSED_FACE, []],
+  ['HTTP 500', { status: 500, body: {} }, NETWORK_FACE, [SERVER_DOWN_TOAST]],
+  ['HTTP 404', { status: 404, raw: 'not here' }, NETWORK_FACE, [SERVER_DOWN_TOAST]],
+  ['a time-out', { hang: true }, NETWORK_FACE, [SERVER_DOWN_TOAST]],
+];
+
+describe('a first page that fails', () => {
+  const timeout = loadTiming.timeoutMs;
+  beforeEach(() => {
+    loadTiming.timeoutMs = 300;
+  });
+  afterEach(() => {
+    loadTiming.timeoutMs = timeout;
+  });
+
+  it.each(failures)(
+    '%s shows the failure face, one tap loads again, and back leaves',
+    async (_case, reply, face, toasts) => {
+      server.on(RELEASE_PATH, reply);
+      const host = await openFeed(server);
+      const faceView = await screen.findByText(face, {}, { timeout: 5000 });
+      expect(cardTitles()).toEqual([]);
+      expect(allLoaded()).toBeNull();
+      expect(host.toasts()).toEqual(toasts);
+
+      servePages(server, [reports(3)]);
+      fireEvent.press(faceView);
+      await waitFor(() => expect(cardTitles()).toEqual(['第1条战报', '第2条战报', '第3条战报']), {
+        timeout: 5000,
+      });
+      expect(screen.queryByText(face)).toBeNull();
+
+      fireEvent.press(screen.getByTestId('headerBackButton'));
+      await waitFor(() =>
+        expect(navigationRef.getRootState()?.routes.map(route => route.name)).toEqual(['GardenDetails']),
+      );
+    },
   );
+});
+
+it("a session end on page 1 shows the failure face under the client's one message", async () => {
+  server.on(RELEASE_PATH, { body: envelope(null, 'E0009', '登录已失效，请重新登录') });
+  const host = await openFeed(server);
+  expect(await screen.findByText(NETWORK_FACE)).toBeTruthy();
+  expect(allLoaded()).toBeNull();
+  expect(host.toasts()).toEqual([{ text: '登录已失效，请重新登录', kind: 2 }]);
+});
+
+it('a later page that fails keeps the cards and toasts; the next scroll asks that page again', async () => {
+  let secondFails = true;
+  server.on(RELEASE_PATH, request => {
+    if (request.query.page === '1') {
+      return pageReply(reports(10));
+    }
+    return secondFails ? { status: 502, raw: 'gateway' } : pageReply(reports(2, 11));
+  });
   const host = await openFeed(server);
   await scrollToEnd();
   expect(cardTitles().slice(0, 2)).toEqual(['第1条战报', '第2条战报']);
+  expect(allLoaded()).toBeNull();
+  expect(screen.getByTestId('release.retryPage')).toHaveTextContent('当前网络异常，请检查您的网络');
+  expect(host.toasts()).toEqual([SERVER_DOWN_TOAST]);
+
+  secondFails = false;
+  await scrollToEnd();
+  await settle(80);
+  expect(pagesAsked(server)).toEqual(['1', '2', '2']);
+  expect(screen.getByTestId('release.list').props.data).toHaveLength(12);
   expect(allLoaded()).toBeTruthy();
-  expect(host.toasts()).toEqual([{ text: '服务器开小差了~', kind: 5 }]);
+});
+
+it('a tap on the failed page strip asks that page again', async () => {
+  let secondFails = true;
+  server.on(RELEASE_PATH, request =>
+    request.query.page === '1'
+      ? pageReply(reports(10))
+      : secondFails
+        ? { body: envelope(null, 'E0001') }
+        : pageReply([]),
+  );
+  await openFeed(server);
+  await scrollToEnd();
+  expect(screen.getByTestId('release.retryPage')).toHaveTextContent('服务请求失败，请稍后再试');
+  secondFails = false;
+  fireEvent.press(screen.getByTestId('release.retryPage'));
+  await waitFor(() => expect(allLoaded()).toBeTruthy());
+  expect(pagesAsked(server)).toEqual(['1', '2', '2']);
 });
 
 it('draws rows with missing or mistyped fields, and skips rows that are no records', async () => {
@@ -164,9 +242,42 @@ it('reloads from page 1 on "RefreshReleaseList" while open, and stops listening 
   expect(appEvents.listenerCount('Comment')).toBe(0);
 });
 
-it('opened without an expand id asks with an empty one and survives the refusal', async () => {
+it('opened without an expand id asks with an empty one and shows the refusal', async () => {
   server.on(RELEASE_PATH, { body: envelope(null, 'E0001', '楼盘不存在或已下线') });
   await openFeed(server, {}, {});
   expect(server.requestsTo(RELEASE_PATH)[0].query.expandId).toBe('');
-  expect(allLoaded()).toBeTruthy();
+  expect(await screen.findByText(REFUSED_FACE)).toBeTruthy();
+  expect(allLoaded()).toBeNull();
+});
+
+describe('the pull', () => {
+  const title = () => screen.getByTestId('release.list').props.refreshControl.props.title as string;
+  const drag = (y: number) =>
+    act(() => {
+      fireEvent.scroll(screen.getByTestId('release.list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 375, height: 2000 },
+          layoutMeasurement: { width: 375, height: 600 },
+        },
+      });
+    });
+
+  it('says "下拉刷新", then "释放加载" past the release distance, "加载中" while loading, with the last load time', async () => {
+    let round = 0;
+    server.on(RELEASE_PATH, () => {
+      round += 1;
+      return round === 1 ? pageReply(reports(3)) : { ...pageReply(reports(3)), delay: 200 };
+    });
+    await openFeed(server);
+    drag(-20);
+    expect(title()).toMatch(/^下拉刷新\n上次加载时间：\d{2}-\d{2} \d{2}:\d{2}$/);
+    drag(-PULL_RELEASE_DISTANCE - 5);
+    expect(title()).toMatch(/^释放加载\n/);
+    const { refreshControl } = screen.getByTestId('release.list').props;
+    act(() => refreshControl.props.onRefresh());
+    expect(title()).toMatch(/^加载中\n/);
+    drag(0);
+    await waitFor(() => expect(title()).toMatch(/^下拉刷新\n/));
+  });
 });

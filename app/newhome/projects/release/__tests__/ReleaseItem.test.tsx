@@ -68,6 +68,18 @@ describe('card', () => {
     }
   });
 
+  it('fills only the first "{size}" of an address, in the card and in the viewer', async () => {
+    await open([report(1, { photos: 'p/{size}/x_{size}.png' })]);
+    expect(screen.getByTestId(`${card(0)}.thumb.0.picture`).props.source).toEqual({
+      uri: 'p/1000x1000/x_{size}.png',
+    });
+    press(`${card(0)}.photo.0`);
+    await settle();
+    expect(screen.getByTestId(`${card(0)}.viewer.image.0.picture`).props.source).toEqual({
+      uri: 'p/400x600/x_{size}.png',
+    });
+  });
+
   it('a tapped photo opens the viewer on it at 400x600; a tap in the viewer closes it', async () => {
     await open([report(1, { photos: 'p/1/{size}.png,p/2/{size}.png' })]);
     press(`${card(0)}.photo.1`);
