@@ -9,6 +9,7 @@ import { brokerGet } from '@/app/shell/broker/http';
 import { NativeHelper } from '@/app/shell/broker/NativeHelper';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import { appEvents } from '@/app/shell/events';
+import { usePressGuard } from '@/app/shell/guards';
 import { asId, asList, asRecord, asText, type Id, isRecord } from '@/app/shell/read';
 
 import { ScoreDatePicker } from './ScoreDatePicker';
@@ -98,6 +99,7 @@ export function FilterConditionsScreen({ navigation, route }: Props) {
   const [scoreType, setScoreType] = useState('');
   const [bounds, setBounds] = useState({ minDate: '', maxDate: '' });
   const pending = useRef(new Set<() => void>());
+  const guard = usePressGuard();
   const [previous] = useState(() => {
     // Parameters hold a previous filter when they hold any field at all.
     const params = asRecord(route.params);
@@ -171,16 +173,23 @@ export function FilterConditionsScreen({ navigation, route }: Props) {
       (which === 'start' ? setStartDate : setEndDate)(text);
       setDataNomit(false);
     });
+  // One filter per press: once it is handed back the route is closing, so the hold never ends.
   const submitFilter = () =>
-    later(() => {
-      if (startsAfterEnd(startDate, endDate)) {
-        NativeHelper.HVReactHelper.show('开始日期不能大于结束日期', 5);
-        return;
-      }
-      const filter: ScoreRecordFilter = { startDate, endDate, item, scoreType };
-      appEvents.emit(FILTER_EVENT, filter);
-      navigation.goBack();
-    });
+    guard.run(
+      () =>
+        new Promise<void>(release =>
+          later(() => {
+            if (startsAfterEnd(startDate, endDate)) {
+              NativeHelper.HVReactHelper.show('开始日期不能大于结束日期', 5);
+              release();
+              return;
+            }
+            const filter: ScoreRecordFilter = { startDate, endDate, item, scoreType };
+            appEvents.emit(FILTER_EVENT, filter);
+            navigation.goBack();
+          }),
+        ),
+    );
 
   return (
     <View style={styles.page} testID="filterConditions">
