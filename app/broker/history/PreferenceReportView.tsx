@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { loadOptions } from '@/app/components/broker/loadLimits';
 import { StatusView, type StatusWord } from '@/app/components/broker/StatusView';
 import { afterInteractions } from '@/app/newhome/projects/gardenRow/afterInteractions';
 import { brokerGet } from '@/app/shell/broker/http';
@@ -91,7 +92,7 @@ export function PreferenceReportView({ tabType = '', tabLabel = '' }: Preference
       deviceId: record.deviceId,
       houseState: sale ? 'SALE' : 'RENT',
     });
-    brokerGet(BROWSE_HISTORY_PATH, { params }).then(reply => {
+    brokerGet(BROWSE_HISTORY_PATH, { params }, loadOptions()).then(reply => {
       if (!ticket.current) {
         return;
       }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { EVALUATION_SUCCESS } from '@/app/broker/leaderboard/rankData';
+import { loadOptions } from '@/app/components/broker/loadLimits';
 import { afterInteractions } from '@/app/newhome/projects/gardenRow/afterInteractions';
 import { brokerGet } from '@/app/shell/broker/http';
 import { useLatest } from '@/app/shell/guards';
@@ -32,7 +33,7 @@ export function useEvaluationLoad<T>(
   useEffect(() => {
     const ticket = latest.next();
     const cancel = afterInteractions(async () => {
-      const reply = await brokerGet(path, first.current.query);
+      const reply = await brokerGet(path, first.current.query, loadOptions());
       if (!ticket.current) {
         return;
       }

@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderBackButton } from '@/app/components/broker/HeaderBackButton';
+import { loadOptions } from '@/app/components/broker/loadLimits';
 import { getDateStr, parseDateText } from '@/app/components/visitDateText';
 import { afterInteractions } from '@/app/newhome/projects/gardenRow/afterInteractions';
 import { brokerGet } from '@/app/shell/broker/http';
@@ -136,7 +137,7 @@ export function FilterConditionsScreen({ navigation, route }: Props) {
     const tasks = pending.current;
     later(() => {
       setBounds({ minDate: getDateStr(-(RANGE_DAYS - 1)), maxDate: getDateStr(0) });
-      brokerGet(ABILITY_ITEMS_PATH, { desc: false }).then(reply => {
+      brokerGet(ABILITY_ITEMS_PATH, { desc: false }, loadOptions()).then(reply => {
         if (!live || !reply.ok || reply.envelope.code !== EVALUATION_SUCCESS) {
           return;
         }

@@ -1,6 +1,7 @@
 import React, { type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { loadOptions } from '@/app/components/broker/loadLimits';
 import { StatusView, type StatusWord } from '@/app/components/broker/StatusView';
 import {
   type AbortFetch,
@@ -56,7 +57,7 @@ export function ScoreRecordList({ params, ref }: ScoreRecordListProps) {
   // A new filter makes a new fetch, which the list takes up before it asks page 1 again.
   const requestData = useCallback(
     async (page: number): Promise<PageResult> => {
-      const reply = await brokerGet(TASK_RECORDS_PATH, { ...params, page });
+      const reply = await brokerGet(TASK_RECORDS_PATH, { ...params, page }, loadOptions());
       if (!reply.ok) {
         return { rows: [], status: 'network-error', failed: true };
       }

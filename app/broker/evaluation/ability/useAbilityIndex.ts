@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { loadOptions } from '@/app/components/broker/loadLimits';
 import type { StatusWord } from '@/app/components/broker/StatusView';
 import { afterInteractions } from '@/app/newhome/projects/gardenRow/afterInteractions';
 import { brokerGet } from '@/app/shell/broker/http';
@@ -37,7 +38,7 @@ export function useAbilityIndex(personId?: string): AbilityIndexLoad {
   useEffect(() => {
     const ticket = latest.next();
     const cancel = afterInteractions(async () => {
-      const reply = await brokerGet<unknown>('evaluation/abilityIndex', query);
+      const reply = await brokerGet<unknown>('evaluation/abilityIndex', query, loadOptions());
       if (!ticket.current) {
         return;
       }

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { LOAD_LIMITS } from '@/app/components/broker/loadLimits';
 import { appEvents } from '@/app/shell/events';
 import { setupTestServer } from '@/test/testServer';
 
@@ -121,19 +122,25 @@ describe('bad replies', () => {
 });
 
 describe('a failed page', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     ['a refusal', { body: { code: 1001, msg: '失败', data: null } }, REFUSED],
     ['a body that is not JSON', { raw: '<html>oops</html>' }, REFUSED],
     ['HTTP 500', { status: 500, body: {} }, NETWORK],
+    ['a time-out', { hang: true }, NETWORK],
   ])(
     '%s: one tap on its status asks again, and the bar comes with the report',
     async (_case, reply, text) => {
+      // The page's own limit is 15 s; the test waits a fraction of it.
+      jest.replaceProperty(LOAD_LIMITS, 'timeoutMs', 400);
       let failing = true;
       await openHistory(server, { sale: () => (failing ? reply : ok(SALE_REPORT)) });
       await waitForReports(server);
+      const face = await screen.findByText(text, {}, { timeout: 3000 });
       expect(bottomBar()).toBeNull();
       failing = false;
-      fireEvent.press(screen.getByText(text));
+      fireEvent.press(face);
       await waitFor(() => expect(pageText(SALE_PAGE)).toContain('东方名邸'));
       expect(reportRequests(server, 'SALE')).toHaveLength(2);
       expect(reportRequests(server, 'RENT')).toHaveLength(1);
