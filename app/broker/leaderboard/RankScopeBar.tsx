@@ -44,6 +44,7 @@ export function RankScopeBar({ page: shownPage, goToPage, ref }: RankScopeBarPro
             onPress={() => tabSwitch(page, true)}
             accessibilityRole="tab"
             accessibilityState={{ selected: on }}
+            aria-selected={on}
             testID={`leaderboard.scopeBar.${scope.rankType}`}>
             <Text style={[styles.label, on ? styles.labelOn : null]}>{scope.label}</Text>
           </Pressable>
