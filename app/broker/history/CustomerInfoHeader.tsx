@@ -48,9 +48,10 @@ const SHOWN_TIME_CHARS = 40;
 export function CustomerInfoHeader() {
   const record = historyRecord();
   const phone = groupedPhone(record.cell);
-  const guard = usePressGuard();
-  const away = (leave: () => unknown) =>
-    guard.run(async () => {
+  // One action per button: a press on another button is another action.
+  const guards = { detail: usePressGuard(), sms: usePressGuard(), tel: usePressGuard() };
+  const away = (button: keyof typeof guards, leave: () => unknown) =>
+    guards[button].run(async () => {
       await leave();
       await holdFor(AWAY_HOLD_MS);
     });
@@ -59,7 +60,7 @@ export function CustomerInfoHeader() {
       <View style={styles.contactRow}>
         {record.isPrivate ? (
           <Pressable
-            onPress={() => away(goToCustomerDetail)}
+            onPress={() => away('detail', goToCustomerDetail)}
             testID="history.header.customer"
             accessibilityRole="link">
             <Text style={styles.phone} numberOfLines={1}>
@@ -72,7 +73,7 @@ export function CustomerInfoHeader() {
             <View style={styles.actions}>
               <Pressable
                 style={styles.circle}
-                onPress={() => away(() => openUrl('sms', '当前版本不支持发送短信'))}
+                onPress={() => away('sms', () => openUrl('sms', '当前版本不支持发送短信'))}
                 testID="history.header.sms"
                 accessibilityRole="button"
                 accessibilityLabel="短信">
@@ -80,7 +81,7 @@ export function CustomerInfoHeader() {
               </Pressable>
               <Pressable
                 style={styles.circle}
-                onPress={() => away(() => openUrl('tel', '当前版本不支持拨打号码'))}
+                onPress={() => away('tel', () => openUrl('tel', '当前版本不支持拨打号码'))}
                 testID="history.header.call"
                 accessibilityRole="button"
                 accessibilityLabel="电话">

@@ -136,7 +136,8 @@ export function HistoryScreen({ navigation }: BrokerScreenProps<'History'>) {
       </Pressable>
     );
 
-  const getHouseListButton = (data: MatchingHouseData) => <MatchingHouseButton data={data} />;
+  // One button per tab: a press held on one tab's list does not hold the other's.
+  const getHouseListButton = (data: MatchingHouseData) => <MatchingHouseButton key={data.type} data={data} />;
 
   const renderBottomBar = () => {
     const data = matchingData();

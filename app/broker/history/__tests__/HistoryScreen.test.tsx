@@ -63,8 +63,6 @@ describe('opening on an active customer', () => {
     await pressText('查看适合该客户的二手房');
     await pressText('出租房');
     expect(barText()).toBe('转私|查看适合该客户的出租房');
-    // The host reports no end of its page: the button holds a second before it opens another.
-    await settle(HOST_PAGE_HOLD_MS);
     await pressText('查看适合该客户的出租房');
     await pressText('转私');
     expect(host.callsOf('showPage')).toEqual([
