@@ -10,7 +10,7 @@ import { brokerGet } from '@/app/shell/broker/http';
 import { NativeHelper } from '@/app/shell/broker/NativeHelper';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import { appEvents } from '@/app/shell/events';
-import { usePressGuard } from '@/app/shell/guards';
+import { useLatest, usePressGuard } from '@/app/shell/guards';
 import { asId, asList, asRecord, asText, type Id, isRecord } from '@/app/shell/read';
 
 import { ScoreDatePicker } from './ScoreDatePicker';
@@ -101,6 +101,7 @@ export function FilterConditionsScreen({ navigation, route }: Props) {
   const [bounds, setBounds] = useState({ minDate: '', maxDate: '' });
   const pending = useRef(new Set<() => void>());
   const guard = usePressGuard();
+  const latest = useLatest();
   const [previous] = useState(() => {
     // Parameters hold a previous filter when they hold any field at all.
     const params = asRecord(route.params);
@@ -133,12 +134,12 @@ export function FilterConditionsScreen({ navigation, route }: Props) {
   }, [navigation, reset]);
 
   useEffect(() => {
-    let live = true;
+    const ticket = latest.next();
     const tasks = pending.current;
     later(() => {
       setBounds({ minDate: getDateStr(-(RANGE_DAYS - 1)), maxDate: getDateStr(0) });
       brokerGet(ABILITY_ITEMS_PATH, { desc: false }, loadOptions()).then(reply => {
-        if (!live || !reply.ok || reply.envelope.code !== EVALUATION_SUCCESS) {
+        if (!ticket.current || !reply.ok || reply.envelope.code !== EVALUATION_SUCCESS) {
           return;
         }
         const offered = readItems(reply.envelope.data);
@@ -157,11 +158,8 @@ export function FilterConditionsScreen({ navigation, route }: Props) {
         }
       });
     });
-    return () => {
-      live = false;
-      tasks.forEach(cancel => cancel());
-    };
-  }, [later, previous]);
+    return () => tasks.forEach(cancel => cancel());
+  }, [latest, later, previous]);
 
   const chooseAnyTime = () =>
     later(() => {
