@@ -290,6 +290,9 @@ describe('one press, one action', () => {
     await settle(100);
     expect(stackNames(navigation)).toEqual(['AbilitySelf', 'Leaderboard', 'Ability']);
     expect(topRoute(navigation)?.params).toEqual({ personId: ROWS[0].personId });
+    // The opened page loads its record and draws its experience bar.
+    await waitFor(() => expect(screen.getByText('他人等级')).toBeTruthy());
+    await settle(400);
   });
 });
 
