@@ -179,14 +179,17 @@ describe('the leaderboard and the introductions', () => {
   });
 });
 
-/** A swipe to the right across `box`, a move every frame as a finger would make it. */
+/**
+ * A swipe to the right across `box`, a move every frame as a finger would make it. It starts in
+ * the margin beside the rows, so no row takes the drag for a press.
+ */
 async function swipeRight({ page }: PhoneSession, box: { x: number; y: number; width: number }) {
   const y = box.y + 100;
-  await page.mouse.move(box.x + box.width * 0.05, y);
+  await page.mouse.move(box.x + box.width * 0.015, y);
   await page.mouse.down();
   for (let step = 1; step <= 15; step += 1) {
     await page.waitForTimeout(16);
-    await page.mouse.move(box.x + box.width * (0.05 + step * 0.06), y);
+    await page.mouse.move(box.x + box.width * (0.015 + step * 0.06), y);
   }
   await page.mouse.up();
 }

@@ -1,6 +1,8 @@
 import type { NavigationProp } from '@react-navigation/native';
 
 import type { BrokerParamList } from '@/app/shell/broker/routes';
+import { openFrom, type PressGuard } from '@/app/shell/guards';
+import { openRoute } from '@/app/shell/navigation/openRoute';
 import { type AnyRecord, asNumber, asRecordList, asText } from '@/app/shell/read';
 
 import type { AbilityField } from './abilityScores';
@@ -49,5 +51,26 @@ export const textOf = (record: object, field: string): string => asText((record 
 
 export const scoreRecordsOf = (data: AbilityIndex): ScoreRecordEntry[] => asRecordList(data.taskRecords);
 
-/** What the evaluation blocks need of the stack to open routes. */
-export type EvaluationNavigation = Pick<NavigationProp<BrokerParamList>, 'getState' | 'dispatch'>;
+/** What the evaluation blocks need of the stack to open routes, and to know when they are shown again. */
+export type EvaluationNavigation = Pick<
+  NavigationProp<BrokerParamList>,
+  'getState' | 'dispatch' | 'addListener'
+>;
+
+/**
+ * Opens `name` from an evaluation block through the page's press guard: one opened route per
+ * press, held until the page is shown again. A block without both has no links.
+ */
+export function openGuarded<N extends keyof BrokerParamList & string>(
+  navigation: EvaluationNavigation | undefined,
+  guard: PressGuard | undefined,
+  name: N,
+  params?: BrokerParamList[N],
+): void {
+  if (navigation && guard) {
+    guard.run(() => openFrom(navigation, () => openRoute(navigation, name, params)));
+  }
+}
+
+/** How long the profile press holds: the host reports no end of its page. */
+export const PROFILE_HOLD_MS = 1000;

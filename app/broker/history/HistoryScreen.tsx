@@ -5,6 +5,7 @@ import { HeaderBackButton } from '@/app/components/broker/HeaderBackButton';
 import { NativeHelper } from '@/app/shell/broker/NativeHelper';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import { appEvents } from '@/app/shell/events';
+import { holdFor, usePressGuard } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
 import { asRecord } from '@/app/shell/read';
 
@@ -25,6 +26,9 @@ import { HouseTabView } from './HouseTabView';
 import { type MatchingHouseData, MatchingHouseButton } from './MatchingHouseButton';
 
 const doNothing = () => undefined;
+
+/** How long a press that opens a host page holds: the host reports no end of its page. */
+export const HOST_PAGE_HOLD_MS = 1000;
 
 type HistoryNavigation = BrokerScreenProps<'History'>['navigation'];
 
@@ -52,6 +56,7 @@ export function HistoryScreen({ navigation }: BrokerScreenProps<'History'>) {
   // A later report replaces the stored one without a redraw; the bar shows it from its next redraw.
   const reports = useRef<Reports>({ sale: {}, rent: {} });
   const reported = useRef({ sale: false, rent: false });
+  const guard = usePressGuard();
 
   useLayoutEffect(() => {
     navigation.setOptions(headerOptions(navigation, navigateBack));
@@ -93,10 +98,13 @@ export function HistoryScreen({ navigation }: BrokerScreenProps<'History'>) {
     if (!valid) {
       return;
     }
-    NativeHelper.HVReactHelper.showPage('CUSTOMER_TURN_PRIVATE', {
-      userInfo: historyRecord(),
-      rent: reports.current.rent,
-      sale: reports.current.sale,
+    guard.run(() => {
+      NativeHelper.HVReactHelper.showPage('CUSTOMER_TURN_PRIVATE', {
+        userInfo: historyRecord(),
+        rent: reports.current.rent,
+        sale: reports.current.sale,
+      });
+      return holdFor(HOST_PAGE_HOLD_MS);
     });
   };
 
@@ -128,7 +136,8 @@ export function HistoryScreen({ navigation }: BrokerScreenProps<'History'>) {
       </Pressable>
     );
 
-  const getHouseListButton = (data: MatchingHouseData) => <MatchingHouseButton data={data} />;
+  // One button per tab: a press held on one tab's list does not hold the other's.
+  const getHouseListButton = (data: MatchingHouseData) => <MatchingHouseButton key={data.type} data={data} />;
 
   const renderBottomBar = () => {
     const data = matchingData();

@@ -1,16 +1,21 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { loadOptions } from '@/app/components/broker/loadLimits';
 import { StatusView, type StatusWord } from '@/app/components/broker/StatusView';
 import { afterInteractions } from '@/app/newhome/projects/gardenRow/afterInteractions';
 import { brokerGet } from '@/app/shell/broker/http';
 import { appEvents } from '@/app/shell/events';
+import { useLatest } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
-import { asRecord, asRecordList, asText } from '@/app/shell/read';
+import { asList, asRecord, asText, isRecord } from '@/app/shell/read';
 
 import {
   type BrowsePreference,
   COMMON_LIST_RENDER,
+  cutText,
+  MORE,
+  SHOWN_NAME_CHARS,
   hasFields,
   historyRecord,
   RENT_TAB,
@@ -22,17 +27,41 @@ export const BROWSE_HISTORY_PATH = 'invite/queryHaveloBrowseHistory';
 
 const NO_DATA = '暂无数据';
 
+/**
+ * What a block can show: a few lines of names. A reply may hold thousands of long names, and
+ * one text of all of them hangs the page while it is laid out, so names and lists are cut first.
+ */
+export const SHOWN_NAMES = 30;
+export const SHOWN_VALUE_LINES = 6;
+const SHOWN_BOUND_CHARS = 12;
+
 export interface PreferenceReportViewProps {
   tabType?: string;
   tabLabel?: string;
 }
 
-/** The names of a list, each followed by two blanks; "暂无数据" for none (entries without a name are none). */
+/**
+ * The names of a list, each followed by two blanks; "暂无数据" for none (entries without a name
+ * are none). Only the first names are shown, each cut, with "…" after them when more follow.
+ */
 export function namesText(list: unknown): string {
-  const names = asRecordList(list)
-    .map(entry => asText(entry.name))
-    .filter(name => name !== '');
-  return names.length === 0 ? NO_DATA : names.map(name => `${name}  `).join('');
+  const names: string[] = [];
+  let more = false;
+  for (const entry of asList(list)) {
+    const name = isRecord(entry) ? asText(entry.name) : '';
+    if (name === '') {
+      continue;
+    }
+    if (names.length === SHOWN_NAMES) {
+      more = true;
+      break;
+    }
+    names.push(cutText(name, SHOWN_NAME_CHARS));
+  }
+  if (names.length === 0) {
+    return NO_DATA;
+  }
+  return `${names.map(name => `${name}  `).join('')}${more ? MORE : ''}`;
 }
 
 /** "min-max" and the unit, numbers as sent; "暂无数据" for a range without fields. */
@@ -41,7 +70,8 @@ export function rangeText(range: unknown, unit: string): string {
   if (Object.keys(record).length === 0) {
     return NO_DATA;
   }
-  return `${asText(record.min)}-${asText(record.max)}${unit}`;
+  const bound = (value: unknown) => cutText(asText(value), SHOWN_BOUND_CHARS);
+  return `${bound(record.min)}-${bound(record.max)}${unit}`;
 }
 
 /** One tab's preference report: loads it, shows it and reports it to the screen. */
@@ -51,20 +81,19 @@ export function PreferenceReportView({ tabType = '', tabLabel = '' }: Preference
   const [report, setReport] = useState<BrowsePreference>({});
   const sale = tabType === SALE_TAB;
   // Only the latest request's answer counts: a reload does not cancel the one before it.
-  const sequence = useRef(0);
-  const mounted = useRef(true);
+  const latest = useLatest();
 
   const requestData = useCallback(() => {
     const record = historyRecord();
-    const mine = (sequence.current += 1);
+    const ticket = latest.next();
     // JSON drops a missing id, so the text holds only the fields the record has.
     const params = JSON.stringify({
       beInviteId: record.beInviteId,
       deviceId: record.deviceId,
       houseState: sale ? 'SALE' : 'RENT',
     });
-    brokerGet(BROWSE_HISTORY_PATH, { params }).then(reply => {
-      if (!mounted.current || mine !== sequence.current) {
+    brokerGet(BROWSE_HISTORY_PATH, { params }, loadOptions()).then(reply => {
+      if (!ticket.current) {
         return;
       }
       if (!reply.ok) {
@@ -81,23 +110,26 @@ export function PreferenceReportView({ tabType = '', tabLabel = '' }: Preference
       setLoaded(true);
       appEvents.emit(TAB_LIST_DATA, { data, type: sale ? SALE_TAB : RENT_TAB });
     });
-  }, [sale]);
+  }, [latest, sale]);
 
   useEffect(() => {
-    mounted.current = true;
     const waiting = [afterInteractions(requestData)];
     const stopListening = appEvents.on(COMMON_LIST_RENDER, () => {
       waiting.push(afterInteractions(requestData));
     });
     return () => {
-      mounted.current = false;
       waiting.forEach(cancel => cancel());
       stopListening();
     };
   }, [requestData]);
 
+  const retry = () => {
+    setStatus('');
+    requestData();
+  };
+
   if (!loaded) {
-    return <StatusView status={status} />;
+    return <StatusView status={status} onRetry={retry} />;
   }
   if (!hasFields(report)) {
     return (
@@ -117,7 +149,9 @@ export function PreferenceReportView({ tabType = '', tabLabel = '' }: Preference
       {blocks.map(block => (
         <View key={block.title} style={styles.block}>
           <Text style={styles.title}>{block.title}</Text>
-          <Text style={styles.value}>{block.value}</Text>
+          <Text style={styles.value} numberOfLines={SHOWN_VALUE_LINES}>
+            {block.value}
+          </Text>
         </View>
       ))}
     </ScrollView>

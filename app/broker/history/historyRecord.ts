@@ -53,3 +53,22 @@ export function groupedPhone(cell: unknown): string {
   }
   return `${text.slice(0, 3)} ${text.slice(3, 7)} ${text.slice(7, 11)}`;
 }
+
+/** A name is cut to what a line can show beside others. */
+export const SHOWN_NAME_CHARS = 20;
+/** Stands after a text or a list that was cut. */
+export const MORE = '…';
+
+/** At most `limit` characters (code points, so an emoji is never split in two), "…" when cut. */
+export function cutText(text: string, limit: number): string {
+  let count = 0;
+  let end = 0;
+  for (const char of text) {
+    if (count === limit) {
+      return `${text.slice(0, end)}${MORE}`;
+    }
+    count += 1;
+    end += char.length;
+  }
+  return text;
+}

@@ -41,7 +41,7 @@ const itemKey = (_item: AnyRecord, index: number) => String(index);
 /** What each ability item scores, as the server describes it. */
 export function AbilityIntroScreen({ navigation }: Props) {
   const insets = useSafeAreaInsets();
-  const { status, data: items } = useEvaluationLoad(ABILITY_ITEM_PATH, DESCRIBED, asRecordList);
+  const { status, data: items, retry } = useEvaluationLoad(ABILITY_ITEM_PATH, DESCRIBED, asRecordList);
 
   useLayoutEffect(() => {
     navigation.setOptions(headerOptions(navigation, insets.top));
@@ -56,7 +56,7 @@ export function AbilityIntroScreen({ navigation }: Props) {
   if (items === undefined) {
     return (
       <View style={styles.page} testID="abilityIntro">
-        <StatusView status={status} styles={styles.spinner} />
+        <StatusView status={status} styles={styles.spinner} onRetry={retry} />
       </View>
     );
   }

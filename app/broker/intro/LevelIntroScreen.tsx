@@ -8,6 +8,7 @@ import { FontIcon } from '@/app/components/broker/FontIcon';
 import { StatusView } from '@/app/components/broker/StatusView';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import { appEvents } from '@/app/shell/events';
+import { openFrom, usePressGuard } from '@/app/shell/guards';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { asNumber, asRecord, asText, isBlank } from '@/app/shell/read';
 
@@ -42,7 +43,8 @@ export function LevelIntroScreen({ navigation }: Props) {
   const insets = useSafeAreaInsets();
   // Asked while the screen is built, so the bar is light before the dark header shows.
   useState(() => appEvents.emit('setStatusBar'));
-  const { status, data: info } = useEvaluationLoad(LEVEL_PATH, undefined, levelInfo);
+  const { status, data: info, retry } = useEvaluationLoad(LEVEL_PATH, undefined, levelInfo);
+  const guard = usePressGuard();
 
   useLayoutEffect(() => {
     navigation.setOptions(darkHeaderOptions(navigation, '等级说明', insets.top));
@@ -51,12 +53,15 @@ export function LevelIntroScreen({ navigation }: Props) {
   if (info === undefined) {
     return (
       <View style={styles.page} testID="levelIntro">
-        <StatusView status={status} styles={styles.spinner} />
+        <StatusView status={status} styles={styles.spinner} onRetry={retry} />
       </View>
     );
   }
 
-  const openTasks = () => requestAnimationFrame(() => openRoute(navigation, 'TaskList'));
+  const openTasks = () =>
+    guard.run(() =>
+      openFrom(navigation, () => requestAnimationFrame(() => openRoute(navigation, 'TaskList'))),
+    );
   const taskButton = (
     <Pressable
       style={styles.taskButton}

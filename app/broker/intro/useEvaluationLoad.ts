@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { EVALUATION_SUCCESS } from '@/app/broker/leaderboard/rankData';
+import { loadOptions } from '@/app/components/broker/loadLimits';
 import { afterInteractions } from '@/app/newhome/projects/gardenRow/afterInteractions';
 import { brokerGet } from '@/app/shell/broker/http';
+import { useLatest } from '@/app/shell/guards';
 import type { Query } from '@/app/shell/http/createApiClient';
 
 export interface EvaluationLoad<T> {
@@ -12,16 +14,27 @@ export interface EvaluationLoad<T> {
   data: T | undefined;
 }
 
+export interface EvaluationLoadHandle<T> extends EvaluationLoad<T> {
+  /** Asks again after a failure. */
+  retry(): void;
+}
+
 /** One GET of an evaluation page once the opening transition has ended, applied while the page shows. */
-export function useEvaluationLoad<T>(path: string, query: Query | undefined, read: (data: unknown) => T) {
+export function useEvaluationLoad<T>(
+  path: string,
+  query: Query | undefined,
+  read: (data: unknown) => T,
+): EvaluationLoadHandle<T> {
   const [load, setLoad] = useState<EvaluationLoad<T>>({ status: '', data: undefined });
   const first = useRef({ query, read });
+  const latest = useLatest();
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
-    let shown = true;
+    const ticket = latest.next();
     const cancel = afterInteractions(async () => {
-      const reply = await brokerGet(path, first.current.query);
-      if (!shown) {
+      const reply = await brokerGet(path, first.current.query, loadOptions());
+      if (!ticket.current) {
         return;
       }
       setLoad(
@@ -30,11 +43,13 @@ export function useEvaluationLoad<T>(path: string, query: Query | undefined, rea
           : { status: 'request-failed', data: undefined },
       );
     });
-    return () => {
-      shown = false;
-      cancel();
-    };
-  }, [path]);
+    return cancel;
+  }, [latest, path, attempt]);
 
-  return load;
+  const [retry] = useState(() => () => {
+    setLoad(current => ({ ...current, status: '' }));
+    setAttempt(count => count + 1);
+  });
+
+  return { ...load, retry };
 }

@@ -5,6 +5,7 @@ import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import { appEvents } from '@/app/shell/events';
+import { usePressGuard } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
 import { screen } from '@/app/shell/utils/screen';
 
@@ -53,6 +54,7 @@ export function LeaderboardScreen({ navigation, route }: Props) {
   useState(() => appEvents.emit('setStatusBar'));
   const [index, setIndex] = useState(0);
   const [overlay, setOverlay] = useState(false);
+  const guard = usePressGuard();
   const header = useRef<SelfRankHeaderHandle>(null);
   const bar = useRef<RankScopeBarHandle>(null);
   const pager = useRef<{ index: number; armed: boolean; timer?: ReturnType<typeof setTimeout> }>({
@@ -107,6 +109,7 @@ export function LeaderboardScreen({ navigation, route }: Props) {
       navigation={navigation}
       refreshSelfRank={actions.refreshSelfRank}
       showOverlay={setOverlay}
+      guard={guard}
     />
   );
   const renderProbe = ({ position }: SceneRendererProps) => (
@@ -118,7 +121,7 @@ export function LeaderboardScreen({ navigation, route }: Props) {
       <View style={styles.banner}>
         <Image source={rankPictures.banner} style={styles.bannerPicture} resizeMode="cover" />
         <View style={styles.barSlot}>
-          <RankScopeBar ref={bar} goToPage={actions.changePage} />
+          <RankScopeBar ref={bar} page={index} goToPage={actions.changePage} />
         </View>
         <View style={styles.selfRankSlot}>
           <SelfRankHeader ref={header} />

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
+import { openFrom, type PressGuard } from '@/app/shell/guards';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { asNumber, isBlank } from '@/app/shell/read';
 
@@ -19,18 +20,23 @@ export interface RankItemProps {
   /** The agent's own person id, to know his own row. */
   ownPersonId: unknown;
   navigation: BrokerScreenProps<'Leaderboard'>['navigation'];
+  guard: PressGuard;
   testID?: string;
 }
 
 /** One place on the board; a tap opens that agent's ability page, the own one for the agent himself. */
-export function RankItem({ row, rankType, ownPersonId, navigation, testID }: RankItemProps) {
+export function RankItem({ row, rankType, ownPersonId, navigation, guard, testID }: RankItemProps) {
   const place = asNumber(row.rank);
   const medal = Number.isInteger(place) && place >= 1 && place <= 3 ? MEDALS[place - 1] : undefined;
 
   const open = () => {
     // Same value and kind: a text id never matches a numeric one.
     const own = !isBlank(ownPersonId) && ownPersonId === row.personId;
-    openRoute(navigation, own ? 'AbilitySelf' : 'Ability', { personId: row.personId });
+    guard.run(() =>
+      openFrom(navigation, () =>
+        openRoute(navigation, own ? 'AbilitySelf' : 'Ability', { personId: row.personId }),
+      ),
+    );
   };
 
   return (

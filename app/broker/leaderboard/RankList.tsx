@@ -1,9 +1,15 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { StatusView, type StatusWord } from '@/app/components/broker/StatusView';
-import { type AbortFetch, PagedListView, type StartFetch } from '@/app/components/PagedListView';
+import { STATUS_TEXTS, StatusView, type StatusWord } from '@/app/components/broker/StatusView';
+import {
+  type AbortFetch,
+  PagedListView,
+  type PagedListViewHandle,
+  type StartFetch,
+} from '@/app/components/PagedListView';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
+import type { PressGuard } from '@/app/shell/guards';
 
 import { type LeaderboardEntry, type RankType, requestBoardPage } from './rankData';
 import { RANK_ROW_HEIGHT, RankItem } from './RankItem';
@@ -15,6 +21,8 @@ export interface RankListProps {
   /** Re-asks the own place for this scope; settles once it is handled. */
   refreshSelfRank(rankType: RankType): Promise<void>;
   showOverlay(shown: boolean): void;
+  /** The board's press guard: one opened page at a time. */
+  guard: PressGuard;
 }
 
 const rowKey = (_row: LeaderboardEntry, index: number) => String(index);
@@ -26,9 +34,19 @@ const rowLayout = (_rows: ArrayLike<LeaderboardEntry> | null | undefined, index:
 const noRefreshView = () => <View style={styles.noRefreshView} />;
 
 /** One scope's board, page by page; a pull on a board that has loaded also re-asks the own place. */
-export function RankList({ rankType, ownPersonId, navigation, refreshSelfRank, showOverlay }: RankListProps) {
+export function RankList({
+  rankType,
+  ownPersonId,
+  navigation,
+  refreshSelfRank,
+  showOverlay,
+  guard,
+}: RankListProps) {
   const [status, setStatus] = useState<StatusWord>('');
   const [hasOther, setHasOther] = useState(false);
+  // A later page that failed: its band offers the page again, the rows stay.
+  const [pageFailed, setPageFailed] = useState(false);
+  const list = useRef<PagedListViewHandle<LeaderboardEntry>>(null);
   // Set by the first answer that succeeded: from then on a pull is a refresh with the overlay.
   const headerInfoFlag = useRef(false);
 
@@ -36,6 +54,7 @@ export function RankList({ rankType, ownPersonId, navigation, refreshSelfRank, s
   const requestPage = useCallback(
     async (page: number): Promise<LeaderboardEntry[] | undefined> => {
       const answer = await requestBoardPage(page, rankType);
+      setPageFailed(!answer.ok && page > 1);
       if (!answer.ok) {
         setStatus(answer.failure);
         return undefined;
@@ -65,7 +84,13 @@ export function RankList({ rankType, ownPersonId, navigation, refreshSelfRank, s
           }
           return;
         }
-        startFetch((await requestPage(asked)) ?? []);
+        const rows = await requestPage(asked);
+        // A failed page is no last page: the list keeps waiting for it, so it can be asked again.
+        if (rows) {
+          startFetch(rows);
+        } else {
+          abortFetch();
+        }
       } catch {
         abortFetch();
       }
@@ -79,21 +104,38 @@ export function RankList({ rankType, ownPersonId, navigation, refreshSelfRank, s
       rankType={rankType}
       ownPersonId={ownPersonId}
       navigation={navigation}
+      guard={guard}
       testID={`leaderboard.${rankType}.row.${index}`}
     />
   );
+  const retryFirstPage = () => {
+    setStatus('');
+    list.current?.refresh();
+  };
   // Until rows come: the spinner, or what became of the load.
   const placeholder = () => (
     <View style={styles.placeholder}>
-      <StatusView status={status} />
+      <StatusView status={status} onRetry={retryFirstPage} />
     </View>
   );
-  const fetchingNextView = () => (
-    <View style={styles.fetchingNext}>
-      <ActivityIndicator size="small" color="#ccc" />
-      <Text style={styles.footText}>加载中</Text>
-    </View>
-  );
+  const fetchingNextView = (paginate?: () => void) =>
+    pageFailed && status !== '' ? (
+      <Pressable
+        style={styles.fetchingNext}
+        onPress={() => {
+          setPageFailed(false);
+          paginate?.();
+        }}
+        accessibilityRole="button"
+        testID={`leaderboard.${rankType}.pageFailed`}>
+        <Text style={styles.footText}>{STATUS_TEXTS[status]?.replace('\n', '，')}</Text>
+      </Pressable>
+    ) : (
+      <View style={styles.fetchingNext}>
+        <ActivityIndicator size="small" color="#ccc" />
+        <Text style={styles.footText}>加载中</Text>
+      </View>
+    );
   const allLoadedView = () =>
     hasOther ? (
       <View style={styles.band}>
@@ -103,6 +145,7 @@ export function RankList({ rankType, ownPersonId, navigation, refreshSelfRank, s
 
   return (
     <PagedListView<LeaderboardEntry>
+      ref={list}
       style={styles.list}
       onFetch={onFetch}
       item={renderRow}

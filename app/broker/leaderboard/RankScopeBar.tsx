@@ -9,14 +9,21 @@ export interface RankScopeBarHandle {
 }
 
 export interface RankScopeBarProps {
+  /** The page the pager shows: the bar marks it whenever it changes. */
+  page: number;
   /** Moves the pager to `page`. */
   goToPage(page: number): void;
   ref?: Ref<RankScopeBarHandle>;
 }
 
-/** The four scope segments over the banner; it follows the pager only when told to. */
-export function RankScopeBar({ goToPage, ref }: RankScopeBarProps) {
-  const [current, setCurrent] = useState(0);
+/** The four scope segments over the banner; the mark follows the page shown and every press. */
+export function RankScopeBar({ page: shownPage, goToPage, ref }: RankScopeBarProps) {
+  const [current, setCurrent] = useState(shownPage);
+  const [followed, setFollowed] = useState(shownPage);
+  if (followed !== shownPage) {
+    setFollowed(shownPage);
+    setCurrent(shownPage);
+  }
 
   const tabSwitch = (page: number, pressed: boolean) => {
     if (pressed) {
@@ -37,6 +44,7 @@ export function RankScopeBar({ goToPage, ref }: RankScopeBarProps) {
             onPress={() => tabSwitch(page, true)}
             accessibilityRole="tab"
             accessibilityState={{ selected: on }}
+            aria-selected={on}
             testID={`leaderboard.scopeBar.${scope.rankType}`}>
             <Text style={[styles.label, on ? styles.labelOn : null]}>{scope.label}</Text>
           </Pressable>

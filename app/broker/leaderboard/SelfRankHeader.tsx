@@ -1,8 +1,9 @@
-import React, { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { type Ref, useEffect, useImperativeHandle, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontIcon } from '@/app/components/broker/FontIcon';
 import { afterInteractions } from '@/app/newhome/projects/gardenRow/afterInteractions';
+import { useLatest } from '@/app/shell/guards';
 import { asNumber } from '@/app/shell/read';
 
 import { PersonPhoto } from './PersonPhoto';
@@ -18,14 +19,13 @@ export function SelfRankHeader({ ref }: { ref?: Ref<SelfRankHeaderHandle> }) {
   const [record, setRecord] = useState<SelfRank>({});
   const [rankType, setRankType] = useState<RankType | undefined>(undefined);
   // Scopes may be asked faster than they answer: only the answer to the last ask is shown.
-  const asked = useRef(0);
-  const mounted = useRef(true);
+  const latest = useLatest();
 
   const [requestData] = useState(() => async (scope: RankType) => {
-    const seq = ++asked.current;
+    const ticket = latest.next();
     setRankType(scope);
     const answer = await requestSelfRank(scope);
-    if (answer && mounted.current && seq === asked.current) {
+    if (answer && ticket.current) {
       setRecord(answer);
     }
   });
@@ -33,14 +33,10 @@ export function SelfRankHeader({ ref }: { ref?: Ref<SelfRankHeaderHandle> }) {
   useImperativeHandle(ref, () => ({ requestData }), [requestData]);
 
   useEffect(() => {
-    mounted.current = true;
     const cancel = afterInteractions(() => {
       requestData('BRANCH').catch(() => undefined);
     });
-    return () => {
-      mounted.current = false;
-      cancel();
-    };
+    return cancel;
   }, [requestData]);
 
   const change = asNumber(record.rankChange);

@@ -1,3 +1,4 @@
+import { loadOptions } from '@/app/components/broker/loadLimits';
 import { brokerGet } from '@/app/shell/broker/http';
 import { type AnyRecord, asRecord, asRecordList } from '@/app/shell/read';
 
@@ -35,7 +36,7 @@ export type LoadFailure = 'request-failed' | 'network-error';
 
 /** The own place in a scope, or undefined when the server refused or was not reached. */
 export async function requestSelfRank(rankType: RankType): Promise<SelfRank | undefined> {
-  const reply = await brokerGet(SELF_RANK_PATH, { rankType });
+  const reply = await brokerGet(SELF_RANK_PATH, { rankType }, loadOptions());
   if (!reply.ok || reply.envelope.code !== EVALUATION_SUCCESS) {
     return undefined;
   }
@@ -47,7 +48,7 @@ export type BoardPage =
 
 /** One page of the board in one scope. */
 export async function requestBoardPage(page: number, rankType: RankType): Promise<BoardPage> {
-  const reply = await brokerGet(LEADERBOARD_PATH, { page, rankType });
+  const reply = await brokerGet(LEADERBOARD_PATH, { page, rankType }, loadOptions());
   if (!reply.ok) {
     return { ok: false, failure: 'network-error' };
   }

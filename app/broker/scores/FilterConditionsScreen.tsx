@@ -3,12 +3,14 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderBackButton } from '@/app/components/broker/HeaderBackButton';
+import { loadOptions } from '@/app/components/broker/loadLimits';
 import { getDateStr, parseDateText } from '@/app/components/visitDateText';
 import { afterInteractions } from '@/app/newhome/projects/gardenRow/afterInteractions';
 import { brokerGet } from '@/app/shell/broker/http';
 import { NativeHelper } from '@/app/shell/broker/NativeHelper';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import { appEvents } from '@/app/shell/events';
+import { useLatest, usePressGuard } from '@/app/shell/guards';
 import { asId, asList, asRecord, asText, type Id, isRecord } from '@/app/shell/read';
 
 import { ScoreDatePicker } from './ScoreDatePicker';
@@ -98,6 +100,8 @@ export function FilterConditionsScreen({ navigation, route }: Props) {
   const [scoreType, setScoreType] = useState('');
   const [bounds, setBounds] = useState({ minDate: '', maxDate: '' });
   const pending = useRef(new Set<() => void>());
+  const guard = usePressGuard();
+  const latest = useLatest();
   const [previous] = useState(() => {
     // Parameters hold a previous filter when they hold any field at all.
     const params = asRecord(route.params);
@@ -130,12 +134,12 @@ export function FilterConditionsScreen({ navigation, route }: Props) {
   }, [navigation, reset]);
 
   useEffect(() => {
-    let live = true;
+    const ticket = latest.next();
     const tasks = pending.current;
     later(() => {
       setBounds({ minDate: getDateStr(-(RANGE_DAYS - 1)), maxDate: getDateStr(0) });
-      brokerGet(ABILITY_ITEMS_PATH, { desc: false }).then(reply => {
-        if (!live || !reply.ok || reply.envelope.code !== EVALUATION_SUCCESS) {
+      brokerGet(ABILITY_ITEMS_PATH, { desc: false }, loadOptions()).then(reply => {
+        if (!ticket.current || !reply.ok || reply.envelope.code !== EVALUATION_SUCCESS) {
           return;
         }
         const offered = readItems(reply.envelope.data);
@@ -154,11 +158,8 @@ export function FilterConditionsScreen({ navigation, route }: Props) {
         }
       });
     });
-    return () => {
-      live = false;
-      tasks.forEach(cancel => cancel());
-    };
-  }, [later, previous]);
+    return () => tasks.forEach(cancel => cancel());
+  }, [latest, later, previous]);
 
   const chooseAnyTime = () =>
     later(() => {
@@ -171,16 +172,23 @@ export function FilterConditionsScreen({ navigation, route }: Props) {
       (which === 'start' ? setStartDate : setEndDate)(text);
       setDataNomit(false);
     });
+  // One filter per press: once it is handed back the route is closing, so the hold never ends.
   const submitFilter = () =>
-    later(() => {
-      if (startsAfterEnd(startDate, endDate)) {
-        NativeHelper.HVReactHelper.show('开始日期不能大于结束日期', 5);
-        return;
-      }
-      const filter: ScoreRecordFilter = { startDate, endDate, item, scoreType };
-      appEvents.emit(FILTER_EVENT, filter);
-      navigation.goBack();
-    });
+    guard.run(
+      () =>
+        new Promise<void>(release =>
+          later(() => {
+            if (startsAfterEnd(startDate, endDate)) {
+              NativeHelper.HVReactHelper.show('开始日期不能大于结束日期', 5);
+              release();
+              return;
+            }
+            const filter: ScoreRecordFilter = { startDate, endDate, item, scoreType };
+            appEvents.emit(FILTER_EVENT, filter);
+            navigation.goBack();
+          }),
+        ),
+    );
 
   return (
     <View style={styles.page} testID="filterConditions">

@@ -1,6 +1,7 @@
-import React, { type Ref, useCallback, useEffect, useRef, useState } from 'react';
+import React, { type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { loadOptions } from '@/app/components/broker/loadLimits';
 import { StatusView, type StatusWord } from '@/app/components/broker/StatusView';
 import {
   type AbortFetch,
@@ -9,6 +10,7 @@ import {
   type StartFetch,
 } from '@/app/components/PagedListView';
 import { brokerGet } from '@/app/shell/broker/http';
+import { useLatest } from '@/app/shell/guards';
 import { type AnyRecord, asRecord, asRecordList } from '@/app/shell/read';
 
 import { EVALUATION_SUCCESS, type ScoreRecordFilter, TASK_RECORDS_PATH } from './scoreRecord';
@@ -40,20 +42,22 @@ export function ScoreRecordList({ params, ref }: ScoreRecordListProps) {
   const [status, setStatus] = useState<StatusWord>('');
   // Rows of the last successful page; none before the first.
   const [lastCount, setLastCount] = useState<number | null>(null);
-  const seq = useRef(0);
-  const mounted = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const latest = useLatest();
+  const list = useRef<PagedListViewHandle<AnyRecord>>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      refresh: () => list.current?.refresh(),
+      getRows: () => list.current?.getRows() ?? [],
+      scrollToIndex: target => list.current?.scrollToIndex(target),
+    }),
+    [],
+  );
 
   // A new filter makes a new fetch, which the list takes up before it asks page 1 again.
   const requestData = useCallback(
     async (page: number): Promise<PageResult> => {
-      const reply = await brokerGet(TASK_RECORDS_PATH, { ...params, page });
+      const reply = await brokerGet(TASK_RECORDS_PATH, { ...params, page }, loadOptions());
       if (!reply.ok) {
         return { rows: [], status: 'network-error', failed: true };
       }
@@ -69,13 +73,13 @@ export function ScoreRecordList({ params, ref }: ScoreRecordListProps) {
   const onFetch = useCallback(
     async (page: number = 1, startFetch: StartFetch<AnyRecord>, abortFetch: AbortFetch) => {
       // Only the latest page's answer sets the status word.
-      const mine = ++seq.current;
+      const ticket = latest.next();
       if (page === 1) {
         setStatus('');
       }
       try {
         const result = await requestData(page);
-        if (!mounted.current || mine !== seq.current) {
+        if (!ticket.current) {
           abortFetch();
           return;
         }
@@ -92,13 +96,17 @@ export function ScoreRecordList({ params, ref }: ScoreRecordListProps) {
         abortFetch();
       }
     },
-    [requestData],
+    [latest, requestData],
   );
 
+  const retryFirstPage = () => {
+    setStatus('');
+    list.current?.refresh();
+  };
   const fetchingView = () =>
     status !== '' ? (
       <View style={styles.statusBox}>
-        <StatusView status={status} />
+        <StatusView status={status} onRetry={retryFirstPage} />
       </View>
     ) : (
       <View style={styles.fetching} testID="scoreRecord.loading">
@@ -106,11 +114,15 @@ export function ScoreRecordList({ params, ref }: ScoreRecordListProps) {
         <Text style={styles.loadingText}>加载中</Text>
       </View>
     );
-  const waitingView = () => {
+  const waitingView = (paginate: () => void) => {
     if (status !== '') {
+      const retryPage = () => {
+        setStatus('');
+        paginate();
+      };
       return (
         <View style={[styles.statusBox, styles.belowRows]}>
-          <StatusView status={status} />
+          <StatusView status={status} onRetry={retryPage} />
         </View>
       );
     }
@@ -132,7 +144,7 @@ export function ScoreRecordList({ params, ref }: ScoreRecordListProps) {
 
   return (
     <PagedListView<AnyRecord>
-      ref={ref}
+      ref={list}
       onFetch={onFetch}
       item={scoreRecordRow}
       keyExtractor={rowKey}

@@ -8,6 +8,7 @@ import type { PagedListViewHandle } from '@/app/components/PagedListView';
 import { afterInteractions } from '@/app/newhome/projects/gardenRow/afterInteractions';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import { appEvents } from '@/app/shell/events';
+import { openFrom, usePressGuard } from '@/app/shell/guards';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import type { AnyRecord } from '@/app/shell/read';
 
@@ -40,6 +41,7 @@ export function ScoreRecordScreen({ navigation }: Props) {
   const lastApplied = useRef<ScoreRecordFilter | undefined>(undefined);
   const [inForce, setInForce] = useState(false);
   const list = useRef<PagedListViewHandle<AnyRecord>>(null);
+  const guard = usePressGuard();
 
   useLayoutEffect(() => {
     navigation.setOptions(headerOptions(navigation));
@@ -69,7 +71,11 @@ export function ScoreRecordScreen({ navigation }: Props) {
   }, []);
 
   const openFilter = () =>
-    openRoute(navigation, 'FilterConditions', lastApplied.current && { ...lastApplied.current });
+    guard.run(() =>
+      openFrom(navigation, () =>
+        openRoute(navigation, 'FilterConditions', lastApplied.current && { ...lastApplied.current }),
+      ),
+    );
   const tint = inForce ? FILTER_YELLOW : '#fff';
 
   return (

@@ -7,6 +7,7 @@ import { HeaderBackButton } from '@/app/components/broker/HeaderBackButton';
 import { StatusView, type StatusWord } from '@/app/components/broker/StatusView';
 import { afterInteractions } from '@/app/newhome/projects/gardenRow/afterInteractions';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
+import { useLatest } from '@/app/shell/guards';
 import { type AnyRecord, asId, asRecord, asText, isRecord } from '@/app/shell/read';
 
 import { fetchTaskDetail } from './taskApi';
@@ -131,16 +132,18 @@ export function TaskDetailsScreen({ navigation, route }: BrokerScreenProps<'Task
   const taskId = asId(route.params?.taskId);
   const [status, setStatus] = useState<StatusWord>('');
   const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const latest = useLatest();
+  const [attempt, setAttempt] = useState(0);
 
   useLayoutEffect(() => {
     navigation.setOptions(headerOptions(navigation));
   }, [navigation]);
 
   useEffect(() => {
-    let open = true;
+    const ticket = latest.next();
     const cancel = afterInteractions(async () => {
       const reply = await fetchTaskDetail(taskId);
-      if (!open) {
+      if (!ticket.current) {
         return;
       }
       if (reply.outcome === 'ok') {
@@ -150,14 +153,16 @@ export function TaskDetailsScreen({ navigation, route }: BrokerScreenProps<'Task
         setStatus('request-failed');
       }
     });
-    return () => {
-      open = false;
-      cancel();
-    };
-  }, [taskId]);
+    return cancel;
+  }, [latest, taskId, attempt]);
+
+  const retry = () => {
+    setStatus('');
+    setAttempt(count => count + 1);
+  };
 
   if (!loaded) {
-    return <StatusView status={status} />;
+    return <StatusView status={status} onRetry={retry} />;
   }
 
   const { detail, recordList } = loaded;

@@ -1,9 +1,15 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontIcon } from '@/app/components/broker/FontIcon';
 import { STATUS_TEXTS, StatusView, type StatusWord } from '@/app/components/broker/StatusView';
-import { type AbortFetch, PagedListView, type StartFetch } from '@/app/components/PagedListView';
+import {
+  type AbortFetch,
+  PagedListView,
+  type PagedListViewHandle,
+  type StartFetch,
+} from '@/app/components/PagedListView';
+import type { PressGuard } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
 import { type AnyRecord, asNumber, asRecord, asRecordList, asText } from '@/app/shell/read';
 import { screen } from '@/app/shell/utils/screen';
@@ -19,6 +25,8 @@ const NO_TASKS = '请耐心等待任务发布';
 
 export interface TaskGroupListProps {
   navigation: TaskListNavigation;
+  /** The screen's press guard, shared by the cards of every tab. */
+  guard: PressGuard;
   /** The group this tab lists ("TIRO", "DAILY", "SPECIAL"). */
   tabType?: string;
   /** The first reply's `data`: its `pagination` is this tab's page 1. */
@@ -29,19 +37,27 @@ interface ListLook {
   status: StatusWord;
   footer: string;
   recordCount: number;
+  /** The last page asked did not come: the list waits for it to be asked again. */
+  failed: boolean;
 }
 
 const rowKey = (_row: AnyRecord, index: number) => index;
 
 /** One tab: the tasks of one group, page by page. */
-export function TaskGroupList({ navigation, tabType = '', dataSource }: TaskGroupListProps) {
-  const [look, setLook] = useState<ListLook>({ status: '', footer: ALL_LOADED, recordCount: 0 });
+export function TaskGroupList({ navigation, guard, tabType = '', dataSource }: TaskGroupListProps) {
+  const [look, setLook] = useState<ListLook>({
+    status: '',
+    footer: ALL_LOADED,
+    recordCount: 0,
+    failed: false,
+  });
   const query = useRef({ taskGroup: tabType, page: 1 });
   const allLoaded = useRef(false);
+  const list = useRef<PagedListViewHandle<AnyRecord>>(null);
 
   const failed = useCallback((status: StatusWord) => {
-    setLook(current => ({ ...current, status, footer: STATUS_TEXTS[status] }));
-    return [];
+    setLook(current => ({ ...current, status, footer: STATUS_TEXTS[status], failed: true }));
+    return null;
   }, []);
 
   const counted = useCallback((pagination: AnyRecord) => {
@@ -54,8 +70,9 @@ export function TaskGroupList({ navigation, tabType = '', dataSource }: TaskGrou
     return recordCount;
   }, []);
 
-  const requestData = useCallback(async (): Promise<AnyRecord[]> => {
-    setLook(current => ({ ...current, footer: ALL_LOADED }));
+  /** The page's rows; null when it did not come. */
+  const requestData = useCallback(async (): Promise<AnyRecord[] | null> => {
+    setLook(current => ({ ...current, footer: ALL_LOADED, failed: false }));
     if (allLoaded.current) {
       return [];
     }
@@ -89,7 +106,8 @@ export function TaskGroupList({ navigation, tabType = '', dataSource }: TaskGrou
             })
           : requestData();
       rows
-        .then(items => startFetch(items, TASK_PAGE_LIMIT))
+        // A page that did not come is no last page: the list waits for it to be asked again.
+        .then(items => (items ? startFetch(items, TASK_PAGE_LIMIT) : abortFetch()))
         .catch(error => {
           devLog('task list: page failed', error instanceof Error ? error.message : String(error));
           abortFetch();
@@ -99,14 +117,30 @@ export function TaskGroupList({ navigation, tabType = '', dataSource }: TaskGrou
   );
 
   const renderRow = (row: AnyRecord, index: number) => (
-    <TaskItem data={row} navigation={navigation} testID={`taskList.${tabType}.row.${index}`} />
+    <TaskItem data={row} navigation={navigation} guard={guard} testID={`taskList.${tabType}.row.${index}`} />
   );
-  const fetchingView = () => (
-    <View style={styles.fetching}>
+  const fetchingView = () =>
+    look.failed ? (
+      <Pressable onPress={() => list.current?.refresh()} accessibilityRole="button">
+        {emptyView()}
+      </Pressable>
+    ) : (
+      <View style={styles.fetching}>
+        <StatusView styles={styles.clear} />
+      </View>
+    );
+  const waitingView = (paginate: () => void) =>
+    look.failed ? (
+      <Pressable
+        style={styles.allLoaded}
+        onPress={paginate}
+        accessibilityRole="button"
+        testID={`taskList.${tabType}.pageFailed`}>
+        <Text style={styles.footerText}>{look.footer}</Text>
+      </Pressable>
+    ) : (
       <StatusView styles={styles.clear} />
-    </View>
-  );
-  const waitingView = () => <StatusView styles={styles.clear} />;
+    );
   const allLoadedView = () => (
     <View style={styles.allLoaded}>
       <Text style={styles.footerText}>{look.footer}</Text>
@@ -123,6 +157,7 @@ export function TaskGroupList({ navigation, tabType = '', dataSource }: TaskGrou
   return (
     <View style={[styles.page, look.recordCount > 0 ? styles.filled : null]} testID={`taskList.${tabType}`}>
       <PagedListView<AnyRecord>
+        ref={list}
         onFetch={onFetch}
         item={renderRow}
         keyExtractor={rowKey}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontIcon } from '@/app/components/broker/FontIcon';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
+import { openFrom, type PressGuard } from '@/app/shell/guards';
 import { type AnyRecord, asId, asNumber, asText } from '@/app/shell/read';
 
 import { cardDescription, cardRewards, ENDED, limitBadge, progressParts } from './taskTexts';
@@ -97,12 +98,17 @@ export function TaskItemFooter({ data }: TaskItemPartProps) {
 
 export interface TaskItemProps extends TaskItemPartProps {
   navigation: TaskListNavigation;
+  /** The list's press guard: one opened task at a time. */
+  guard: PressGuard;
   testID?: string;
 }
 
 /** One task card; the whole card opens the task's details. */
-export function TaskItem({ data, navigation, testID }: TaskItemProps) {
-  const goToDetail = () => navigation.navigate('TaskDetails', { taskId: asId(data.taskId) });
+export function TaskItem({ data, navigation, guard, testID }: TaskItemProps) {
+  const goToDetail = () =>
+    guard.run(() =>
+      openFrom(navigation, () => navigation.navigate('TaskDetails', { taskId: asId(data.taskId) })),
+    );
   return (
     <Pressable style={styles.card} onPress={goToDetail} accessibilityRole="button" testID={testID}>
       <TaskItemHeader data={data} />

@@ -12,6 +12,7 @@ import { paramsStore } from '@/app/shell/broker/paramsStore';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import { applyStartStatusBar } from '@/app/shell/broker/start';
 import { appEvents } from '@/app/shell/events';
+import { useLatest, usePressGuard } from '@/app/shell/guards';
 import type { AnyRecord } from '@/app/shell/read';
 import { screen } from '@/app/shell/utils/screen';
 
@@ -39,6 +40,9 @@ export function TaskListScreen({ navigation }: BrokerScreenProps<'TaskList'>) {
   const [first, setFirst] = useState<FirstLoad>({ loaded: false, status: '', data: {} });
   const [index, setIndex] = useState(0);
   const nextFrame = useNextFrame();
+  const guard = usePressGuard();
+  const latest = useLatest();
+  const [attempt, setAttempt] = useState(0);
 
   // Set while the screen is built, before its first frame.
   useState(applyStartStatusBar);
@@ -56,10 +60,10 @@ export function TaskListScreen({ navigation }: BrokerScreenProps<'TaskList'>) {
   }, [navigation, nextFrame]);
 
   useEffect(() => {
-    let open = true;
+    const ticket = latest.next();
     const cancel = afterInteractions(async () => {
       const reply = await fetchTasks();
-      if (!open) {
+      if (!ticket.current) {
         return;
       }
       if (reply.outcome === 'ok') {
@@ -71,14 +75,16 @@ export function TaskListScreen({ navigation }: BrokerScreenProps<'TaskList'>) {
         }));
       }
     });
-    return () => {
-      open = false;
-      cancel();
-    };
-  }, []);
+    return cancel;
+  }, [latest, attempt]);
+
+  const retry = () => {
+    setFirst(current => ({ ...current, status: '' }));
+    setAttempt(count => count + 1);
+  };
 
   if (!first.loaded) {
-    return <StatusView status={first.status} />;
+    return <StatusView status={first.status} onRetry={retry} />;
   }
 
   const tabs = taskTabs(first.data);
@@ -88,7 +94,7 @@ export function TaskListScreen({ navigation }: BrokerScreenProps<'TaskList'>) {
   const handed = (key: string) => (key === 'TIRO' || (key === 'DAILY' && !hasTiro) ? first.data : undefined);
 
   const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => (
-    <TaskGroupList navigation={navigation} tabType={route.key} dataSource={handed(route.key)} />
+    <TaskGroupList navigation={navigation} guard={guard} tabType={route.key} dataSource={handed(route.key)} />
   );
 
   return (

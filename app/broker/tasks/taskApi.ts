@@ -1,3 +1,4 @@
+import { loadOptions } from '@/app/components/broker/loadLimits';
 import { type BrokerReply, brokerGet } from '@/app/shell/broker/http';
 import type { AnyRecord } from '@/app/shell/read';
 import { asRecord } from '@/app/shell/read';
@@ -22,9 +23,9 @@ function outcomeOf(reply: BrokerReply<unknown>): TaskReply {
 
 /** The first reply without a group serves the tabs; with `taskGroup` and `page`, one tab's page. */
 export async function fetchTasks(query?: { taskGroup: string; page: number }): Promise<TaskReply> {
-  return outcomeOf(await brokerGet('evaluation/task', query));
+  return outcomeOf(await brokerGet('evaluation/task', query, loadOptions()));
 }
 
 export async function fetchTaskDetail(taskId: unknown): Promise<TaskReply> {
-  return outcomeOf(await brokerGet('evaluation/taskDetail', { taskId }));
+  return outcomeOf(await brokerGet('evaluation/taskDetail', { taskId }, loadOptions()));
 }

@@ -117,10 +117,14 @@ export function completionText(taskRecord: AnyRecord): string {
   return times !== 0 ? `${times}次` : asText(taskRecord.createdAt);
 }
 
-/** The points line's pieces: label, "+" and value, with the spacing the layout expects. */
+/**
+ * The points line's pieces: label, "+" and value; the first and third end in two ideographic
+ * spaces that keep two pieces to a line. The second and fourth end in nothing: a control
+ * character there is drawn as a box.
+ */
 export function summaryPieces(taskRecord: AnyRecord): string[] {
   return gainsInReplyOrder(taskRecord).map(
-    (gain, index) => `${gain.label}${gain.value}${index % 2 === 0 ? '\u3000\u3000' : '\u0008'}`,
+    (gain, index) => `${gain.label}${gain.value}${index % 2 === 0 ? '\u3000\u3000' : ''}`,
   );
 }
 

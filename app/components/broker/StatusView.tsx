@@ -2,6 +2,7 @@ import React from 'react';
 import {
   ActivityIndicator,
   Image,
+  Pressable,
   type StyleProp,
   StyleSheet,
   Text,
@@ -25,14 +26,35 @@ export interface StatusViewProps {
   status?: string;
   /** Extra style of the spinner. */
   styles?: StyleProp<ViewStyle>;
+  /** Given, a failure face asks again on a tap. */
+  onRetry?: () => void;
 }
+
+const FAILURES = new Set(['request-failed', 'request-error', 'network-error']);
 
 function textOf(status: string): string {
   return Object.prototype.hasOwnProperty.call(STATUS_TEXTS, status) ? STATUS_TEXTS[status] : '';
 }
 
 /** Fills its parent while a list or page loads, is empty or failed. */
-export function StatusView({ status = '', styles: extra }: StatusViewProps) {
+export function StatusView({ status = '', styles: extra, onRetry }: StatusViewProps) {
+  const face = <StatusFace status={status} extra={extra} />;
+  if (onRetry && FAILURES.has(status)) {
+    return (
+      <Pressable
+        style={styles.fill}
+        onPress={onRetry}
+        accessibilityRole="button"
+        accessibilityLabel="重新加载"
+        testID="statusView.retry">
+        {face}
+      </Pressable>
+    );
+  }
+  return face;
+}
+
+function StatusFace({ status, extra }: { status: string; extra?: StyleProp<ViewStyle> }) {
   if (status === '') {
     return (
       <View style={styles.fill} testID="statusView.spinner">

@@ -8,10 +8,11 @@ import { StatusView } from '@/app/components/broker/StatusView';
 import { brokerHeaderOptions } from '@/app/shell/broker/headerOptions';
 import { NativeHelper } from '@/app/shell/broker/NativeHelper';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
+import { holdFor, usePressGuard } from '@/app/shell/guards';
 import { asText } from '@/app/shell/read';
 
 import { AbilityRadarView } from '../radar/AbilityRadarView';
-import { type AbilityIndex, numberOf, textOf } from '../types';
+import { type AbilityIndex, numberOf, PROFILE_HOLD_MS, textOf } from '../types';
 import { LevelProgressView } from './LevelProgressView';
 import { RankSummaryView } from './RankSummaryView';
 import { TaskSummaryView } from './TaskSummaryView';
@@ -46,7 +47,8 @@ function nameLine(record: AbilityIndex): string {
 export function AbilityScreen({ navigation, route }: BrokerScreenProps<'Ability'>) {
   const insets = useSafeAreaInsets();
   const [personId] = useState(() => asText(route.params?.personId));
-  const { status, loaded, record } = useAbilityIndex(personId);
+  const { status, loaded, record, retry } = useAbilityIndex(personId);
+  const guard = usePressGuard();
 
   useLayoutEffect(() => {
     navigation.setOptions(headerOptions(insets.top, navigation));
@@ -55,13 +57,17 @@ export function AbilityScreen({ navigation, route }: BrokerScreenProps<'Ability'
   if (!loaded) {
     return (
       <View style={styles.page} testID="ability">
-        <StatusView status={status} styles={styles.spinner} />
+        <StatusView status={status} styles={styles.spinner} onRetry={retry} />
       </View>
     );
   }
 
   const shown: AbilityIndex = { ...record, self: false };
-  const openProfile = () => NativeHelper.HVReactHelper.showPage('PERSON_INFO', { personId });
+  const openProfile = () =>
+    guard.run(() => {
+      NativeHelper.HVReactHelper.showPage('PERSON_INFO', { personId });
+      return holdFor(PROFILE_HOLD_MS);
+    });
   return (
     <ScrollView style={styles.page} testID="ability">
       <Pressable style={styles.dark} onPress={openProfile} testID="ability.profile">

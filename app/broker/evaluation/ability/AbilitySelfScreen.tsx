@@ -11,10 +11,18 @@ import { brokerHeaderOptions } from '@/app/shell/broker/headerOptions';
 import { NativeHelper } from '@/app/shell/broker/NativeHelper';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import { appEvents } from '@/app/shell/events';
-import { openRoute } from '@/app/shell/navigation/openRoute';
+import { holdFor, type PressGuard, usePressGuard } from '@/app/shell/guards';
 
 import { AbilityRadarView } from '../radar/AbilityRadarView';
-import { type AbilityIndex, type EvaluationNavigation, isSelf, numberOf, scoreRecordsOf } from '../types';
+import {
+  type AbilityIndex,
+  type EvaluationNavigation,
+  isSelf,
+  numberOf,
+  openGuarded,
+  PROFILE_HOLD_MS,
+  scoreRecordsOf,
+} from '../types';
 import { LevelProgressView } from './LevelProgressView';
 import { RankSummaryView } from './RankSummaryView';
 import { ScoreRecordRow } from './ScoreRecordRow';
@@ -47,7 +55,13 @@ function headerOptions(
   };
 }
 
-function RecordBox({ data, navigation }: { data: AbilityIndex; navigation: EvaluationNavigation }) {
+interface RecordBoxProps {
+  data: AbilityIndex;
+  navigation: EvaluationNavigation;
+  guard: PressGuard;
+}
+
+function RecordBox({ data, navigation, guard }: RecordBoxProps) {
   const count = numberOf(data, 'taskRecordCount');
   if (count <= 0) {
     return null;
@@ -59,7 +73,7 @@ function RecordBox({ data, navigation }: { data: AbilityIndex; navigation: Evalu
         <Pressable
           style={styles.recordTitleRow}
           testID="abilitySelf.records.more"
-          onPress={() => openRoute(navigation, 'ScoreRecord')}>
+          onPress={() => openGuarded(navigation, guard, 'ScoreRecord')}>
           {title}
           <View style={styles.more}>
             <Text style={styles.moreText}>更多</Text>
@@ -80,7 +94,8 @@ function RecordBox({ data, navigation }: { data: AbilityIndex; navigation: Evalu
 export function AbilitySelfScreen({ navigation }: BrokerScreenProps<'AbilitySelf'>) {
   const insets = useSafeAreaInsets();
   const nextFrame = useNextFrame();
-  const { status, loaded, record } = useAbilityIndex();
+  const { status, loaded, record, retry } = useAbilityIndex();
+  const guard = usePressGuard();
 
   // The root turns the status bar light for the dark header.
   useEffect(() => appEvents.emit('setStatusBar'), []);
@@ -94,27 +109,38 @@ export function AbilitySelfScreen({ navigation }: BrokerScreenProps<'AbilitySelf
   );
 
   useLayoutEffect(() => {
-    navigation.setOptions(headerOptions(insets.top, navigateBack, () => openRoute(navigation, 'LevelIntro')));
-  }, [insets.top, navigateBack, navigation]);
+    navigation.setOptions(
+      headerOptions(insets.top, navigateBack, () => openGuarded(navigation, guard, 'LevelIntro')),
+    );
+  }, [guard, insets.top, navigateBack, navigation]);
 
   if (!loaded) {
     return (
       <View style={styles.page} testID="abilitySelf">
-        <StatusView status={status} styles={styles.spinner} />
+        <StatusView status={status} styles={styles.spinner} onRetry={retry} />
       </View>
     );
   }
 
-  const openProfile = () => NativeHelper.HVReactHelper.showPage('PERSON_INFO', { personId: '' });
+  const openProfile = () =>
+    guard.run(() => {
+      NativeHelper.HVReactHelper.showPage('PERSON_INFO', { personId: '' });
+      return holdFor(PROFILE_HOLD_MS);
+    });
   return (
     <ScrollView style={styles.page} testID="abilitySelf">
       <Pressable style={styles.dark} onPress={openProfile} testID="abilitySelf.profile">
         <LevelProgressView data={record} />
-        <RankSummaryView data={record} navigation={navigation} />
+        <RankSummaryView data={record} navigation={navigation} guard={guard} />
       </Pressable>
-      <TaskSummaryView self={isSelf(record)} task={numberOf(record, 'task')} navigation={navigation} />
-      <AbilityRadarView data={record} navigation={navigation} />
-      <RecordBox data={record} navigation={navigation} />
+      <TaskSummaryView
+        self={isSelf(record)}
+        task={numberOf(record, 'task')}
+        navigation={navigation}
+        guard={guard}
+      />
+      <AbilityRadarView data={record} navigation={navigation} guard={guard} />
+      <RecordBox data={record} navigation={navigation} guard={guard} />
     </ScrollView>
   );
 }

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontIcon } from '@/app/components/broker/FontIcon';
 import { targetStartRecord } from '@/app/shell/broker/paramsStore';
-import { openRoute } from '@/app/shell/navigation/openRoute';
+import type { PressGuard } from '@/app/shell/guards';
 
-import { type AbilityIndex, type EvaluationNavigation, isSelf, numberOf } from '../types';
+import { type AbilityIndex, type EvaluationNavigation, isSelf, numberOf, openGuarded } from '../types';
 
 const PLACES = [
   { field: 'branchRank', label: '分店排名' },
@@ -17,10 +17,12 @@ const PLACES = [
 export interface RankSummaryViewProps {
   data: AbilityIndex;
   navigation?: EvaluationNavigation;
+  /** The page's press guard; the links open only with it. */
+  guard?: PressGuard;
 }
 
 /** The agent's places in the four scopes; on the own page a link to the leaderboard. */
-export function RankSummaryView({ data, navigation }: RankSummaryViewProps) {
+export function RankSummaryView({ data, navigation, guard }: RankSummaryViewProps) {
   const self = isSelf(data);
   if (numberOf(data, 'branchRank') === 0) {
     return (
@@ -50,7 +52,7 @@ export function RankSummaryView({ data, navigation }: RankSummaryViewProps) {
       testID="rankSummary"
       accessibilityRole="link"
       onPress={() =>
-        navigation && openRoute(navigation, 'Leaderboard', { personId: targetStartRecord().personId })
+        openGuarded(navigation, guard, 'Leaderboard', { personId: targetStartRecord().personId })
       }>
       {places}
       <FontIcon name="xiangyou" size={18} color="#9d9ba1" />

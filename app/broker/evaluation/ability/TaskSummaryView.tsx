@@ -1,18 +1,20 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { openRoute } from '@/app/shell/navigation/openRoute';
+import type { PressGuard } from '@/app/shell/guards';
 
-import type { EvaluationNavigation } from '../types';
+import { type EvaluationNavigation, openGuarded } from '../types';
 
 export interface TaskSummaryViewProps {
   self: boolean;
   task?: number;
   navigation?: EvaluationNavigation;
+  /** The page's press guard; the links open only with it. */
+  guard?: PressGuard;
 }
 
 /** The number of running tasks; on the own page a button to the task list. */
-export function TaskSummaryView({ self, task = 0, navigation }: TaskSummaryViewProps) {
+export function TaskSummaryView({ self, task = 0, navigation, guard }: TaskSummaryViewProps) {
   return (
     <View style={styles.block} testID="taskSummary">
       <View>
@@ -29,7 +31,7 @@ export function TaskSummaryView({ self, task = 0, navigation }: TaskSummaryViewP
         <Pressable
           style={styles.button}
           accessibilityRole="button"
-          onPress={() => navigation && openRoute(navigation, 'TaskList')}>
+          onPress={() => openGuarded(navigation, guard, 'TaskList')}>
           <Text style={styles.buttonText}>查看任务</Text>
         </Pressable>
       ) : null}

@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
 
+import { loadOptions } from '@/app/components/broker/loadLimits';
 import type { StatusWord } from '@/app/components/broker/StatusView';
 import { afterInteractions } from '@/app/newhome/projects/gardenRow/afterInteractions';
 import { brokerGet } from '@/app/shell/broker/http';
+import { useLatest } from '@/app/shell/guards';
 import { isRecord } from '@/app/shell/read';
 
 import type { AbilityIndex } from '../types';
@@ -15,22 +17,29 @@ export interface AbilityIndexState {
   record: AbilityIndex;
 }
 
+export interface AbilityIndexLoad extends AbilityIndexState {
+  /** Asks the record again after a failure. */
+  retry(): void;
+}
+
 /**
  * The agent's evaluation record, asked once after the opening transition and kept as loaded
  * until the page closes. A success without a record counts as a refusal. Without `personId`
  * the server answers with the signed-in agent's own record.
  */
-export function useAbilityIndex(personId?: string): AbilityIndexState {
+export function useAbilityIndex(personId?: string): AbilityIndexLoad {
   const [state, setState] = useState<AbilityIndexState>({ status: '', loaded: false, record: {} });
+  const latest = useLatest();
+  const [attempt, setAttempt] = useState(0);
 
   // The page asks for one agent for its whole life.
   const [query] = useState(() => (personId === undefined ? undefined : { personId }));
 
   useEffect(() => {
-    let open = true;
+    const ticket = latest.next();
     const cancel = afterInteractions(async () => {
-      const reply = await brokerGet<unknown>('evaluation/abilityIndex', query);
-      if (!open) {
+      const reply = await brokerGet<unknown>('evaluation/abilityIndex', query, loadOptions());
+      if (!ticket.current) {
         return;
       }
       if (!reply.ok) {
@@ -41,11 +50,13 @@ export function useAbilityIndex(personId?: string): AbilityIndexState {
         setState({ status: '', loaded: true, record: reply.envelope.data as AbilityIndex });
       }
     });
-    return () => {
-      open = false;
-      cancel();
-    };
-  }, [query]);
+    return cancel;
+  }, [latest, query, attempt]);
 
-  return state;
+  const [retry] = useState(() => () => {
+    setState(current => ({ ...current, status: '' }));
+    setAttempt(count => count + 1);
+  });
+
+  return { ...state, retry };
 }

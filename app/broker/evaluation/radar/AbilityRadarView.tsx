@@ -3,12 +3,12 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontIcon } from '@/app/components/broker/FontIcon';
 import { appEvents } from '@/app/shell/events';
-import { openRoute } from '@/app/shell/navigation/openRoute';
+import type { PressGuard } from '@/app/shell/guards';
 import { screen } from '@/app/shell/utils/screen';
 import { system } from '@/app/shell/utils/system';
 
 import { RADAR_ORDER } from '../abilityScores';
-import { type AbilityIndex, type EvaluationNavigation, isSelf, numberOf } from '../types';
+import { type AbilityIndex, type EvaluationNavigation, isSelf, numberOf, openGuarded } from '../types';
 import { ChartWebView } from './ChartWebView';
 import { abilityTotal, type AbilityScores, radarOption } from './radarOption';
 
@@ -19,6 +19,8 @@ export interface AbilityRadarViewProps {
   data: AbilityIndex;
   /** The own page passes it; the other agent's page shows no links. */
   navigation?: EvaluationNavigation;
+  /** The page's press guard; the links open only with it. */
+  guard?: PressGuard;
 }
 
 /** Scores are drawn as the record gives them; a missing or unreadable one counts as 0. */
@@ -31,7 +33,7 @@ function scoresOf(data: AbilityIndex): AbilityScores {
 }
 
 /** The "能力值" card: the four scores as a radar chart with their total in its middle. */
-export function AbilityRadarView({ data, navigation }: AbilityRadarViewProps) {
+export function AbilityRadarView({ data, navigation, guard }: AbilityRadarViewProps) {
   const opacity = useRef(new Animated.Value(0)).current;
 
   // Any chart page that finishes loading shows the total.
@@ -60,7 +62,7 @@ export function AbilityRadarView({ data, navigation }: AbilityRadarViewProps) {
           <Pressable
             style={styles.introLink}
             testID="abilityRadar.intro"
-            onPress={() => navigation && openRoute(navigation, 'AbilityIntro')}>
+            onPress={() => openGuarded(navigation, guard, 'AbilityIntro')}>
             <Text style={styles.introText}>能力说明</Text>
             <FontIcon name="wenhao" size={14} color="#9a9a9a" />
           </Pressable>

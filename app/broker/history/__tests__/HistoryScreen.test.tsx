@@ -1,9 +1,10 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
 import { captureConsole } from '@/test/consoleCapture';
 import { setupTestServer } from '@/test/testServer';
 
+import { HOST_PAGE_HOLD_MS } from '../HistoryScreen';
 import {
   bottomBar,
   CUSTOMER,
@@ -69,6 +70,42 @@ describe('opening on an active customer', () => {
       ['CHECK_MATHING_HOUSELIST', { args: JSON.stringify({ ...RENT_REPORT, type: 'RENT' }) }],
       ['CUSTOMER_TURN_PRIVATE', { userInfo: CUSTOMER, rent: RENT_REPORT, sale: SALE_REPORT }],
     ]);
+  });
+});
+
+describe('one press, one host page', () => {
+  const pressTwice = (element: ReturnType<typeof screen.getByText>) => {
+    fireEvent.press(element);
+    fireEvent.press(element);
+    return settle();
+  };
+
+  it.each([
+    ['"转私"', '转私', 'CUSTOMER_TURN_PRIVATE'],
+    ['the matching houses', '查看适合该客户的二手房', 'CHECK_MATHING_HOUSELIST'],
+  ])('two presses on %s open one page; a press after the hold opens it again', async (_case, text, page) => {
+    const host = await openHistory(server);
+    await waitForReports(server);
+    await pressTwice(screen.getByText(text));
+    expect(host.callsOf('showPage').map(([name]) => name)).toEqual([page]);
+    await settle(HOST_PAGE_HOLD_MS);
+    await pressTwice(screen.getByText(text));
+    expect(host.callsOf('showPage').map(([name]) => name)).toEqual([page, page]);
+  });
+
+  it('two presses on a private customer’s name open the customer once', async () => {
+    const host = await openHistory(server, { customer: { ...CUSTOMER, isPrivate: true, name: '谢秀英' } });
+    await waitForReports(server);
+    await pressTwice(screen.getByText('谢秀英  151 6501 4165'));
+    expect(host.callsOf('showPage')).toEqual([
+      ['CUSTOMER_DETAIL', { customerId: '611282', beInviteId: '860881' }],
+    ]);
+  });
+
+  it('two presses on the call button dial once', async () => {
+    await openHistory(server);
+    await pressTwice(screen.getByTestId('history.header.call'));
+    expect(Linking.openURL).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,13 +1,16 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { LOAD_LIMITS } from '@/app/components/broker/loadLimits';
 import { appEvents } from '@/app/shell/events';
 import { setupTestServer } from '@/test/testServer';
 
-import { COMMON_LIST_RENDER, TAB_LIST_DATA } from '../historyRecord';
+import { COMMON_LIST_RENDER, SHOWN_NAME_CHARS, TAB_LIST_DATA } from '../historyRecord';
+import { SHOWN_NAMES } from '../PreferenceReportView';
 import {
   bottomBar,
   ok,
   openHistory,
+  pressText,
   RENT_REPORT,
   reportRequests,
   SALE_REPORT,
@@ -115,6 +118,73 @@ describe('bad replies', () => {
     await openHistory(server, { sale: { ...ok(SALE_REPORT), delay: 300 } });
     expect(screen.getByTestId('statusView.spinner')).toBeTruthy();
     await waitFor(() => expect(pageText(SALE_PAGE)).toContain('东方名邸'));
+  });
+});
+
+describe('a failed page', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a refusal', { body: { code: 1001, msg: '失败', data: null } }, REFUSED],
+    ['a body that is not JSON', { raw: '<html>oops</html>' }, REFUSED],
+    ['HTTP 500', { status: 500, body: {} }, NETWORK],
+    ['a time-out', { hang: true }, NETWORK],
+  ])(
+    '%s: one tap on its status asks again, and the bar comes with the report',
+    async (_case, reply, text) => {
+      // The page's own limit is 15 s; the test waits a fraction of it.
+      jest.replaceProperty(LOAD_LIMITS, 'timeoutMs', 400);
+      let failing = true;
+      await openHistory(server, { sale: () => (failing ? reply : ok(SALE_REPORT)) });
+      await waitForReports(server);
+      const face = await screen.findByText(text, {}, { timeout: 3000 });
+      expect(bottomBar()).toBeNull();
+      failing = false;
+      fireEvent.press(face);
+      await waitFor(() => expect(pageText(SALE_PAGE)).toContain('东方名邸'));
+      expect(reportRequests(server, 'SALE')).toHaveLength(2);
+      expect(reportRequests(server, 'RENT')).toHaveLength(1);
+      expect(bottomBar()).toBeTruthy();
+    },
+  );
+});
+
+describe('a big report', () => {
+  // 1,000 entries of 5,000 characters each, Chinese and emoji (two UTF-16 units each).
+  const longText = (seed: string) => `${seed}小区😀`.repeat(5000 / (seed.length + 3));
+  const names = (seed: string) => Array.from({ length: 1000 }, (_, i) => ({ name: `${i}${longText(seed)}` }));
+  const BIG = {
+    attentionGarden: names('花园'),
+    attentionPrice: { min: longText('价'), max: longText('价') },
+    attentionBuildArea: { min: 60, max: 90 },
+    attentionPattern: names('户型'),
+  };
+
+  it('draws a few cut lines per block, emoji whole, and still offers both reports to the host', async () => {
+    const host = await openHistory(server, { sale: ok(BIG), rent: ok(BIG) });
+    await waitForReports(server);
+    // Megabytes of reply take a moment to arrive and parse; drawing them is what must stay quick.
+    const page = await screen.findByTestId(SALE_PAGE, {}, { timeout: 10000 });
+    const values = within(page)
+      .getAllByText(/.+/)
+      .filter(text => text.props.numberOfLines !== undefined);
+    expect(values).toHaveLength(4);
+    values.forEach(value => {
+      const text = String(value.props.children);
+      expect([...text].length).toBeLessThanOrEqual(SHOWN_NAMES * (SHOWN_NAME_CHARS + 3) + 1);
+      // No emoji cut in half: every high surrogate has its low one.
+      expect(text).not.toMatch(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])/);
+    });
+    const gardens = String(values[0].props.children);
+    expect(gardens.startsWith(`0${[...longText('花园')].slice(0, SHOWN_NAME_CHARS - 1).join('')}…  1`)).toBe(
+      true,
+    );
+    expect(gardens.endsWith('…')).toBe(true);
+    expect(screen.UNSAFE_root.findAll(node => typeof node.type === 'string').length).toBeLessThan(400);
+    // The whole report still goes to the host pages.
+    await waitFor(() => expect(bottomBar()).toBeTruthy(), { timeout: 10000 });
+    await pressText('转私');
+    expect(host.callsOf('showPage')[0][1]).toMatchObject({ sale: BIG, rent: BIG });
   });
 });
 

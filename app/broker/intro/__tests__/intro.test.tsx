@@ -85,6 +85,15 @@ describe('ability introduction', () => {
     expect(screen.queryByText('能力说明')).toBeNull();
   });
 
+  it.each(BAD_REPLIES)('%s: one tap on the status asks again', async (_case, reply) => {
+    server.on(ABILITY_ITEM_PATH, reply);
+    await openFromEvaluation(server, 'AbilityIntro');
+    fireEvent.press(await screen.findByText('服务请求失败\n请稍后再试', {}, { timeout: 3000 }));
+    server.on(ABILITY_ITEM_PATH, ok(ITEMS));
+    await waitFor(() => expect(screen.getByTestId('abilityIntro.item.1')).toBeTruthy());
+    expect(server.requestsTo(ABILITY_ITEM_PATH)).toHaveLength(2);
+  });
+
   it.each([
     ['no data', null],
     ['data that is no list', { name: 'x' }],
@@ -134,6 +143,25 @@ describe('level introduction', () => {
     fireEvent.press(await screen.findByText('查看任务'));
     await settle(100);
     expect(stackNames(navigation)).toEqual(['AbilitySelf', 'LevelIntro', 'TaskList']);
+  });
+
+  it('two presses on "查看任务" in one tick open one task list', async () => {
+    server.on(LEVEL_PATH, ok(LEVEL));
+    const { navigation } = await openFromEvaluation(server, 'LevelIntro');
+    const button = await screen.findByText('查看任务');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await settle(100);
+    expect(stackNames(navigation)).toEqual(['AbilitySelf', 'LevelIntro', 'TaskList']);
+  });
+
+  it.each(BAD_REPLIES)('%s: one tap on the failed status asks again', async (_case, reply) => {
+    server.on(LEVEL_PATH, reply);
+    await openFromEvaluation(server, 'LevelIntro');
+    server.on(LEVEL_PATH, ok(LEVEL));
+    fireEvent.press(await screen.findByText('服务请求失败\n请稍后再试'));
+    expect(await screen.findByText('我的等级')).toBeTruthy();
+    expect(server.requestsTo(LEVEL_PATH)).toHaveLength(2);
   });
 
   it.each(BAD_REPLIES)('%s: the failed status', async (_case, reply) => {

@@ -238,18 +238,30 @@ describe('scopes', () => {
     expect(selfRankAsks()).toEqual(['BRANCH', 'AREA']);
   });
 
-  it('a swipe re-asks the own place once the page has changed; the bar follows 400 ms after the drag began', async () => {
-    serve();
-    await openBoard(OWN);
-    await firstLoads();
-    startDrag();
-    landOn(2);
-    await waitFor(() => expect(selfRankAsks()).toEqual(['BRANCH', 'REGION']));
-    expect(selected('BRANCH')).toBe(true);
-    await settle(600);
-    expect(selected('REGION')).toBe(true);
-    expect(selected('BRANCH')).toBe(false);
-  });
+  it.each([
+    ['a swipe', true],
+    ['a page change without a drag', false],
+  ])(
+    '%s re-asks the own place once the page has changed; the bar marks the page shown at once',
+    async (_case, drag) => {
+      serve();
+      await openBoard(OWN);
+      await firstLoads();
+      if (drag) {
+        startDrag();
+      }
+      landOn(2);
+      expect(selected('REGION')).toBe(true);
+      expect(selected('BRANCH')).toBe(false);
+      await waitFor(() => expect(selfRankAsks()).toEqual(['BRANCH', 'REGION']));
+      // The resync after the drag's burst marks the same page.
+      await settle(600);
+      expect(selected('REGION')).toBe(true);
+      landOn(1);
+      expect(selected('AREA')).toBe(true);
+      expect(selected('REGION')).toBe(false);
+    },
+  );
 
   it('shows the answer for the scope asked last, also when an earlier one comes later', async () => {
     serve({
@@ -265,6 +277,22 @@ describe('scopes', () => {
     await settle(500);
     expect(headerText()).toContain('排名12');
     expect(headerText()).toContain('城市经纪人');
+  });
+});
+
+describe('one press, one action', () => {
+  it('two presses on a row in one tick open one ability page', async () => {
+    serve();
+    const { navigation } = await openBoard(OWN);
+    await firstLoads();
+    fireEvent.press(row('BRANCH', 0));
+    fireEvent.press(row('BRANCH', 1));
+    await settle(100);
+    expect(stackNames(navigation)).toEqual(['AbilitySelf', 'Leaderboard', 'Ability']);
+    expect(topRoute(navigation)?.params).toEqual({ personId: ROWS[0].personId });
+    // The opened page loads its record and draws its experience bar.
+    await waitFor(() => expect(screen.getByText('他人等级')).toBeTruthy());
+    await settle(400);
   });
 });
 
@@ -355,6 +383,45 @@ describe('bad replies', () => {
     expect(within(list('BRANCH')).getByText('暂无数据')).toBeTruthy();
     expect(screen.queryByText('未上榜的经纪人说明他还未做过任务哦')).toBeNull();
   });
+
+  it.each(BAD_REPLIES)(
+    '%s on page 1: a tap on the failure face asks page 1 again',
+    async (_case, reply, text) => {
+      serve({ leaderboard: reply });
+      await openBoard(OWN);
+      await firstLoads();
+      serve();
+      fireEvent.press(within(list('BRANCH')).getByText(text));
+      await waitFor(() => expect(row('BRANCH', 0)).toBeTruthy());
+      expect(boardAsks('BRANCH').map(pageOf)).toEqual([1, 1]);
+      expect(overlay()).toBeNull();
+    },
+  );
+
+  it.each(BAD_REPLIES)(
+    '%s on page 2: the rows stay, the band says so and the next end or tap asks it again',
+    async (_case, reply, text) => {
+      let failing = true;
+      serve({
+        leaderboard: request =>
+          pageOf(request) === 2 && failing ? (reply as Reply) : board({ pages: [ROWS, MORE_ROWS] })(request),
+      });
+      await openBoard(OWN);
+      await firstLoads();
+      await reachEnd('BRANCH');
+      const band = text.replace('\n', '，');
+      await waitFor(() => expect(within(list('BRANCH')).getByText(band)).toBeTruthy());
+      expect(textOf(row('BRANCH', 3) as never)).toContain('王小明');
+      expect(screen.queryByText('暂无数据')).toBeNull();
+      await reachEnd('BRANCH');
+      await waitFor(() => expect(boardAsks('BRANCH').map(pageOf)).toEqual([1, 2, 2]));
+      await waitFor(() => expect(within(list('BRANCH')).getByText(band)).toBeTruthy());
+      failing = false;
+      fireEvent.press(within(list('BRANCH')).getByText(band));
+      await waitFor(() => expect(row('BRANCH', 5)).toBeTruthy());
+      expect(boardAsks('BRANCH').map(pageOf)).toEqual([1, 2, 2, 2]);
+    },
+  );
 
   it('a slow board keeps its spinner until the rows come; the own place shows meanwhile', async () => {
     serve({ leaderboard: request => ({ ...board()(request), delay: 600 }) });

@@ -47,11 +47,12 @@ export async function openFromEvaluation(
   server: TestServer,
   route: string,
   params?: Record<string, unknown>,
+  records: Handler = { body: envelope(ABILITY) },
 ): Promise<Opened> {
   const host = installFakeHost();
   // The own page below asks for its record; it is answered and shown before the agent goes on,
   // so no request of it is still open when the test ends.
-  server.on('evaluation/abilityIndex', { body: envelope(ABILITY) });
+  server.on('evaluation/abilityIndex', records);
   await renderBundle(
     'BrokerApp',
     {

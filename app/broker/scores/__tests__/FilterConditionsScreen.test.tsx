@@ -227,6 +227,35 @@ describe('the score-record filter', () => {
     expect(screen.getByText('筛选')).toHaveStyle({ color: '#fff' });
   });
 
+  it('two presses on "确定" in one tick send the filter once and go back once', async () => {
+    await openFilter();
+    await press(section('scoreType').getByText('加分'));
+    const button = screen.getByTestId('filterConditions.submit');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await settle(100);
+    expect(emitted).toEqual([{ ...EMPTY, scoreType: 'ADD' }]);
+    await waitFor(() => expect(stackRoutes().map(route => route.name)).toEqual(['ScoreRecord']));
+    await requestsReach(server, RECORDS_PATH, 2);
+    await settle(100);
+    expect(server.requestsTo(RECORDS_PATH).map(ownQuery)).toEqual([
+      { page: '1' },
+      { page: '1', ...EMPTY, scoreType: 'ADD' },
+    ]);
+    expect(screen.getByText('筛选')).toHaveStyle({ color: '#fcb836' });
+  });
+
+  it('a press turned away for its dates leaves "确定" pressable', async () => {
+    await openFilter();
+    await pickDate('startDate', day(-1));
+    await pickDate('endDate', day(-2));
+    await submit();
+    await pickDate('endDate', day(0));
+    await submit();
+    expect(host.toasts()).toEqual([{ text: '开始日期不能大于结束日期', kind: 5 }]);
+    expect(emitted).toEqual([{ ...EMPTY, startDate: day(-1), endDate: day(0) }]);
+  });
+
   it('back closes the filter without sending anything; the records keep their query', async () => {
     await openFilter({ ...EMPTY, scoreType: 'ADD' });
     await press(screen.getByTestId('headerBackButton'));

@@ -157,6 +157,40 @@ describe('score records', () => {
     },
   );
 
+  // After a session end every request fails at once, so the retry is left to the other failures.
+  it.each(BAD_REPLIES.filter(([name]) => name !== 'a session-end status'))(
+    'page 1 answered with %s: one tap on its status asks page 1 again',
+    async (_case, reply, text) => {
+      await open(reply);
+      server.on(RECORDS_PATH, page([RECORD]));
+      fireEvent.press(await screen.findByText(text));
+      expect(await screen.findByText('委托维护3次')).toBeTruthy();
+      expect(server.requestsTo(RECORDS_PATH).map(ownQuery)).toEqual([{ page: '1' }, { page: '1' }]);
+      expect(screen.queryByText(text)).toBeNull();
+    },
+  );
+
+  it('a later page that failed is asked again by a tap on its status', async () => {
+    let failing = true;
+    server.on(RECORDS_PATH, request =>
+      request.query.page === '1'
+        ? page(records(4))
+        : failing
+          ? { raw: 'oops', contentType: 'text/plain' }
+          : page(records(2, 4)),
+    );
+    renderScores(server);
+    await requestsReach(server, RECORDS_PATH, 1);
+    await reachEnd();
+    await requestsReach(server, RECORDS_PATH, 2);
+    failing = false;
+    fireEvent.press(screen.getByText('服务请求失败\n请稍后再试'));
+    await requestsReach(server, RECORDS_PATH, 3);
+    expect(server.requestsTo(RECORDS_PATH).map(ownQuery).at(-1)).toEqual({ page: '2' });
+    expect(await screen.findByText('任务6')).toBeTruthy();
+    expect(screen.getByText('任务4')).toBeTruthy();
+  });
+
   it('shows the spinner over "加载中" until a slow reply, then the rows', async () => {
     server.on(RECORDS_PATH, { ...page([RECORD]), delay: 400 });
     renderScores(server);
@@ -234,6 +268,16 @@ describe('applying a filter', () => {
     fireEvent.press(screen.getByText('筛选'));
     await requestsReach(server, ITEMS_PATH, 2);
     expect(stackRoutes()[1]).toEqual({ name: 'FilterConditions', params: applied });
+  });
+
+  it('two presses on "筛选" in one tick open one filter', async () => {
+    server.on(ITEMS_PATH, ok([]));
+    await open();
+    const button = screen.getByText('筛选');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await requestsReach(server, ITEMS_PATH, 1);
+    expect(stackRoutes().map(route => route.name)).toEqual(['ScoreRecord', 'FilterConditions']);
   });
 
   it('an all-empty filter turns the button white again and still sends the four fields', async () => {

@@ -4,7 +4,7 @@ import { installFakeHost } from '@/test/fakeHost';
 import { renderBundle } from '@/test/renderBundle';
 import { type Reply, setupTestServer } from '@/test/testServer';
 
-import { BAD_REPLIES, ok, ownQuery, pagination, requestsReach, settle, task } from './harness';
+import { BAD_REPLIES, ok, ownQuery, pagination, requestsReach, RETRIABLE, settle, task } from './harness';
 
 const server = setupTestServer();
 
@@ -80,10 +80,13 @@ describe('the task details', () => {
       '累计完成：7次',
       '累计加分：',
       '个人成长力+1\u3000\u3000',
-      '业主服务力+4\u0008',
+      '业主服务力+4',
       '累计获得经验值：',
       '+20',
     ]);
+    // No control character is drawn: it would show as a box.
+    const drawn = [...texts('taskDetails.summary').join('')];
+    expect(drawn.filter(char => char.charCodeAt(0) < 0x20)).toEqual([]);
   });
 
   it('7 completions: entries 0 to 4, the elided gap, the last one flagged as the first', async () => {
@@ -158,6 +161,24 @@ describe('the task details', () => {
     expect(await screen.findByText('服务请求失败\n请稍后再试')).toBeTruthy();
     expect(screen.queryByTestId('taskDetails.record')).toBeNull();
     expect(screen.queryByTestId('taskDetails.noRecord')).toBeNull();
+  });
+
+  it.each(RETRIABLE)('%s: one tap on the status asks the task again', async (_case, reply) => {
+    await openDetails(reply);
+    server.on(DETAIL, ok(RECORD));
+    fireEvent.press(await screen.findByText('服务请求失败\n请稍后再试'));
+    expect(await screen.findByTestId('taskDetails.record')).toBeTruthy();
+    expect(server.requestsTo(DETAIL).map(ownQuery)).toEqual([{ taskId: 'T9' }, { taskId: 'T9' }]);
+  });
+
+  it.each(BAD_REPLIES)('%s: the back arrow still returns to the list', async (_case, reply) => {
+    await openDetails(reply);
+    await screen.findByText('服务请求失败\n请稍后再试');
+    const backs = screen.getAllByTestId('headerBackButton');
+    fireEvent.press(backs[backs.length - 1]);
+    await settle(200);
+    expect(screen.queryByText('任务详情')).toBeNull();
+    expect(screen.getByText('我的任务')).toBeTruthy();
   });
 
   it('its back arrow returns to the list, which asks nothing again', async () => {

@@ -8,7 +8,17 @@ import { type FakeHost, installFakeHost } from '@/test/fakeHost';
 import { navigationOf, renderBundle } from '@/test/renderBundle';
 import { type Handler, setupTestServer } from '@/test/testServer';
 
-import { BAD_REPLIES, ok, ownQuery, pagination, requestsReach, settle, task, tasks } from './harness';
+import {
+  BAD_REPLIES,
+  ok,
+  ownQuery,
+  pagination,
+  requestsReach,
+  RETRIABLE,
+  settle,
+  task,
+  tasks,
+} from './harness';
 
 const server = setupTestServer();
 let host: FakeHost;
@@ -172,6 +182,70 @@ describe('the task list', () => {
     expect(daily.getByText('日常任务9')).toBeTruthy();
   });
 
+  it.each(RETRIABLE)('%s of the first request: one tap on the status asks again', async (_c, reply, text) => {
+    serveTasks(reply);
+    await openTaskList();
+    serveTasks(ok(DAILY_FIRST));
+    fireEvent.press(await screen.findByText(text));
+    expect(await screen.findByText('日常任务0')).toBeTruthy();
+    expect(server.requestsTo(TASKS).map(ownQuery).slice(0, 2)).toEqual([{}, {}]);
+    // The new list lays out its cells on a timer of its own.
+    await settle(60);
+  });
+
+  it.each(RETRIABLE)(
+    "%s of a tab's page 1: one tap on its status asks that page again",
+    async (_c, reply, text) => {
+      let failing = true;
+      serveTasks(ok(DAILY_FIRST), {
+        'SPECIAL:1': () => (failing ? reply : ok({ pagination: pagination(tasks('特殊', 2)) })),
+      });
+      await openTaskList();
+      const special = await showTab('SPECIAL');
+      await waitFor(() => expect(special.getByText(text)).toBeTruthy());
+      expect(special.queryByText('没有更多数据了')).toBeNull();
+      failing = false;
+      fireEvent.press(special.getByText(text));
+      await waitFor(() => expect(special.getByText('特殊任务1')).toBeTruthy());
+      await settle(60);
+      expect(groupQueries()).toEqual([
+        { taskGroup: 'SPECIAL', page: '1' },
+        { taskGroup: 'SPECIAL', page: '1' },
+      ]);
+    },
+  );
+
+  it('a later page that failed is asked again by the next end of the rows or a tap on its text', async () => {
+    let failures = 2;
+    const full = { hasTiroTask: false, pagination: pagination(tasks('日常', 10)) };
+    serveTasks(ok(full), {
+      'DAILY:2': () =>
+        failures-- > 0
+          ? { raw: 'oops', contentType: 'text/plain' }
+          : ok({ pagination: pagination(tasks('日常', 3, 10), { currentPage: 2, nextPage: 2 }) }),
+    });
+    await openTaskList();
+    await settle();
+    const reachEnd = () =>
+      fireEvent(screen.getByTestId('taskList.DAILY.list'), 'onEndReached', { distanceFromEnd: 0 });
+    reachEnd();
+    await requestsReach(server, TASKS, 3);
+    const daily = within(screen.getByTestId('taskList.DAILY'));
+    expect(daily.getByText('服务请求失败\n请稍后再试')).toBeTruthy();
+    reachEnd();
+    await requestsReach(server, TASKS, 4);
+    fireEvent.press(daily.getByText('服务请求失败\n请稍后再试'));
+    await requestsReach(server, TASKS, 5);
+    expect(
+      groupQueries()
+        .filter(query => query.taskGroup === 'DAILY')
+        .map(query => query.page),
+    ).toEqual(['2', '2', '2']);
+    const held = () => (screen.getByTestId('taskList.DAILY.list').props.data as unknown[]).length;
+    await waitFor(() => expect(held()).toBe(13));
+    expect(daily.getByText('没有更多数据了')).toBeTruthy();
+  });
+
   it('replies with missing or wrong fields list what they can', async () => {
     serveTasks(
       ok({
@@ -202,6 +276,22 @@ describe('the task list', () => {
     expect(ownQuery(server.requestsTo('evaluation/taskDetail')[0])).toEqual({ taskId: 'T42' });
     expect(await screen.findByText('详情里的任务')).toBeTruthy();
     expect(screen.getByText('任务详情')).toBeTruthy();
+  });
+
+  it('two presses on cards in one tick open one details page', async () => {
+    serveTasks(
+      ok({ hasTiroTask: false, pagination: pagination([task({ taskId: 'T1' }), task({ taskId: 'T2' })]) }),
+    );
+    server.on('evaluation/taskDetail', ok({ taskName: '详情里的任务' }));
+    await openTaskList();
+    await settle();
+    const cards = [0, 1].map(index => screen.getByTestId(`taskList.DAILY.row.${index}`));
+    cards.forEach(card => fireEvent.press(card));
+    expect(await screen.findByText('详情里的任务')).toBeTruthy();
+    await settle(200);
+    expect(server.requestsTo('evaluation/taskDetail').map(ownQuery)).toEqual([{ taskId: 'T1' }]);
+    const navigation = navigationOf(routeTable, 'TaskList') as NavigationProp<ParamListBase>;
+    expect(navigation.getState()?.routes.map(route => route.name)).toEqual(['TaskList', 'TaskDetails']);
   });
 });
 

@@ -21,6 +21,9 @@ export const BAD_REPLIES: [string, Reply, string][] = [
   ['a body of null', { body: null }, FAILED],
 ];
 
+/** The failures a tap can recover from: after a session end every request fails at once. */
+export const RETRIABLE = BAD_REPLIES.filter(([name]) => name !== 'a session-end status');
+
 /** One task of the list; the fields a test cares about are given. */
 export const task = (fields: Record<string, unknown> = {}) => ({
   taskId: 'T1',

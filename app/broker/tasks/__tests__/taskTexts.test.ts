@@ -33,8 +33,14 @@ describe('the completion timeline', () => {
   });
 });
 
-it('the points pieces alternate two ideographic spaces and U+0008, in the reply order', () => {
+it('the first and third points pieces end in two ideographic spaces, the others in nothing, in the reply order', () => {
   expect(
     summaryPieces({ score: 9, growingScore: 2, ownerScore: 0, customerScore: 1, contributionScore: 4 }),
-  ).toEqual(['个人成长力+2\u3000\u3000', '客户服务力+1\u0008', '资源贡献力+4\u3000\u3000']);
+  ).toEqual(['个人成长力+2\u3000\u3000', '客户服务力+1', '资源贡献力+4\u3000\u3000']);
+  expect(summaryPieces({ ownerScore: 1, customerScore: 2, growingScore: 3, contributionScore: 4 })).toEqual([
+    '业主服务力+1\u3000\u3000',
+    '客户服务力+2',
+    '个人成长力+3\u3000\u3000',
+    '资源贡献力+4',
+  ]);
 });

@@ -100,3 +100,22 @@ describe('HeaderBackButton', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('StatusView asks again', () => {
+  it.each(['request-failed', 'request-error', 'network-error'])(
+    '%s: a tap on the face calls onRetry',
+    status => {
+      const onRetry = jest.fn();
+      render(<StatusView status={status} onRetry={onRetry} />);
+      fireEvent.press(screen.getByTestId(`statusView.${status}`));
+      expect(onRetry).toHaveBeenCalledTimes(1);
+      expect(screen.getByRole('button', { name: '重新加载' })).toBeTruthy();
+    },
+  );
+
+  it.each(['', 'no-data-found'])('%p: no tap to ask again', status => {
+    const onRetry = jest.fn();
+    render(<StatusView status={status} onRetry={onRetry} />);
+    expect(screen.queryByTestId('statusView.retry')).toBeNull();
+  });
+});

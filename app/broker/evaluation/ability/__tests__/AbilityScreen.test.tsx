@@ -107,13 +107,11 @@ describe("another agent's ability page", () => {
     ['a number', 3002, '3002'],
   ])('a tap on the header block opens the profile of the agent, whose id is %s', async (_k, id, sent) => {
     const host = await openLoaded(OTHER, id);
+    // Two taps on the block in one tick open the host page once.
     fireEvent.press(page().getByTestId('rankSummary'));
     fireEvent.press(page().getByText('李娜  专注本区域二手房'));
     await settle();
-    expect(host.callsOf('showPage')).toEqual([
-      ['PERSON_INFO', { personId: sent }],
-      ['PERSON_INFO', { personId: sent }],
-    ]);
+    expect(host.callsOf('showPage')).toEqual([['PERSON_INFO', { personId: sent }]]);
     expect(stack()).toEqual(['AbilitySelf', 'Ability']);
     expect(personRequests().map(request => request.query.personId)).toEqual([sent]);
   });

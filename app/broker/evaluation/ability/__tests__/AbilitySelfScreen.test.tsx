@@ -116,6 +116,17 @@ describe('own ability page', () => {
     expect(server.requestsTo('evaluation/abilityIndex')).toHaveLength(1);
   });
 
+  it.each([
+    ['two links', ['查看任务', '等级说明'], 'TaskList'],
+    ['one link twice', ['能力说明', '能力说明'], 'AbilityIntro'],
+  ])('presses on %s in one tick open one route', async (_case, [first, second], opened) => {
+    await openLoaded();
+    const links = [screen.getByText(first), screen.getByText(second)];
+    links.forEach(link => fireEvent.press(link));
+    await settle();
+    expect(stack()).toEqual(['AbilitySelf', opened]);
+  });
+
   it('closes the script page on back, on the next frame', async () => {
     const host = await openLoaded();
     fireEvent.press(screen.getByTestId('headerBackButton'));
@@ -186,6 +197,29 @@ describe('bad replies', () => {
     await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
     expect(screen.queryByText('能力值')).toBeNull();
     expect(server.requestsTo('evaluation/abilityIndex')).toHaveLength(1);
+  });
+
+  it.each<[string, Reply, string]>([
+    ['a refusal', { body: envelope(null, 'E0001') }, FAILED],
+    ['not JSON', { raw: '<html>busy</html>' }, FAILED],
+    ['HTTP 500', { status: 500, body: { code: 'E500' } }, NETWORK],
+  ])('%s: one tap on the status asks again; back still closes the page', async (_case, reply, text) => {
+    const host = await openOwnPage(reply);
+    await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+    server.on('evaluation/abilityIndex', { body: envelope(ABILITY) });
+    fireEvent.press(screen.getByText(text));
+    await waitFor(() => expect(screen.getByText('能力值')).toBeTruthy());
+    await settle(300);
+    expect(server.requestsTo('evaluation/abilityIndex')).toHaveLength(2);
+
+    server.on('evaluation/abilityIndex', reply);
+    await act(async () => openRoute(navigationOf(routeTable, 'AbilitySelf')!, 'Ability', { personId: '9' }));
+    await waitFor(() => expect(screen.getAllByText(text).length).toBeGreaterThan(0));
+    const backs = screen.getAllByTestId('headerBackButton');
+    fireEvent.press(backs[backs.length - 1]);
+    await settle(100);
+    expect(stack()).toEqual(['AbilitySelf']);
+    expect(host.callsOf('navPop')).toEqual([]);
   });
 
   it('no answer: the spinner stays', async () => {
