@@ -20,11 +20,15 @@ const link = (extra: Record<string, unknown> = {}) =>
 const LISTS = ['attendance/outApplies', 'attendance/selfOutApplies', 'attendance/selectExceptionSign'];
 
 /** The API paths the phone asks, in order. */
+/** The attendance paths the phone asks, first pages only. */
 function recordPaths(page: Page): string[] {
   const paths: string[] = [];
   page.on('request', request => {
-    const path = new URL(request.url()).pathname.replace(/^\//, '');
-    if (path.startsWith('attendance/')) {
+    const url = new URL(request.url());
+    const path = url.pathname.replace(/^\//, '');
+    // A list's further pages are paging, not a new load of the list.
+    const pageNumber = Number(url.searchParams.get('currentPage') ?? url.searchParams.get('pageNum') ?? '1');
+    if (path.startsWith('attendance/') && pageNumber <= 1) {
       paths.push(path);
     }
   });
