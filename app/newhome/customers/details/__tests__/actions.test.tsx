@@ -6,7 +6,7 @@ import { type Reply, setupTestServer } from '@/test/testServer';
 
 import { menuEntries } from '../CustomerDetailsMenu';
 import { LEAVE_DELAY } from '../useCustomerActions';
-import { asked, CUSTOMER, lastQuery, navigationRef, ok, openDetails, settle } from './harness';
+import { asked, CUSTOMER, lastQuery, navigationRef, ok, openDetails, settle, tabLabels } from './harness';
 
 const server = setupTestServer();
 
@@ -28,6 +28,20 @@ afterEach(() => afterEachOff.splice(0).forEach(off => off()));
 const stackNames = () => (navigationRef.getRootState()?.routes ?? []).map(route => route.name);
 const dialog = () => screen.queryByTestId('popupDialog');
 
+/**
+ * Waits until the opening loads are drawn: the counted labels, and the first page of every tab
+ * (the tabs behind the shown one are drawn too, hidden from the agent).
+ */
+async function waitForOpeningLoads() {
+  const hidden = { includeHiddenElements: true };
+  await waitFor(() => {
+    expect(tabLabels()).toEqual(['意向(1)', '客服跟进(7)', '跟进', '报备(4)', '带看(2)', '成交(1)']);
+    // 客服跟进, 报备 and 带看 end their rows; 跟进 and 成交 are empty.
+    expect(screen.getAllByText('没有更多数据了', hidden)).toHaveLength(3);
+    expect(screen.getAllByText('暂无数据', hidden)).toHaveLength(2);
+  });
+}
+
 async function openFollowDialog() {
   fireEvent.press(screen.getByText('填写跟进'));
   await screen.findByText('添加跟进');
@@ -36,6 +50,7 @@ async function openFollowDialog() {
 describe('written follow-up', () => {
   it('提交 with an untouched input warns and sends nothing; the dialog stays', async () => {
     const host = await openDetails(server);
+    await waitForOpeningLoads();
     await openFollowDialog();
     fireEvent.press(screen.getByText('提交'));
     expect(host.toasts()).toEqual([{ text: '跟进信息不能为空', kind: 3 }]);

@@ -60,6 +60,7 @@ it('reports a contact of the address book from the garden the host opened, then 
     appointmentTime: '',
   });
   expect(host.callsOf('onEvent')).toContainEqual(['XF-GardenDetails-Reported']);
-  await waitFor(() => expect(screen.queryByText('楼盘报备')).toBeNull());
+  // The form has left once its closing card is gone too, not only hidden.
+  await waitFor(() => expect(screen.queryByText('楼盘报备', { includeHiddenElements: true })).toBeNull());
   expect(screen.getAllByText('报备客户').length).toBeGreaterThan(0);
 });

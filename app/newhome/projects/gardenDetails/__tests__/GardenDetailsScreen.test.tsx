@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { glyphMap } from '@/app/components/newhome/glyphMap';
 import { appEvents } from '@/app/shell/events';
@@ -44,6 +44,34 @@ async function switchTo(company: string) {
   fireEvent.press(screen.getByTestId('gardenDetails.companySwitch'));
   await waitFor(() => expect(screen.getByTestId('gardenDetails.companyDropdown')).toBeTruthy());
   press(company);
+}
+
+/**
+ * Waits until the top one of `count` garden pages has drawn the answers of its information,
+ * its bar's count and every section.
+ */
+async function waitForGardenDrawn(count: number) {
+  await waitFor(
+    () => {
+      // A page below stays mounted, hidden from the agent.
+      const pages = screen.getAllByTestId('gardenDetails', { includeHiddenElements: true });
+      expect(pages).toHaveLength(count);
+      const top = within(pages[count - 1]);
+      [
+        '(28000~36000元/㎡)',
+        '2024-03-01',
+        '(2套方案)',
+        '五月加推',
+        '地铁口，名校旁。',
+        '更多周边配套',
+      ].forEach(text => expect(top.getByText(text)).toBeTruthy());
+      expect(within(top.getByTestId('gardenDetails.photos')).getByText('12')).toBeTruthy();
+      expect(top.getByTestId('gardenDetails.layouts.row.1')).toBeTruthy();
+      expect(top.getByTestId('gardenDetails.nearby.row.0')).toBeTruthy();
+      expect(top.getByTestId(/^gardenDetails\.bottomBar\.item\.\d+\.redPoint$/)).toHaveTextContent('7');
+    },
+    { timeout: 5000 },
+  );
 }
 
 async function openThreeCompanies() {
@@ -205,6 +233,7 @@ describe('opening', () => {
       expect(idsSentTo(server, 'garden/gardenMaps')).toEqual([id]);
       SECTION_PATHS.forEach(path => expect(idsSentTo(server, path)).toEqual([ROUTE_ID]));
       await waitFor(() => expect(headerTitle()).toBe('甲公司'), { timeout: 3000 });
+      await waitForGardenDrawn(1);
     },
   );
 
@@ -522,24 +551,28 @@ describe('one press, one action', () => {
     expect(host.callsOf('showPage')).toHaveLength(1);
   });
 
+  const noPageContent = async () => {};
   it.each([
     [
       'share',
       () => screen.getByTestId('gardenDetails.header.share'),
       (host: FakeHost) => host.callsOf('showPage').length,
+      noPageContent,
     ],
     [
       'a nearby garden',
       () => screen.getByTestId('gardenDetails.nearby.row.0'),
       () => stackRoutes().length - 2,
+      () => waitForGardenDrawn(2),
     ],
-    ['战报实况', () => screen.getByText('战报实况'), () => stackRoutes().length - 2],
+    ['战报实况', () => screen.getByText('战报实况'), () => stackRoutes().length - 2, noPageContent],
     [
       'the latest dynamic',
       () => screen.getByTestId('gardenDetails.dynamic.latest'),
       () => stackRoutes().length - 2,
+      noPageContent,
     ],
-  ])('a double tap on %s opens one page', async (_case, target, opened) => {
+  ])('a double tap on %s opens one page', async (_case, target, opened, openedContent) => {
     const host = await openGardenDetails(server);
     // Both taps land on the same control, before the opened page covers it.
     const control = target();
@@ -547,6 +580,7 @@ describe('one press, one action', () => {
     fireEvent.press(control);
     await waitFor(() => expect(opened(host)).toBe(1), { timeout: 5000 });
     await settle(300);
+    await openedContent();
     expect(opened(host)).toBe(1);
     expect(server.requestsTo('garden/share').length).toBeLessThanOrEqual(1);
   });

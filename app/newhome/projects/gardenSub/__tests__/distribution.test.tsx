@@ -165,7 +165,9 @@ describe('distribution rules', () => {
       expect(host.toasts()).toEqual([]);
       server.on('garden/getCommissionRule', { body: envelope({ commissions: [] }) });
       fireEvent.press(face);
-      await waitFor(() => expect(screen.getByText('客户转介')).toBeTruthy());
+      // The retry clears the face at once; the answer draws its empty programme block.
+      expect(await screen.findByTestId('distributionDetail.noProgram')).toBeTruthy();
+      expect(screen.getByText('客户转介')).toBeTruthy();
       expect(screen.getByText('推广语')).toBeTruthy();
       expect(server.requestsTo('garden/getCommissionRule')).toHaveLength(2);
     },
