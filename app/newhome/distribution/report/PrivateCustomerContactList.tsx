@@ -29,20 +29,19 @@ export function PrivateCustomerContactList({ navigation, emitName }: PrivateCust
   const [status, setStatus] = useState<StatusWord>('');
   const page = useRef(1);
 
-  const requestData = useCallback(async (): Promise<ContactCandidate[]> => {
+  // A failed page is no page: the rows stay, and its face or foot asks that page again.
+  const requestData = useCallback(async (): Promise<ContactCandidate[] | null> => {
     const reply = await apiGet('customer/private/fuzzySearch', { page: page.current });
     if (!reply.ok) {
       setStatus('network-error');
-      return [];
+      return null;
     }
     if (reply.envelope.status !== SUCCESS) {
       setStatus('request-failed');
-      return [];
+      return null;
     }
     const rows = asRecordList(asRecord(reply.envelope.result).items);
-    if (rows.length === 0) {
-      setStatus('no-data-found');
-    }
+    setStatus(rows.length === 0 ? 'no-data-found' : '');
     return rows;
   }, []);
 
@@ -50,7 +49,7 @@ export function PrivateCustomerContactList({ navigation, emitName }: PrivateCust
     (pageNumber: number, startFetch: StartFetch<ContactCandidate>, abortFetch: AbortFetch) => {
       page.current = pageNumber || 1;
       requestData()
-        .then(rows => startFetch(rows, CONTACT_PAGE_LIMIT))
+        .then(rows => (rows === null ? abortFetch() : startFetch(rows, CONTACT_PAGE_LIMIT)))
         .catch(error => {
           devLog('private contacts: page failed', error instanceof Error ? error.message : String(error));
           abortFetch();
@@ -73,19 +72,38 @@ export function PrivateCustomerContactList({ navigation, emitName }: PrivateCust
       <ContactItem item={row} />
     </Pressable>
   );
-  const fetchingView = () => (
-    <View style={styles.fetching}>
-      <ActivityIndicator color="#ccc" />
-      <Text style={styles.fetchingText}>加载中</Text>
-    </View>
-  );
+  const failed = status === 'network-error' || status === 'request-failed';
+  const again = (ask: () => void) => () => {
+    setStatus('');
+    ask();
+  };
+  const fetchingView = (retry: () => void) =>
+    failed ? (
+      <StatusView status={status} onRetry={again(retry)} />
+    ) : (
+      <View style={styles.fetching}>
+        <ActivityIndicator color="#ccc" />
+        <Text style={styles.fetchingText}>加载中</Text>
+      </View>
+    );
   const allLoadedView = () => (
     <View style={styles.allLoaded}>
       <Text style={styles.allLoadedText}>没有更多数据了</Text>
     </View>
   );
-  const waitingView = () => <StatusView status={status} />;
-  // An empty or failed first page shows what became of it.
+  const waitingView = (paginate: () => void) =>
+    failed ? (
+      <Pressable
+        style={styles.allLoaded}
+        onPress={again(paginate)}
+        accessibilityRole="button"
+        testID="reportContacts.private.pageFailed">
+        <Text style={styles.allLoadedText}>加载失败，点击重试</Text>
+      </Pressable>
+    ) : (
+      <StatusView status="" />
+    );
+  // An empty first page says so.
   const emptyView = () => (
     <View style={styles.fetching}>
       <StatusView status={status} />

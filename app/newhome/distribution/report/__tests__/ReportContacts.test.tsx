@@ -4,7 +4,7 @@ import Contacts from 'react-native-contacts';
 
 import { captureConsole } from '@/test/consoleCapture';
 import { type FakeHost, installFakeHost } from '@/test/fakeHost';
-import { setupTestServer } from '@/test/testServer';
+import { type Reply, setupTestServer } from '@/test/testServer';
 
 import {
   candidates,
@@ -61,7 +61,7 @@ function servePages(pages: Record<string, unknown>) {
   server.on('customer/private/fuzzySearch', request => {
     const page = pages[request.query.page ?? ''];
     return page && typeof page === 'object' && 'status' in page
-      ? (page as { status: number; body: unknown })
+      ? (page as Reply)
       : { body: envelope({ items: page ?? [], pageCount: 3, recordCount: 36 }) };
   });
 }
@@ -118,18 +118,44 @@ describe('private customers', () => {
     expect(screen.getByText('没有更多数据了')).toBeTruthy();
   });
 
-  it.each([
-    ['an empty first page', '暂无数据', { 1: [] }],
-    [
-      'a refused page',
-      '服务请求失败\n请稍后再试',
-      { 1: { status: 200, body: envelope(null, 'E1', '失败') } },
-    ],
-    ['a failed page', '当前网络异常\n请检查您的网络', { 1: { status: 500, body: {} } }],
-  ])('%s shows %p', async (_case, text, pages) => {
-    servePages(pages);
+  it('an empty first page shows "暂无数据"', async () => {
+    servePages({ 1: [] });
     await openContacts();
-    expect(within(privateList()).getByText(text)).toBeTruthy();
+    expect(within(privateList()).getByText('暂无数据')).toBeTruthy();
+  });
+
+  it.each([
+    ['a refused page', '服务请求失败\n请稍后再试', { status: 200, body: envelope(null, 'E1', '失败') }],
+    ['a failed page', '当前网络异常\n请检查您的网络', { status: 500, body: {} }],
+    [
+      'a body that is not JSON',
+      '服务请求失败\n请稍后再试',
+      { status: 200, raw: '<html>', contentType: 'text/html' },
+    ],
+  ])('%s shows %p, and one tap on it asks page 1 again', async (_case, text, failure) => {
+    servePages({ 1: failure });
+    await openContacts();
+    const face = await within(privateList()).findByText(text);
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(screen.queryByText('没有更多数据了')).toBeNull();
+    servePages({ 1: candidates(3) });
+    fireEvent.press(face);
+    expect(await screen.findByText('客户2')).toBeTruthy();
+    expect(pagesAsked()).toEqual(['1', '1']);
+  });
+
+  it('a failed later page keeps the rows, and a tap on its foot asks that page again', async () => {
+    servePages({ 1: candidates(15), 2: { status: 500, body: {} } });
+    await openContacts();
+    await endReached();
+    expect(await screen.findByText('加载失败，点击重试')).toBeTruthy();
+    expect(privateList().props.data).toHaveLength(15);
+    expect(screen.queryByText('没有更多数据了')).toBeNull();
+    servePages({ 1: candidates(15), 2: candidates(14, 16) });
+    fireEvent.press(screen.getByTestId('reportContacts.private.pageFailed'));
+    expect(await screen.findByText('没有更多数据了')).toBeTruthy();
+    expect(privateList().props.data).toHaveLength(29);
+    expect(pagesAsked()).toEqual(['1', '2', '2']);
   });
 
   it('a tab press shows or hides the search; the search returns straight to the form', async () => {
