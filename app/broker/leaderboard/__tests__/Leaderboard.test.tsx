@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { ABILITY } from '@/app/broker/evaluation/ability/__tests__/fixtures';
+import { fillTarget } from '@/app/broker/evaluation/ability/LevelProgressView';
 import type { Handler, RecordedRequest, Reply } from '@/test/testServer';
 import { setupTestServer } from '@/test/testServer';
 
@@ -84,6 +87,16 @@ const headerText = () => textOf(screen.getByTestId('leaderboard.selfRank') as ne
 const overlay = () => screen.queryByTestId('leaderboard.overlay', hidden);
 const selected = (rankType: string) =>
   screen.getByTestId(`leaderboard.scopeBar.${rankType}`).props.accessibilityState.selected;
+
+/** Waits until `pages` ability pages show their record with the experience bar drawn in full. */
+async function abilityPagesDrawn(pages: number) {
+  const full = fillTarget(ABILITY.score as number, ABILITY.nextLevelScore as number);
+  await waitFor(() => {
+    const fills = screen.getAllByTestId('levelProgress.fill', hidden);
+    expect(fills).toHaveLength(pages);
+    fills.forEach(fill => expect(StyleSheet.flatten(fill.props.style).width).toBeCloseTo(full));
+  });
+}
 
 async function firstLoads() {
   await waitFor(() => expect(server.requestsTo(LEADERBOARD_PATH)).toHaveLength(4));
@@ -215,6 +228,8 @@ describe('a row opens that agent’s ability page', () => {
     expect(stackNames(navigation)).toEqual(
       opened === 'AbilitySelf' ? ['AbilitySelf'] : ['AbilitySelf', 'Leaderboard', 'Ability'],
     );
+    // The opened page shows its record; back on the own page nothing is loaded again.
+    await abilityPagesDrawn(opened === 'AbilitySelf' ? 1 : 2);
   });
 });
 
@@ -244,7 +259,8 @@ describe('scopes', () => {
   ])(
     '%s re-asks the own place once the page has changed; the bar marks the page shown at once',
     async (_case, drag) => {
-      serve();
+      const ranks: Record<string, number> = { BRANCH: 4, AREA: 9, REGION: 15, CITY: 30 };
+      serve({ self: request => ok({ ...SELF, rank: ranks[request.query.rankType] }) });
       await openBoard(OWN);
       await firstLoads();
       if (drag) {
@@ -260,6 +276,9 @@ describe('scopes', () => {
       landOn(1);
       expect(selected('AREA')).toBe(true);
       expect(selected('REGION')).toBe(false);
+      await waitFor(() => expect(selfRankAsks()).toEqual(['BRANCH', 'REGION', 'AREA']));
+      await waitFor(() => expect(headerText()).toContain('排名9'));
+      expect(headerText()).toContain('片区经纪人');
     },
   );
 

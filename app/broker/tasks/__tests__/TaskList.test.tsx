@@ -295,10 +295,23 @@ describe('the task list', () => {
   });
 });
 
+/** The evaluation entry with no record to show: its failure face, before the agent goes on. */
+async function openEvaluation() {
+  await renderBundle('BrokerApp', { target: 'Evaluation', baseUrl: server.url, sessionId: 'sess-1' });
+  await waitFor(() => expect(screen.getByText('当前网络异常\n请检查您的网络')).toBeTruthy());
+  return navigationOf(routeTable, 'AbilitySelf') as NavigationProp<ParamListBase>;
+}
+
+const dailyRowsShown = () =>
+  waitFor(() =>
+    expect(screen.getAllByText(/^日常任务\d+$/, { includeHiddenElements: true })).toHaveLength(3),
+  );
+
 describe('back from the task list', () => {
   it('opened by the host, it closes the page on the next frame', async () => {
     serveTasks(ok(DAILY_FIRST));
     await openTaskList();
+    await dailyRowsShown();
     const emitted = jest.fn();
     const stop = appEvents.on('setStatusBar', emitted);
     fireEvent.press(screen.getByTestId('headerBackButton'));
@@ -311,11 +324,10 @@ describe('back from the task list', () => {
 
   it('opened from the evaluation pages, it returns to them and asks for the light bar', async () => {
     serveTasks(ok(DAILY_FIRST));
-    await renderBundle('BrokerApp', { target: 'Evaluation', baseUrl: server.url, sessionId: 'sess-1' });
-    await settle();
-    const navigation = navigationOf(routeTable, 'AbilitySelf') as NavigationProp<ParamListBase>;
+    const navigation = await openEvaluation();
     await act(async () => navigation.navigate('TaskList'));
     await requestsReach(server, TASKS, 1);
+    await dailyRowsShown();
     const emitted = jest.fn();
     const stop = appEvents.on('setStatusBar', emitted);
 
@@ -331,14 +343,16 @@ describe('back from the task list', () => {
     Platform.OS = 'ios';
     const style = jest.spyOn(StatusBar, 'setBarStyle');
     serveTasks(ok(DAILY_FIRST));
-    await renderBundle('BrokerApp', { target: 'Evaluation', baseUrl: server.url, sessionId: 'sess-1' });
-    await settle();
-    const navigation = navigationOf(routeTable, 'AbilitySelf') as NavigationProp<ParamListBase>;
+    const navigation = await openEvaluation();
     style.mockClear();
 
     await act(async () => navigation.navigate('TaskList'));
     expect(style.mock.calls).toEqual([['dark-content']]);
+    await dailyRowsShown();
     fireEvent.press(screen.getByTestId('headerBackButton'));
     expect(style.mock.calls).toEqual([['dark-content'], ['light-content']]);
+    await waitFor(() =>
+      expect(navigation.getState()?.routes.map(route => route.name)).toEqual(['AbilitySelf']),
+    );
   });
 });

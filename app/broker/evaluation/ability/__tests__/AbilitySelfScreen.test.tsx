@@ -10,7 +10,8 @@ import { navigationOf, renderBundle, settle } from '@/test/renderBundle';
 import { type Handler, type Reply, setupTestServer } from '@/test/testServer';
 
 import { ABILITY, envelope, heldReply, PERSON_ID } from './fixtures';
-import type { AbilityIndex } from '../../types';
+import { numberOf, type AbilityIndex } from '../../types';
+import { fillTarget } from '../LevelProgressView';
 
 const server = setupTestServer();
 
@@ -23,6 +24,24 @@ const topRoute = () => {
   return state?.routes[state.index];
 };
 const press = (text: string) => fireEvent.press(screen.getByText(text));
+const hidden = { includeHiddenElements: true };
+
+/** Waits until `pages` ability pages show `record` with the experience bar drawn in full. */
+async function barsDrawn(record: AbilityIndex = ABILITY, pages = 1) {
+  const full = fillTarget(numberOf(record, 'score'), numberOf(record, 'nextLevelScore'));
+  await waitFor(() => {
+    const fills = screen.getAllByTestId('levelProgress.fill', hidden);
+    expect(fills).toHaveLength(pages);
+    fills.forEach(fill => expect(StyleSheet.flatten(fill.props.style).width).toBeCloseTo(full));
+  });
+}
+
+/** The leaderboard has no answers here: each scope's board shows its failure, the own place is asked. */
+async function boardAnswered() {
+  await waitFor(() => expect(screen.getAllByText('当前网络异常\n请检查您的网络', hidden)).toHaveLength(4));
+  await waitFor(() => expect(server.requestsTo('evaluation/selfRank')).toHaveLength(1));
+  await settle(60);
+}
 
 async function openOwnPage(reply: Handler = { body: envelope(ABILITY) }) {
   const host = installFakeHost();
@@ -38,8 +57,7 @@ async function openOwnPage(reply: Handler = { body: envelope(ABILITY) }) {
 async function openLoaded(record: AbilityIndex = ABILITY) {
   const host = await openOwnPage({ body: envelope(record) });
   await waitFor(() => expect(screen.getByText('能力值')).toBeTruthy());
-  // The experience bar's 15 frames.
-  await settle(300);
+  await barsDrawn(record);
   return host;
 }
 
@@ -66,7 +84,7 @@ describe('own ability page', () => {
     expect(screen.getByTestId('chartWebView')).toBeTruthy();
     expect(screen.getByText('能力得分记录')).toBeTruthy();
     expect(screen.getAllByTestId('scoreRecordRow')).toHaveLength(3);
-    await settle(300);
+    await barsDrawn();
   });
 
   it('shows each record with its tag, description, date and the abilities it moved', async () => {
@@ -139,10 +157,11 @@ describe('own ability page', () => {
     const host = await openLoaded();
     const navigation = navigationOf(routeTable, 'AbilitySelf')!;
     await act(async () => openRoute(navigation, 'Leaderboard', { personId: PERSON_ID }));
+    await boardAnswered();
     await act(async () => navigation.dispatch({ type: 'PUSH', payload: { name: 'AbilitySelf' } }));
     await waitFor(() => expect(stack()).toEqual(['AbilitySelf', 'Leaderboard', 'AbilitySelf']));
-    await waitFor(() => expect(screen.getByText('能力值')).toBeTruthy());
-    await settle(300);
+    await waitFor(() => expect(screen.getAllByText('能力值', hidden)).toHaveLength(2));
+    await barsDrawn(ABILITY, 2);
     const backs = screen.getAllByTestId('headerBackButton');
     fireEvent.press(backs[backs.length - 1]);
     await settle();
@@ -209,7 +228,7 @@ describe('bad replies', () => {
     server.on('evaluation/abilityIndex', { body: envelope(ABILITY) });
     fireEvent.press(screen.getByText(text));
     await waitFor(() => expect(screen.getByText('能力值')).toBeTruthy());
-    await settle(300);
+    await barsDrawn();
     expect(server.requestsTo('evaluation/abilityIndex')).toHaveLength(2);
 
     server.on('evaluation/abilityIndex', reply);
@@ -256,4 +275,5 @@ it('reads the leaderboard person from the start record of the target', async () 
   fireEvent.press(screen.getByTestId('rankSummary'));
   await settle();
   expect(topRoute()?.params).toEqual({ personId: 'P-changed' });
+  await boardAnswered();
 });
