@@ -201,7 +201,12 @@ describe('approving a go-out from the list', () => {
     await screen.findByText('已确认');
     expect(decisions()).toEqual([{ applyId: '903', approved: 'true', operatorAccountId: '' }]);
     fireEvent.press(screen.getAllByTestId('headerBackButton').at(-1)!);
-    await waitFor(() => expect(screen.queryByTestId('approvalApplyDetail')).toBeNull());
+    // A closing screen is hidden at once; the stack removes it after its slide, and the
+    // navigator then drops its header options.
+    await waitFor(() =>
+      expect(screen.queryByTestId('approvalApplyDetail', { includeHiddenElements: true })).toBeNull(),
+    );
+    await settle();
     expect(screen.getByTestId('goOutConfirmList')).toBeTruthy();
     expect(host.callsOf('navPop')).toEqual([]);
   });

@@ -152,7 +152,12 @@ describe('cancelling', () => {
     await press('alertDialog.button.0');
     await waitFor(() => expect(host.toasts()).toEqual([{ text: '已取消', kind: 2 }]));
     expect(server.requestsTo(CANCEL_OUT_APPLY_PATH)[0].query.outingId).toBe('9001');
-    await waitFor(() => expect(screen.queryByTestId('applyDetail')).toBeNull());
+    // A closing screen is hidden at once; the stack removes it after its slide, and the
+    // navigator then drops its header options.
+    await waitFor(() =>
+      expect(screen.queryByTestId('applyDetail', { includeHiddenElements: true })).toBeNull(),
+    );
+    await settle();
     expect(screen.getByTestId('gooutApply.row.0.status').props.children).toBe('确认中');
   });
 

@@ -134,6 +134,11 @@ describe('a person row', () => {
   ])('on the %s page a date opens the calendar on the right day', async (_, tab, expected) => {
     await openMissed(server, STORE_MANAGER, {
       'attendance/selectPersonException': ok({ exceptionSignList: DATES }),
+      'attendance/selectExceptionSignByAccountId': ok({
+        exceptionSigns: [
+          { signDate: '2026-12-28 18:30:00', signType: '下班', confirmed: false, dailySignId: 'S7' },
+        ],
+      }),
     });
     if (tab === 'MONTH') {
       fireEvent.press(screen.getByTestId('underlineTabBar.tab.1'));
@@ -142,7 +147,8 @@ describe('a person row', () => {
     const row = personRow(tab === 'MONTH' ? 3 : 1);
     fireEvent.press(within(row).getByText(/^员工/));
     fireEvent.press(within(row).getByText('2026-12-28 18:30:00'));
-    await screen.findByTestId('registrationCard');
+    // The calendar is up once it lists the day's slots.
+    await screen.findByTestId('registrationCard.slot.S7');
     expect(cardParams()).toEqual({
       allData: [
         { signDate: '2027-01-05 09:00:00', confirmed: false },

@@ -5,7 +5,7 @@ import { currentMonthText, lastMonthText, yesterdayText } from '@/app/broker/mis
 import { confirmSignTypeOf } from '@/app/broker/missed/RegistrationCardScreen';
 import { type Reply, setupTestServer } from '@/test/testServer';
 
-import { DIRECTOR, openCard, STORE_MANAGER } from './kit';
+import { DIRECTOR, openCard, STORE_MANAGER, waitForClosed } from './kit';
 import { BAD_REPLIES, ok, ownQuery, settle } from '../../attendance/__tests__/harness';
 
 const server = setupTestServer();
@@ -136,6 +136,7 @@ describe('the missed-sign calendar', () => {
     fireEvent.press(screen.getByText('外出办事'));
     fireEvent.press(screen.getByText('确定'));
     await waitFor(() => expect(screen.getByText('已签卡')).toBeTruthy());
+    await waitForClosed('registrationReason');
     const [confirm] = server.requestsTo('attendance/confirmSign');
     expect(ownQuery(confirm.query)).toEqual({
       dailySignId: 'S1',
@@ -162,7 +163,7 @@ describe('the missed-sign calendar', () => {
   it('both the back arrow and 确定 in the header go back to the list', async () => {
     await openCard(server, STORE_MANAGER, params(DAY_A), serveCard());
     fireEvent.press(screen.getByTestId('registrationCard.confirm'));
-    await waitFor(() => expect(screen.queryByTestId('registrationCard')).toBeNull());
+    await waitForClosed('registrationCard');
   });
 
   it('an empty slot list shows no lines under the gap', async () => {
@@ -218,6 +219,7 @@ describe('bad replies on the calendar', () => {
       fireEvent.press(screen.getByText('忘记打卡'));
       fireEvent.press(screen.getByText('确定'));
       await waitFor(() => expect(server.requestsTo('attendance/confirmSign')).toHaveLength(1));
+      await waitForClosed('registrationReason');
       await settle(100);
       expect(screen.getByText('签卡')).toBeTruthy();
       expect(dayRequests()).toHaveLength(1);
@@ -245,7 +247,7 @@ describe('bad replies on the calendar', () => {
       await waitFor(() => expect(screen.getByText('签卡')).toBeTruthy());
       expect(dayRequests()).toHaveLength(2);
       fireEvent.press(screen.getByTestId('registrationCard.confirm'));
-      await waitFor(() => expect(screen.queryByTestId('registrationCard')).toBeNull());
+      await waitForClosed('registrationCard');
     },
   );
 
@@ -267,6 +269,7 @@ describe('bad replies on the calendar', () => {
     fireEvent.press(confirm);
     fireEvent.press(confirm);
     await waitFor(() => expect(host.toasts()).toEqual([{ text, kind: 2 }]));
+    await waitForClosed('registrationReason');
     expect(server.requestsTo('attendance/confirmSign')).toHaveLength(1);
     expect(screen.getByText('签卡')).toBeTruthy();
   });

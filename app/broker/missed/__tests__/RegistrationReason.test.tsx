@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { listenSignCardReason, type SignCardReason } from '@/app/broker/missed/signCardReason';
@@ -6,7 +6,8 @@ import { routeTable } from '@/app/shell/broker/routeTable';
 import { navigationOf } from '@/test/renderBundle';
 import { setupTestServer } from '@/test/testServer';
 
-import { openCard, STORE_MANAGER } from './kit';
+import { openCard, STORE_MANAGER, waitForClosed } from './kit';
+import { settle } from '../../attendance/__tests__/harness';
 
 const server = setupTestServer();
 
@@ -19,6 +20,8 @@ async function openReason(params: Record<string, unknown>) {
   });
   await act(async () => navigationOf(routeTable, 'RegistrationCard')?.navigate('RegistrationReason', params));
   await screen.findByTestId('registrationReason');
+  // The reason screen slides in over the calendar.
+  await settle(100);
   return opened;
 }
 
@@ -67,7 +70,7 @@ describe('choosing the reason', () => {
     expect(screen.getByTestId('registrationReason.tick.2')).toBeTruthy();
     fireEvent.press(screen.getByText('确定'));
     expect(heard).toEqual([{ value: 'OTHER-2', dailySignId: 'S7', signType: '休息结束' }]);
-    await waitFor(() => expect(screen.queryByTestId('registrationReason')).toBeNull());
+    await waitForClosed('registrationReason');
     expect(screen.getByTestId('registrationCard')).toBeTruthy();
   });
 
@@ -79,7 +82,7 @@ describe('choosing the reason', () => {
     });
     fireEvent.press(screen.getByTestId('registrationReason.line.0'));
     fireEvent.press(screen.getByTestId('registrationReason.close'));
-    await waitFor(() => expect(screen.queryByTestId('registrationReason')).toBeNull());
+    await waitForClosed('registrationReason');
     expect(heard).toEqual([]);
     expect(server.requestsTo('attendance/confirmSign')).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { RegistrationCardScreen } from '@/app/broker/missed/RegistrationCardScreen';
 import { routeTable } from '@/app/shell/broker/routeTable';
@@ -48,7 +48,29 @@ export async function openMissed(
     await settle(400);
   }
   fireEvent(screen.getByTestId('attendanceHeader.waitDo.select2'), 'pressIn');
-  await screen.findByTestId('registration');
+  // The summary's answer: the two pages, or the failure face in their place.
+  await waitFor(() =>
+    expect(
+      screen.queryByTestId('underlineTabBar') ??
+        screen.queryByTestId('registration.retry') ??
+        screen.queryByTestId(/^statusView\.(?!spinner)/),
+    ).toBeTruthy(),
+  );
+  const month = screen.queryByTestId('exceptionSignList.MONTH');
+  if (month) {
+    // The month page asks its own rows: they, its footer or its empty view follow the answer.
+    await waitFor(() =>
+      expect(
+        within(month).queryAllByTestId(/^exceptionSignPerson\.\d+$/).length > 0 ||
+          within(month).queryByTestId('exceptionSignList.footer') !== null,
+      ).toBe(true),
+    );
+  }
+  // Every drawn person row asks its days; their answers land before the test goes on.
+  const rows = screen.queryAllByTestId(/^exceptionSignPerson\.\d+$/).length;
+  await waitFor(() =>
+    expect(server.requestsTo('attendance/selectPersonException').length).toBeGreaterThanOrEqual(rows),
+  );
   await settle(100);
   return opened;
 }
@@ -68,6 +90,20 @@ export async function openCard(
   const home = navigationOf(routeTable, 'AttendanceCardHome') as NavigationProp<ParamListBase>;
   await act(async () => home.navigate('RegistrationCard', params));
   await screen.findByTestId('registrationCard');
+  // The calendar asks the reasons and its day at once; their answers land before the test goes on.
+  await waitFor(() => {
+    expect(server.requestsTo('attendance/getConfirmReasons').length).toBeGreaterThan(0);
+    expect(server.requestsTo('attendance/selectExceptionSignByAccountId').length).toBeGreaterThan(0);
+  });
   await settle(100);
   return opened;
+}
+
+/**
+ * Waits until the stack has removed the screen `testID` after its closing slide (a closing screen
+ * is hidden at once), then lets the navigator drop that screen's options.
+ */
+export async function waitForClosed(testID: string) {
+  await waitFor(() => expect(screen.queryByTestId(testID, { includeHiddenElements: true })).toBeNull());
+  await settle();
 }
