@@ -67,3 +67,13 @@ export function navigationOf(
   const instance = screen.UNSAFE_queryAllByType(component).find(found => found.props.route?.name === name);
   return instance?.props.navigation as NavigationProp<ParamListBase> | undefined;
 }
+
+/**
+ * Waits until the screen holding `testID` has left the stack, hidden cards included (a
+ * closing card is hidden at once but removed only after its slide), then lets the
+ * navigator drop that screen's header settings.
+ */
+export async function waitForClosed(testID: string) {
+  await waitFor(() => expect(screen.queryByTestId(testID, { includeHiddenElements: true })).toBeNull());
+  await settle();
+}

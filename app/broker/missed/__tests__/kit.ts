@@ -99,11 +99,4 @@ export async function openCard(
   return opened;
 }
 
-/**
- * Waits until the stack has removed the screen `testID` after its closing slide (a closing screen
- * is hidden at once), then lets the navigator drop that screen's options.
- */
-export async function waitForClosed(testID: string) {
-  await waitFor(() => expect(screen.queryByTestId(testID, { includeHiddenElements: true })).toBeNull());
-  await settle();
-}
+export { waitForClosed } from '@/test/renderBundle';

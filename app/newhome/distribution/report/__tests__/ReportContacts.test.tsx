@@ -4,6 +4,7 @@ import Contacts from 'react-native-contacts';
 
 import { captureConsole } from '@/test/consoleCapture';
 import { type FakeHost, installFakeHost } from '@/test/fakeHost';
+import { waitForClosed } from '@/test/renderBundle';
 import { type Reply, setupTestServer } from '@/test/testServer';
 
 import {
@@ -89,7 +90,7 @@ describe('private customers', () => {
     expect(screen.getByText('没有更多数据了')).toBeTruthy();
 
     await pressText('客户2');
-    await settle(100);
+    await waitForClosed('reportContacts.private');
     expect(stackNames()).toEqual(['GardenDetails', 'AddReport']);
     expect(screen.getByTestId('addReport.name').props.value).toBe('客户2');
     await submit();
