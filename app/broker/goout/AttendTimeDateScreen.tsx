@@ -2,7 +2,7 @@ import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
-import './calendarLocale';
+import '@/app/components/broker/calendarLocale';
 import { HeaderBackButton } from '@/app/components/broker/HeaderBackButton';
 import { formatDateText } from '@/app/components/visitDateText';
 import { WheelColumn } from '@/app/components/WheelColumn';
