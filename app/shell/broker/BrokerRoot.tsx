@@ -4,6 +4,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appEvents } from '@/app/shell/events';
+import { useFromFirstBuild } from '@/app/shell/lifecycle/useFromFirstBuild';
 import { RootFrame } from '@/app/shell/navigation/RootFrame';
 import { routeScreens } from '@/app/shell/navigation/routeScreens';
 
@@ -29,14 +30,10 @@ function BrokerStack({ firstRoute }: { firstRoute: BrokerRouteName }) {
 
 /** The root of "BrokerApp": start record → paramsStore and client → first route → stack. */
 export function BrokerRoot(props: Record<string, unknown>) {
-  // Runs once, while the root is built: the first screen's requests need the client set up,
-  // and the first screen may ask for the light bar while it is built, before our effects run.
-  const [{ firstRoute, stopListening }] = useState(() => ({
-    ...startBroker(props),
-    stopListening: appEvents.on('setStatusBar', applyLightStatusBar),
-  }));
-
-  useEffect(() => stopListening, [stopListening]);
+  // Runs once, while the root is built: the first screen's requests need the client set up.
+  const [{ firstRoute }] = useState(() => startBroker(props));
+  // The first screen may ask for the light bar while it is built, before our effects run.
+  useFromFirstBuild(() => appEvents.on('setStatusBar', applyLightStatusBar));
   useEffect(() => () => NativeHelper.HVReactHelper.statistical('end', firstRoute), [firstRoute]);
 
   return (
