@@ -3,16 +3,16 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect, useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { brokerHeaderOptions } from '@/app/shell/broker/headerOptions';
+import { NativeHelper } from '@/app/shell/broker/NativeHelper';
+import type { BrokerParamList, BrokerRouteName } from '@/app/shell/broker/routes';
+import { applyLightStatusBar, startBroker } from '@/app/shell/broker/start';
 import { appEvents } from '@/app/shell/events';
 import { useFromFirstBuild } from '@/app/shell/lifecycle/useFromFirstBuild';
 import { RootFrame } from '@/app/shell/navigation/RootFrame';
 import { routeScreens } from '@/app/shell/navigation/routeScreens';
 
-import { brokerHeaderOptions } from './headerOptions';
-import { NativeHelper } from './NativeHelper';
-import type { BrokerParamList, BrokerRouteName } from './routes';
 import { routeTable } from './routeTable';
-import { applyLightStatusBar, startBroker } from './start';
 
 const Stack = createStackNavigator<BrokerParamList>();
 
