@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
-import React, { useEffect, useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import React, { useEffect } from 'react';
+import { Text } from 'react-native';
 
 import { useFromFirstBuild } from '../useFromFirstBuild';
 
@@ -12,21 +12,21 @@ it('starts once, before a child effect, across redraws, and stops when removed',
     }, []);
     return null;
   }
-  function Parent() {
-    const [count, setCount] = useState(0);
+  function Parent({ label }: { label: string }) {
     useFromFirstBuild(() => {
       seen.push('start');
       return () => seen.push('stop');
     });
     return (
-      <Pressable onPress={() => setCount(count + 1)}>
-        <Text>{`drawn ${count}`}</Text>
+      <>
+        <Text>{label}</Text>
         <Child />
-      </Pressable>
+      </>
     );
   }
-  const view = render(<Parent />);
-  view.rerender(<Parent />);
+  const view = render(<Parent label="first" />);
+  view.rerender(<Parent label="second" />);
+  expect(view.getByText('second')).toBeTruthy();
   expect(seen).toEqual(['start', 'child effect']);
   view.unmount();
   expect(seen).toEqual(['start', 'child effect', 'stop']);
