@@ -11,9 +11,9 @@ const repoRoot = resolve(previewDir, '..');
 
 /** The entry file of each bundle, as the host would load it. */
 const ENTRIES = {
-  xinfang: 'app/shell/newhome/entry.ts',
-  BrokerApp: 'app/shell/broker/entry.ts',
-  havelojoin: 'js/shell/entry.ts',
+  xinfang: 'app/newhome/entry.ts',
+  BrokerApp: 'app/broker/entry.ts',
+  havelojoin: 'js/entry.ts',
 };
 
 /** Icon fonts of the bundles; each family is named like its file. */

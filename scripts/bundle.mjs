@@ -9,9 +9,9 @@ import hermes from './hermesc.cjs';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = join(root, 'dist');
 const entries = {
-  xinfang: 'app/shell/newhome/entry.ts',
-  BrokerApp: 'app/shell/broker/entry.ts',
-  havelojoin: 'js/shell/entry.ts',
+  xinfang: 'app/newhome/entry.ts',
+  BrokerApp: 'app/broker/entry.ts',
+  havelojoin: 'js/entry.ts',
 };
 let hermesc;
 try {

@@ -7,9 +7,9 @@ import type { RouteEntry } from '@/app/shell/navigation/routeScreens';
 export type BundleName = 'xinfang' | 'BrokerApp' | 'havelojoin';
 
 const ENTRIES: Record<BundleName, () => void> = {
-  xinfang: () => require('@/app/shell/newhome/entry'),
-  BrokerApp: () => require('@/app/shell/broker/entry'),
-  havelojoin: () => require('@/js/shell/entry'),
+  xinfang: () => require('@/app/newhome/entry'),
+  BrokerApp: () => require('@/app/broker/entry'),
+  havelojoin: () => require('@/js/entry'),
 };
 
 function registeredRoot(name: BundleName): React.ComponentType<Record<string, unknown>> {

@@ -6,12 +6,12 @@ import { type FailureWord, RetryFace, useRetry } from '@/app/broker/attendance/R
 import { SIGN_FAILED_TEXT } from '@/app/broker/attendance/useAttendanceHome';
 import { durationText } from '@/app/broker/goout/outApply';
 import { HeaderBackButton } from '@/app/components/broker/HeaderBackButton';
-import { useNextFrame } from '@/app/newhome/projects/useNextFrame';
 import { NativeHelper } from '@/app/shell/broker/NativeHelper';
 import { targetStartRecord } from '@/app/shell/broker/paramsStore';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import { useLatest, usePressGuard } from '@/app/shell/guards';
 import { type AnyRecord, asId, asRecord, asText } from '@/app/shell/read';
+import { useNextFrame } from '@/app/shell/timing/useNextFrame';
 
 import { decideOutApply, fetchOutApplyDetail } from './approvalApi';
 

@@ -3,9 +3,9 @@ import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react'
 import { StyleSheet, View } from 'react-native';
 import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
-import { useNextFrame } from '@/app/newhome/projects/useNextFrame';
 import { NativeHelper } from '@/app/shell/broker/NativeHelper';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
+import { useNextFrame } from '@/app/shell/timing/useNextFrame';
 import { screen } from '@/app/shell/utils/screen';
 
 import { AttendanceHeader, type AttendanceHeaderProps } from './AttendanceHeader';

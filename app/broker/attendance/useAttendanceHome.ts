@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
-import { afterInteractions } from '@/app/newhome/projects/gardenRow/afterInteractions';
 import { type BrokerReply, brokerGet } from '@/app/shell/broker/http';
 import { NativeHelper } from '@/app/shell/broker/NativeHelper';
 import { targetStartRecord } from '@/app/shell/broker/paramsStore';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import { holdFor, openFrom, useLatest, usePressGuard } from '@/app/shell/guards';
 import { asId, asList, asRecord, asText, isRecord } from '@/app/shell/read';
+import { afterInteractions } from '@/app/shell/timing/afterInteractions';
 
 import {
   bssidOf,

@@ -2,13 +2,13 @@ import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
-import './calendarLocale';
+import '@/app/components/broker/calendarLocale';
 import { HeaderBackButton } from '@/app/components/broker/HeaderBackButton';
 import { formatDateText } from '@/app/components/visitDateText';
+import { WheelColumn } from '@/app/components/WheelColumn';
 import { NativeHelper } from '@/app/shell/broker/NativeHelper';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import { screen } from '@/app/shell/utils/screen';
-import { WheelColumn } from '@/js/scenes/pickers/WheelColumn';
 
 const TWO_DAYS_MS = 172_800_000;
 

@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { loadOptions } from '@/app/components/broker/loadLimits';
 import { StatusView, type StatusWord } from '@/app/components/broker/StatusView';
-import { afterInteractions } from '@/app/newhome/projects/gardenRow/afterInteractions';
 import { brokerGet } from '@/app/shell/broker/http';
 import { appEvents } from '@/app/shell/events';
 import { useLatest } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
 import { asList, asRecord, asText, isRecord } from '@/app/shell/read';
+import { afterInteractions } from '@/app/shell/timing/afterInteractions';
 
 import {
   type BrowsePreference,

@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useState } from 'react';
+import React, { useLayoutEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { StatusView } from '@/app/components/broker/StatusView';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import { appEvents } from '@/app/shell/events';
 import { openFrom, usePressGuard } from '@/app/shell/guards';
+import { useFromFirstBuild } from '@/app/shell/lifecycle/useFromFirstBuild';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { asNumber, asRecord, asText, isBlank } from '@/app/shell/read';
 
@@ -42,7 +43,9 @@ function levelInfo(reply: unknown): LevelInfo {
 export function LevelIntroScreen({ navigation }: Props) {
   const insets = useSafeAreaInsets();
   // Asked while the screen is built, so the bar is light before the dark header shows.
-  useState(() => appEvents.emit('setStatusBar'));
+  useFromFirstBuild(() => {
+    appEvents.emit('setStatusBar');
+  });
   const { status, data: info, retry } = useEvaluationLoad(LEVEL_PATH, undefined, levelInfo);
   const guard = usePressGuard();
 

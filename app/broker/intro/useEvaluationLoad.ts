@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 
 import { EVALUATION_SUCCESS } from '@/app/broker/leaderboard/rankData';
 import { loadOptions } from '@/app/components/broker/loadLimits';
-import { afterInteractions } from '@/app/newhome/projects/gardenRow/afterInteractions';
 import { brokerGet } from '@/app/shell/broker/http';
 import { useLatest } from '@/app/shell/guards';
 import type { Query } from '@/app/shell/http/createApiClient';
+import { afterInteractions } from '@/app/shell/timing/afterInteractions';
 
 export interface EvaluationLoad<T> {
   /** "request-failed" once a refusal or a failure has come; the page then stays on its status view. */

@@ -6,6 +6,7 @@ import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import { appEvents } from '@/app/shell/events';
 import { usePressGuard } from '@/app/shell/guards';
+import { useFromFirstBuild } from '@/app/shell/lifecycle/useFromFirstBuild';
 import { devLog } from '@/app/shell/log';
 import { screen } from '@/app/shell/utils/screen';
 
@@ -51,7 +52,9 @@ export function LeaderboardScreen({ navigation, route }: Props) {
   const ownPersonId = route.params?.personId;
   const insets = useSafeAreaInsets();
   // Asked while the screen is built, so the bar is light before the dark header shows.
-  useState(() => appEvents.emit('setStatusBar'));
+  useFromFirstBuild(() => {
+    appEvents.emit('setStatusBar');
+  });
   const [index, setIndex] = useState(0);
   const [overlay, setOverlay] = useState(false);
   const guard = usePressGuard();

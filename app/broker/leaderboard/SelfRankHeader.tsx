@@ -2,9 +2,9 @@ import React, { type Ref, useEffect, useImperativeHandle, useState } from 'react
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontIcon } from '@/app/components/broker/FontIcon';
-import { afterInteractions } from '@/app/newhome/projects/gardenRow/afterInteractions';
 import { useLatest } from '@/app/shell/guards';
 import { asNumber } from '@/app/shell/read';
+import { afterInteractions } from '@/app/shell/timing/afterInteractions';
 
 import { PersonPhoto } from './PersonPhoto';
 import { type RankType, requestSelfRank, scopeLabel, type SelfRank, shown } from './rankData';

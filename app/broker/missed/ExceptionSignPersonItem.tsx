@@ -2,9 +2,9 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontIcon } from '@/app/components/broker/FontIcon';
-import { afterInteractions } from '@/app/newhome/projects/gardenRow/afterInteractions';
 import { openFrom, useLatest, usePressGuard } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
+import { afterInteractions } from '@/app/shell/timing/afterInteractions';
 
 import { datePart, yesterdayText } from './missedDates';
 import { type ExceptionSignPerson, fetchPersonDates, type PersonExceptionDate } from './missedSignApi';

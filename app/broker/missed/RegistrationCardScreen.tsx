@@ -13,7 +13,7 @@ import { openFrom, useLatest, usePressGuard } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
 import { asId, asRecordList, asText, type Id } from '@/app/shell/read';
 
-import './calendarLocale';
+import '@/app/components/broker/calendarLocale';
 import { lackCardMarks, type MarkedDates, moveSelection } from './calendarMarks';
 import { currentMonthText, lastMonthText, timePart, yesterdayText } from './missedDates';
 import {

@@ -4,11 +4,11 @@ import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
 import { isFailureWord, RetryFace, useRetry } from '@/app/broker/attendance/RetryFace';
 import { StatusView, type StatusWord } from '@/app/components/broker/StatusView';
-import { afterInteractions } from '@/app/newhome/projects/gardenRow/afterInteractions';
 import { targetStartRecord } from '@/app/shell/broker/paramsStore';
 import { useLatest } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
 import { asText } from '@/app/shell/read';
+import { afterInteractions } from '@/app/shell/timing/afterInteractions';
 import { screen } from '@/app/shell/utils/screen';
 
 import { ExceptionSignList } from './ExceptionSignList';

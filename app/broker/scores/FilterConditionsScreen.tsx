@@ -5,13 +5,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HeaderBackButton } from '@/app/components/broker/HeaderBackButton';
 import { loadOptions } from '@/app/components/broker/loadLimits';
 import { getDateStr, parseDateText } from '@/app/components/visitDateText';
-import { afterInteractions } from '@/app/newhome/projects/gardenRow/afterInteractions';
 import { brokerGet } from '@/app/shell/broker/http';
 import { NativeHelper } from '@/app/shell/broker/NativeHelper';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import { appEvents } from '@/app/shell/events';
 import { useLatest, usePressGuard } from '@/app/shell/guards';
 import { asId, asList, asRecord, asText, type Id, isRecord } from '@/app/shell/read';
+import { afterInteractions } from '@/app/shell/timing/afterInteractions';
 
 import { ScoreDatePicker } from './ScoreDatePicker';
 import {

@@ -5,12 +5,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FontIcon } from '@/app/components/broker/FontIcon';
 import { HeaderBackButton } from '@/app/components/broker/HeaderBackButton';
 import type { PagedListViewHandle } from '@/app/components/PagedListView';
-import { afterInteractions } from '@/app/newhome/projects/gardenRow/afterInteractions';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import { appEvents } from '@/app/shell/events';
 import { openFrom, usePressGuard } from '@/app/shell/guards';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import type { AnyRecord } from '@/app/shell/read';
+import { afterInteractions } from '@/app/shell/timing/afterInteractions';
 
 import {
   FILTER_EVENT,

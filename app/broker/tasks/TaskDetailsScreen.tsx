@@ -5,10 +5,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FontIcon } from '@/app/components/broker/FontIcon';
 import { HeaderBackButton } from '@/app/components/broker/HeaderBackButton';
 import { StatusView, type StatusWord } from '@/app/components/broker/StatusView';
-import { afterInteractions } from '@/app/newhome/projects/gardenRow/afterInteractions';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import { useLatest } from '@/app/shell/guards';
 import { type AnyRecord, asId, asRecord, asText, isRecord } from '@/app/shell/read';
+import { afterInteractions } from '@/app/shell/timing/afterInteractions';
 
 import { fetchTaskDetail } from './taskApi';
 import { ORANGE } from './TaskItem';

@@ -5,8 +5,6 @@ import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
 import { HeaderBackButton } from '@/app/components/broker/HeaderBackButton';
 import { StatusView, type StatusWord } from '@/app/components/broker/StatusView';
-import { afterInteractions } from '@/app/newhome/projects/gardenRow/afterInteractions';
-import { useNextFrame } from '@/app/newhome/projects/useNextFrame';
 import { NativeHelper } from '@/app/shell/broker/NativeHelper';
 import { paramsStore } from '@/app/shell/broker/paramsStore';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
@@ -14,6 +12,8 @@ import { applyStartStatusBar } from '@/app/shell/broker/start';
 import { appEvents } from '@/app/shell/events';
 import { useLatest, usePressGuard } from '@/app/shell/guards';
 import type { AnyRecord } from '@/app/shell/read';
+import { afterInteractions } from '@/app/shell/timing/afterInteractions';
+import { useNextFrame } from '@/app/shell/timing/useNextFrame';
 import { screen } from '@/app/shell/utils/screen';
 
 import { fetchTasks } from './taskApi';

@@ -1,8 +1,7 @@
 import { holdFor, openFrom } from '@/app/shell/guards';
 import type { ApiReply } from '@/app/shell/newhome/http';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
-
-import { afterInteractions } from './gardenRow/afterInteractions';
+import { afterInteractions } from '@/app/shell/timing/afterInteractions';
 
 /** How long a press that opens a host page holds: the host reports no end. */
 export const HOST_PAGE_HOLD_MS = 1000;

@@ -11,9 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { WheelColumn } from '@/app/components/WheelColumn';
 import { sceneColors, sceneStyles } from '@/js/shell/sceneTheme';
 
-import { WheelColumn } from './WheelColumn';
 import { WHEEL_ITEM_HEIGHT, WHEEL_VISIBLE_ITEMS, wheelItems, type WheelEvent } from './wheelItems';
 
 /** What both pickers take. */

@@ -1,4 +1,4 @@
-import type { PickerItem, ValueChangedEvent } from './WheelColumn';
+import type { PickerItem, ValueChangedEvent } from '@/app/components/WheelColumn';
 
 /** A wheel row: its value is its index in the list. */
 export type WheelItem = PickerItem<number> & { label: string };

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { routeTable } from '@/app/shell/broker/routeTable';
+import { routeTable } from '@/app/broker/routeTable';
 import { captureConsole } from '@/test/consoleCapture';
 import { navigationOf } from '@/test/renderBundle';
 import { type Reply, setupTestServer } from '@/test/testServer';

@@ -6,12 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FontIcon } from '@/app/components/broker/FontIcon';
 import { HeaderBackButton } from '@/app/components/broker/HeaderBackButton';
 import { StatusView } from '@/app/components/broker/StatusView';
-import { useNextFrame } from '@/app/newhome/projects/useNextFrame';
 import { brokerHeaderOptions } from '@/app/shell/broker/headerOptions';
 import { NativeHelper } from '@/app/shell/broker/NativeHelper';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import { appEvents } from '@/app/shell/events';
 import { holdFor, type PressGuard, usePressGuard } from '@/app/shell/guards';
+import { useNextFrame } from '@/app/shell/timing/useNextFrame';
 
 import { AbilityRadarView } from '../radar/AbilityRadarView';
 import {

@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 
 import { loadOptions } from '@/app/components/broker/loadLimits';
 import type { StatusWord } from '@/app/components/broker/StatusView';
-import { afterInteractions } from '@/app/newhome/projects/gardenRow/afterInteractions';
 import { brokerGet } from '@/app/shell/broker/http';
 import { useLatest } from '@/app/shell/guards';
 import { isRecord } from '@/app/shell/read';
+import { afterInteractions } from '@/app/shell/timing/afterInteractions';
 
 import type { AbilityIndex } from '../types';
 

@@ -3,8 +3,8 @@ import { Modal } from 'react-native';
 
 import { openHome } from '@/app/broker/attendance/__tests__/harness';
 import { attendanceTimeout } from '@/app/broker/attendance/requestTimeout';
+import { routeTable } from '@/app/broker/routeTable';
 import { formatDateText } from '@/app/components/visitDateText';
-import { routeTable } from '@/app/shell/broker/routeTable';
 import { navigationOf } from '@/test/renderBundle';
 import { type Reply, setupTestServer, type TestServer } from '@/test/testServer';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { openHome } from '@/app/broker/attendance/__tests__/harness';
-import { routeTable } from '@/app/shell/broker/routeTable';
+import { routeTable } from '@/app/broker/routeTable';
 import { navigationOf, settle } from '@/test/renderBundle';
 import type { Reply, TestServer } from '@/test/testServer';
 

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import { ABILITY, envelope } from '@/app/broker/evaluation/ability/__tests__/fixtures';
-import { routeTable } from '@/app/shell/broker/routeTable';
+import { routeTable } from '@/app/broker/routeTable';
 import { appEvents } from '@/app/shell/events';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { type FakeHost, installFakeHost } from '@/test/fakeHost';

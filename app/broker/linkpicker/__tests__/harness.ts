@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { openHome } from '@/app/broker/attendance/__tests__/harness';
 import { listRequests, serveOwnList } from '@/app/broker/goout/__tests__/harness';
-import { routeTable } from '@/app/shell/broker/routeTable';
+import { routeTable } from '@/app/broker/routeTable';
 import { navigationOf, settle } from '@/test/renderBundle';
 import type { Handler, TestServer } from '@/test/testServer';
 

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { yesterdayText } from '@/app/broker/missed/missedDates';
 import { missedPictures } from '@/app/broker/missed/pictures';
 import { emitSignCardReason } from '@/app/broker/missed/signCardReason';
-import { routeTable } from '@/app/shell/broker/routeTable';
+import { routeTable } from '@/app/broker/routeTable';
 import { navigationOf } from '@/test/renderBundle';
 import { type Reply, setupTestServer } from '@/test/testServer';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { listenSignCardReason, type SignCardReason } from '@/app/broker/missed/signCardReason';
-import { routeTable } from '@/app/shell/broker/routeTable';
+import { routeTable } from '@/app/broker/routeTable';
 import { navigationOf } from '@/test/renderBundle';
 import { setupTestServer } from '@/test/testServer';
 

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { RegistrationCardScreen } from '@/app/broker/missed/RegistrationCardScreen';
-import { routeTable } from '@/app/shell/broker/routeTable';
+import { routeTable } from '@/app/broker/routeTable';
 import { navigationOf } from '@/test/renderBundle';
 import type { Handler, TestServer } from '@/test/testServer';
 

@@ -3,10 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { routeTable } from '@/app/broker/routeTable';
 import { brokerHeaderOptions } from '@/app/shell/broker/headerOptions';
 import { httpSetup } from '@/app/shell/broker/http';
 import type { BrokerParamList } from '@/app/shell/broker/routes';
-import { routeTable } from '@/app/shell/broker/routeTable';
 import { routeScreens } from '@/app/shell/navigation/routeScreens';
 import type { RecordedRequest, Reply, TestServer } from '@/test/testServer';
 

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform, StatusBar } from 'react-native';
 
-import { routeTable } from '@/app/shell/broker/routeTable';
+import { routeTable } from '@/app/broker/routeTable';
 import { appEvents } from '@/app/shell/events';
 import { type FakeHost, installFakeHost } from '@/test/fakeHost';
 import { navigationOf, renderBundle } from '@/test/renderBundle';

@@ -15,7 +15,6 @@ import {
 import { FontIcon } from '@/app/components/newhome/FontIcon';
 import { HeaderBackButton } from '@/app/components/newhome/HeaderBackButton';
 import { STATUS_TEXTS } from '@/app/components/newhome/StatusView';
-import { useNextFrame } from '@/app/newhome/projects/useNextFrame';
 import { appEvents } from '@/app/shell/events';
 import { createPressGuard, openFrom, useLatest } from '@/app/shell/guards';
 import { openRoute } from '@/app/shell/navigation/openRoute';
@@ -24,6 +23,7 @@ import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { useNewHomeScreenProps } from '@/app/shell/newhome/screenProps';
 import { asRecord, asText, isBlank } from '@/app/shell/read';
+import { useNextFrame } from '@/app/shell/timing/useNextFrame';
 
 import { DEFAULT_EVENT_NAME } from '../filter/filterTypes';
 import { customerOptions, type OptionItem } from '../options/customerOptions';

@@ -11,8 +11,6 @@ import {
   type PagedListViewHandle,
   type StartFetch,
 } from '@/app/components/PagedListView';
-import { afterInteractions } from '@/app/newhome/projects/gardenRow/afterInteractions';
-import { useNextFrame } from '@/app/newhome/projects/useNextFrame';
 import { appEvents } from '@/app/shell/events';
 import { createPressGuard, openFrom, useLatest } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
@@ -21,6 +19,8 @@ import { apiGet, SUCCESS } from '@/app/shell/newhome/http';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { asNumber, asRecord, asRecordList } from '@/app/shell/read';
+import { afterInteractions } from '@/app/shell/timing/afterInteractions';
+import { useNextFrame } from '@/app/shell/timing/useNextFrame';
 import { screen } from '@/app/shell/utils/screen';
 
 import { PopupDialog, type PopupDialogHandle } from '../dialog/PopupDialog';

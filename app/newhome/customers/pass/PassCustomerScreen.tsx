@@ -11,13 +11,13 @@ import {
   type PagedListViewHandle,
   type StartFetch,
 } from '@/app/components/PagedListView';
-import { useNextFrame } from '@/app/newhome/projects/useNextFrame';
 import { openFrom, useLatest } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { apiGet, SUCCESS } from '@/app/shell/newhome/http';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { asRecord, asRecordList, asText } from '@/app/shell/read';
+import { useNextFrame } from '@/app/shell/timing/useNextFrame';
 import { screen } from '@/app/shell/utils/screen';
 
 import { PopupDialog, type PopupDialogHandle } from '../dialog/PopupDialog';

@@ -2,14 +2,14 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FontIcon } from '@/app/components/newhome/FontIcon';
-import { afterInteractions } from '@/app/newhome/projects/gardenRow/afterInteractions';
-import { useNextFrame } from '@/app/newhome/projects/useNextFrame';
 import { appEvents } from '@/app/shell/events';
 import { useLatest } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
 import { apiGet, SUCCESS } from '@/app/shell/newhome/http';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { asRecordList, asText } from '@/app/shell/read';
+import { afterInteractions } from '@/app/shell/timing/afterInteractions';
+import { useNextFrame } from '@/app/shell/timing/useNextFrame';
 
 import { type AreaChoice, pickerHeader, pickerTarget } from './pickerTypes';
 

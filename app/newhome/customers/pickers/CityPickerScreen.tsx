@@ -1,12 +1,12 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { afterInteractions } from '@/app/newhome/projects/gardenRow/afterInteractions';
 import { appEvents } from '@/app/shell/events';
 import { useLatest } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
 import { apiGet, SUCCESS } from '@/app/shell/newhome/http';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
+import { afterInteractions } from '@/app/shell/timing/afterInteractions';
 
 import { type CityGroups, readCityGroups } from './cityGroups';
 import { loadCommonCities, rememberCity } from './commonCities';

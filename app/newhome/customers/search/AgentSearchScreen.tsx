@@ -1,7 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { type SearchRowInfo, SearchView } from '@/app/newhome/projects/search/SearchView';
+import { type SearchRowInfo, SearchView } from '@/app/components/newhome/search/SearchView';
 import type { ApiEnvelope } from '@/app/shell/newhome/http';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { asRecord, asRecordList, asText } from '@/app/shell/read';

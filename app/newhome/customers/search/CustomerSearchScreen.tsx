@@ -1,13 +1,13 @@
 import React, { useCallback, useRef } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { type SearchRowInfo, SearchView } from '@/app/newhome/projects/search/SearchView';
-import { useNextFrame } from '@/app/newhome/projects/useNextFrame';
+import { type SearchRowInfo, SearchView } from '@/app/components/newhome/search/SearchView';
 import { openFrom } from '@/app/shell/guards';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import type { ApiEnvelope } from '@/app/shell/newhome/http';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { asRecord, asRecordList } from '@/app/shell/read';
+import { useNextFrame } from '@/app/shell/timing/useNextFrame';
 
 import { PopupDialog, type PopupDialogHandle } from '../dialog/PopupDialog';
 import { CustomerListItem, useFollowUpEvent } from '../list/CustomerListItem';

@@ -1,13 +1,13 @@
 import React, { useCallback, useState } from 'react';
 
-import { SearchTextRow } from '@/app/newhome/projects/search/SearchTextRow';
-import { type SearchRowInfo, SearchView } from '@/app/newhome/projects/search/SearchView';
-import { useNextFrame } from '@/app/newhome/projects/useNextFrame';
+import { SearchTextRow } from '@/app/components/newhome/search/SearchTextRow';
+import { type SearchRowInfo, SearchView } from '@/app/components/newhome/search/SearchView';
 import { appEvents } from '@/app/shell/events';
 import { createPressGuard, holdFor, OPEN_FALLBACK_MS } from '@/app/shell/guards';
 import type { ApiEnvelope } from '@/app/shell/newhome/http';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { type AnyRecord, asRecordList, asText } from '@/app/shell/read';
+import { useNextFrame } from '@/app/shell/timing/useNextFrame';
 
 import { pickerTarget } from '../pickers/pickerTypes';
 

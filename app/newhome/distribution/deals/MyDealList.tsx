@@ -3,12 +3,12 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 
 import { StatusView, type StatusWord } from '@/app/components/newhome/StatusView';
 import { RetryFace } from '@/app/newhome/distribution/shared/RetryFace';
-import { afterInteractions } from '@/app/newhome/projects/gardenRow/afterInteractions';
 import { openFrom, useLatest, usePressGuard } from '@/app/shell/guards';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { apiGet, isSuccess } from '@/app/shell/newhome/http';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { type AnyRecord, asId, asRecordList, asText } from '@/app/shell/read';
+import { afterInteractions } from '@/app/shell/timing/afterInteractions';
 
 import { DEAL_FILTERS, type DealFilter, type DealFilterEntry, datePart, statusColor } from './dealTexts';
 

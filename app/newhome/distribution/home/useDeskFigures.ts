@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 
-import { afterInteractions } from '@/app/newhome/projects/gardenRow/afterInteractions';
 import { commissionTotals } from '@/app/newhome/projects/home/CommissionSummaryView';
 import { useLatest } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
 import { apiGet, isSuccess } from '@/app/shell/newhome/http';
 import { type CommissionTotals, mergeIntoParamsStore } from '@/app/shell/newhome/paramsStore';
 import { type AnyRecord, asNumber, asRecord } from '@/app/shell/read';
+import { afterInteractions } from '@/app/shell/timing/afterInteractions';
 
 export const COMMISSION_PATH = 'info/commission';
 export const STATISTICS_PATH = 'distribution/personal/statistics';

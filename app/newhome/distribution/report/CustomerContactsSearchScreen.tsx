@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
-import { type SearchRowInfo, SearchView } from '@/app/newhome/projects/search/SearchView';
+import { type SearchRowInfo, SearchView } from '@/app/components/newhome/search/SearchView';
 import { appEvents } from '@/app/shell/events';
 import { usePressGuard } from '@/app/shell/guards';
 import { openRoute } from '@/app/shell/navigation/openRoute';

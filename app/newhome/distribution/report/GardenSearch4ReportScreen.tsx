@@ -1,13 +1,13 @@
 import React, { useCallback } from 'react';
 
-import { SearchTextRow } from '@/app/newhome/projects/search/SearchTextRow';
-import { type SearchRowInfo, SearchView } from '@/app/newhome/projects/search/SearchView';
-import { useNextFrame } from '@/app/newhome/projects/useNextFrame';
+import { SearchTextRow } from '@/app/components/newhome/search/SearchTextRow';
+import { type SearchRowInfo, SearchView } from '@/app/components/newhome/search/SearchView';
 import { appEvents } from '@/app/shell/events';
 import { usePressGuard } from '@/app/shell/guards';
 import type { ApiEnvelope } from '@/app/shell/newhome/http';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { asRecordList, asText } from '@/app/shell/read';
+import { useNextFrame } from '@/app/shell/timing/useNextFrame';
 
 import { REPORT_GARDEN_FIELD, type ReportGardenItem } from './reportTypes';
 import { leaving } from './useOnScreen';

@@ -2,11 +2,11 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Pagination, type PaginationHandle } from '@/app/components/newhome/Pagination';
-import { afterInteractions } from '@/app/newhome/projects/gardenRow/afterInteractions';
 import { openFrom, usePressGuard } from '@/app/shell/guards';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { type AnyRecord, asNumber, asText } from '@/app/shell/read';
+import { afterInteractions } from '@/app/shell/timing/afterInteractions';
 
 import { type ReportFilter, REPORT_FILTERS, submitTimeText } from './reservationSummary';
 

@@ -9,12 +9,12 @@ import { LoadingView } from '@/app/components/newhome/LoadingView';
 import { idOrAbsent } from '@/app/newhome/distribution/report/reportTypes';
 import { SERVER_DOWN } from '@/app/newhome/distribution/report/useReportForm';
 import { failureWord, RetryFace, type RetryFaceProps } from '@/app/newhome/distribution/shared/RetryFace';
-import { afterInteractions } from '@/app/newhome/projects/gardenRow/afterInteractions';
 import { openFrom, useLatest, usePressGuard } from '@/app/shell/guards';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { apiGet, SUCCESS } from '@/app/shell/newhome/http';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
+import { afterInteractions } from '@/app/shell/timing/afterInteractions';
 
 import {
   hasNumber,

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { StatusWord } from '@/app/components/newhome/StatusView';
-import { afterInteractions } from '@/app/newhome/projects/gardenRow/afterInteractions';
 import { PICTURE_SIZES, sizedPictureUrl } from '@/app/newhome/projects/gardenRow/gardenTexts';
 import { appEvents } from '@/app/shell/events';
 import { createPressGuard, useLatest } from '@/app/shell/guards';
@@ -9,6 +8,7 @@ import { type ApiReply, apiGet, isSuccess, SUCCESS } from '@/app/shell/newhome/h
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
 import { useNewHomeScreenProps } from '@/app/shell/newhome/screenProps';
 import { asRecord, asText, type Id } from '@/app/shell/read';
+import { afterInteractions } from '@/app/shell/timing/afterInteractions';
 
 import { loadTiming, openHostPage, toastFailure } from '../pressActions';
 import type { CompanySwitchParent } from './CompanySwitchDialog';

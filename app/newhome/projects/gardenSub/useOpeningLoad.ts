@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { afterInteractions } from '@/app/newhome/projects/gardenRow/afterInteractions';
 import { useLatest } from '@/app/shell/guards';
 import type { Query } from '@/app/shell/http/createApiClient';
 import { type ApiReply, apiGet } from '@/app/shell/newhome/http';
+import { afterInteractions } from '@/app/shell/timing/afterInteractions';
 
 import { loadTiming } from '../pressActions';
 

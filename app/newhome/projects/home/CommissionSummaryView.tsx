@@ -1,7 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { afterInteractions } from '@/app/newhome/projects/gardenRow/afterInteractions';
 import { isSwitchedOn } from '@/app/newhome/projects/gardenRow/gardenTexts';
 import { useLatest } from '@/app/shell/guards';
 import type { HostEventPayloads } from '@/app/shell/host/types';
@@ -9,6 +8,7 @@ import { devLog } from '@/app/shell/log';
 import { apiGet, isSuccess } from '@/app/shell/newhome/http';
 import { type CommissionTotals, paramsStore } from '@/app/shell/newhome/paramsStore';
 import { asRecord } from '@/app/shell/read';
+import { afterInteractions } from '@/app/shell/timing/afterInteractions';
 import { toThousands } from '@/app/shell/utils/tool';
 
 import { writeCommissionConfig } from './commissionConfig';

@@ -9,12 +9,12 @@ import {
 } from 'react-native';
 
 import { openHostPage } from '@/app/newhome/projects/pressActions';
-import { useNextFrame } from '@/app/newhome/projects/useNextFrame';
 import { openFrom, usePressGuard } from '@/app/shell/guards';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
 import { paramsStore } from '@/app/shell/newhome/paramsStore';
 import type { NewHomeRouteName, NewHomeScreenProps } from '@/app/shell/newhome/routes';
+import { useNextFrame } from '@/app/shell/timing/useNextFrame';
 
 import { CommissionSummaryView } from './CommissionSummaryView';
 import { DealLampView } from './DealLampView';

@@ -2,7 +2,7 @@ import React, { type Ref, useImperativeHandle, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontIcon } from '@/app/components/newhome/FontIcon';
-import { useNextFrame } from '@/app/newhome/projects/useNextFrame';
+import { useNextFrame } from '@/app/shell/timing/useNextFrame';
 import { system } from '@/app/shell/utils/system';
 
 import { type SearchBarColors, searchBarColors } from './homeTexts';

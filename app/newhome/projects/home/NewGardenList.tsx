@@ -2,7 +2,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { afterInteractions } from '@/app/newhome/projects/gardenRow/afterInteractions';
 import { GardenListItem } from '@/app/newhome/projects/gardenRow/GardenListItem';
 import type { GardenSummary } from '@/app/newhome/projects/gardenRow/gardenTexts';
 import { type PressGuard, useLatest } from '@/app/shell/guards';
@@ -13,6 +12,7 @@ import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
 import { paramsStore } from '@/app/shell/newhome/paramsStore';
 import type { NewHomeParamList } from '@/app/shell/newhome/routes';
 import { asRecordList } from '@/app/shell/read';
+import { afterInteractions } from '@/app/shell/timing/afterInteractions';
 
 import { writeCommissionConfig } from './commissionConfig';
 import { useBlockLoading } from './useBlockLoading';

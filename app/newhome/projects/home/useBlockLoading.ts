@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 
-import { afterInteractions } from '@/app/newhome/projects/gardenRow/afterInteractions';
 import { appEvents } from '@/app/shell/events';
 import type { HostEventPayloads } from '@/app/shell/host/types';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
+import { afterInteractions } from '@/app/shell/timing/afterInteractions';
 
 export interface BlockLoading {
   /** Loads the block's data: after the opening transition, and at once on "refresh". */

@@ -1,15 +1,14 @@
 import React, { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useNextFrame } from '@/app/newhome/projects/useNextFrame';
+import { SearchTextRow } from '@/app/components/newhome/search/SearchTextRow';
+import { type SearchRowInfo, SearchView } from '@/app/components/newhome/search/SearchView';
 import { openFrom, usePressGuard } from '@/app/shell/guards';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import type { ApiEnvelope } from '@/app/shell/newhome/http';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { type AnyRecord, asRecordList, asText } from '@/app/shell/read';
-
-import { SearchTextRow } from './SearchTextRow';
-import { type SearchRowInfo, SearchView } from './SearchView';
+import { useNextFrame } from '@/app/shell/timing/useNextFrame';
 
 /** One match of "garden/autoGardenSearch". */
 export interface GardenSearchItem extends AnyRecord {

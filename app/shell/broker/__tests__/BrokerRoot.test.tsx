@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import { Platform, StatusBar } from 'react-native';
 
+import { routeTable } from '@/app/broker/routeTable';
 import { appEvents } from '@/app/shell/events';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { captureConsole } from '@/test/consoleCapture';
@@ -11,7 +12,6 @@ import { setupTestServer } from '@/test/testServer';
 
 import { brokerGet } from '../http';
 import { paramsStore, targetStartRecord } from '../paramsStore';
-import { routeTable } from '../routeTable';
 import { brokerStartParams } from '../startParams';
 
 const server = setupTestServer();

@@ -5,7 +5,7 @@ import { installFakeHost } from '@/test/fakeHost';
 import { renderBundle } from '@/test/renderBundle';
 
 // The agent's own ability page, opened first for "Evaluation", asks for the light bar as it is built.
-jest.mock('../routeTable', () => {
+jest.mock('@/app/broker/routeTable', () => {
   const { useEffect } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
   const { appEvents: events } = jest.requireActual('@/app/shell/events');
@@ -13,7 +13,7 @@ jest.mock('../routeTable', () => {
     useEffect(() => events.emit('setStatusBar'), []);
     return <Text>dark-headed</Text>;
   }
-  const actual = jest.requireActual('../routeTable');
+  const actual = jest.requireActual('@/app/broker/routeTable');
   return {
     routeTable: actual.routeTable.map((route: { name: string }) =>
       route.name === 'AbilitySelf' ? { ...route, component: MockDarkHeaded } : route,

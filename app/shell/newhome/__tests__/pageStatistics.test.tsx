@@ -30,7 +30,7 @@ function MockProbe() {
   );
 }
 
-jest.mock('../routeTable', () => ({
+jest.mock('@/app/newhome/routeTable', () => ({
   routeTable: [
     'ExternalHome',
     'GardenDetails',

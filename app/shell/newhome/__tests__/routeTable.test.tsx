@@ -1,13 +1,12 @@
 import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
+import { routeTable } from '@/app/newhome/routeTable';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { captureConsole } from '@/test/consoleCapture';
 import { installFakeHost } from '@/test/fakeHost';
 import { navigationOf as navigationInTable, renderBundle, settle } from '@/test/renderBundle';
 import { setupTestServer } from '@/test/testServer';
-
-import { routeTable } from '../routeTable';
 
 const server = setupTestServer();
 

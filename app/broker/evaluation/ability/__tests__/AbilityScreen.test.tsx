@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { routeTable } from '@/app/shell/broker/routeTable';
+import { routeTable } from '@/app/broker/routeTable';
 import { appEvents } from '@/app/shell/events';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { installFakeHost } from '@/test/fakeHost';

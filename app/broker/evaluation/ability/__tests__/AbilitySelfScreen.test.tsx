@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { routeTable } from '@/app/broker/routeTable';
 import { paramsStore } from '@/app/shell/broker/paramsStore';
-import { routeTable } from '@/app/shell/broker/routeTable';
 import { appEvents } from '@/app/shell/events';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { installFakeHost } from '@/test/fakeHost';

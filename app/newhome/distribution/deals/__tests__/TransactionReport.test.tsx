@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { routeTable } from '@/app/newhome/routeTable';
 import { openRoute } from '@/app/shell/navigation/openRoute';
-import { routeTable } from '@/app/shell/newhome/routeTable';
 import { type FakeHost, installFakeHost } from '@/test/fakeHost';
 import { navigationOf, renderBundle, settle as bundleSettle } from '@/test/renderBundle';
 import { type Reply, setupTestServer } from '@/test/testServer';

@@ -3,15 +3,16 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect, useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { brokerHeaderOptions } from '@/app/shell/broker/headerOptions';
+import { NativeHelper } from '@/app/shell/broker/NativeHelper';
+import type { BrokerParamList, BrokerRouteName } from '@/app/shell/broker/routes';
+import { applyLightStatusBar, startBroker } from '@/app/shell/broker/start';
 import { appEvents } from '@/app/shell/events';
+import { useFromFirstBuild } from '@/app/shell/lifecycle/useFromFirstBuild';
 import { RootFrame } from '@/app/shell/navigation/RootFrame';
 import { routeScreens } from '@/app/shell/navigation/routeScreens';
 
-import { brokerHeaderOptions } from './headerOptions';
-import { NativeHelper } from './NativeHelper';
-import type { BrokerParamList, BrokerRouteName } from './routes';
 import { routeTable } from './routeTable';
-import { applyLightStatusBar, startBroker } from './start';
 
 const Stack = createStackNavigator<BrokerParamList>();
 
@@ -29,14 +30,10 @@ function BrokerStack({ firstRoute }: { firstRoute: BrokerRouteName }) {
 
 /** The root of "BrokerApp": start record → paramsStore and client → first route → stack. */
 export function BrokerRoot(props: Record<string, unknown>) {
-  // Runs once, while the root is built: the first screen's requests need the client set up,
-  // and the first screen may ask for the light bar while it is built, before our effects run.
-  const [{ firstRoute, stopListening }] = useState(() => ({
-    ...startBroker(props),
-    stopListening: appEvents.on('setStatusBar', applyLightStatusBar),
-  }));
-
-  useEffect(() => stopListening, [stopListening]);
+  // Runs once, while the root is built: the first screen's requests need the client set up.
+  const [{ firstRoute }] = useState(() => startBroker(props));
+  // The first screen may ask for the light bar while it is built, before our effects run.
+  useFromFirstBuild(() => appEvents.on('setStatusBar', applyLightStatusBar));
   useEffect(() => () => NativeHelper.HVReactHelper.statistical('end', firstRoute), [firstRoute]);
 
   return (

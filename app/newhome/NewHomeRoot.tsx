@@ -6,13 +6,13 @@ import { devLog } from '@/app/shell/log';
 import { RootFrame } from '@/app/shell/navigation/RootFrame';
 import { routeScreens } from '@/app/shell/navigation/routeScreens';
 import { activeRouteName } from '@/app/shell/navigation/stateNames';
+import { newHomeHeaderOptions } from '@/app/shell/newhome/headerOptions';
+import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
+import type { NewHomeParamList } from '@/app/shell/newhome/routes';
+import { NewHomeScreenPropsContext } from '@/app/shell/newhome/screenProps';
+import { applyTabBarRule, startNewHome } from '@/app/shell/newhome/start';
 
-import { newHomeHeaderOptions } from './headerOptions';
-import { NativeHelper } from './NativeHelper';
-import type { NewHomeParamList } from './routes';
 import { routeTable } from './routeTable';
-import { NewHomeScreenPropsContext } from './screenProps';
-import { applyTabBarRule, startNewHome } from './start';
 
 const Stack = createStackNavigator<NewHomeParamList>();
 

@@ -20,9 +20,8 @@ import { FilterConditionsScreen } from '@/app/broker/scores/FilterConditionsScre
 import { ScoreRecordScreen } from '@/app/broker/scores/ScoreRecordScreen';
 import { TaskDetailsScreen } from '@/app/broker/tasks/TaskDetailsScreen';
 import { TaskListScreen } from '@/app/broker/tasks/TaskListScreen';
+import type { BrokerRouteName } from '@/app/shell/broker/routes';
 import type { RouteEntry } from '@/app/shell/navigation/routeScreens';
-
-import type { BrokerRouteName } from './routes';
 
 /** Route name → screen, in table order; headers belong to the screens. */
 export const routeTable: readonly RouteEntry<BrokerRouteName>[] = [

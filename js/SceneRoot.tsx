@@ -4,13 +4,12 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { devLog, registerSecret } from '@/app/shell/log';
 import { asText } from '@/app/shell/read';
 import { sceneTable } from '@/js/scenes';
-
-import { HeaderLoadingView } from './HeaderLoadingView';
-import { dataCallback, NativeHelper } from './NativeHelper';
-import { SceneStack } from './SceneStack';
-import { sceneColors } from './sceneTheme';
-import type { AnySceneRoute, SceneStartParams } from './sceneTypes';
-import { startParamsFromHost, startParamsFromProps } from './startParams';
+import { HeaderLoadingView } from '@/js/shell/HeaderLoadingView';
+import { dataCallback, NativeHelper } from '@/js/shell/NativeHelper';
+import { SceneStack } from '@/js/shell/SceneStack';
+import { sceneColors } from '@/js/shell/sceneTheme';
+import type { AnySceneRoute, SceneStartParams } from '@/js/shell/sceneTypes';
+import { startParamsFromHost, startParamsFromProps } from '@/js/shell/startParams';
 
 /** The first scene by exact `sceneType`; anything else opens the booking form. */
 export function firstRoute(params: SceneStartParams): AnySceneRoute {

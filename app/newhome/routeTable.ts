@@ -30,8 +30,7 @@ import { InternalHomeScreen } from '@/app/newhome/projects/home/InternalHomeScre
 import { ReleaseDetailsScreen } from '@/app/newhome/projects/release/ReleaseDetailsScreen';
 import { GardenSearchScreen } from '@/app/newhome/projects/search/GardenSearchScreen';
 import type { RouteEntry } from '@/app/shell/navigation/routeScreens';
-
-import type { NewHomeRouteName } from './routes';
+import type { NewHomeRouteName } from '@/app/shell/newhome/routes';
 
 /** Route name → screen, in table order; headers belong to the screens. */
 export const routeTable: readonly RouteEntry<NewHomeRouteName>[] = [
