@@ -9,7 +9,9 @@ import { navigationOf } from '@/test/renderBundle';
 import { type Reply, setupTestServer, type TestServer } from '@/test/testServer';
 
 import { BAD_REPLIES, ok, openOwnList, outApply, press, settle } from './harness';
-import { CANCEL_OUT_APPLY_PATH, OUT_APPLY_DETAIL_PATH } from '../api';
+
+const CANCEL_OUT_APPLY_PATH = 'attendance/cancelOutApply';
+const OUT_APPLY_DETAIL_PATH = 'attendance/outApplyDetail';
 
 const server = setupTestServer();
 

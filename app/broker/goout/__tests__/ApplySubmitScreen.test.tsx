@@ -16,7 +16,8 @@ import {
   settle,
   shownValue,
 } from './harness';
-import { OUT_APPLY_PATH } from '../api';
+
+const OUT_APPLY_PATH = 'attendance/outApply';
 
 const server = setupTestServer();
 

@@ -19,7 +19,8 @@ import {
   serveOwnList,
   settle,
 } from './harness';
-import { SELF_OUT_APPLIES_PATH } from '../api';
+
+const SELF_OUT_APPLIES_PATH = 'attendance/selfOutApplies';
 
 const server = setupTestServer();
 

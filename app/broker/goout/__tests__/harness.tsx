@@ -5,7 +5,7 @@ import { routeTable } from '@/app/broker/routeTable';
 import { navigationOf, settle } from '@/test/renderBundle';
 import type { Reply, TestServer } from '@/test/testServer';
 
-import { SELF_OUT_APPLIES_PATH } from '../api';
+const SELF_OUT_APPLIES_PATH = 'attendance/selfOutApplies';
 
 export { settle };
 

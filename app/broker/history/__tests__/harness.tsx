@@ -5,7 +5,7 @@ import { landOnPage } from '@/test/pager';
 import { renderBundle, settle } from '@/test/renderBundle';
 import type { Handler, RecordedRequest, TestServer } from '@/test/testServer';
 
-import { BROWSE_HISTORY_PATH } from '../PreferenceReportView';
+const BROWSE_HISTORY_PATH = 'invite/queryHaveloBrowseHistory';
 
 export { settle };
 

@@ -12,8 +12,8 @@ import {
 } from '@/app/broker/leaderboard/__tests__/harness';
 import { setupTestServer } from '@/test/testServer';
 
-import { ABILITY_ITEM_PATH } from '../AbilityIntroScreen';
-import { LEVEL_PATH } from '../LevelIntroScreen';
+const ABILITY_ITEM_PATH = 'evaluation/item';
+const LEVEL_PATH = 'evaluation/level';
 
 const server = setupTestServer();
 

@@ -6,7 +6,6 @@ import { fillTarget } from '@/app/broker/evaluation/ability/LevelProgressView';
 import type { Handler, RecordedRequest, Reply } from '@/test/testServer';
 import { setupTestServer } from '@/test/testServer';
 
-import { LEADERBOARD_PATH, SELF_RANK_PATH } from '../rankData';
 import {
   BAD_REPLIES,
   ok,
@@ -19,6 +18,9 @@ import {
   textOf,
   topRoute,
 } from './harness';
+
+const LEADERBOARD_PATH = 'evaluation/leaderboard';
+const SELF_RANK_PATH = 'evaluation/selfRank';
 
 const server = setupTestServer();
 

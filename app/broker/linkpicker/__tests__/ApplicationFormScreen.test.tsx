@@ -18,7 +18,6 @@ import {
   settle,
   dayText,
 } from '@/app/broker/goout/__tests__/harness';
-import { SELF_OUT_APPLIES_PATH } from '@/app/broker/goout/api';
 import { appEvents } from '@/app/shell/events';
 import { type Reply, setupTestServer } from '@/test/testServer';
 
@@ -33,6 +32,8 @@ import {
   shownRows,
 } from './harness';
 import { SELECT_EVENT } from '../ApplicationFormScreen';
+
+const SELF_OUT_APPLIES_PATH = 'attendance/selfOutApplies';
 
 const server = setupTestServer();
 

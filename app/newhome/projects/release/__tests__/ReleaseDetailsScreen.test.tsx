@@ -4,7 +4,7 @@ import { appEvents } from '@/app/shell/events';
 import { type Handler, setupTestServer } from '@/test/testServer';
 
 import { loadTiming } from '../../pressActions';
-import { PULL_RELEASE_DISTANCE, REFRESH_RELEASE_LIST, RELEASE_PATH } from '../ReleaseDetailsScreen';
+import { PULL_RELEASE_DISTANCE, REFRESH_RELEASE_LIST } from '../ReleaseDetailsScreen';
 import {
   card,
   cardTitles,
@@ -21,6 +21,8 @@ import {
   servePages,
   settle,
 } from './releaseKit';
+
+const RELEASE_PATH = 'garden/report/queryReportsForExpand';
 
 const server = setupTestServer();
 

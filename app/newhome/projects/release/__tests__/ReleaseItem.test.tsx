@@ -5,8 +5,9 @@ import { glyphMap } from '@/app/components/newhome/glyphMap';
 import { captureConsole } from '@/test/consoleCapture';
 import { type Handler, setupTestServer } from '@/test/testServer';
 
-import { RELEASE_PATH } from '../ReleaseDetailsScreen';
 import { card, envelope, openFeed, pageReply, press, report, settle } from './releaseKit';
+
+const RELEASE_PATH = 'garden/report/queryReportsForExpand';
 
 const server = setupTestServer();
 

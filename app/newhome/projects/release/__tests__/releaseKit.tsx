@@ -10,7 +10,9 @@ import type { NewHomeParamList } from '@/app/shell/newhome/routes';
 import { type FakeHost, installFakeHost } from '@/test/fakeHost';
 import type { Handler, TestServer } from '@/test/testServer';
 
-import { RELEASE_PATH, ReleaseDetailsScreen } from '../ReleaseDetailsScreen';
+import { ReleaseDetailsScreen } from '../ReleaseDetailsScreen';
+
+const RELEASE_PATH = 'garden/report/queryReportsForExpand';
 
 export const EXPAND_ID = 'E1';
 export const GARDEN_NAME = '滨江花园';
