@@ -42,13 +42,28 @@ function show(value: unknown): string {
   }
 }
 
+/** A longer log line is cut: a big reply written out whole would hold the page for seconds. */
+export const MAX_LOG_LINE = 4000;
+
+/** Cuts `text` to `limit` characters after masking, so a secret across the cut is masked too. */
+function cutMasked(text: string, limit: number): string {
+  if (text.length <= limit) {
+    return scrub(text);
+  }
+  let longest = 0;
+  secrets.forEach(secret => {
+    longest = Math.max(longest, encodeURIComponent(secret).length);
+  });
+  return `${scrub(text.slice(0, limit + longest)).slice(0, limit)}…(${text.length} chars)`;
+}
+
 /** Writes one development-log line; a production bundle (`__DEV__` false) writes nothing. */
 export function devLog(...parts: unknown[]): void {
   if (!__DEV__) {
     return;
   }
   // eslint-disable-next-line no-console
-  console.log(scrub(parts.map(show).join(' ')));
+  console.log(cutMasked(parts.map(show).join(' '), MAX_LOG_LINE));
 }
 
 /**
