@@ -11,7 +11,7 @@ function presetLink(bundle: BundleName, label: string, extra: Record<string, unk
   return preview.presetLink(bundle, label, extra);
 }
 
-/** What each first route shows; a screen issue that lands a route sets its own text here. */
+/** What each first route shows: a new first route adds its own text here. */
 const NEW_HOME_FIRST_ROUTES = [
   { preset: 'ExternalHome', route: 'ExternalHome', text: '请输入楼盘名', tabBar: true },
   { preset: 'GardenDetails', route: 'GardenDetails', text: '报备客户', tabBar: false },
@@ -113,7 +113,7 @@ describe('BrokerApp', () => {
   });
 });
 
-/** What each first scene shows; a scene issue that lands a scene sets its own text here. */
+/** What each first scene shows: a new first scene adds its own text here. */
 const FIRST_SCENES = [
   { preset: 'Appointment', title: '实勘预约' },
   { preset: 'AppointmentList', title: '我的预约' },

@@ -14,7 +14,7 @@ function presetLink(label: string): string {
   return linkFor({ bundle: 'xinfang', record: preset.record });
 }
 
-/** The intention every road fills in: the current city's first district, area and garden. */
+/** The intention every test here fills in: the current city's first district, area and garden. */
 function wanted() {
   const { data } = preview.api;
   const city = data.cities[0];

@@ -55,6 +55,6 @@ describe('the customer search', () => {
     await phone.getByTestId('search.history').getByText(other.customerName, { exact: true }).waitFor();
     assert.deepEqual(session.errors, []);
   });
-  // The city and area pickers and the intention's garden search are walked by the customer form's road,
-  // the agent search by the pass-customer road.
+  // The city and area pickers and the intention's garden search are walked by the customer form's browser test,
+  // the agent search by the pass-customer test.
 });
