@@ -25,8 +25,6 @@ import { STATUS_TEXTS, StatusView } from './StatusView';
 const FAILURE_WORDS: readonly string[] = ['request-failed', 'network-error'];
 
 export const PAGE_SIZE = 10;
-/** A page that has not answered by then has failed: no spinner stays longer. */
-export const PAGE_TIMEOUT_MS = 15_000;
 
 /** Click statistics sent when page 1 arrives, by `statisticaType`. */
 const PAGE_ONE_STATISTICS: Readonly<Record<string, string>> = {
@@ -147,7 +145,7 @@ export function Pagination({
       }
       const asked = page.current;
       const query: Query = { ...current.params, currentPage: asked, pageSize: PAGE_SIZE };
-      const result = await newHomeClient.get(current.url, query, { timeout: PAGE_TIMEOUT_MS });
+      const result = await newHomeClient.get(current.url, query);
       if (!ticket.current) {
         return;
       }

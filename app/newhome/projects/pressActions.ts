@@ -1,4 +1,5 @@
 import { holdFor, openFrom } from '@/app/shell/guards';
+import { DEFAULT_TIMEOUT_MS } from '@/app/shell/http/createApiClient';
 import type { ApiReply } from '@/app/shell/newhome/http';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
 import { afterInteractions } from '@/app/shell/timing/afterInteractions';
@@ -46,4 +47,4 @@ export const sessionEnded = (reply: ApiReply<unknown>) =>
   !reply.ok && (reply.kind === 'session-end' || reply.kind === 'canceled');
 
 /** The longest a load of these screens may take before it counts as failed. */
-export const loadTiming = { timeoutMs: 15_000 };
+export const loadTiming = { timeoutMs: DEFAULT_TIMEOUT_MS };

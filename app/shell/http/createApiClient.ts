@@ -37,8 +37,11 @@ export type HttpResult =
   | { ok: true; status: number; body: unknown }
   | { ok: false; kind: FailureKind; message: string; status?: number; body?: unknown };
 
+/** A request the server leaves unanswered fails after this long, unless it names its own limit. */
+export const DEFAULT_TIMEOUT_MS = 15_000;
+
 export interface RequestOptions {
-  /** Milliseconds; none when not given. */
+  /** Milliseconds; `DEFAULT_TIMEOUT_MS` when not given. */
   timeout?: number;
 }
 
@@ -172,9 +175,12 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
   return {
     axios: instance,
     setup,
-    get: (path, query, opts) => settle(() => instance.get(path, { params: query, timeout: opts?.timeout })),
+    get: (path, query, opts) =>
+      settle(() => instance.get(path, { params: query, timeout: opts?.timeout ?? DEFAULT_TIMEOUT_MS })),
     post: (path, body, query, opts) =>
-      settle(() => instance.post(path, body, { params: query, timeout: opts?.timeout })),
+      settle(() =>
+        instance.post(path, body, { params: query, timeout: opts?.timeout ?? DEFAULT_TIMEOUT_MS }),
+      ),
   };
 }
 

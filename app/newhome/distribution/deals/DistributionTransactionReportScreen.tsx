@@ -25,9 +25,6 @@ const VALUE = '#3a3a3a';
 const FOLDED_MARGIN = 8;
 const UNFOLDED_MARGIN = system.isIOS ? 25 : 15;
 
-/** The report gets no answer in this time: its failure face shows. */
-const REPORT_TIMEOUT_MS = 15000;
-
 const CARD_LINES: readonly [string, string][] = [
   ['成 交 楼 盘: ', 'gardenName'],
   ['成 交 客 户: ', 'dealCustomer'],
@@ -108,7 +105,7 @@ export function DistributionTransactionReportScreen({
   const load = useCallback(async () => {
     const ticket = latest.next();
     setFailed(undefined);
-    const reply = await apiGet('distribution/personal/report', { id }, { timeout: REPORT_TIMEOUT_MS });
+    const reply = await apiGet('distribution/personal/report', { id });
     if (!ticket.current) {
       return;
     }

@@ -16,9 +16,6 @@ const ORANGE = '#ffa200';
 const LABEL = '#7e7e7e';
 const VALUE = '#3a3a3a';
 
-/** The list gets no answer in this time: its failure face shows. */
-export const DEALS_TIMEOUT_MS = 15000;
-
 export interface MyDealListProps {
   /** The distribution desk's navigator. */
   navigation: NewHomeScreenProps<'Distribution'>['navigation'];
@@ -41,11 +38,7 @@ export function MyDealList({ navigation }: MyDealListProps) {
 
   const requestData = useCallback(async () => {
     const ticket = latest.next();
-    const reply = await apiGet(
-      'distribution/personal/deals',
-      { status: codeOf(filterRef.current) },
-      { timeout: DEALS_TIMEOUT_MS },
-    );
+    const reply = await apiGet('distribution/personal/deals', { status: codeOf(filterRef.current) });
     if (!ticket.current) {
       return;
     }

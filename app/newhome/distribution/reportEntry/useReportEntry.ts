@@ -42,9 +42,6 @@ export interface ReportEntryState {
 const checkToast = (text: string) => NativeHelper.HVReactHelper.show(text, 5);
 const outcomeToast = (text: string) => NativeHelper.HVReactHelper.show(text, 3);
 
-/** The report gets no answer in this time: the agent may try again. */
-export const REPORT_ENTRY_TIMEOUT_MS = 15000;
-
 function initialState(params: ReportEntryParams): ReportEntryState {
   return {
     gardenName: '',
@@ -157,7 +154,6 @@ export function useReportEntry(params: ReportEntryParams, navigation: ReportForm
         mobileNo: form.mobileNo,
         appointmentTime: form.appointmentTime,
       }),
-      { timeout: REPORT_ENTRY_TIMEOUT_MS },
     );
     update({ loadingFlag: false });
     // The report's outcome is told even when the agent has left the form meanwhile.
