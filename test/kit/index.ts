@@ -13,7 +13,6 @@ export {
   type Envelope,
   heldReply,
   NEW_HOME,
-  type ReplyOptions,
   SCENE,
 } from './replies';
 export {

@@ -1,19 +1,14 @@
 import type { Reply } from '../testServer';
 
-export interface ReplyOptions {
-  /** Milliseconds before the answer. */
-  delay?: number;
-}
-
 /** The reply bodies of one bundle's API, and the replies built from them. */
 export interface Envelope {
   readonly name: string;
   /** A success body carrying `payload`. */
   body(payload: unknown): Record<string, unknown>;
-  /** A success reply carrying `payload`. */
-  ok(payload: unknown, options?: ReplyOptions): Reply;
+  /** A success reply carrying `payload`, answered after `delay` ms when given. */
+  ok(payload: unknown, delay?: number): Reply;
   /** The server turns the request down with `message`. */
-  refused(message?: string, options?: ReplyOptions): Reply;
+  refused(message?: string, delay?: number): Reply;
   /** A success without its payload field. */
   readonly empty: Reply;
   /** A success code of the bundle that this path does not count as success. */
@@ -22,8 +17,8 @@ export interface Envelope {
   readonly sessionEnd: Reply;
 }
 
-const withDelay = (body: unknown, options: ReplyOptions = {}): Reply =>
-  options.delay === undefined ? { body } : { body, delay: options.delay };
+const withDelay = (body: unknown, delay?: number): Reply =>
+  delay === undefined ? { body } : { body, delay };
 
 /** The client's session end: a status the server sends on any path once the login is gone. */
 const SESSION_END_BODY = { status: 'E0009', message: '登录已失效', code: 'E0009' };
@@ -32,8 +27,8 @@ const SESSION_END_BODY = { status: 'E0009', message: '登录已失效', code: 'E
 export const NEW_HOME: Envelope = {
   name: 'new-home',
   body: result => ({ status: 'C0000', message: '', result }),
-  ok: (result, options) => withDelay({ status: 'C0000', message: '', result }, options),
-  refused: (message = '查询失败', options) => withDelay({ status: 'E0001', message, result: null }, options),
+  ok: (result, delay) => withDelay({ status: 'C0000', message: '', result }, delay),
+  refused: (message = '查询失败', delay) => withDelay({ status: 'E0001', message, result: null }, delay),
   empty: { body: { status: 'C0000', message: '' } },
   sessionEnd: { body: SESSION_END_BODY },
 };
@@ -47,8 +42,8 @@ function brokerEnvelope(code: 1000 | 'C0000'): Envelope {
   return {
     name: `broker ${code}`,
     body: data => ({ code, msg: '', data }),
-    ok: (data, options) => withDelay({ code, msg: '', data }, options),
-    refused: (msg = '查询失败', options) => withDelay({ code: 'E0001', msg, data: null }, options),
+    ok: (data, delay) => withDelay({ code, msg: '', data }, delay),
+    refused: (msg = '查询失败', delay) => withDelay({ code: 'E0001', msg, data: null }, delay),
     empty: { body: { code, msg: '' } },
     otherSuccess: { body: { code: other, msg: '', data: {} } },
     sessionEnd: { body: SESSION_END_BODY },
@@ -64,8 +59,8 @@ export const BROKER_C0000 = brokerEnvelope('C0000');
 export const SCENE: Envelope = {
   name: 'appointment',
   body: data => ({ data }),
-  ok: (data, options) => withDelay({ data }, options),
-  refused: (msg = '查询失败', options) => withDelay({ success: false, msg }, options),
+  ok: (data, delay) => withDelay({ data }, delay),
+  refused: (msg = '查询失败', delay) => withDelay({ success: false, msg }, delay),
   empty: { body: {} },
   sessionEnd: { body: { success: false, msg: '登录已失效，请重新登录' } },
 };
