@@ -2,7 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { renderScreens, setupTestServer, staysTrue, untilQuiet, untilRequest } from '../kit';
+import { brokerGet, httpSetup } from '@/app/shell/broker/http';
+import { getData } from '@/js/shell/httpHelper';
+
+import {
+  openRequests,
+  renderScreens,
+  setupTestServer,
+  staysTrue,
+  untilAnswered,
+  untilQuiet,
+  untilRequest,
+} from '../kit';
 
 const server = setupTestServer();
 
@@ -73,5 +84,18 @@ describe('renderScreens', () => {
     act(() => view.navigation.navigate('Third'));
     expect(await screen.findByTestId('pendingScreen')).toHaveTextContent('Third');
     expect(view.top()?.name).toBe('Third');
+  });
+});
+
+describe('untilAnswered', () => {
+  it("waits for the broker client's and the appointment bundle's answers to be taken", async () => {
+    httpSetup.setup({ baseUrl: server.url, sessionId: 's' });
+    server.on('slow', { body: { code: 1000 }, delay: 150 });
+    const taken: string[] = [];
+    brokerGet('slow').then(() => taken.push('broker'));
+    getData(`${server.url}slow`, '', () => taken.push('scene'));
+    expect(openRequests()).toBe(2);
+    await untilAnswered();
+    expect(taken.sort()).toEqual(['broker', 'scene']);
   });
 });

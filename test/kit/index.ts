@@ -34,6 +34,7 @@ export {
   waitForClosed,
 } from './waits';
 export { ownQuery, textOf } from './requests';
+export { openRequests, untilAnswered } from './answers';
 export { navigationOf, renderBundle, type BundleName } from '../renderBundle';
 export { installFakeHost, type FakeHost, type FakeHostOptions } from '../fakeHost';
 export {
