@@ -7,14 +7,7 @@ export {
   type ScreensOptions,
   type StackRoute,
 } from './screens';
-export {
-  BROKER,
-  BROKER_C0000,
-  type Envelope,
-  heldReply,
-  NEW_HOME,
-  SCENE,
-} from './replies';
+export { BROKER, BROKER_C0000, type Envelope, heldReply, NEW_HOME, SCENE } from './replies';
 export {
   badReplies,
   type BadReplyChoice,
