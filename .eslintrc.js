@@ -54,12 +54,19 @@ const PALETTES = [
 ];
 const COLOUR_MESSAGE =
   'Name the colour from the palette (app/shell/styles/palette.ts, its bundle palette or js/shell/sceneTheme.ts).';
+const NAMED_COLOURS = 'white|black|red|orange|blue|green|gray|grey|yellow|purple|pink|brown';
 const COLOUR_LITERALS = [
   'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
   'Literal[value=/rgba?\\(/]',
   // A CSS declaration inside a text, as in a page shown in a web view.
   'Literal[value=/:\\s*#[0-9a-fA-F]{3,8}\\b/]',
   'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|rgba?\\(/]',
+  // A named colour given to a colour property ("transparent" stays a keyword: it draws nothing).
+  ...[
+    'Property[key.name=/[cC]olor$/]',
+    'AssignmentPattern[left.name=/[cC]olor$/]',
+    'JSXAttribute[name.name=/[cC]olors?$/]',
+  ].map(owner => `${owner} Literal[value=/^(${NAMED_COLOURS})$/]`),
 ].map(selector => ({ selector, message: COLOUR_MESSAGE }));
 
 module.exports = {

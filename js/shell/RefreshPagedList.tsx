@@ -270,8 +270,8 @@ export function RefreshPagedList(props: RefreshPagedListProps) {
           title="下拉刷新数据 ..."
           tintColor={sceneColors.refreshTint}
           titleColor={sceneColors.refreshTint}
-          colors={['black']}
-          progressBackgroundColor="white"
+          colors={[sceneColors.black]}
+          progressBackgroundColor={sceneColors.white}
         />
       }
     />

@@ -32,6 +32,10 @@ export const sceneColors = {
   refreshTint: '#ccc',
   hint: '#d5d5d5',
   dim: 'rgba(0, 0, 0, 0.65)',
+  white: 'white',
+  black: 'black',
+  red: 'red',
+  blue: 'blue',
 } as const;
 
 /** Sizes for a screen of the given pixel density (device pixels per layout unit). */
@@ -58,7 +62,7 @@ export function fontSizesFor(pixelRatio: number) {
 /** The bundle's size table, for the density read once when the bundle loads. */
 export const sceneFontSizes = fontSizesFor(PixelRatio.get());
 
-const whiteBlock = { backgroundColor: 'white' } as const;
+const whiteBlock = { backgroundColor: sceneColors.white } as const;
 
 /** The bundle's shared style sheet. */
 export const sceneStyles = StyleSheet.create({
@@ -85,7 +89,7 @@ export const sceneStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  confirmButton: { fontSize: 20, color: 'white' },
+  confirmButton: { fontSize: 20, color: sceneColors.white },
   floatBottom: {
     position: 'absolute',
     left: 0,
@@ -93,7 +97,7 @@ export const sceneStyles = StyleSheet.create({
     bottom: 0,
     height: 60,
     flexDirection: 'row',
-    backgroundColor: 'white',
+    backgroundColor: sceneColors.white,
     borderTopWidth: 1,
     borderTopColor: sceneColors.lineColor,
     zIndex: 10,
@@ -115,7 +119,7 @@ export const sceneStyles = StyleSheet.create({
   bottomRightCornerOtherRect: { ...whiteBlock, borderBottomRightRadius: 5 },
   bottomLeftRightCornerOtherRect: { ...whiteBlock, borderBottomLeftRadius: 5, borderBottomRightRadius: 5 },
   label: { fontSize: 15, color: sceneColors.label },
-  orangeLabel: { fontSize: 9, color: 'white', backgroundColor: sceneColors.orange },
+  orangeLabel: { fontSize: 9, color: sceneColors.white, backgroundColor: sceneColors.orange },
   h1: { fontSize: 15, fontWeight: 'bold', color: sceneColors.h1 },
   textContent: { fontSize: 15, color: sceneColors.textContent },
   itemTitle: { fontSize: 16, color: sceneColors.textContent },

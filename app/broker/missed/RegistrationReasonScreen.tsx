@@ -119,6 +119,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: brokerColors.greyMid,
   },
-  buttonOn: { backgroundColor: brokerColors.marigold },
+  buttonOn: { backgroundColor: brokerColors.buttonOn },
   buttonText: { fontSize: 16, color: brokerColors.white },
 });

@@ -1,3 +1,5 @@
+import { brokerColors } from '@/app/shell/broker/palette';
+
 import { datePart } from './missedDates';
 import type { PersonExceptionDate } from './missedSignApi';
 
@@ -11,8 +13,12 @@ export interface DayMark {
 
 export type MarkedDates = Record<string, DayMark>;
 
-const MISSED: DayMark = { marked: true, dotColor: 'red' };
-const SELECTED: DayMark = { selected: true, disableTouchEvent: true, selectedColor: 'orange' };
+const MISSED: DayMark = { marked: true, dotColor: brokerColors.dotRed };
+const SELECTED: DayMark = {
+  selected: true,
+  disableTouchEvent: true,
+  selectedColor: brokerColors.daySelected,
+};
 
 const missedOf = (mark: DayMark | undefined): DayMark | undefined =>
   mark?.marked ? { ...MISSED } : undefined;

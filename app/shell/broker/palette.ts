@@ -1,9 +1,10 @@
 import { sharedColors } from '@/app/shell/styles/palette';
 
 /**
- * The broker bundle's palette: the shared colours and the broker screens' own. The radar's colours
- * reach the chart page through its option; the page itself (app/assets/echarts/echarts.html) is the
- * chart library built into one file and keeps that library's own theme colours.
+ * The broker bundle's palette: the shared colours and the broker screens' own. A few values keep the
+ * capital digits they have always been written with, as their readers compare the text. The radar's
+ * colours reach the chart page through its option; the page itself (app/assets/echarts/echarts.html)
+ * is the chart library built into one file and keeps that library's own theme colours.
  */
 export const brokerColors = {
   ...sharedColors,
@@ -40,12 +41,13 @@ export const brokerColors = {
   tomato: '#f74c31',
   salmon: '#ff6356',
   coralDeep: '#fc605a',
-  coral: '#fc615b',
+  coral: '#FC615B',
   tangerine: '#fd973f',
-  tangerineDeep: '#fd973e',
+  tangerineDeep: '#FD973E',
   apricot: '#f3983e',
   peach: '#ffbe71',
   marigold: '#fcb836',
+  buttonOn: '#FCB836',
   mustard: '#f4c34e',
   cream: '#fff8ef',
   emerald: '#43c573',
@@ -63,4 +65,9 @@ export const brokerColors = {
   medalGoldGlow: '#fcf4c6',
 
   veil: 'rgba(128, 128, 128, 0.3)',
+
+  // Named colours, kept as the calendar and the spinners have them.
+  dotRed: 'red',
+  daySelected: 'orange',
+  spinnerGrey: 'gray',
 } as const;

@@ -16,7 +16,7 @@ const MIN_INPUT_HEIGHT = 26;
 const CHEVRON = String.fromCodePoint(0xe620);
 
 // Both pickers of the form come in the same way.
-const PICKER_LOOK = { navBtnColor: 'white', animationType: 'fade' } as const;
+const PICKER_LOOK = { navBtnColor: sceneColors.white, animationType: 'fade' } as const;
 
 export interface FormHouse {
   houseName: string;
@@ -164,5 +164,5 @@ const styles = StyleSheet.create({
   inert: { color: sceneColors.disableGrey },
   noteRow: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 15, paddingVertical: 11 },
   input: { flex: 1, textAlignVertical: 'top' },
-  count: { fontSize: sceneFontSizes.text_size_small, color: 'red', marginLeft: 8, marginTop: 4 },
+  count: { fontSize: sceneFontSizes.text_size_small, color: sceneColors.red, marginLeft: 8, marginTop: 4 },
 });

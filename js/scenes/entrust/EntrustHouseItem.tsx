@@ -73,7 +73,7 @@ export function EntrustHouseItem({ meta, index, onClick }: EntrustHouseItemProps
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: 'white', paddingHorizontal: 10, paddingVertical: 12 },
+  row: { backgroundColor: sceneColors.white, paddingHorizontal: 10, paddingVertical: 12 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   text: { maxWidth: TEXT_WIDTH },
   price: { color: sceneColors.orange, fontSize: 16 },
@@ -82,5 +82,5 @@ const styles = StyleSheet.create({
   grab: { position: 'absolute', right: 10, bottom: 10, flexDirection: 'row', paddingVertical: 3 },
   besideGrab: { marginRight: 80 },
   grabIcon: { width: 16, height: 16, marginRight: 3 },
-  grabText: { fontSize: 13, color: 'white' },
+  grabText: { fontSize: 13, color: sceneColors.white },
 });

@@ -174,7 +174,7 @@ const BAND = 94;
 const styles = StyleSheet.create({
   dialog: { width: 280 },
   band: { height: BAND, flexDirection: 'row', alignItems: 'flex-end' },
-  bandSide: { flex: 1, height: BAND / 2, backgroundColor: 'white' },
+  bandSide: { flex: 1, height: BAND / 2, backgroundColor: sceneColors.white },
   bandLeft: { borderTopLeftRadius: 5 },
   bandRight: { borderTopRightRadius: 5, alignItems: 'flex-end' },
   badge: { width: BAND, height: BAND },
@@ -185,13 +185,13 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: BAND / 2,
-    backgroundColor: 'white',
+    backgroundColor: sceneColors.white,
   },
   close: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center', borderRadius: 18 },
   closePressed: { backgroundColor: sceneColors.transparentGray },
   closeText: { fontSize: 18, color: sceneColors.label },
   content: {
-    backgroundColor: 'white',
+    backgroundColor: sceneColors.white,
     borderBottomLeftRadius: 5,
     borderBottomRightRadius: 5,
     alignItems: 'center',
@@ -213,5 +213,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: 16, color: 'white' },
+  buttonText: { fontSize: 16, color: sceneColors.white },
 });

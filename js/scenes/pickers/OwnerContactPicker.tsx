@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { sceneFontSizes } from '@/js/shell/sceneTheme';
+import { sceneColors, sceneFontSizes } from '@/js/shell/sceneTheme';
 
 import { PickerPanel, PickerWheel, type PickerBaseProps, usePicker } from './PickerBase';
 
@@ -48,5 +48,5 @@ export function OwnerContactPicker(props: OwnerContactPickerProps) {
 
 const styles = StyleSheet.create({
   panel: { height: 253 },
-  item: { fontSize: sceneFontSizes.picker_font_size, color: 'black' },
+  item: { fontSize: sceneFontSizes.picker_font_size, color: sceneColors.black },
 });

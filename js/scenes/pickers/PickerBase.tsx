@@ -49,7 +49,13 @@ export function usePickerVisibility(isVisible: boolean) {
  * (`onCancel`, then close). The panel's own properties come back ready to hand on.
  */
 export function usePicker<Choice>(props: PickerBaseProps<Choice>, defaultTestID: string) {
-  const { navBtnColor = 'blue', animationType = 'slide', isVisible = false, onCancel, children } = props;
+  const {
+    navBtnColor = sceneColors.blue,
+    animationType = 'slide',
+    isVisible = false,
+    onCancel,
+    children,
+  } = props;
   const { visible, open, close } = usePickerVisibility(isVisible);
   const handleCancel = useCallback(() => {
     onCancel?.();
@@ -179,7 +185,7 @@ export function PickerWheel({ labels, selected, onChange, itemTextStyle, style, 
 const styles = StyleSheet.create({
   wheel: { overflow: 'hidden' },
   dim: { flex: 1, backgroundColor: sceneColors.dim },
-  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'white' },
+  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: sceneColors.white },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-between',

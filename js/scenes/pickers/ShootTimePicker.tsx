@@ -117,5 +117,5 @@ const styles = StyleSheet.create({
   tip: { height: 30, lineHeight: 30, textAlign: 'center', fontSize: 14, color: sceneColors.hint },
   wheels: { flexDirection: 'row' },
   wheel: { flex: 1 },
-  item: { fontSize: 19, color: 'black' },
+  item: { fontSize: 19, color: sceneColors.black },
 });

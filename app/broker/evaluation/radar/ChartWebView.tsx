@@ -29,7 +29,7 @@ export function ChartWebView({ option, width, height }: ChartInputs) {
     <View
       style={[styles.loading, { width: width || '100%', height: boxHeight }]}
       testID="chartWebView.loading">
-      <ActivityIndicator size="small" color="gray" />
+      <ActivityIndicator size="small" color={brokerColors.spinnerGrey} />
     </View>
   );
   const failed = () => (

@@ -41,6 +41,11 @@ describe('colour values are written only in the palettes', () => {
       ["'body { color: #3a3a3a; }'"],
     ],
     ['a JSX attribute', 'export const a = <Text selectionColor="#fff" />;', ['"#fff"']],
+    [
+      'a named colour',
+      "export const a = { backgroundColor: 'white', tintColor: 'transparent' };",
+      ["'white'"],
+    ],
     ['a palette name', 'export const a = { color: brokerColors.accent };', []],
     ['a text that only holds a hash', "export const anchor = '#section';", []],
   ])('a screen with %s', async (_case, code, marks) => {
