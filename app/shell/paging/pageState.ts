@@ -36,7 +36,13 @@ export type PageEvent<T, F> =
       drop?: 'all' | 'rows';
     }
   | { type: 'pageLoaded'; ticket: Ticket; rows: readonly T[]; more: boolean }
-  | { type: 'pageFailed'; ticket: Ticket; failure: F }
+  | {
+      type: 'pageFailed';
+      ticket: Ticket;
+      failure: F;
+      /** 'rows': a failed reload empties the list, so its failure face shows. */
+      drop?: 'rows';
+    }
   /** Empty and loading again; any answer on its way is dropped. */
   | { type: 'reset' };
 
@@ -55,6 +61,22 @@ function answers<T, F>(
 export function pageReducer<T, F>(state: PageState<T, F>, event: PageEvent<T, F>): PageState<T, F> {
   switch (event.type) {
     case 'start': {
+      // A request replaced before it went out changes nothing.
+      if (!event.ticket.current) {
+        return state;
+      }
+      // The request on its way announced again (a pull drops the rows at once and goes out a turn
+      // later) changes nothing.
+      const asked = state.request;
+      if (
+        event.drop === undefined &&
+        asked !== null &&
+        asked.ticket === event.ticket &&
+        asked.page === event.page &&
+        asked.replace === event.replace
+      ) {
+        return state;
+      }
       const request = { page: event.page, replace: event.replace, ticket: event.ticket };
       if (event.drop === 'all') {
         return { ...initialPageState<T, F>(), request };
@@ -80,6 +102,9 @@ export function pageReducer<T, F>(state: PageState<T, F>, event: PageEvent<T, F>
     case 'pageFailed':
       if (!answers(state, event.ticket)) {
         return state;
+      }
+      if (event.drop === 'rows') {
+        return { ...state, rows: [], page: 0, more: false, request: null, failure: event.failure };
       }
       // A failed reload leaves the held rows as they were: there is no page to ask again under them.
       return {
