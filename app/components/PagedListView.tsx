@@ -16,8 +16,9 @@ import {
   View,
 } from 'react-native';
 
-import { Latest } from '@/app/shell/guards';
+import { Latest, type Ticket } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
+import { canAskNext, usePageState } from '@/app/shell/paging';
 
 /** Hands the list one page of rows; fewer rows than `pageLimit` end the list. */
 export type StartFetch<T> = (rows: readonly T[] | null | undefined, pageLimit?: number) => void;
@@ -86,14 +87,6 @@ export interface PagedListViewProps<T> extends Omit<FlatListProps<T>, OwnedByLis
   ref?: Ref<PagedListViewHandle<T>>;
 }
 
-type Phase = 'firstLoad' | 'waiting' | 'allLoaded';
-
-interface ListState<T> {
-  rows: readonly T[];
-  phase: Phase;
-  refreshing: boolean;
-}
-
 const defaultKey = (_row: unknown, index: number) => String(index);
 
 /** A paged list that holds no data of its own: it asks its owner for each page. */
@@ -123,66 +116,35 @@ export function PagedListView<T>({
   ref,
   ...listProps
 }: PagedListViewProps<T>) {
-  const [state, setState] = useState<ListState<T>>({
-    rows: [],
-    phase: 'firstLoad',
-    refreshing: false,
-  });
-  const stateRef = useRef(state);
+  // The owner tells a failure in its own views, so the list keeps only that one happened.
+  const [state, pages] = usePageState<T, true>();
   const listRef = useRef<FlatList<T>>(null);
   const onFetchRef = useRef(onFetch);
-  // The last page handed over and whether a fetch is on its way; only the newest fetch's
-  // answer counts, and none after the list has gone.
-  const lastPage = useRef(0);
-  const fetching = useRef(false);
   const refreshAsked = useRef(false);
+  // The pull's own request: the pull indicator turns while it is on its way.
+  const pullTicket = useRef<Ticket | undefined>(undefined);
 
   const [actions] = useState(() => {
-    const update = (change: (current: ListState<T>) => ListState<T>) => {
-      stateRef.current = change(stateRef.current);
-      setState(stateRef.current);
-    };
-
     const latest = new Latest();
 
     const fetchPage = (page: number) => {
       // A newer fetch (a refresh or a pull) makes the answer of this one void.
       const ticket = latest.next();
-      fetching.current = true;
-      let settled = false;
-      const live = () => {
-        if (settled || !ticket.current) {
-          return false;
-        }
-        settled = true;
-        fetching.current = false;
-        return true;
-      };
+      pages.dispatch({ type: 'start', page, replace: page === 1, ticket });
       const startFetch: StartFetch<T> = (rows, pageLimit) => {
-        if (!live()) {
-          return;
-        }
         const handed = Array.isArray(rows) ? rows : [];
         const limit =
           typeof pageLimit === 'number' && Number.isFinite(pageLimit) ? pageLimit : DEFAULT_PAGE_LIMIT;
-        lastPage.current = page;
-        update(current => ({
-          rows: page === 1 ? handed : [...current.rows, ...handed],
-          phase: handed.length < limit ? 'allLoaded' : 'waiting',
-          refreshing: false,
-        }));
+        pages.dispatch({ type: 'pageLoaded', ticket, rows: handed, more: handed.length >= limit });
       };
-      const abortFetch: AbortFetch = () => {
-        if (live()) {
-          update(current => ({ ...current, refreshing: false }));
-        }
-      };
+      const abortFetch: AbortFetch = () => pages.dispatch({ type: 'pageFailed', ticket, failure: true });
       try {
         onFetchRef.current(page, startFetch, abortFetch);
       } catch (error) {
         devLog('PagedListView onFetch failed:', error instanceof Error ? error.message : String(error));
         abortFetch();
       }
+      return ticket;
     };
 
     return {
@@ -190,11 +152,8 @@ export function PagedListView<T>({
       stop: () => latest.close(),
       refresh: () => {
         // Page 1 is asked once the owner has redrawn, so it goes out with the owner's new query.
-        latest.next();
-        fetching.current = false;
-        lastPage.current = 0;
         refreshAsked.current = true;
-        update(() => ({ rows: [], phase: 'firstLoad', refreshing: false }));
+        pages.dispatch({ type: 'reset' });
       },
       fetchAskedRefresh: () => {
         if (refreshAsked.current) {
@@ -203,17 +162,16 @@ export function PagedListView<T>({
         }
       },
       pull: () => {
-        update(current => ({ ...current, refreshing: true }));
-        fetchPage(1);
+        pullTicket.current = fetchPage(1);
       },
       paginate: () => {
-        if (stateRef.current.phase === 'waiting' && !fetching.current) {
-          fetchPage(lastPage.current + 1);
+        if (canAskNext(pages.state)) {
+          fetchPage(pages.state.page + 1);
         }
       },
       /** Page 1 again, for the owner's failure face; turned away while a fetch is on its way. */
       retry: () => {
-        if (stateRef.current.phase === 'firstLoad' && !fetching.current) {
+        if (!pages.state.loaded && pages.state.request === null) {
           fetchPage(1);
         }
       },
@@ -234,17 +192,19 @@ export function PagedListView<T>({
     ref,
     () => ({
       refresh: actions.refresh,
-      getRows: () => stateRef.current.rows,
+      getRows: () => pages.state.rows,
       scrollToIndex: params => {
-        if (params.index >= 0 && params.index < stateRef.current.rows.length) {
+        if (params.index >= 0 && params.index < pages.state.rows.length) {
           listRef.current?.scrollToIndex(params);
         }
       },
     }),
-    [actions],
+    [actions, pages],
   );
 
-  const { rows, phase, refreshing } = state;
+  const { rows, loaded, more, request } = state;
+  const phase = !loaded ? 'firstLoad' : more ? 'waiting' : 'allLoaded';
+  const refreshing = request !== null && request.ticket === pullTicket.current;
 
   // The owner's views are drawn afresh at every redraw, so they show the owner's current state.
   let footer: ReactNode = null;

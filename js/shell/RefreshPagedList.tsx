@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -12,6 +12,7 @@ import {
 
 import { appEvents } from '@/app/shell/events';
 import { useLatest } from '@/app/shell/guards';
+import { canAskNext, pageFace, pageFoot, usePageState } from '@/app/shell/paging';
 import { type AnyRecord, asNumber, asRecord, asRecordList } from '@/app/shell/read';
 
 import { getData } from './httpHelper';
@@ -25,9 +26,6 @@ import type { SceneNavigator } from './sceneTypes';
 export const PAGE_SIZE = 20;
 // Rows of an answer show this long after it, together with the end flag.
 const SHOW_DELAY_MS = 200;
-
-/** 0: nothing received yet (spinner); 1: rows; -1: the empty view; -2: the failure face. */
-type Face = 0 | 1 | -1 | -2;
 
 export interface RefreshPagedListProps extends Partial<
   Omit<FlatListProps<AnyRecord>, 'data' | 'renderItem' | 'refreshControl'>
@@ -72,22 +70,8 @@ export function RefreshPagedList(props: RefreshPagedListProps) {
     ...passThrough
   } = props;
 
-  const [face, setFaceState] = useState<Face>(0);
-  const [isloading, setIsloadingState] = useState(false);
-  const [nomore, setNomoreState] = useState(true);
-  const [list, setList] = useState<AnyRecord[]>([]);
-  const [failure, setFailure] = useState('');
-  // The words under the rows when a next page failed; that page is asked again.
-  const [pageFailure, setPageFailure] = useState('');
-
+  const [state, pages] = usePageState<AnyRecord, string>();
   const latest = useRef(props);
-  const faceRef = useRef<Face>(0);
-  const loadingRef = useRef(false);
-  const nomoreRef = useRef(true);
-  const pageRef = useRef(1);
-  const dataSource = useRef<AnyRecord[]>([]);
-  // What is on screen, to fall back to when a request gets no answer.
-  const shown = useRef<{ page: number; rows: AnyRecord[] }>({ page: 1, rows: [] });
   // Only the latest request's answer counts; going away ends them all.
   const requests = useLatest();
   const showTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -96,26 +80,11 @@ export function RefreshPagedList(props: RefreshPagedListProps) {
     latest.current = props;
   });
 
-  const setFace = useCallback((value: Face) => {
-    faceRef.current = value;
-    setFaceState(value);
-  }, []);
-  const setLoading = useCallback((value: boolean) => {
-    loadingRef.current = value;
-    setIsloadingState(value);
-  }, []);
-  const setNomore = useCallback((value: boolean) => {
-    nomoreRef.current = value;
-    setNomoreState(value);
-  }, []);
-
   const requestData = useCallback(
-    (reset: boolean) => {
+    (page: number, reset: boolean, drop?: 'all') => {
       const ticket = requests.next();
       clearTimeout(showTimer.current);
-      setLoading(true);
-      setPageFailure('');
-      const page = pageRef.current;
+      pages.dispatch({ type: 'start', page, replace: reset, ticket, drop });
       const url = latest.current.getUrls() + getPageInfoParams(page);
       getData(url, '', (payload, code) => {
         if (!ticket.current) {
@@ -125,56 +94,38 @@ export function RefreshPagedList(props: RefreshPagedListProps) {
           const reply = asRecord(payload);
           const items = asRecordList(reply.items);
           const pageCount = asNumber(reply.pageCount, Number.POSITIVE_INFINITY);
-          if (reset) {
-            dataSource.current = [];
-          }
-          dataSource.current = [...dataSource.current, ...items];
-          showTimer.current = setTimeout(() => {
-            if (!ticket.current) {
-              return;
-            }
-            if (items.length === 0) {
-              setFace(reset ? -1 : 1);
-              setNomore(true);
-            } else {
-              shown.current = { page, rows: dataSource.current };
-              setList(dataSource.current);
-              setNomore(page >= pageCount);
-              setFace(1);
-            }
-            setLoading(false);
-          }, SHOW_DELAY_MS);
+          showTimer.current = setTimeout(
+            () =>
+              pages.dispatch({
+                type: 'pageLoaded',
+                ticket,
+                rows: items,
+                more: items.length > 0 && page < pageCount,
+              }),
+            SHOW_DELAY_MS,
+          );
           return;
         }
         if (code === -1 && reset && !isSessionEnd(code, payload)) {
-          setFace(-1);
-          setNomore(true);
-          setLoading(false);
+          // A refused first page shows the empty view.
+          pages.dispatch({ type: 'pageLoaded', ticket, rows: [], more: false });
           return;
         }
         // No usable answer, a refused next page or the end of the login: the rows on
         // screen stay, with the page they came to, and the failure shows.
         const text = failureText(payload);
-        pageRef.current = shown.current.page;
-        dataSource.current = shown.current.rows;
-        if (faceRef.current !== 1) {
-          setFailure(text);
-          setFace(-2);
-          setNomore(true);
-        } else if (reset) {
+        if (reset && pages.state.rows.length > 0) {
           NativeHelper.HVReactHelper.show(text, 3);
-        } else {
-          setPageFailure(text);
         }
-        setLoading(false);
+        pages.dispatch({ type: 'pageFailed', ticket, failure: text });
       });
     },
-    [requests, setFace, setLoading, setNomore],
+    [pages, requests],
   );
 
   // First showing: page 1. Going away drops any answer still on its way.
   useEffect(() => {
-    requestData(true);
+    requestData(1, true);
     return () => clearTimeout(showTimer.current);
   }, [requestData]);
 
@@ -182,10 +133,7 @@ export function RefreshPagedList(props: RefreshPagedListProps) {
     if (listName === '') {
       return undefined;
     }
-    return appEvents.on(`refresh${listName}`, () => {
-      pageRef.current = 1;
-      requestData(true);
-    });
+    return appEvents.on(`refresh${listName}`, () => requestData(1, true));
   }, [listName, requestData]);
 
   // New properties from the caller (not a redraw of our own) with `needreloading` reload.
@@ -196,60 +144,52 @@ export function RefreshPagedList(props: RefreshPagedListProps) {
     }
     seenProps.current = props;
     if (props.needreloading) {
-      setFace(0);
-      pageRef.current = props.page !== undefined && props.page > 0 ? props.page : 1;
-      dataSource.current = [];
-      requestData(true);
+      requestData(props.page !== undefined && props.page > 0 ? props.page : 1, true, 'all');
     }
   });
 
   const onPullRelease = useCallback(() => {
-    if (loadingRef.current) {
-      return;
+    if (pages.state.request === null) {
+      requestData(1, true);
     }
-    pageRef.current = 1;
-    dataSource.current = [];
-    requestData(true);
-  }, [requestData]);
+  }, [pages, requestData]);
 
   const loadMore = useCallback(() => {
-    if (nomoreRef.current || loadingRef.current) {
-      return;
+    if (canAskNext(pages.state)) {
+      requestData(pages.state.page + 1, false);
     }
-    pageRef.current += 1;
-    requestData(false);
-  }, [requestData]);
+  }, [pages, requestData]);
 
   // From a face without rows: the spinner, then page 1 again.
   const retry = useCallback(() => {
-    if (loadingRef.current) {
-      return;
+    if (pages.state.request === null) {
+      requestData(1, true, 'all');
     }
-    setFace(0);
-    pageRef.current = 1;
-    dataSource.current = [];
-    requestData(true);
-  }, [requestData, setFace]);
+  }, [pages, requestData]);
 
-  if (face === 0) {
+  const face = pageFace(state);
+  const foot = pageFoot(state);
+  const list = state.rows;
+  const isloading = state.request !== null;
+  if (face === 'loading') {
     return <LoadingSpinnerView />;
   }
-  if (face === -1) {
+  if (face === 'empty') {
     return <NoDataView content={getNoDataDescription} onRetry={retry} />;
   }
-  if (face === -2) {
-    return <NoDataView content={failure} onRetry={retry} testID="failureView" />;
+  if (face === 'failed') {
+    return <NoDataView content={state.failure ?? ''} onRetry={retry} testID="failureView" />;
   }
   const footer =
-    pageFailure !== '' ? (
+    foot === 'failed' ? (
       <Pressable
         onPress={loadMore}
         style={styles.pageFailure}
         accessibilityRole="button"
         testID="refreshPagedList.retryPage">
-        <Text style={styles.pageFailureText}>{`${pageFailure}，${RETRY_TEXT}`}</Text>
+        <Text style={styles.pageFailureText}>{`${state.failure}，${RETRY_TEXT}`}</Text>
       </Pressable>
-    ) : nomore ? null : (
+    ) : foot === 'end' ? null : (
       (renderMore ?? <ActivityIndicator size="large" style={styles.more} />)
     );
   return (

@@ -18,12 +18,14 @@ import type { Query } from '@/app/shell/http/createApiClient';
 import { devLog, maskQueryParam } from '@/app/shell/log';
 import { newHomeClient, SUCCESS } from '@/app/shell/newhome/http';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
+import { type PageState, pageFoot, usePageState } from '@/app/shell/paging';
 import { type AnyRecord, asNumber, asRecord, asRecordList, asText } from '@/app/shell/read';
 import { sharedColors } from '@/app/shell/styles/palette';
 
 import { STATUS_TEXTS, StatusView } from './StatusView';
 
 const FAILURE_WORDS: readonly string[] = ['request-failed', 'network-error'];
+type FailureWord = 'request-failed' | 'network-error';
 
 export const PAGE_SIZE = 10;
 
@@ -83,6 +85,11 @@ interface Shown {
   isRefreshing: boolean;
 }
 
+/** The last request succeeded, so a load-more may start. */
+function loadComplete(state: PageState<unknown, unknown>): boolean {
+  return state.loaded && state.request === null && state.failure === null;
+}
+
 /** Follows "res.data.result.items" from the reply; the reply's `data` is its body. */
 function rowsAt(path: string, body: unknown): AnyRecord[] {
   const fields = path.split('.').filter(Boolean);
@@ -111,17 +118,10 @@ export function Pagination({
   testID,
   ref,
 }: PaginationProps) {
-  const [shown, setShown] = useState<Shown>({
-    dataSource: [],
-    status: '',
-    loadMore: false,
-    isRefreshing: false,
-  });
-  const shownRef = useRef(shown);
+  const [state, pages] = usePageState<AnyRecord, FailureWord>();
   const props = useRef({ url, params, dataStructure, statisticaType, refreshCountType, initParamFlag });
   const page = useRef(1);
   const loadMoreInitFlag = useRef(false);
-  const loadComplete = useRef(false);
   // A pull and an owner's reload draw a new ticket: replies to older requests are dropped.
   // A load-more goes out under the ticket of the list it extends.
   const [latest] = useState(() => new Latest());
@@ -133,25 +133,27 @@ export function Pagination({
   const [, redraw] = useState(0);
 
   const [list] = useState(() => {
-    const show = (change: Partial<Shown>) => {
-      shownRef.current = { ...shownRef.current, ...change };
-      setShown(shownRef.current);
-    };
-
     const send = async (ticket: Ticket, more: boolean) => {
       const current = props.current;
-      if (current.initParamFlag && !loadMoreInitFlag.current) {
-        show({ dataSource: [], status: '' });
+      const restart = current.initParamFlag && !loadMoreInitFlag.current;
+      if (restart) {
         page.current = 1;
       }
       const asked = page.current;
+      pages.dispatch({
+        type: 'start',
+        page: asked,
+        replace: !more,
+        ticket,
+        drop: restart ? 'all' : undefined,
+      });
       const query: Query = { ...current.params, currentPage: asked, pageSize: PAGE_SIZE };
       const result = await newHomeClient.get(current.url, query);
       if (!ticket.current) {
         return;
       }
       // A failed further page keeps the rows: its footer, or the next scroll, asks it again.
-      const keepRows = more && shownRef.current.dataSource.length > 0;
+      const drop = more ? undefined : 'rows';
       if (!result.ok) {
         // Never the raw error: its request and config hold the session.
         devLog('error=', {
@@ -160,20 +162,12 @@ export function Pagination({
           message: result.message,
           body: result.body,
         });
-        show({
-          dataSource: keepRows ? shownRef.current.dataSource : [],
-          isRefreshing: false,
-          status: 'network-error',
-        });
+        pages.dispatch({ type: 'pageFailed', ticket, failure: 'network-error', drop });
         return;
       }
       const body = asRecord(result.body);
       if (asText(body.status) !== SUCCESS) {
-        show({
-          dataSource: keepRows ? shownRef.current.dataSource : [],
-          isRefreshing: false,
-          status: 'request-failed',
-        });
+        pages.dispatch({ type: 'pageFailed', ticket, failure: 'request-failed', drop });
         return;
       }
       const paged = asRecord(body.result);
@@ -186,7 +180,6 @@ export function Pagination({
         }
       }
       const morePages = !(asked >= asNumber(paged.pageCount, 0));
-      const rows = [...shownRef.current.dataSource, ...rowsAt(current.dataStructure, result.body)];
       if (current.refreshCountType) {
         const update: TabCountUpdate = {
           type: current.refreshCountType,
@@ -194,13 +187,12 @@ export function Pagination({
         };
         appEvents.emit('tabCountDataFresh', update);
       }
-      show({
-        dataSource: rows,
-        isRefreshing: false,
-        loadMore: morePages,
-        status: rows.length > 0 ? '' : 'no-data-found',
+      pages.dispatch({
+        type: 'pageLoaded',
+        ticket,
+        rows: rowsAt(current.dataStructure, result.body),
+        more: morePages,
       });
-      loadComplete.current = true;
     };
 
     const run = (ticket: Ticket, more = false) => {
@@ -214,13 +206,18 @@ export function Pagination({
       return listTicket.current;
     };
 
-    const failedMore = () =>
-      shownRef.current.dataSource.length > 0 && FAILURE_WORDS.includes(shownRef.current.status);
+    const failedMore = () => pages.state.rows.length > 0 && pages.state.failure !== null;
 
-    const requestData = () => {
-      askedReload.current = newList();
+    /** `drop` 'all': the list shows its first load at once, not only when the request goes out. */
+    const reload = (drop?: 'all') => {
+      const ticket = newList();
+      askedReload.current = ticket;
+      if (drop) {
+        pages.dispatch({ type: 'start', page: page.current, replace: true, ticket, drop });
+      }
       redraw(count => count + 1);
     };
+    const requestData = () => reload();
 
     /** Asks the page that failed once more, keeping the rows above it. */
     const retryMore = () => {
@@ -228,8 +225,6 @@ export function Pagination({
       if (!ticket?.current || !failedMore()) {
         return;
       }
-      show({ status: '', loadMore: true });
-      loadComplete.current = false;
       run(ticket, true);
     };
 
@@ -243,24 +238,22 @@ export function Pagination({
         }
       },
       onRefresh: () => {
-        show({ dataSource: [] });
         page.current = 1;
         clearTimeout(refreshTimer.current);
         const ticket = newList();
+        // The rows go at once; a failure face stays until the answer.
+        pages.dispatch({ type: 'start', page: 1, replace: true, ticket, drop: 'rows' });
         refreshTimer.current = setTimeout(() => run(ticket), 0);
       },
       /** A first load that failed: one tap asks the same page again. */
-      retry: () => {
-        show({ status: '' });
-        requestData();
-      },
+      retry: () => reload('all'),
       retryMore,
       onScrollEnd: () => {
         if (failedMore()) {
           InteractionManager.runAfterInteractions(retryMore);
           return;
         }
-        if (!(shownRef.current.loadMore && loadComplete.current)) {
+        if (!(pages.state.more && loadComplete(pages.state))) {
           return;
         }
         const ticket = listTicket.current;
@@ -270,12 +263,10 @@ export function Pagination({
         InteractionManager.runAfterInteractions(() => {
           // A pull or a reload in the meantime has replaced the list this page belonged to;
           // a second end reached before this one ran asks for nothing more.
-          if (!ticket.current || !loadComplete.current) {
+          if (!ticket.current || !loadComplete(pages.state)) {
             return;
           }
           page.current += 1;
-          show({ loadMore: true });
-          loadComplete.current = false;
           loadMoreInitFlag.current = true;
           run(ticket, true);
         });
@@ -320,13 +311,19 @@ export function Pagination({
         loadMoreInitFlag.current = value;
       },
       get loadComplete() {
-        return loadComplete.current;
+        return loadComplete(pages.state);
       },
       requestData: list.requestData,
     }),
-    [list],
+    [list, pages],
   );
 
+  const shown: Shown = {
+    dataSource: state.rows,
+    status: state.failure ?? (state.loaded && state.rows.length === 0 ? 'no-data-found' : ''),
+    loadMore: pageFoot(state) === 'loading' || pageFoot(state) === 'more',
+    isRefreshing: false,
+  };
   if (shown.dataSource.length === 0) {
     if (FAILURE_WORDS.includes(shown.status)) {
       return (
