@@ -1,12 +1,8 @@
 import React, { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { isAttendanceSuccess, signFailureText, toldByClient } from '@/app/broker/attendance/api';
 import { TouchDown } from '@/app/broker/attendance/TouchDown';
-import {
-  isAttendanceSuccess,
-  signFailureText,
-  toldByClient,
-} from '@/app/broker/attendance/useAttendanceHome';
 import { HeaderBackButton } from '@/app/components/broker/HeaderBackButton';
 import { NativeHelper } from '@/app/shell/broker/NativeHelper';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';

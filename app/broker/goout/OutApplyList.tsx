@@ -3,9 +3,9 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { type ReactElement, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, Image, StyleSheet, Text, View } from 'react-native';
 
+import { isAttendanceSuccess } from '@/app/broker/attendance/api';
 import { isFailureWord, RetryFace, useRetry } from '@/app/broker/attendance/RetryFace';
 import { TouchDown } from '@/app/broker/attendance/TouchDown';
-import { isAttendanceSuccess } from '@/app/broker/attendance/useAttendanceHome';
 import { StatusView, type StatusWord } from '@/app/components/broker/StatusView';
 import {
   type AbortFetch,
@@ -18,7 +18,7 @@ import { openFrom, useLatest, usePressGuard } from '@/app/shell/guards';
 import { screen } from '@/app/shell/utils/screen';
 
 import { getSelfOutApplies } from './api';
-import { type OutApply, readOutApplyPage } from './outApply';
+import type { OutApply } from './outApply';
 import { gooutPictures } from './pictures';
 import { type FilterUser, useStatusFilter } from './statusFilter';
 import { FilterHeaderRow, StatusFilterMenu } from './StatusFilterMenu';
@@ -118,7 +118,7 @@ export function OutApplyList({
           }
           return undefined;
         }
-        const { rows, total: all } = readOutApplyPage(reply.envelope.data);
+        const { rows, total: all } = reply.envelope.data;
         if (ticket.current) {
           setLastEmpty(rows.length === 0);
           setTotal(all);

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { EVALUATION_SUCCESS } from '@/app/broker/leaderboard/rankData';
+import { EVALUATION_SUCCESS } from '@/app/broker/evaluation/api';
 import { loadOptions } from '@/app/components/broker/loadLimits';
 import { brokerGet } from '@/app/shell/broker/http';
 import { useLatest } from '@/app/shell/guards';

@@ -1,5 +1,5 @@
+import type { PersonExceptionDate } from './api';
 import { datePart } from './missedDates';
-import type { PersonExceptionDate } from './missedSignApi';
 
 export interface DayMark {
   marked?: boolean;

@@ -10,7 +10,7 @@ import { useLatest } from '@/app/shell/guards';
 import { type AnyRecord, asId, asRecord, asText, isRecord } from '@/app/shell/read';
 import { afterInteractions } from '@/app/shell/timing/afterInteractions';
 
-import { fetchTaskDetail } from './taskApi';
+import { fetchTaskDetail } from './api';
 import { ORANGE } from './TaskItem';
 import {
   completionList,
