@@ -1,15 +1,14 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { loadOptions } from '@/app/components/broker/loadLimits';
 import { StatusView, type StatusWord } from '@/app/components/broker/StatusView';
-import { brokerGet } from '@/app/shell/broker/http';
 import { appEvents } from '@/app/shell/events';
 import { useLatest } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
 import { asList, asRecord, asText, isRecord } from '@/app/shell/read';
 import { afterInteractions } from '@/app/shell/timing/afterInteractions';
 
+import { fetchBrowseHistory, INVITE_SUCCESS } from './api';
 import {
   type BrowsePreference,
   COMMON_LIST_RENDER,
@@ -22,8 +21,6 @@ import {
   SALE_TAB,
   TAB_LIST_DATA,
 } from './historyRecord';
-
-export const BROWSE_HISTORY_PATH = 'invite/queryHaveloBrowseHistory';
 
 const NO_DATA = '暂无数据';
 
@@ -86,13 +83,11 @@ export function PreferenceReportView({ tabType = '', tabLabel = '' }: Preference
   const requestData = useCallback(() => {
     const record = historyRecord();
     const ticket = latest.next();
-    // JSON drops a missing id, so the text holds only the fields the record has.
-    const params = JSON.stringify({
+    fetchBrowseHistory({
       beInviteId: record.beInviteId,
       deviceId: record.deviceId,
       houseState: sale ? 'SALE' : 'RENT',
-    });
-    brokerGet(BROWSE_HISTORY_PATH, { params }, loadOptions()).then(reply => {
+    }).then(reply => {
       if (!ticket.current) {
         return;
       }
@@ -101,11 +96,11 @@ export function PreferenceReportView({ tabType = '', tabLabel = '' }: Preference
         setStatus('network-error');
         return;
       }
-      if (reply.envelope.code !== 1000) {
+      if (reply.envelope.code !== INVITE_SUCCESS) {
         setStatus('request-failed');
         return;
       }
-      const data = asRecord(reply.envelope.data);
+      const data = reply.envelope.data;
       setReport(data);
       setLoaded(true);
       appEvents.emit(TAB_LIST_DATA, { data, type: sale ? SALE_TAB : RENT_TAB });
