@@ -35,6 +35,7 @@ import {
   tabsByRole,
   wantsWifi,
 } from './homeState';
+import { listenForAnswer, newAnswerKey } from './openerAnswer';
 
 type Navigation = BrokerScreenProps<'AttendanceCardHome'>['navigation'];
 
@@ -210,13 +211,18 @@ export function useAttendanceHome(navigation: Navigation) {
         NativeHelper.HVReactHelper.show(signFailureText(reply), 2);
       }
     };
-    const callback = (outingId: unknown) => {
+    const answerKey = newAnswerKey('ApplicationForm');
+    const stopListening = listenForAnswer(answerKey, outingId => {
       if (ticket.current && signing === undefined) {
         signing = send(outingId);
       }
-    };
+    });
     // The press has ended once the picker has closed and its sign has been answered.
-    await openFrom(navigation, () => navigation.push('ApplicationForm', { callback }));
+    try {
+      await openFrom(navigation, () => navigation.push('ApplicationForm', { answerKey }));
+    } finally {
+      stopListening();
+    }
     await signing;
   }, [navigation, open, openResult]);
 

@@ -4,6 +4,7 @@ import React, { type ReactElement, useCallback, useEffect, useLayoutEffect, useR
 import { ActivityIndicator, BackHandler, Image, StyleSheet, Text, View } from 'react-native';
 
 import { isAttendanceSuccess } from '@/app/broker/attendance/api';
+import { listenForAnswer, newAnswerKey } from '@/app/broker/attendance/openerAnswer';
 import { isFailureWord, RetryFace, useRetry } from '@/app/broker/attendance/RetryFace';
 import { TouchDown } from '@/app/broker/attendance/TouchDown';
 import { StatusView, type StatusWord } from '@/app/components/broker/StatusView';
@@ -156,11 +157,14 @@ export function OutApplyList({
   useLayoutEffect(() => {
     reloadRef.current = reload;
   });
+  // A form opened from this list answers here once its application went through.
+  const [submittedKey] = useState(() => newAnswerKey('ApplySubmit'));
+  useEffect(() => listenForAnswer(submittedKey, () => reloadRef.current()), [submittedKey]);
 
   const openForm = () =>
     addGuard.run(() =>
       openFrom(navigation, () =>
-        navigation.navigate('ApplySubmit', { title: '外出', callback: () => reloadRef.current() }),
+        navigation.navigate('ApplySubmit', { title: '外出', answerKey: submittedKey }),
       ),
     );
 
