@@ -2,21 +2,23 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { SIGN_FAILED_TEXT } from '@/app/broker/attendance/api';
 import { type FailureWord, RetryFace, useRetry } from '@/app/broker/attendance/RetryFace';
-import { SIGN_FAILED_TEXT } from '@/app/broker/attendance/useAttendanceHome';
-import { durationText } from '@/app/broker/goout/outApply';
+import { durationText, type OutApply, readOutApply } from '@/app/broker/goout/outApply';
 import { HeaderBackButton } from '@/app/components/broker/HeaderBackButton';
 import { NativeHelper } from '@/app/shell/broker/NativeHelper';
 import { brokerColors } from '@/app/shell/broker/palette';
 import { targetStartRecord } from '@/app/shell/broker/paramsStore';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import { useLatest, usePressGuard } from '@/app/shell/guards';
-import { type AnyRecord, asId, asRecord, asText } from '@/app/shell/read';
+import { asId } from '@/app/shell/read';
 import { useNextFrame } from '@/app/shell/timing/useNextFrame';
 
-import { decideOutApply, fetchOutApplyDetail } from './approvalApi';
+import { decideOutApply, fetchOutApplyDetail } from './api';
 
 type Props = BrokerScreenProps<'ApprovalApplyDetail'>;
+
+const EMPTY: OutApply = readOutApply(undefined);
 
 const ORANGE = brokerColors.tangerineDeep;
 const RED = brokerColors.coral;
@@ -54,7 +56,7 @@ export function ApprovalApplyDetailScreen({ navigation, route }: Props) {
   // Opened by the host on one application it names, or from a row of the list.
   const [applyId] = useState(() => asId(targetStartRecord().applyId));
   const startMode = applyId !== '';
-  const [applyData, setApplyData] = useState<AnyRecord>({});
+  const [applyData, setApplyData] = useState<OutApply>(EMPTY);
   const [pass, setPass] = useState(false);
   const [reject, setReject] = useState(false);
   // Set when the detail could not be loaded; cleared by the next load.
@@ -64,9 +66,10 @@ export function ApprovalApplyDetailScreen({ navigation, route }: Props) {
   const retry = useRetry();
   const nextFrame = useNextFrame();
 
-  const shown = startMode ? applyData : asRecord(route.params?.data);
+  // A row of the list hands its application on as it read it.
+  const shown = startMode ? applyData : readOutApply(route.params?.data);
   const id = startMode ? applyId : asId(shown.id);
-  const label = asText(shown.outingApplyStatus);
+  const label = shown.outingApplyStatus;
 
   // The only route closes the page; from the list, back returns to it.
   const back = useCallback(() => {
@@ -156,9 +159,9 @@ export function ApprovalApplyDetailScreen({ navigation, route }: Props) {
         />
       ) : (
         <ScrollView style={styles.body}>
-          <FieldRow label="姓        名" value={asText(shown.name)} testID="approvalApplyDetail.name" />
-          <FieldRow label="开始时间" value={asText(shown.beginDate)} testID="approvalApplyDetail.beginDate" />
-          <FieldRow label="结束时间" value={asText(shown.endDate)} testID="approvalApplyDetail.endDate" />
+          <FieldRow label="姓        名" value={shown.name} testID="approvalApplyDetail.name" />
+          <FieldRow label="开始时间" value={shown.beginDate} testID="approvalApplyDetail.beginDate" />
+          <FieldRow label="结束时间" value={shown.endDate} testID="approvalApplyDetail.endDate" />
           <FieldRow
             label="时        长"
             value={durationText(shown.beginDate, shown.endDate)}
@@ -167,7 +170,7 @@ export function ApprovalApplyDetailScreen({ navigation, route }: Props) {
           <Text style={styles.caption}>外出事由</Text>
           <View style={styles.remarkBox}>
             <Text style={styles.remark} testID="approvalApplyDetail.remark">
-              {asText(shown.remark)}
+              {shown.remark}
             </Text>
           </View>
         </ScrollView>

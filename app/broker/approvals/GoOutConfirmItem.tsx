@@ -1,11 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { approverLabel } from '@/app/broker/goout/outApply';
+import { approverLabel, type OutApply } from '@/app/broker/goout/outApply';
 import { brokerColors } from '@/app/shell/broker/palette';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import { openFrom, usePressGuard } from '@/app/shell/guards';
-import { type AnyRecord, asText } from '@/app/shell/read';
 
 /** A row's whole height: the card and the gap above it. */
 export const ROW_HEIGHT = 72;
@@ -14,7 +13,7 @@ export const ROW_HEIGHT = 72;
 export type ListNavigation = BrokerScreenProps<'AttendanceCardHome' | 'WaitDo'>['navigation'];
 
 export interface GoOutConfirmItemProps {
-  data: AnyRecord;
+  data: OutApply;
   navigation: ListNavigation;
   testID?: string;
 }
@@ -29,17 +28,17 @@ export function GoOutConfirmItem({ data, navigation, testID }: GoOutConfirmItemP
     <View style={styles.cell}>
       <Pressable onPress={gotoDetail} style={styles.card} accessibilityRole="button" testID={testID}>
         <View style={styles.line}>
-          <Text style={styles.name}>{asText(data.name)}</Text>
+          <Text style={styles.name}>{data.name}</Text>
           {label ? (
             <Text style={[styles.status, { color: label.color }]} testID="goOutConfirmItem.status">
               {label.text}
             </Text>
           ) : null}
           <View style={styles.spacer} />
-          <Text style={styles.date}>{asText(data.applyDate)}</Text>
+          <Text style={styles.date}>{data.applyDate}</Text>
         </View>
         <Text style={styles.remark} numberOfLines={1}>
-          {asText(data.remark)}
+          {data.remark}
         </Text>
       </Pressable>
     </View>

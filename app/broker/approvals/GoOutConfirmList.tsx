@@ -2,6 +2,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { isFailureWord, RetryFace, useRetry } from '@/app/broker/attendance/RetryFace';
+import type { OutApply } from '@/app/broker/goout/outApply';
 import { APPROVER_FILTER, labelOf, type Ticks, useStatusFilter } from '@/app/broker/goout/statusFilter';
 import { FilterHeaderRow, StatusFilterMenu } from '@/app/broker/goout/StatusFilterMenu';
 import { StatusView, type StatusWord } from '@/app/components/broker/StatusView';
@@ -14,9 +15,8 @@ import {
 import { brokerColors } from '@/app/shell/broker/palette';
 import { useLatest } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
-import { type AnyRecord, asNumber, asRecordList } from '@/app/shell/read';
 
-import { fetchOutApplies, type OutAppliesQuery } from './approvalApi';
+import { fetchOutApplies, type OutAppliesQuery } from './api';
 import { GoOutConfirmItem, type ListNavigation, ROW_HEIGHT } from './GoOutConfirmItem';
 
 /** A last page shorter than this leaves no spinner under the rows. */
@@ -30,11 +30,11 @@ export interface GoOutConfirmListProps {
 interface LastReply {
   status: StatusWord;
   totalCount: number;
-  items: AnyRecord[];
+  items: OutApply[];
 }
 
-const rowKey = (_row: AnyRecord, index: number) => index;
-const rowLayout = (_rows: ArrayLike<AnyRecord> | null | undefined, index: number) => ({
+const rowKey = (_row: OutApply, index: number) => index;
+const rowLayout = (_rows: ArrayLike<OutApply> | null | undefined, index: number) => ({
   length: ROW_HEIGHT,
   offset: ROW_HEIGHT * index,
   index,
@@ -48,7 +48,7 @@ export function GoOutConfirmList({ navigation, pageSize = 10 }: GoOutConfirmList
   const [outingApplyName, setOutingApplyName] = useState('确认中');
   const [last, setLast] = useState<LastReply>({ status: '', totalCount: 0, items: [] });
   const loadedOnce = useRef(false);
-  const listRef = useRef<PagedListViewHandle<AnyRecord>>(null);
+  const listRef = useRef<PagedListViewHandle<OutApply>>(null);
   const request = useRef<OutAppliesQuery>({ currentPage: 1, pageSize, outingApplyStatus: 'APPLYING' });
   // Only the answer to the newest request sets the rows, the count and the status word.
   const latest = useLatest();
@@ -56,7 +56,7 @@ export function GoOutConfirmList({ navigation, pageSize = 10 }: GoOutConfirmList
   const retry = useRetry();
 
   /** The page's rows, or undefined when the load failed or was replaced. */
-  const requestData = useCallback(async (): Promise<AnyRecord[] | undefined> => {
+  const requestData = useCallback(async (): Promise<OutApply[] | undefined> => {
     const ticket = latest.next();
     setLoading(true);
     const reply = await fetchOutApplies({ ...request.current });
@@ -71,19 +71,15 @@ export function GoOutConfirmList({ navigation, pageSize = 10 }: GoOutConfirmList
       return undefined;
     }
     loadedOnce.current = true;
-    const items = asRecordList(reply.data.outApplies);
-    setLast({
-      status: items.length > 0 ? '' : 'no-data-found',
-      totalCount: asNumber(reply.data.total),
-      items,
-    });
+    const { rows: items, totalCount } = reply.data;
+    setLast({ status: items.length > 0 ? '' : 'no-data-found', totalCount, items });
     return items;
     // `retry` only reaches refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [latest]);
 
   const onFetch = useCallback(
-    (page: number, startFetch: StartFetch<AnyRecord>, abortFetch: AbortFetch) => {
+    (page: number, startFetch: StartFetch<OutApply>, abortFetch: AbortFetch) => {
       request.current = {
         currentPage: page || 1,
         pageSize,
@@ -168,7 +164,7 @@ export function GoOutConfirmList({ navigation, pageSize = 10 }: GoOutConfirmList
       </View>
     ) : null;
   };
-  const renderRow = (row: AnyRecord, index: number) => (
+  const renderRow = (row: OutApply, index: number) => (
     <GoOutConfirmItem data={row} navigation={navigation} testID={`goOutConfirmList.row.${index}`} />
   );
 
@@ -180,7 +176,7 @@ export function GoOutConfirmList({ navigation, pageSize = 10 }: GoOutConfirmList
         label={outingApplyName}
         badgeColor={brokerColors.tangerine}
       />
-      <PagedListView<AnyRecord>
+      <PagedListView<OutApply>
         ref={listRef}
         onFetch={onFetch}
         item={renderRow}

@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { StatusView } from '@/app/components/broker/StatusView';
 import { brokerColors } from '@/app/shell/broker/palette';
@@ -45,20 +45,21 @@ export interface RetryFaceProps {
   testID?: string;
 }
 
-/** The failure picture and text of a load, with a tap that loads again. */
+const RETRY_HINT = '点击重试';
+
+/** The status view's retry face as the attendance pages show it: the failure, and "点击重试" under it. */
 export function RetryFace({ status, onRetry, testID }: RetryFaceProps) {
   return (
-    <Pressable
-      onPress={onRetry}
-      style={styles.face}
-      accessibilityRole="button"
-      accessibilityLabel="点击重试"
-      testID={testID}>
-      <StatusView status={status} />
+    <StatusView
+      status={status}
+      onRetry={onRetry}
+      retryLabel={RETRY_HINT}
+      retryStyle={styles.face}
+      retryTestID={testID}>
       <View style={styles.hint}>
-        <Text style={styles.hintText}>点击重试</Text>
+        <Text style={styles.hintText}>{RETRY_HINT}</Text>
       </View>
-    </Pressable>
+    </StatusView>
   );
 }
 

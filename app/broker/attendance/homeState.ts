@@ -1,5 +1,5 @@
 import { MAP_SERVICE_ADDRESS, mapServiceBase } from '@/app/shell/mapService';
-import { asList, asNumber, asRecord, asText, isRecord } from '@/app/shell/read';
+import { asList, asRecord, asText, isRecord } from '@/app/shell/read';
 
 /**
  * The organisation's check-in configuration. Only `signMethod` and `wifiBssid` are read here;
@@ -187,7 +187,6 @@ export function wantsWifi({ config, wifiBSSID }: SignState): boolean {
 }
 
 /** Today's count as the sign button shows it. */
-export function signCountText(data: unknown): string {
-  const count = asNumber(asRecord(data).signCount);
+export function signCountText(count: number): string {
   return count > 0 ? `今日已签到${count}次` : '今日暂未签到';
 }

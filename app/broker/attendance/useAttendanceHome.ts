@@ -1,15 +1,24 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
-import { type BrokerReply, brokerGet } from '@/app/shell/broker/http';
 import { NativeHelper } from '@/app/shell/broker/NativeHelper';
 import { brokerColors } from '@/app/shell/broker/palette';
 import { targetStartRecord } from '@/app/shell/broker/paramsStore';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import { holdFor, openFrom, useLatest, usePressGuard } from '@/app/shell/guards';
-import { asId, asList, asRecord, asText, isRecord } from '@/app/shell/read';
+import { asId, asRecord, asText } from '@/app/shell/read';
 import { afterInteractions } from '@/app/shell/timing/afterInteractions';
 
+import {
+  fetchCheckInConfig,
+  fetchHasPendingOutApplies,
+  fetchSignCount,
+  isAttendanceSuccess,
+  sendCheckIn,
+  sendSign,
+  signFailureText,
+  toldByClient,
+} from './api';
 import {
   bssidOf,
   cardSignParams,
@@ -27,30 +36,11 @@ import {
   tabsByRole,
   wantsWifi,
 } from './homeState';
-import { withTimeout } from './requestTimeout';
+import { listenForAnswer, newAnswerKey } from './openerAnswer';
 
 type Navigation = BrokerScreenProps<'AttendanceCardHome'>['navigation'];
 
-/** The attendance paths' success code; the text "1000" passes too. */
-export const isAttendanceSuccess = (code: unknown) => code === 1000 || code === '1000';
-
-/** What a sign says when the server gives no words of its own. */
-export const SIGN_FAILED_TEXT = '服务请求失败，请稍后再试';
-
-/**
- * A failure the client has told the agent about already: the end of the login shows its own
- * message, and the requests it cancels must not add another one.
- */
-export const toldByClient = (reply: BrokerReply<unknown>) =>
-  !reply.ok && (reply.kind === 'session-end' || reply.kind === 'canceled');
-
-/** The toast of a sign that did not go through: the server's words, else the generic text. */
-export function signFailureText(reply: BrokerReply<unknown>): string {
-  if (reply.ok && reply.envelope.msg !== '') {
-    return reply.envelope.msg;
-  }
-  return SIGN_FAILED_TEXT;
-}
+export { isAttendanceSuccess, SIGN_FAILED_TEXT, signFailureText, toldByClient } from './api';
 
 function applyHomeStatusBar(): void {
   if (Platform.OS === 'ios') {
@@ -89,7 +79,7 @@ export function useAttendanceHome(navigation: Navigation) {
 
   const requestCheckInConfigByOrgrends = useCallback(async () => {
     const ticket = open.keep();
-    const reply = await brokerGet('/attendance/selectCheckInConfigByOrg');
+    const reply = await fetchCheckInConfig();
     if (!ticket.current) {
       return;
     }
@@ -101,7 +91,7 @@ export function useAttendanceHome(navigation: Navigation) {
       return;
     }
     const { code, data } = reply.envelope;
-    if (isAttendanceSuccess(code) && isRecord(data)) {
+    if (isAttendanceSuccess(code) && data) {
       setConfig(data);
     }
   }, [open]);
@@ -110,7 +100,7 @@ export function useAttendanceHome(navigation: Navigation) {
   const counts = useLatest();
   const requestselectSignCount = useCallback(async () => {
     const ticket = counts.next();
-    const reply = await brokerGet('attendance/selectSignCount');
+    const reply = await fetchSignCount();
     if (ticket.current && reply.ok && isAttendanceSuccess(reply.envelope.code)) {
       setSignCountState(signCountText(reply.envelope.data));
     }
@@ -118,15 +108,11 @@ export function useAttendanceHome(navigation: Navigation) {
 
   const requestBoolHasRedCount = useCallback(async () => {
     const ticket = open.keep();
-    const reply = await brokerGet('attendance/outApplies', {
-      currentPage: 1,
-      pageSize: 10,
-      outingApplyStatus: 'APPLYING',
-    });
+    const reply = await fetchHasPendingOutApplies();
     if (!ticket.current || waitDoShown.current || !reply.ok || !isAttendanceSuccess(reply.envelope.code)) {
       return;
     }
-    if (asList(asRecord(reply.envelope.data).outApplies).length > 0) {
+    if (reply.envelope.data) {
       setBoolShowRedCount(true);
     }
   }, [open]);
@@ -190,19 +176,14 @@ export function useAttendanceHome(navigation: Navigation) {
       // The sign goes out with the BSSID known now; the answer serves later signs.
       host.requestWifi?.();
     }
-    const reply = await brokerGet<{ smile?: unknown }>(
-      'attendance/sign',
-      cardSignParams(state),
-      withTimeout(),
-    );
+    const reply = await sendSign(cardSignParams(state));
     if (!ticket.current || toldByClient(reply)) {
       return;
     }
     if (reply.ok && isAttendanceSuccess(reply.envelope.code)) {
       requestselectSignCount();
-      const smile = asRecord(reply.envelope.data).smile;
       // The sign has ended once its result shows.
-      await openFrom(navigation, () => openResult(smile ? '成功' : '加油'));
+      await openFrom(navigation, () => openResult(reply.envelope.data ? '成功' : '加油'));
     } else {
       host.show(signFailureText(reply), 2);
     }
@@ -221,7 +202,7 @@ export function useAttendanceHome(navigation: Navigation) {
     let signing: Promise<void> | undefined;
     const send = async (outingId: unknown) => {
       const params = { ...gooutSignParams(latest.current), outingId: asId(outingId) };
-      const reply = await brokerGet('attendance/checkIn', params, withTimeout());
+      const reply = await sendCheckIn(params);
       if (!ticket.current || toldByClient(reply)) {
         return;
       }
@@ -231,13 +212,18 @@ export function useAttendanceHome(navigation: Navigation) {
         NativeHelper.HVReactHelper.show(signFailureText(reply), 2);
       }
     };
-    const callback = (outingId: unknown) => {
+    const answerKey = newAnswerKey('ApplicationForm');
+    const stopListening = listenForAnswer(answerKey, outingId => {
       if (ticket.current && signing === undefined) {
         signing = send(outingId);
       }
-    };
+    });
     // The press has ended once the picker has closed and its sign has been answered.
-    await openFrom(navigation, () => navigation.push('ApplicationForm', { callback }));
+    try {
+      await openFrom(navigation, () => navigation.push('ApplicationForm', { answerKey }));
+    } finally {
+      stopListening();
+    }
     await signing;
   }, [navigation, open, openResult]);
 

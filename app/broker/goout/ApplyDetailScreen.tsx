@@ -2,19 +2,15 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AlertDialog, type AlertDialogHandle } from '@/app/broker/attendance/AlertDialog';
+import { isAttendanceSuccess, signFailureText, toldByClient } from '@/app/broker/attendance/api';
 import { type FailureWord, RetryFace, useRetry } from '@/app/broker/attendance/RetryFace';
-import {
-  isAttendanceSuccess,
-  signFailureText,
-  toldByClient,
-} from '@/app/broker/attendance/useAttendanceHome';
 import { HeaderBackButton } from '@/app/components/broker/HeaderBackButton';
 import { parseDateText } from '@/app/components/visitDateText';
 import { NativeHelper } from '@/app/shell/broker/NativeHelper';
 import { brokerColors } from '@/app/shell/broker/palette';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import { useLatest, usePressGuard } from '@/app/shell/guards';
-import { asId, isRecord } from '@/app/shell/read';
+import { asId } from '@/app/shell/read';
 
 import { cancelOutApply, getOutApplyDetail } from './api';
 import { durationText, type OutApply, readOutApply } from './outApply';
@@ -74,10 +70,10 @@ export function ApplyDetailScreen({ navigation, route }: BrokerScreenProps<'Appl
       return;
     }
     // A success without an application record loaded nothing either.
-    if (!isRecord(reply.envelope.data)) {
+    const loaded = reply.envelope.data;
+    if (!loaded) {
       return;
     }
-    const loaded = readOutApply(reply.envelope.data);
     setApply(loaded);
     setBoolHasPass(cancelDecision(loaded));
     // `retry` only reaches refs.

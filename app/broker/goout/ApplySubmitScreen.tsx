@@ -1,12 +1,9 @@
-import React, { useLayoutEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { isAttendanceSuccess, signFailureText, toldByClient } from '@/app/broker/attendance/api';
+import { answerOpener, listenForAnswer, newAnswerKey } from '@/app/broker/attendance/openerAnswer';
 import { TouchDown } from '@/app/broker/attendance/TouchDown';
-import {
-  isAttendanceSuccess,
-  signFailureText,
-  toldByClient,
-} from '@/app/broker/attendance/useAttendanceHome';
 import { HeaderBackButton } from '@/app/components/broker/HeaderBackButton';
 import { NativeHelper } from '@/app/shell/broker/NativeHelper';
 import { brokerColors } from '@/app/shell/broker/palette';
@@ -15,6 +12,7 @@ import { openFrom, useLatest, usePressGuard } from '@/app/shell/guards';
 import { screen } from '@/app/shell/utils/screen';
 
 import { sendOutApply } from './api';
+import { readChosenTime } from './chosenTime';
 import { durationText } from './outApply';
 
 const REMARK_MAX = 50;
@@ -32,7 +30,7 @@ const timeOf = (day: string, hour: string, minute: string) => `${day} ${hour}:${
 
 /** The go-out application: start, end on the start's day, the reason, and 提交. */
 export function ApplySubmitScreen({ navigation, route }: BrokerScreenProps<'ApplySubmit'>) {
-  const callback = route.params?.callback;
+  const submittedKey = route.params?.answerKey;
   const [start, setStart] = useState('');
   const [startDay, setStartDay] = useState('');
   const [end, setEnd] = useState('');
@@ -48,18 +46,31 @@ export function ApplySubmitScreen({ navigation, route }: BrokerScreenProps<'Appl
 
   const show = (text: string) => NativeHelper.HVReactHelper.show(text, 2);
 
+  // The pickers answer on keys of this form's own.
+  const [pickKeys] = useState(() => ({
+    start: newAnswerKey('AttendTimeDate.start'),
+    end: newAnswerKey('AttendTimeDate.end'),
+  }));
+  useEffect(() => {
+    const stops = [
+      listenForAnswer(pickKeys.start, payload => {
+        const { day, hour, minute } = readChosenTime(payload);
+        setStart(timeOf(day, hour, minute));
+        setStartDay(day);
+        // A new start drops the end, also on the same day.
+        setEnd('');
+      }),
+      listenForAnswer(pickKeys.end, payload => {
+        const { day, hour, minute } = readChosenTime(payload);
+        setEnd(timeOf(day, hour, minute));
+      }),
+    ];
+    return () => stops.forEach(stop => stop());
+  }, [pickKeys]);
+
   const _onSelectOnStartDate = () =>
     picker.run(() =>
-      openFrom(navigation, () =>
-        navigation.navigate('AttendTimeDate', {
-          callback: (day, hour, minute) => {
-            setStart(timeOf(day, hour, minute));
-            setStartDay(day);
-            // A new start drops the end, also on the same day.
-            setEnd('');
-          },
-        }),
-      ),
+      openFrom(navigation, () => navigation.navigate('AttendTimeDate', { answerKey: pickKeys.start })),
     );
 
   const _onSelectOnEndDate = () => {
@@ -69,10 +80,7 @@ export function ApplySubmitScreen({ navigation, route }: BrokerScreenProps<'Appl
     }
     picker.run(() =>
       openFrom(navigation, () =>
-        navigation.navigate('AttendTimeDate', {
-          startDate: startDay,
-          callback: (day, hour, minute) => setEnd(timeOf(day, hour, minute)),
-        }),
+        navigation.navigate('AttendTimeDate', { startDate: startDay, answerKey: pickKeys.end }),
       ),
     );
   };
@@ -99,7 +107,7 @@ export function ApplySubmitScreen({ navigation, route }: BrokerScreenProps<'Appl
       }
       if (reply.ok && isAttendanceSuccess(reply.envelope.code)) {
         show('提交成功');
-        callback?.();
+        answerOpener(submittedKey);
         navigation.goBack();
       } else {
         // The form keeps its values, so 提交 can be pressed again.

@@ -2,6 +2,7 @@ import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
+import { answerOpener } from '@/app/broker/attendance/openerAnswer';
 import '@/app/components/broker/calendarLocale';
 import { HeaderBackButton } from '@/app/components/broker/HeaderBackButton';
 import { formatDateText } from '@/app/components/visitDateText';
@@ -10,6 +11,8 @@ import { NativeHelper } from '@/app/shell/broker/NativeHelper';
 import { brokerColors } from '@/app/shell/broker/palette';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import { screen } from '@/app/shell/utils/screen';
+
+import { chosenTime } from './chosenTime';
 
 const TWO_DAYS_MS = 172_800_000;
 
@@ -47,7 +50,7 @@ function headerOptions(navigation: TimeDateNavigation, title: string, navigatePr
 /** A day within the next 48 hours and an hour and minute, for the go-out form. */
 export function AttendTimeDateScreen({ navigation, route }: BrokerScreenProps<'AttendTimeDate'>) {
   const startDate = route.params?.startDate ?? '';
-  const callback = route.params?.callback;
+  const answerKey = route.params?.answerKey;
   const [opened] = useState(() => new Date());
   const [day, setDay] = useState(startDate);
   const [hour, setHour] = useState(() => formatDateText(opened, 'HH'));
@@ -66,11 +69,11 @@ export function AttendTimeDateScreen({ navigation, route }: BrokerScreenProps<'A
         NativeHelper.HVReactHelper.show('请选择时间', 2);
         return;
       }
-      callback?.(chosen.day, chosen.hour, chosen.minute);
+      answerOpener(answerKey, chosenTime(chosen.day, chosen.hour, chosen.minute));
       navigation.goBack();
     };
     navigation.setOptions(headerOptions(navigation, formatDateText(opened, 'YYYY-MM'), navigatePress));
-  }, [navigation, opened, callback]);
+  }, [navigation, opened, answerKey]);
 
   // Drawn from the clock at every redraw; the month shown is always the current one.
   const now = new Date();

@@ -3,9 +3,10 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { type ReactElement, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, Image, StyleSheet, Text, View } from 'react-native';
 
+import { isAttendanceSuccess } from '@/app/broker/attendance/api';
+import { listenForAnswer, newAnswerKey } from '@/app/broker/attendance/openerAnswer';
 import { isFailureWord, RetryFace, useRetry } from '@/app/broker/attendance/RetryFace';
 import { TouchDown } from '@/app/broker/attendance/TouchDown';
-import { isAttendanceSuccess } from '@/app/broker/attendance/useAttendanceHome';
 import { StatusView, type StatusWord } from '@/app/components/broker/StatusView';
 import {
   type AbortFetch,
@@ -19,7 +20,7 @@ import { openFrom, useLatest, usePressGuard } from '@/app/shell/guards';
 import { screen } from '@/app/shell/utils/screen';
 
 import { getSelfOutApplies } from './api';
-import { type OutApply, readOutApplyPage } from './outApply';
+import type { OutApply } from './outApply';
 import { gooutPictures } from './pictures';
 import { type FilterUser, useStatusFilter } from './statusFilter';
 import { FilterHeaderRow, StatusFilterMenu } from './StatusFilterMenu';
@@ -119,7 +120,7 @@ export function OutApplyList({
           }
           return undefined;
         }
-        const { rows, total: all } = readOutApplyPage(reply.envelope.data);
+        const { rows, total: all } = reply.envelope.data;
         if (ticket.current) {
           setLastEmpty(rows.length === 0);
           setTotal(all);
@@ -157,11 +158,14 @@ export function OutApplyList({
   useLayoutEffect(() => {
     reloadRef.current = reload;
   });
+  // A form opened from this list answers here once its application went through.
+  const [submittedKey] = useState(() => newAnswerKey('ApplySubmit'));
+  useEffect(() => listenForAnswer(submittedKey, () => reloadRef.current()), [submittedKey]);
 
   const openForm = () =>
     addGuard.run(() =>
       openFrom(navigation, () =>
-        navigation.navigate('ApplySubmit', { title: '外出', callback: () => reloadRef.current() }),
+        navigation.navigate('ApplySubmit', { title: '外出', answerKey: submittedKey }),
       ),
     );
 

@@ -9,11 +9,9 @@ import { brokerHeaderOptions } from '@/app/shell/broker/headerOptions';
 import { brokerColors } from '@/app/shell/broker/palette';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import { applyLightStatusBar } from '@/app/shell/broker/start';
-import { type AnyRecord, asRecordList, asText } from '@/app/shell/read';
 
+import { type AbilityItemText, fetchAbilityItemTexts } from './api';
 import { useEvaluationLoad } from './useEvaluationLoad';
-
-export const ABILITY_ITEM_PATH = 'evaluation/item';
 
 type Props = BrokerScreenProps<'AbilityIntro'>;
 
@@ -39,13 +37,12 @@ function applyWhiteStatusBar() {
   }
 }
 
-const DESCRIBED = { desc: true };
-const itemKey = (_item: AnyRecord, index: number) => String(index);
+const itemKey = (_item: AbilityItemText, index: number) => String(index);
 
 /** What each ability item scores, as the server describes it. */
 export function AbilityIntroScreen({ navigation }: Props) {
   const insets = useSafeAreaInsets();
-  const { status, data: items, retry } = useEvaluationLoad(ABILITY_ITEM_PATH, DESCRIBED, asRecordList);
+  const { status, data: items, retry } = useEvaluationLoad(fetchAbilityItemTexts);
 
   useLayoutEffect(() => {
     navigation.setOptions(headerOptions(navigation, insets.top));
@@ -71,10 +68,10 @@ export function AbilityIntroScreen({ navigation }: Props) {
       <View style={styles.rule} />
     </View>
   );
-  const renderItem = ({ item, index }: { item: AnyRecord; index: number }) => (
+  const renderItem = ({ item, index }: { item: AbilityItemText; index: number }) => (
     <View style={styles.item} testID={`abilityIntro.item.${index}`}>
-      <Text style={styles.name}>{asText(item.name)}</Text>
-      <Text style={styles.desc}>{asText(item.desc)}</Text>
+      <Text style={styles.name}>{item.name}</Text>
+      <Text style={styles.desc}>{item.desc}</Text>
     </View>
   );
   const separator = () => <View style={styles.separator} />;

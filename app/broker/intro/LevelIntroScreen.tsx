@@ -12,33 +12,12 @@ import { appEvents } from '@/app/shell/events';
 import { openFrom, usePressGuard } from '@/app/shell/guards';
 import { useFromFirstBuild } from '@/app/shell/lifecycle/useFromFirstBuild';
 import { openRoute } from '@/app/shell/navigation/openRoute';
-import { asNumber, asRecord, asText, isBlank } from '@/app/shell/read';
 
-import { type LevelRow, levelRows } from './levelRows';
+import { fetchLevelInfo } from './api';
+import type { LevelRow } from './levelRows';
 import { useEvaluationLoad } from './useEvaluationLoad';
 
-export const LEVEL_PATH = 'evaluation/level';
-
 type Props = BrokerScreenProps<'LevelIntro'>;
-
-interface LevelInfo {
-  level: string;
-  levelName: string;
-  /** Experience still needed for the next level; undefined when the server gave none. */
-  needScore: number | undefined;
-  rows: LevelRow[];
-}
-
-function levelInfo(reply: unknown): LevelInfo {
-  const data = asRecord(reply);
-  const need = isBlank(data.needScore) ? Number.NaN : asNumber(data.needScore, Number.NaN);
-  return {
-    level: asText(data.level),
-    levelName: asText(data.levelName),
-    needScore: Number.isNaN(need) ? undefined : need,
-    rows: levelRows(data.levelList),
-  };
-}
 
 /** The agent's level, what the next one still needs, and the table of all levels. */
 export function LevelIntroScreen({ navigation }: Props) {
@@ -47,7 +26,7 @@ export function LevelIntroScreen({ navigation }: Props) {
   useFromFirstBuild(() => {
     appEvents.emit('setStatusBar');
   });
-  const { status, data: info, retry } = useEvaluationLoad(LEVEL_PATH, undefined, levelInfo);
+  const { status, data: info, retry } = useEvaluationLoad(fetchLevelInfo);
   const guard = usePressGuard();
 
   useLayoutEffect(() => {

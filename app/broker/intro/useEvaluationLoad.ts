@@ -1,16 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { EVALUATION_SUCCESS } from '@/app/broker/leaderboard/rankData';
-import { loadOptions } from '@/app/components/broker/loadLimits';
-import { brokerGet } from '@/app/shell/broker/http';
+import { EVALUATION_SUCCESS } from '@/app/broker/evaluation/api';
+import type { BrokerReply } from '@/app/shell/broker/http';
 import { useLatest } from '@/app/shell/guards';
-import type { Query } from '@/app/shell/http/createApiClient';
 import { afterInteractions } from '@/app/shell/timing/afterInteractions';
 
 export interface EvaluationLoad<T> {
   /** "request-failed" once a refusal or a failure has come; the page then stays on its status view. */
   status: '' | 'request-failed';
-  /** What `read` made of the reply's `data`; undefined until it came. */
+  /** The reply's typed `data`; undefined until it came. */
   data: T | undefined;
 }
 
@@ -20,31 +18,27 @@ export interface EvaluationLoadHandle<T> extends EvaluationLoad<T> {
 }
 
 /** One GET of an evaluation page once the opening transition has ended, applied while the page shows. */
-export function useEvaluationLoad<T>(
-  path: string,
-  query: Query | undefined,
-  read: (data: unknown) => T,
-): EvaluationLoadHandle<T> {
+export function useEvaluationLoad<T>(request: () => Promise<BrokerReply<T>>): EvaluationLoadHandle<T> {
   const [load, setLoad] = useState<EvaluationLoad<T>>({ status: '', data: undefined });
-  const first = useRef({ query, read });
+  const first = useRef(request);
   const latest = useLatest();
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     const ticket = latest.next();
     const cancel = afterInteractions(async () => {
-      const reply = await brokerGet(path, first.current.query, loadOptions());
+      const reply = await first.current();
       if (!ticket.current) {
         return;
       }
       setLoad(
         reply.ok && reply.envelope.code === EVALUATION_SUCCESS
-          ? { status: '', data: first.current.read(reply.envelope.data) }
+          ? { status: '', data: reply.envelope.data }
           : { status: 'request-failed', data: undefined },
       );
     });
     return cancel;
-  }, [latest, path, attempt]);
+  }, [latest, attempt]);
 
   const [retry] = useState(() => () => {
     setLoad(current => ({ ...current, status: '' }));

@@ -5,11 +5,12 @@ import { brokerColors } from '@/app/shell/broker/palette';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import { openFrom, type PressGuard } from '@/app/shell/guards';
 import { openRoute } from '@/app/shell/navigation/openRoute';
-import { asNumber, isBlank } from '@/app/shell/read';
+import { isBlank } from '@/app/shell/read';
 
+import type { LeaderboardEntry } from './api';
 import { PersonPhoto } from './PersonPhoto';
 import { rankPictures } from './pictures';
-import { type LeaderboardEntry, type RankType, shown } from './rankData';
+import type { RankType } from './rankData';
 
 export const RANK_ROW_HEIGHT = 72;
 
@@ -27,7 +28,7 @@ export interface RankItemProps {
 
 /** One place on the board; a tap opens that agent's ability page, the own one for the agent himself. */
 export function RankItem({ row, rankType, ownPersonId, navigation, guard, testID }: RankItemProps) {
-  const place = asNumber(row.rank);
+  const place = row.place;
   const medal = Number.isInteger(place) && place >= 1 && place <= 3 ? MEDALS[place - 1] : undefined;
 
   const open = () => {
@@ -47,7 +48,7 @@ export function RankItem({ row, rankType, ownPersonId, navigation, guard, testID
           <Image source={medal} style={styles.medal} testID={testID ? `${testID}.medal` : undefined} />
         ) : (
           <View style={styles.badge}>
-            <Text style={styles.badgeText}>{shown(row.rank)}</Text>
+            <Text style={styles.badgeText}>{row.rank}</Text>
           </View>
         )}
       </View>
@@ -55,17 +56,17 @@ export function RankItem({ row, rankType, ownPersonId, navigation, guard, testID
       <View style={styles.middle}>
         <View style={styles.nameLine}>
           <Text style={styles.name} numberOfLines={1}>
-            {shown(row.personName)}
+            {row.personName}
           </Text>
           {rankType !== 'BRANCH' ? (
             <Text style={styles.branch} numberOfLines={1}>
-              {shown(row.branchOrgName)}
+              {row.branchOrgName}
             </Text>
           ) : null}
         </View>
-        <Text style={styles.level}>{`LV${shown(row.level)}-${shown(row.levelName)}`}</Text>
+        <Text style={styles.level}>{`LV${row.level}-${row.levelName}`}</Text>
       </View>
-      <Text style={styles.score}>{shown(row.score)}</Text>
+      <Text style={styles.score}>{row.score}</Text>
     </Pressable>
   );
 }

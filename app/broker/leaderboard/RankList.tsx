@@ -12,7 +12,8 @@ import { brokerColors } from '@/app/shell/broker/palette';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import type { PressGuard } from '@/app/shell/guards';
 
-import { type LeaderboardEntry, type RankType, requestBoardPage } from './rankData';
+import { type LeaderboardEntry, requestBoardPage } from './api';
+import type { RankType } from './rankData';
 import { RANK_ROW_HEIGHT, RankItem } from './RankItem';
 
 export interface RankListProps {

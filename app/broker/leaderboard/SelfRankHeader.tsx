@@ -4,11 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FontIcon } from '@/app/components/broker/FontIcon';
 import { brokerColors } from '@/app/shell/broker/palette';
 import { useLatest } from '@/app/shell/guards';
-import { asNumber } from '@/app/shell/read';
 import { afterInteractions } from '@/app/shell/timing/afterInteractions';
 
+import { readSelfRank, requestSelfRank, type SelfRank } from './api';
 import { PersonPhoto } from './PersonPhoto';
-import { type RankType, requestSelfRank, scopeLabel, type SelfRank, shown } from './rankData';
+import { type RankType, scopeLabel } from './rankData';
 
 export interface SelfRankHeaderHandle {
   /** Asks the own place in `rankType`; settles once the answer is handled. */
@@ -17,7 +17,7 @@ export interface SelfRankHeaderHandle {
 
 /** The agent's photo, level, experience and place in the scope asked last. */
 export function SelfRankHeader({ ref }: { ref?: Ref<SelfRankHeaderHandle> }) {
-  const [record, setRecord] = useState<SelfRank>({});
+  const [record, setRecord] = useState<SelfRank>(() => readSelfRank(undefined));
   const [rankType, setRankType] = useState<RankType | undefined>(undefined);
   // Scopes may be asked faster than they answer: only the answer to the last ask is shown.
   const latest = useLatest();
@@ -40,21 +40,21 @@ export function SelfRankHeader({ ref }: { ref?: Ref<SelfRankHeaderHandle> }) {
     return cancel;
   }, [requestData]);
 
-  const change = asNumber(record.rankChange);
+  const change = record.rankChange;
   return (
     <View style={styles.header} testID="leaderboard.selfRank">
       <PersonPhoto uri={record.personImageUrl} side={45} radius={6} spinner />
       <View style={styles.lines}>
         <View style={styles.firstLine}>
           <Text style={styles.name} numberOfLines={1}>
-            {shown(record.personName)}
+            {record.personName}
           </Text>
           <View style={styles.chip}>
-            <Text style={styles.chipText}>{`LV.${shown(record.level)} ${shown(record.levelName)}`}</Text>
+            <Text style={styles.chipText}>{`LV.${record.level} ${record.levelName}`}</Text>
           </View>
         </View>
         <View style={styles.secondLine}>
-          <Text style={styles.grey}>{`经验值 ${shown(record.score)}  排名${shown(record.rank)}`}</Text>
+          <Text style={styles.grey}>{`经验值 ${record.score}  排名${record.rank}`}</Text>
           {change > 0 ? (
             <FontIcon
               name="mingcishangsheng"
@@ -71,7 +71,7 @@ export function SelfRankHeader({ ref }: { ref?: Ref<SelfRankHeaderHandle> }) {
               testID="leaderboard.selfRank.down"
             />
           ) : null}
-          <Text style={styles.grey}>{`  打败${shown(record.defeatScale)}${scopeLabel(rankType)}经纪人`}</Text>
+          <Text style={styles.grey}>{`  打败${record.defeatScale}${scopeLabel(rankType)}经纪人`}</Text>
         </View>
       </View>
     </View>

@@ -1,13 +1,3 @@
-import { loadOptions } from '@/app/components/broker/loadLimits';
-import { brokerGet } from '@/app/shell/broker/http';
-import { type AnyRecord, asRecord, asRecordList } from '@/app/shell/read';
-
-/** Success of every "evaluation/" path. */
-export const EVALUATION_SUCCESS = 'C0000';
-
-export const SELF_RANK_PATH = 'evaluation/selfRank';
-export const LEADERBOARD_PATH = 'evaluation/leaderboard';
-
 export type RankType = 'BRANCH' | 'AREA' | 'REGION' | 'CITY';
 
 export interface RankScope {
@@ -26,38 +16,6 @@ export const RANK_SCOPES: readonly RankScope[] = [
 
 export const scopeLabel = (rankType: RankType | undefined) =>
   RANK_SCOPES.find(scope => scope.rankType === rankType)?.label ?? '';
-
-/** The own place in one scope; every field may be missing. */
-export type SelfRank = AnyRecord;
-/** One row of the board; every field may be missing. */
-export type LeaderboardEntry = AnyRecord;
-
-export type LoadFailure = 'request-failed' | 'network-error';
-
-/** The own place in a scope, or undefined when the server refused or was not reached. */
-export async function requestSelfRank(rankType: RankType): Promise<SelfRank | undefined> {
-  const reply = await brokerGet(SELF_RANK_PATH, { rankType }, loadOptions());
-  if (!reply.ok || reply.envelope.code !== EVALUATION_SUCCESS) {
-    return undefined;
-  }
-  return asRecord(reply.envelope.data);
-}
-
-export type BoardPage =
-  { ok: true; rows: LeaderboardEntry[]; hasOther: boolean } | { ok: false; failure: LoadFailure };
-
-/** One page of the board in one scope. */
-export async function requestBoardPage(page: number, rankType: RankType): Promise<BoardPage> {
-  const reply = await brokerGet(LEADERBOARD_PATH, { page, rankType }, loadOptions());
-  if (!reply.ok) {
-    return { ok: false, failure: 'network-error' };
-  }
-  if (reply.envelope.code !== EVALUATION_SUCCESS) {
-    return { ok: false, failure: 'request-failed' };
-  }
-  const data = asRecord(reply.envelope.data);
-  return { ok: true, rows: asRecordList(asRecord(data.pagination).items), hasOther: data.hasOther === true };
-}
 
 /** A value as the rank views write it: missing, empty and zero show as the empty text. */
 export function shown(value: unknown): string {

@@ -1,6 +1,7 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { answerOpener } from '@/app/broker/attendance/openerAnswer';
 import { type OutApply, outingIdOf } from '@/app/broker/goout/outApply';
 import { OutApplyList } from '@/app/broker/goout/OutApplyList';
 import { PICKER_FILTER } from '@/app/broker/goout/statusFilter';
@@ -35,7 +36,7 @@ function headerOptions(navigation: PickerNavigation, navigatePress: () => void) 
 
 /** Lists the agent's pending, approved and rejected go-outs; 确定 hands the chosen one to the go-out sign. */
 export function ApplicationFormScreen({ navigation, route }: BrokerScreenProps<'ApplicationForm'>) {
-  const callback = route.params?.callback;
+  const answerKey = route.params?.answerKey;
   const [outApplyId, setOutApplyId] = useState<Id>('');
   const chosen = useRef<Id>('');
   const confirm = usePressGuard();
@@ -59,15 +60,13 @@ export function ApplicationFormScreen({ navigation, route }: BrokerScreenProps<'
       // One go-out sign per pick: the hold lasts until the screen has gone, so a second
       // tap while it closes hands nothing on.
       confirm.run(() => {
-        if (typeof callback === 'function') {
-          callback(chosen.current);
-        }
+        answerOpener(answerKey, chosen.current);
         navigation.goBack();
         return new Promise<void>(() => undefined);
       });
     };
     navigation.setOptions(headerOptions(navigation, navigatePress));
-  }, [navigation, callback, confirm]);
+  }, [navigation, answerKey, confirm]);
 
   const renderRow = (apply: OutApply, index: number) => {
     const id = outingIdOf(apply);

@@ -15,8 +15,8 @@ import { useLatest } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
 import { screen } from '@/app/shell/utils/screen';
 
+import { type ExceptionSignPerson, fetchSummary } from './api';
 import { ExceptionSignPersonItem } from './ExceptionSignPersonItem';
-import { type ExceptionSignPerson, fetchSummary } from './missedSignApi';
 import type { MissedNavigation } from './navigation';
 
 export interface ExceptionSignListProps {

@@ -7,8 +7,8 @@ import { openFrom, useLatest, usePressGuard } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
 import { afterInteractions } from '@/app/shell/timing/afterInteractions';
 
+import { type ExceptionSignPerson, fetchPersonDates, type PersonExceptionDate } from './api';
 import { datePart, yesterdayText } from './missedDates';
-import { type ExceptionSignPerson, fetchPersonDates, type PersonExceptionDate } from './missedSignApi';
 import type { MissedNavigation } from './navigation';
 import { missedPictures } from './pictures';
 import { listenSignCardReason } from './signCardReason';

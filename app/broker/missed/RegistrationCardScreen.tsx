@@ -3,8 +3,8 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
+import { SIGN_FAILED_TEXT } from '@/app/broker/attendance/api';
 import { type FailureWord, RetryFace, useRetry } from '@/app/broker/attendance/RetryFace';
-import { SIGN_FAILED_TEXT } from '@/app/broker/attendance/useAttendanceHome';
 import { HeaderBackButton } from '@/app/components/broker/HeaderBackButton';
 import { NativeHelper } from '@/app/shell/broker/NativeHelper';
 import { brokerColors } from '@/app/shell/broker/palette';
@@ -15,8 +15,6 @@ import { devLog } from '@/app/shell/log';
 import { asId, asRecordList, asText, type Id } from '@/app/shell/read';
 
 import '@/app/components/broker/calendarLocale';
-import { lackCardMarks, type MarkedDates, moveSelection } from './calendarMarks';
-import { currentMonthText, lastMonthText, timePart, yesterdayText } from './missedDates';
 import {
   type ConfirmReason,
   confirmSign,
@@ -24,7 +22,9 @@ import {
   fetchConfirmReasons,
   fetchDaySigns,
   type PersonExceptionDate,
-} from './missedSignApi';
+} from './api';
+import { lackCardMarks, type MarkedDates, moveSelection } from './calendarMarks';
+import { currentMonthText, lastMonthText, timePart, yesterdayText } from './missedDates';
 import { listenSignCardReason, type SignCardReason } from './signCardReason';
 
 type Props = BrokerScreenProps<'RegistrationCard'>;

@@ -4,9 +4,9 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { brokerColors } from '@/app/shell/broker/palette';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import { usePressGuard } from '@/app/shell/guards';
-import { asId, asRecordList, asText } from '@/app/shell/read';
+import { asId, asText } from '@/app/shell/read';
 
-import type { ConfirmReason } from './missedSignApi';
+import { type ConfirmReason, readReasons } from './api';
 import { missedPictures } from './pictures';
 import { emitSignCardReason } from './signCardReason';
 
@@ -15,9 +15,7 @@ type Props = BrokerScreenProps<'RegistrationReason'>;
 /** Picks the reason of a missed sign and hands it back to the calendar that opened this screen. */
 export function RegistrationReasonScreen({ navigation, route }: Props) {
   const params = route.params ?? {};
-  const [reasons] = useState<ConfirmReason[]>(() =>
-    asRecordList(params.reasons).map(row => ({ name: asText(row.name), value: asText(row.value) })),
-  );
+  const [reasons] = useState<ConfirmReason[]>(() => readReasons(params.reasons));
   const [selectReason, setSelectReason] = useState<ConfirmReason | undefined>(undefined);
 
   useLayoutEffect(() => {

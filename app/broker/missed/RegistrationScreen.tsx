@@ -12,8 +12,8 @@ import { asText } from '@/app/shell/read';
 import { afterInteractions } from '@/app/shell/timing/afterInteractions';
 import { screen } from '@/app/shell/utils/screen';
 
+import { type ExceptionSignSummary, fetchSummary } from './api';
 import { ExceptionSignList } from './ExceptionSignList';
-import { type ExceptionSignSummary, fetchSummary } from './missedSignApi';
 import type { MissedNavigation } from './navigation';
 import { UnderlineTabBar } from './UnderlineTabBar';
 

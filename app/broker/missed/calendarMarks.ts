@@ -1,7 +1,7 @@
 import { brokerColors } from '@/app/shell/broker/palette';
 
+import type { PersonExceptionDate } from './api';
 import { datePart } from './missedDates';
-import type { PersonExceptionDate } from './missedSignApi';
 
 export interface DayMark {
   marked?: boolean;

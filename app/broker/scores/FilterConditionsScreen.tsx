@@ -3,33 +3,20 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderBackButton } from '@/app/components/broker/HeaderBackButton';
-import { loadOptions } from '@/app/components/broker/loadLimits';
 import { getDateStr, parseDateText } from '@/app/components/visitDateText';
-import { brokerGet } from '@/app/shell/broker/http';
 import { NativeHelper } from '@/app/shell/broker/NativeHelper';
 import { brokerColors } from '@/app/shell/broker/palette';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import { appEvents } from '@/app/shell/events';
 import { useLatest, usePressGuard } from '@/app/shell/guards';
-import { asId, asList, asRecord, asText, type Id, isRecord } from '@/app/shell/read';
+import { asRecord, type Id } from '@/app/shell/read';
 import { afterInteractions } from '@/app/shell/timing/afterInteractions';
 
+import { type AbilityItem, EVALUATION_SUCCESS, fetchAbilityItems } from './api';
 import { ScoreDatePicker } from './ScoreDatePicker';
-import {
-  ABILITY_ITEMS_PATH,
-  EVALUATION_SUCCESS,
-  FILTER_EVENT,
-  FILTER_YELLOW,
-  readFilter,
-  type ScoreRecordFilter,
-} from './scoreRecord';
+import { FILTER_EVENT, FILTER_YELLOW, readFilter, type ScoreRecordFilter } from './scoreRecord';
 
 type Props = BrokerScreenProps<'FilterConditions'>;
-
-interface AbilityItem {
-  id: Id;
-  name: string;
-}
 
 const SCORE_TYPES = [
   { value: '', label: '不限' },
@@ -52,11 +39,6 @@ function headerOptions(navigation: Props['navigation'], reset: () => void): Stac
 }
 
 /** The ability items of a reply: records with an id, in the reply's order. */
-function readItems(data: unknown): AbilityItem[] {
-  return asList(data)
-    .filter(isRecord)
-    .map(entry => ({ id: asId(entry.id), name: asText(entry.name) }));
-}
 
 /** True when both dates are set and the start lies after the end. */
 function startsAfterEnd(startDate: string, endDate: string): boolean {
@@ -139,11 +121,11 @@ export function FilterConditionsScreen({ navigation, route }: Props) {
     const tasks = pending.current;
     later(() => {
       setBounds({ minDate: getDateStr(-(RANGE_DAYS - 1)), maxDate: getDateStr(0) });
-      brokerGet(ABILITY_ITEMS_PATH, { desc: false }, loadOptions()).then(reply => {
+      fetchAbilityItems().then(reply => {
         if (!ticket.current || !reply.ok || reply.envelope.code !== EVALUATION_SUCCESS) {
           return;
         }
-        const offered = readItems(reply.envelope.data);
+        const offered = reply.envelope.data;
         setItems(offered);
         if (previous) {
           const filter = readFilter(previous);

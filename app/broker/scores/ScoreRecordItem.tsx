@@ -2,27 +2,27 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { brokerColors } from '@/app/shell/broker/palette';
-import { type AnyRecord, asText } from '@/app/shell/read';
 
-import { DEDUCTED_RED, scoreLines } from './scoreRecord';
+import { readScoreRecordRow } from './api';
+import { DEDUCTED_RED, type ScoreRecordEntry } from './scoreRecord';
 
 /** Every row of the list is laid out this high. */
 export const SCORE_ROW_HEIGHT = 132;
 
 export interface ScoreRecordItemProps {
-  data: AnyRecord;
+  data: ScoreRecordEntry;
   testID?: string;
 }
 
 /** One score record: the task, its tag, description and time, and the points it moved. */
-export function ScoreRecordItem({ data, testID }: ScoreRecordItemProps) {
-  const taskGroup = asText(data.taskGroup);
-  const taskDesc = asText(data.taskDesc);
+export function ScoreRecordItem({ data: entry, testID }: ScoreRecordItemProps) {
+  const data = readScoreRecordRow(entry);
+  const { taskGroup, taskDesc } = data;
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.left}>
         <View style={styles.titleLine}>
-          <Text style={styles.name}>{asText(data.taskName)}</Text>
+          <Text style={styles.name}>{data.taskName}</Text>
           {taskGroup !== '' ? (
             <View style={styles.tag}>
               <Text style={styles.tagText}>{taskGroup}</Text>
@@ -34,10 +34,10 @@ export function ScoreRecordItem({ data, testID }: ScoreRecordItemProps) {
             {taskDesc}
           </Text>
         ) : null}
-        <Text style={styles.time}>{asText(data.createdAt)}</Text>
+        <Text style={styles.time}>{data.createdAt}</Text>
       </View>
       <View style={styles.right}>
-        {scoreLines(data).map(line => (
+        {data.lines.map(line => (
           <Text key={line.field} style={styles.score} numberOfLines={1}>
             {line.label}
             <Text style={line.deducted ? styles.deducted : null}>{line.value}</Text>

@@ -1,7 +1,6 @@
 import React, { type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { loadOptions } from '@/app/components/broker/loadLimits';
 import { StatusView, type StatusWord } from '@/app/components/broker/StatusView';
 import {
   type AbortFetch,
@@ -9,12 +8,11 @@ import {
   type PagedListViewHandle,
   type StartFetch,
 } from '@/app/components/PagedListView';
-import { brokerGet } from '@/app/shell/broker/http';
 import { brokerColors } from '@/app/shell/broker/palette';
 import { useLatest } from '@/app/shell/guards';
-import { type AnyRecord, asRecord, asRecordList } from '@/app/shell/read';
 
-import { EVALUATION_SUCCESS, type ScoreRecordFilter, TASK_RECORDS_PATH } from './scoreRecord';
+import { EVALUATION_SUCCESS, fetchScoreRecords } from './api';
+import type { ScoreRecordEntry, ScoreRecordFilter } from './scoreRecord';
 import { SCORE_ROW_HEIGHT, ScoreRecordItem } from './ScoreRecordItem';
 
 /** The server's page size; on Android a shorter page shows no spinner under the rows. */
@@ -23,18 +21,18 @@ const FULL_PAGE = 10;
 export interface ScoreRecordListProps {
   /** The filter in force; empty before the first one, so the first query holds `page` alone. */
   params: Partial<ScoreRecordFilter>;
-  ref?: Ref<PagedListViewHandle<AnyRecord>>;
+  ref?: Ref<PagedListViewHandle<ScoreRecordEntry>>;
 }
 
-type PageResult = { rows: AnyRecord[]; status: StatusWord; failed: boolean };
+type PageResult = { rows: ScoreRecordEntry[]; status: StatusWord; failed: boolean };
 
-const rowKey = (_row: AnyRecord, index: number) => String(index);
-const rowLayout = (_rows: ArrayLike<AnyRecord> | null | undefined, index: number) => ({
+const rowKey = (_row: ScoreRecordEntry, index: number) => String(index);
+const rowLayout = (_rows: ArrayLike<ScoreRecordEntry> | null | undefined, index: number) => ({
   length: SCORE_ROW_HEIGHT,
   offset: SCORE_ROW_HEIGHT * index,
   index,
 });
-const scoreRecordRow = (row: AnyRecord, index: number) => (
+const scoreRecordRow = (row: ScoreRecordEntry, index: number) => (
   <ScoreRecordItem data={row} testID={`scoreRecord.row.${index}`} />
 );
 
@@ -44,7 +42,7 @@ export function ScoreRecordList({ params, ref }: ScoreRecordListProps) {
   // Rows of the last successful page; none before the first.
   const [lastCount, setLastCount] = useState<number | null>(null);
   const latest = useLatest();
-  const list = useRef<PagedListViewHandle<AnyRecord>>(null);
+  const list = useRef<PagedListViewHandle<ScoreRecordEntry>>(null);
   useImperativeHandle(
     ref,
     () => ({
@@ -58,21 +56,21 @@ export function ScoreRecordList({ params, ref }: ScoreRecordListProps) {
   // A new filter makes a new fetch, which the list takes up before it asks page 1 again.
   const requestData = useCallback(
     async (page: number): Promise<PageResult> => {
-      const reply = await brokerGet(TASK_RECORDS_PATH, { ...params, page }, loadOptions());
+      const reply = await fetchScoreRecords(params, page);
       if (!reply.ok) {
         return { rows: [], status: 'network-error', failed: true };
       }
       if (reply.envelope.code !== EVALUATION_SUCCESS) {
         return { rows: [], status: 'request-failed', failed: true };
       }
-      const rows = asRecordList(asRecord(reply.envelope.data).items);
+      const rows = reply.envelope.data;
       return { rows, status: rows.length > 0 ? '' : 'no-data-found', failed: false };
     },
     [params],
   );
 
   const onFetch = useCallback(
-    async (page: number = 1, startFetch: StartFetch<AnyRecord>, abortFetch: AbortFetch) => {
+    async (page: number = 1, startFetch: StartFetch<ScoreRecordEntry>, abortFetch: AbortFetch) => {
       // Only the latest page's answer sets the status word.
       const ticket = latest.next();
       if (page === 1) {
@@ -144,7 +142,7 @@ export function ScoreRecordList({ params, ref }: ScoreRecordListProps) {
   );
 
   return (
-    <PagedListView<AnyRecord>
+    <PagedListView<ScoreRecordEntry>
       ref={list}
       onFetch={onFetch}
       item={scoreRecordRow}

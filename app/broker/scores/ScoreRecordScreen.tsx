@@ -10,9 +10,9 @@ import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import { appEvents } from '@/app/shell/events';
 import { openFrom, usePressGuard } from '@/app/shell/guards';
 import { openRoute } from '@/app/shell/navigation/openRoute';
-import type { AnyRecord } from '@/app/shell/read';
 import { afterInteractions } from '@/app/shell/timing/afterInteractions';
 
+import type { ScoreRecordEntry } from './scoreRecord';
 import {
   FILTER_EVENT,
   FILTER_YELLOW,
@@ -41,7 +41,7 @@ export function ScoreRecordScreen({ navigation }: Props) {
   // What the filter route is opened with; none before the first filter.
   const lastApplied = useRef<ScoreRecordFilter | undefined>(undefined);
   const [inForce, setInForce] = useState(false);
-  const list = useRef<PagedListViewHandle<AnyRecord>>(null);
+  const list = useRef<PagedListViewHandle<ScoreRecordEntry>>(null);
   const guard = usePressGuard();
 
   useLayoutEffect(() => {

@@ -1,5 +1,5 @@
 import { brokerColors } from '@/app/shell/broker/palette';
-import { type AnyRecord, asId, asNumber, asRecord, asText, type Id } from '@/app/shell/read';
+import { asId, asNumber, asRecord, asText, type Id } from '@/app/shell/read';
 
 /**
  * One score record: a task that moved ability points, when, and by how much on each of the
@@ -33,9 +33,6 @@ export interface ScoreRecordFilter {
 }
 
 export const FILTER_EVENT = 'filterParams';
-export const TASK_RECORDS_PATH = 'evaluation/taskRecords';
-export const ABILITY_ITEMS_PATH = 'evaluation/item';
-export const EVALUATION_SUCCESS = 'C0000';
 export const DEDUCTED_RED = brokerColors.tomato;
 /** Glyph, label and chips of a filter in force. */
 export const FILTER_YELLOW = brokerColors.marigold;
@@ -76,7 +73,7 @@ const LIST_SCORES = [
 ] as const;
 
 /** The score lines of one list row: one per non-zero score, in the order owner, contribution, growing, customer. */
-export function scoreLines(entry: AnyRecord): ScoreLine[] {
+export function scoreLines(entry: ScoreRecordEntry): ScoreLine[] {
   return LIST_SCORES.flatMap(({ field, name, gap, redGap }): ScoreLine[] => {
     const score = asNumber(entry[field]);
     if (score === 0) {

@@ -8,42 +8,28 @@ import { StatusView, type StatusWord } from '@/app/components/broker/StatusView'
 import { brokerColors } from '@/app/shell/broker/palette';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import { useLatest } from '@/app/shell/guards';
-import { type AnyRecord, asId, asRecord, asText, isRecord } from '@/app/shell/read';
+import { asId } from '@/app/shell/read';
 import { afterInteractions } from '@/app/shell/timing/afterInteractions';
 
-import { fetchTaskDetail } from './taskApi';
+import { fetchTaskDetail, type TaskDetail, type TaskSummary } from './api';
 import { ORANGE } from './TaskItem';
-import {
-  completionList,
-  completionText,
-  gainsInReplyOrder,
-  hasRecordLayout,
-  summaryLabels,
-  summaryPieces,
-  type TimelineEntry,
-  timelineEntries,
-} from './taskTexts';
+import type { TimelineEntry } from './taskTexts';
 
 type Navigation = BrokerScreenProps<'TaskDetails'>['navigation'];
 
-interface Loaded {
-  detail: AnyRecord;
-  recordList: AnyRecord[] | null;
-}
-
 const GREY = brokerColors.grey;
 
-function TaskContent({ detail }: { detail: AnyRecord }) {
-  const gains = gainsInReplyOrder(detail);
+function TaskContent({ detail }: { detail: TaskDetail }) {
+  const { gains } = detail;
   return (
     <View style={styles.block} testID="taskDetails.content">
       <View style={styles.titleLine}>
-        <Text style={styles.name}>{asText(detail.taskName)}</Text>
-        <Text style={styles.end}>{asText(detail.taskEnd)}</Text>
+        <Text style={styles.name}>{detail.taskName}</Text>
+        <Text style={styles.end}>{detail.taskEnd}</Text>
         <View style={styles.spacer} />
-        {detail.complete === true ? <Text style={styles.completed}>已完成</Text> : null}
+        {detail.complete ? <Text style={styles.completed}>已完成</Text> : null}
       </View>
-      <Text style={styles.desc}>{asText(detail.taskDesc)}</Text>
+      <Text style={styles.desc}>{detail.taskDesc}</Text>
       <View style={styles.rewardRow} testID="taskDetails.rewards">
         {gains.map(gain => (
           <View key={gain.field} style={styles.rewardCell}>
@@ -53,7 +39,7 @@ function TaskContent({ detail }: { detail: AnyRecord }) {
         ))}
       </View>
       <Text style={styles.rate}>
-        {`已有${asText(detail.completePerson)}人完成该任务,完成率${asText(detail.completeScale)}`}
+        {`已有${detail.completePerson}人完成该任务,完成率${detail.completeScale}`}
       </Text>
       <View style={styles.recordTitle}>
         <Text style={styles.recordTitleText}>我的完成记录</Text>
@@ -62,18 +48,18 @@ function TaskContent({ detail }: { detail: AnyRecord }) {
   );
 }
 
-function Summary({ detail, taskRecord }: { detail: AnyRecord; taskRecord: AnyRecord }) {
-  const labels = summaryLabels(detail.limitMode);
+function Summary({ summary }: { summary: TaskSummary }) {
+  const { labels } = summary;
   return (
     <View style={styles.summary} testID="taskDetails.summary">
       <View style={styles.summaryLine}>
         <View style={styles.bar} />
-        <Text style={styles.summaryText}>{`${labels.completion}${completionText(taskRecord)}`}</Text>
+        <Text style={styles.summaryText}>{`${labels.completion}${summary.completion}`}</Text>
       </View>
       <View style={[styles.summaryLine, styles.pointsLine]}>
         <Text style={styles.summaryText}>{labels.points}</Text>
         <View style={styles.pieces}>
-          {summaryPieces(taskRecord).map(piece => (
+          {summary.pieces.map(piece => (
             <Text key={piece} style={styles.summaryText}>
               {piece}
             </Text>
@@ -83,7 +69,7 @@ function Summary({ detail, taskRecord }: { detail: AnyRecord; taskRecord: AnyRec
       <View style={styles.summaryLine}>
         <View style={styles.bar} />
         <Text style={styles.summaryText}>{labels.experience}</Text>
-        <Text style={[styles.summaryText, styles.bold]}>{`+${asText(taskRecord.score)}`}</Text>
+        <Text style={[styles.summaryText, styles.bold]}>{`+${summary.score}`}</Text>
       </View>
     </View>
   );
@@ -104,10 +90,10 @@ function Connector({ kind }: { kind: TimelineEntry['connector'] }) {
   return kind === 'plain' ? <View style={styles.line} testID="taskDetails.timeline.line" /> : null;
 }
 
-function Timeline({ list }: { list: readonly AnyRecord[] }) {
+function Timeline({ entries }: { entries: readonly TimelineEntry[] }) {
   return (
     <View style={styles.timeline} testID="taskDetails.timeline">
-      {timelineEntries(list).map(entry => (
+      {entries.map(entry => (
         <View key={entry.index}>
           <View style={styles.entry} testID={`taskDetails.timeline.entry.${entry.index}`}>
             <View style={styles.dot} />
@@ -132,7 +118,7 @@ function headerOptions(navigation: Navigation): StackNavigationOptions {
 export function TaskDetailsScreen({ navigation, route }: BrokerScreenProps<'TaskDetails'>) {
   const taskId = asId(route.params?.taskId);
   const [status, setStatus] = useState<StatusWord>('');
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const [loaded, setLoaded] = useState<TaskDetail | null>(null);
   const latest = useLatest();
   const [attempt, setAttempt] = useState(0);
 
@@ -149,7 +135,7 @@ export function TaskDetailsScreen({ navigation, route }: BrokerScreenProps<'Task
       }
       if (reply.outcome === 'ok') {
         setStatus('');
-        setLoaded({ detail: reply.data, recordList: completionList(reply.data) });
+        setLoaded(reply.data);
       } else {
         setStatus('request-failed');
       }
@@ -166,8 +152,8 @@ export function TaskDetailsScreen({ navigation, route }: BrokerScreenProps<'Task
     return <StatusView status={status} onRetry={retry} />;
   }
 
-  const { detail, recordList } = loaded;
-  if (!hasRecordLayout(detail)) {
+  const detail = loaded;
+  if (!detail.recordLayout) {
     return (
       <ScrollView style={styles.page} testID="taskDetails.noRecord">
         <TaskContent detail={detail} />
@@ -178,7 +164,7 @@ export function TaskDetailsScreen({ navigation, route }: BrokerScreenProps<'Task
       </ScrollView>
     );
   }
-  const progress = asText(detail.taskProgress);
+  const progress = detail.taskProgress;
   return (
     <ScrollView style={styles.page} testID="taskDetails.record">
       {progress !== '' ? (
@@ -187,10 +173,8 @@ export function TaskDetailsScreen({ navigation, route }: BrokerScreenProps<'Task
         </View>
       ) : null}
       <TaskContent detail={detail} />
-      {isRecord(detail.taskRecord) ? (
-        <Summary detail={detail} taskRecord={asRecord(detail.taskRecord)} />
-      ) : null}
-      {recordList ? <Timeline list={recordList} /> : null}
+      {detail.summary ? <Summary summary={detail.summary} /> : null}
+      {detail.timeline ? <Timeline entries={detail.timeline} /> : null}
     </ScrollView>
   );
 }

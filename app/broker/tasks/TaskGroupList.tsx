@@ -12,10 +12,9 @@ import {
 import { brokerColors } from '@/app/shell/broker/palette';
 import type { PressGuard } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
-import { type AnyRecord, asNumber, asRecord, asRecordList, asText } from '@/app/shell/read';
 import { screen } from '@/app/shell/utils/screen';
 
-import { fetchTasks } from './taskApi';
+import { fetchTasks, type TaskPage, type TaskRecord } from './api';
 import { TaskItem, type TaskListNavigation } from './TaskItem';
 
 /** The server's page size: a shorter page is the last. */
@@ -30,8 +29,8 @@ export interface TaskGroupListProps {
   guard: PressGuard;
   /** The group this tab lists ("TIRO", "DAILY", "SPECIAL"). */
   tabType?: string;
-  /** The first reply's `data`: its `pagination` is this tab's page 1. */
-  dataSource?: AnyRecord;
+  /** The first reply's page: this tab's page 1. */
+  dataSource?: TaskPage;
 }
 
 interface ListLook {
@@ -42,7 +41,7 @@ interface ListLook {
   failed: boolean;
 }
 
-const rowKey = (_row: AnyRecord, index: number) => index;
+const rowKey = (_row: TaskRecord, index: number) => index;
 
 /** One tab: the tasks of one group, page by page. */
 export function TaskGroupList({ navigation, guard, tabType = '', dataSource }: TaskGroupListProps) {
@@ -54,15 +53,14 @@ export function TaskGroupList({ navigation, guard, tabType = '', dataSource }: T
   });
   const query = useRef({ taskGroup: tabType, page: 1 });
   const allLoaded = useRef(false);
-  const list = useRef<PagedListViewHandle<AnyRecord>>(null);
+  const list = useRef<PagedListViewHandle<TaskRecord>>(null);
 
   const failed = useCallback((status: StatusWord) => {
     setLook(current => ({ ...current, status, footer: STATUS_TEXTS[status], failed: true }));
     return null;
   }, []);
 
-  const counted = useCallback((pagination: AnyRecord) => {
-    const recordCount = asNumber(pagination.recordCount);
+  const counted = useCallback(({ recordCount }: TaskPage) => {
     setLook(current =>
       recordCount > 0
         ? { ...current, recordCount }
@@ -72,7 +70,7 @@ export function TaskGroupList({ navigation, guard, tabType = '', dataSource }: T
   }, []);
 
   /** The page's rows; null when it did not come. */
-  const requestData = useCallback(async (): Promise<AnyRecord[] | null> => {
+  const requestData = useCallback(async (): Promise<TaskRecord[] | null> => {
     setLook(current => ({ ...current, footer: ALL_LOADED, failed: false }));
     if (allLoaded.current) {
       return [];
@@ -84,26 +82,25 @@ export function TaskGroupList({ navigation, guard, tabType = '', dataSource }: T
     if (reply.outcome === 'refused') {
       return failed('request-failed');
     }
-    const pagination = asRecord(reply.data.pagination);
-    if (counted(pagination) <= 0) {
+    const { page } = reply.data;
+    if (counted(page) <= 0) {
       return [];
     }
-    if (asText(pagination.currentPage) === asText(pagination.nextPage)) {
+    if (page.lastPage) {
       allLoaded.current = true;
     }
-    return asRecordList(pagination.items);
+    return page.items;
   }, [counted, failed]);
 
   const onFetch = useCallback(
-    (page: number, startFetch: StartFetch<AnyRecord>, abortFetch: AbortFetch) => {
+    (page: number, startFetch: StartFetch<TaskRecord>, abortFetch: AbortFetch) => {
       query.current.page = page || 1;
       const rows =
         query.current.page === 1 && dataSource
           ? Promise.resolve().then(() => {
               // The screen's first reply is this page; its last-page marks are not read.
-              const pagination = asRecord(dataSource.pagination);
-              counted(pagination);
-              return asRecordList(pagination.items);
+              counted(dataSource);
+              return dataSource.items;
             })
           : requestData();
       rows
@@ -117,7 +114,7 @@ export function TaskGroupList({ navigation, guard, tabType = '', dataSource }: T
     [counted, dataSource, requestData],
   );
 
-  const renderRow = (row: AnyRecord, index: number) => (
+  const renderRow = (row: TaskRecord, index: number) => (
     <TaskItem data={row} navigation={navigation} guard={guard} testID={`taskList.${tabType}.row.${index}`} />
   );
   const fetchingView = () =>
@@ -157,7 +154,7 @@ export function TaskGroupList({ navigation, guard, tabType = '', dataSource }: T
 
   return (
     <View style={[styles.page, look.recordCount > 0 ? styles.filled : null]} testID={`taskList.${tabType}`}>
-      <PagedListView<AnyRecord>
+      <PagedListView<TaskRecord>
         ref={list}
         onFetch={onFetch}
         item={renderRow}

@@ -5,9 +5,9 @@ import { FontIcon } from '@/app/components/broker/FontIcon';
 import { brokerColors } from '@/app/shell/broker/palette';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import { openFrom, type PressGuard } from '@/app/shell/guards';
-import { type AnyRecord, asId, asNumber, asText } from '@/app/shell/read';
 
-import { cardDescription, cardRewards, ENDED, limitBadge, progressParts } from './taskTexts';
+import { readTaskCard, type TaskRecord } from './api';
+import { ENDED, limitBadge, progressParts } from './taskTexts';
 
 export type TaskListNavigation = BrokerScreenProps<'TaskList'>['navigation'];
 
@@ -16,10 +16,10 @@ const GREY = brokerColors.grey;
 
 export interface TaskItemPartProps {
   /** One task of the list, as the server sent it. */
-  data: AnyRecord;
+  data: TaskRecord;
 }
 
-function TaskTypeIcon({ limitMode }: { limitMode: unknown }) {
+function TaskTypeIcon({ limitMode }: { limitMode: string }) {
   const badge = limitBadge(limitMode);
   if (!badge) {
     return null;
@@ -48,17 +48,16 @@ function TaskProgress({ progress }: { progress: string }) {
 
 /** Badge, name, end and completions on the left; progress and flags on the right. */
 export function TaskItemHeader({ data }: TaskItemPartProps) {
-  const taskEnd = asText(data.taskEnd);
-  const completeTimes = asNumber(data.completeTimes);
-  const progress = asText(data.taskProgress);
-  const complete = data.complete === true;
+  const card = readTaskCard(data);
+  const { taskEnd, completeTimes, complete } = card;
+  const progress = card.taskProgress;
   return (
     <View style={styles.header}>
       <View style={styles.left}>
-        <TaskTypeIcon limitMode={data.limitMode} />
+        <TaskTypeIcon limitMode={card.limitMode} />
         <View style={styles.names}>
           <Text style={styles.name} numberOfLines={1}>
-            {asText(data.taskName)}
+            {card.taskName}
           </Text>
           {taskEnd !== '' && taskEnd !== ENDED ? <Text style={styles.small}>{taskEnd}</Text> : null}
           {completeTimes !== 0 ? <Text style={styles.small}>{`累计完成${completeTimes}次`}</Text> : null}
@@ -76,7 +75,7 @@ export function TaskItemHeader({ data }: TaskItemPartProps) {
 
 /** The description when short enough, and what a completion brings. */
 export function TaskItemFooter({ data }: TaskItemPartProps) {
-  const desc = cardDescription(data.taskDesc);
+  const { desc, rewards } = readTaskCard(data);
   return (
     <View style={styles.footer}>
       {desc !== '' ? (
@@ -86,7 +85,7 @@ export function TaskItemFooter({ data }: TaskItemPartProps) {
         </View>
       ) : null}
       <View style={styles.rewards} testID="taskItem.rewards">
-        {cardRewards(data).map(cell => (
+        {rewards.map(cell => (
           <View key={cell.field} style={styles.reward}>
             <Text style={styles.rewardValue}>{cell.value}</Text>
             <Text style={styles.rewardLabel}>{cell.label}</Text>
@@ -108,7 +107,7 @@ export interface TaskItemProps extends TaskItemPartProps {
 export function TaskItem({ data, navigation, guard, testID }: TaskItemProps) {
   const goToDetail = () =>
     guard.run(() =>
-      openFrom(navigation, () => navigation.navigate('TaskDetails', { taskId: asId(data.taskId) })),
+      openFrom(navigation, () => navigation.navigate('TaskDetails', { taskId: readTaskCard(data).taskId })),
     );
   return (
     <Pressable style={styles.card} onPress={goToDetail} accessibilityRole="button" testID={testID}>

@@ -12,12 +12,11 @@ import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import { applyStartStatusBar } from '@/app/shell/broker/start';
 import { appEvents } from '@/app/shell/events';
 import { useLatest, usePressGuard } from '@/app/shell/guards';
-import type { AnyRecord } from '@/app/shell/read';
 import { afterInteractions } from '@/app/shell/timing/afterInteractions';
 import { useNextFrame } from '@/app/shell/timing/useNextFrame';
 import { screen } from '@/app/shell/utils/screen';
 
-import { fetchTasks } from './taskApi';
+import { fetchTasks, readTaskList, type TaskList } from './api';
 import { TaskGroupList } from './TaskGroupList';
 import type { TaskListNavigation } from './TaskItem';
 import { TaskTabBar } from './TaskTabBar';
@@ -26,7 +25,7 @@ import { taskTabs } from './taskTexts';
 interface FirstLoad {
   loaded: boolean;
   status: StatusWord;
-  data: AnyRecord;
+  data: TaskList;
 }
 
 function headerOptions(navigation: TaskListNavigation, onBackPress: () => void): StackNavigationOptions {
@@ -38,7 +37,7 @@ function headerOptions(navigation: TaskListNavigation, onBackPress: () => void):
 
 /** The agent's tasks by group: beginner (when any), daily and special. */
 export function TaskListScreen({ navigation }: BrokerScreenProps<'TaskList'>) {
-  const [first, setFirst] = useState<FirstLoad>({ loaded: false, status: '', data: {} });
+  const [first, setFirst] = useState<FirstLoad>({ loaded: false, status: '', data: readTaskList(undefined) });
   const [index, setIndex] = useState(0);
   const nextFrame = useNextFrame();
   const guard = usePressGuard();
@@ -88,11 +87,12 @@ export function TaskListScreen({ navigation }: BrokerScreenProps<'TaskList'>) {
     return <StatusView status={first.status} onRetry={retry} />;
   }
 
-  const tabs = taskTabs(first.data);
+  const tabs = taskTabs(first.data.hasTiroTask);
   const hasTiro = tabs[0].key === 'TIRO';
   const routes = tabs.map(tab => ({ key: tab.key, title: tab.title }));
   // The reply without a group is page 1 of the first tab.
-  const handed = (key: string) => (key === 'TIRO' || (key === 'DAILY' && !hasTiro) ? first.data : undefined);
+  const handed = (key: string) =>
+    key === 'TIRO' || (key === 'DAILY' && !hasTiro) ? first.data.page : undefined;
 
   const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => (
     <TaskGroupList navigation={navigation} guard={guard} tabType={route.key} dataSource={handed(route.key)} />

@@ -11,8 +11,8 @@ export const TASK_GROUPS = [
 export type TaskGroup = (typeof TASK_GROUPS)[number]['key'];
 
 /** The tabs a first reply opens: beginner tasks only when `hasTiroTask` is true. */
-export function taskTabs(data: AnyRecord) {
-  return TASK_GROUPS.filter(group => group.key !== 'TIRO' || data.hasTiroTask === true);
+export function taskTabs(hasTiroTask: boolean) {
+  return TASK_GROUPS.filter(group => group.key !== 'TIRO' || hasTiroTask);
 }
 
 export const ENDED = '已结束';

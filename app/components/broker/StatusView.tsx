@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -30,6 +30,13 @@ export interface StatusViewProps {
   styles?: StyleProp<ViewStyle>;
   /** Given, a failure face asks again on a tap. */
   onRetry?: () => void;
+  /** The tap's accessible name; "重新加载" unless a screen names its own. */
+  retryLabel?: string;
+  /** The tap's style in place of the centred fill. */
+  retryStyle?: StyleProp<ViewStyle>;
+  retryTestID?: string;
+  /** Shown under a failure face, inside the tap (a hint such as "点击重试"). */
+  children?: ReactNode;
 }
 
 const FAILURES = new Set(['request-failed', 'request-error', 'network-error']);
@@ -39,17 +46,26 @@ function textOf(status: string): string {
 }
 
 /** Fills its parent while a list or page loads, is empty or failed. */
-export function StatusView({ status = '', styles: extra, onRetry }: StatusViewProps) {
+export function StatusView({
+  status = '',
+  styles: extra,
+  onRetry,
+  retryLabel = '重新加载',
+  retryStyle,
+  retryTestID = 'statusView.retry',
+  children,
+}: StatusViewProps) {
   const face = <StatusFace status={status} extra={extra} />;
   if (onRetry && FAILURES.has(status)) {
     return (
       <Pressable
-        style={styles.fill}
+        style={retryStyle ?? styles.fill}
         onPress={onRetry}
         accessibilityRole="button"
-        accessibilityLabel="重新加载"
-        testID="statusView.retry">
+        accessibilityLabel={retryLabel}
+        testID={retryTestID}>
         {face}
+        {children}
       </Pressable>
     );
   }

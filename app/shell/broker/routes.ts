@@ -1,6 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-/** Route parameters as the openers pass them; values from other screens may be missing. */
+/**
+ * Route parameters as the openers pass them; values from other screens may be missing. They stay
+ * serialisable: a screen that answers its opener gets the opener's `answerKey` instead of a callback.
+ */
 export type BrokerParamList = {
   History: undefined;
   Leaderboard: { personId?: unknown } | undefined;
@@ -14,13 +17,13 @@ export type BrokerParamList = {
   LevelIntro: undefined;
   TaskDetails: { taskId?: unknown } | undefined;
   AttendanceCardHome: undefined;
-  AttendaceCardResult: { status?: unknown; callback?: () => void } | undefined;
-  ApplySubmit: { title?: string; callback?: () => void } | undefined;
+  AttendaceCardResult: { status?: unknown } | undefined;
+  /** Answered once the application went through. */
+  ApplySubmit: { title?: string; answerKey?: string } | undefined;
   ApplyDetail: { outingId?: unknown } | undefined;
   GooutApply: undefined;
-  AttendTimeDate:
-    | { title?: string; startDate?: string; callback?: (day: string, hour: string, minute: string) => void }
-    | undefined;
+  /** Answered with the chosen `{ day, hour, minute }`. */
+  AttendTimeDate: { title?: string; startDate?: string; answerKey?: string } | undefined;
   WaitDo: undefined;
   Registration: undefined;
   RegistrationCard:
@@ -34,7 +37,8 @@ export type BrokerParamList = {
     | undefined;
   RegistrationReason: { reasons?: unknown; dailySignId?: unknown; confirmSignType?: unknown } | undefined;
   ApprovalApplyDetail: { data?: unknown } | undefined;
-  ApplicationForm: { callback?: (outingId: unknown) => void } | undefined;
+  /** Answered with the chosen application's id. */
+  ApplicationForm: { answerKey?: string } | undefined;
 };
 
 export type BrokerRouteName = keyof BrokerParamList;

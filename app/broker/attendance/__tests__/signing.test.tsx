@@ -7,20 +7,11 @@ import { navigationOf } from '@/test/renderBundle';
 import { type Reply, setupTestServer } from '@/test/testServer';
 
 import { clockText } from '../homeState';
+import { answerOpener } from '../openerAnswer';
 import { attendanceTimeout } from '../requestTimeout';
 import { broken, CONFIG, ok, openHome, ownQuery, refused, settle, SHOP } from './harness';
 
 const server = setupTestServer();
-
-// The picker's route takes the go-out sign's callback as a parameter, as the route table has it.
-beforeEach(() => {
-  const warn = console.warn.bind(console);
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values were found in the navigation state')) {
-      warn(...args);
-    }
-  });
-});
 
 const TWO_PHOTOS = JSON.stringify([
   { smallUrl: 'http://img.test/a_s.jpg' },
@@ -34,12 +25,12 @@ const signAt = async (page: 'signPage' | 'gooutSignPage') => {
 
 const homeNavigation = () => navigationOf(routeTable, 'AttendanceCardHome') as NavigationProp<ParamListBase>;
 
-/** The picker's callback as the go-out sign handed it. */
+/** Answers the go-out sign on the key it handed the picker, as the picker's 确定 does. */
 function pickerCallback(): (id: unknown) => void {
   const route = homeNavigation()
     .getState()
     ?.routes.find(r => r.name === 'ApplicationForm');
-  return (route?.params as { callback: (id: unknown) => void }).callback;
+  return id => answerOpener((route?.params as { answerKey?: unknown }).answerKey, id);
 }
 
 const openedRoutes = () =>

@@ -1,15 +1,11 @@
 import { useEffect, useState } from 'react';
 
-import { loadOptions } from '@/app/components/broker/loadLimits';
 import type { StatusWord } from '@/app/components/broker/StatusView';
-import { brokerGet } from '@/app/shell/broker/http';
 import { useLatest } from '@/app/shell/guards';
-import { isRecord } from '@/app/shell/read';
 import { afterInteractions } from '@/app/shell/timing/afterInteractions';
 
+import { EVALUATION_SUCCESS, fetchAbilityIndex } from '../api';
 import type { AbilityIndex } from '../types';
-
-const SUCCESS = 'C0000';
 
 export interface AbilityIndexState {
   status: StatusWord;
@@ -38,16 +34,16 @@ export function useAbilityIndex(personId?: string): AbilityIndexLoad {
   useEffect(() => {
     const ticket = latest.next();
     const cancel = afterInteractions(async () => {
-      const reply = await brokerGet<unknown>('evaluation/abilityIndex', query, loadOptions());
+      const reply = await fetchAbilityIndex(query);
       if (!ticket.current) {
         return;
       }
       if (!reply.ok) {
         setState(current => ({ ...current, status: 'network-error' }));
-      } else if (reply.envelope.code !== SUCCESS || !isRecord(reply.envelope.data)) {
+      } else if (reply.envelope.code !== EVALUATION_SUCCESS || !reply.envelope.data) {
         setState(current => ({ ...current, status: 'request-failed' }));
       } else {
-        setState({ status: '', loaded: true, record: reply.envelope.data as AbilityIndex });
+        setState({ status: '', loaded: true, record: reply.envelope.data });
       }
     });
     return cancel;

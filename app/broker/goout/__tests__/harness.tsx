@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { openHome } from '@/app/broker/attendance/__tests__/harness';
+import { listenForAnswer, newAnswerKey } from '@/app/broker/attendance/openerAnswer';
 import { routeTable } from '@/app/broker/routeTable';
 import { navigationOf, settle } from '@/test/renderBundle';
 import type { Reply, TestServer } from '@/test/testServer';
@@ -8,17 +9,6 @@ import type { Reply, TestServer } from '@/test/testServer';
 const SELF_OUT_APPLIES_PATH = 'attendance/selfOutApplies';
 
 export { settle };
-
-// The form and the picker take their callbacks as route parameters, as the route table has it.
-beforeEach(() => {
-  // eslint-disable-next-line no-console
-  const warn = console.warn.bind(console);
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values were found in the navigation state')) {
-      warn(...args);
-    }
-  });
-});
 
 export const ok = (data: unknown, delay?: number): Reply => ({ body: { code: 1000, msg: '', data }, delay });
 
@@ -117,8 +107,12 @@ export const badge = () => screen.getByText(/^共\d+条$/).props.children as str
 /** Opens the attendance home, then the go-out form on its own, as the list's add button would. */
 export async function openForm(server: TestServer, callback?: () => void) {
   const { host } = await openHome(server);
+  const answerKey = newAnswerKey('ApplySubmit');
+  if (callback) {
+    listenForAnswer(answerKey, callback);
+  }
   act(() =>
-    navigationOf(routeTable, 'AttendanceCardHome')?.navigate('ApplySubmit', { title: '外出', callback }),
+    navigationOf(routeTable, 'AttendanceCardHome')?.navigate('ApplySubmit', { title: '外出', answerKey }),
   );
   await screen.findByTestId('applySubmit');
   await settle(60);

@@ -1,7 +1,13 @@
+import { isAttendanceSuccess, toldByClient } from '@/app/broker/attendance/api';
 import { withTimeout } from '@/app/broker/attendance/requestTimeout';
-import { isAttendanceSuccess, toldByClient } from '@/app/broker/attendance/useAttendanceHome';
-import { brokerGet } from '@/app/shell/broker/http';
+import { brokerRead, type DataReader } from '@/app/shell/broker/http';
 import { type AnyRecord, asId, asRecord, asRecordList, asText, type Id } from '@/app/shell/read';
+
+export const EXCEPTION_SIGN_PATH = 'attendance/selectExceptionSign';
+export const PERSON_EXCEPTION_PATH = 'attendance/selectPersonException';
+export const CONFIRM_REASONS_PATH = 'attendance/getConfirmReasons';
+export const DAY_SIGNS_PATH = 'attendance/selectExceptionSignByAccountId';
+export const CONFIRM_SIGN_PATH = 'attendance/confirmSign';
 
 /** The lists ask the whole period at once; the server pages by this size. */
 export const PAGE_SIZE = 360;
@@ -83,54 +89,52 @@ const readEntries = (data: unknown): ExceptionSignEntry[] =>
     dailySignId: asId(row.dailySignId),
   }));
 
-const readReasons = (data: unknown): ConfirmReason[] =>
+/** The reasons a confirmation offers; also the route's copy of them. */
+export const readReasons = (data: unknown): ConfirmReason[] =>
   asRecordList(data).map(row => ({ name: asText(row.name), value: asText(row.value) }));
 
 /** A reply read only when its code is 1000; refusals and transport failures as status words. */
 async function attendanceGet<T>(
   path: string,
   query: Record<string, string | number>,
-  read: (data: unknown) => T,
+  read: DataReader<T>,
 ): Promise<Loaded<T>> {
-  const reply = await brokerGet(path, query, withTimeout());
+  const reply = await brokerRead(path, read, query, withTimeout());
   if (!reply.ok) {
     return { ok: false, status: 'network-error', message: reply.message, told: toldByClient(reply) };
   }
   if (!isAttendanceSuccess(reply.envelope.code)) {
     return { ok: false, status: 'request-failed', message: reply.envelope.msg };
   }
-  return { ok: true, value: read(reply.envelope.data) };
+  return { ok: true, value: reply.envelope.data };
 }
 
 // The query keeps the order the server documents: page, size, period.
 export const fetchSummary = ({ currentPage, signTimeTab }: { currentPage: number; signTimeTab: string }) =>
-  attendanceGet(
-    'attendance/selectExceptionSign',
-    { currentPage, pageSize: PAGE_SIZE, signTimeTab },
-    readSummary,
-  );
+  attendanceGet(EXCEPTION_SIGN_PATH, { currentPage, pageSize: PAGE_SIZE, signTimeTab }, readSummary);
 
 /** The person's dates; any reply that carries a list counts, whatever its code. */
 export async function fetchPersonDates(query: {
   signTimeTab: string;
   accountId: Id;
 }): Promise<PersonExceptionDate[] | undefined> {
-  const reply = await brokerGet(
-    'attendance/selectPersonException',
+  const reply = await brokerRead(
+    PERSON_EXCEPTION_PATH,
+    readPersonDates,
     { currentPage: 1, pageSize: PAGE_SIZE, signTimeTab: query.signTimeTab, accountId: query.accountId },
     withTimeout(),
   );
-  return reply.ok ? readPersonDates(reply.envelope.data) : undefined;
+  return reply.ok ? reply.envelope.data : undefined;
 }
 
-export const fetchConfirmReasons = () => attendanceGet('attendance/getConfirmReasons', {}, readReasons);
+export const fetchConfirmReasons = () => attendanceGet(CONFIRM_REASONS_PATH, {}, readReasons);
 
 export const fetchDaySigns = ({ date, accountId }: { date: string; accountId: Id }) =>
-  attendanceGet('attendance/selectExceptionSignByAccountId', { date, accountId }, readEntries);
+  attendanceGet(DAY_SIGNS_PATH, { date, accountId }, readEntries);
 
 export const confirmSign = (query: { dailySignId: Id; confirmSignType: string; confirmReason: string }) =>
   attendanceGet(
-    'attendance/confirmSign',
+    CONFIRM_SIGN_PATH,
     {
       dailySignId: query.dailySignId,
       confirmSignType: query.confirmSignType,
