@@ -67,7 +67,7 @@ describe('approving a go-out the host opened', () => {
     await press('通过');
     await screen.findByText('已确认');
     expect(decisions()).toEqual([{ applyId: 'G7', approved: 'true', operatorAccountId: '' }]);
-    expect(decidedColor('已确认')).toBe('#fd973e');
+    expect(decidedColor('已确认')).toBe('#FD973E');
     expect(screen.queryByText('通过')).toBeNull();
   });
 
@@ -78,7 +78,7 @@ describe('approving a go-out the host opened', () => {
     await press('驳回');
     await screen.findByText('已驳回');
     expect(decisions()).toEqual([{ applyId: 'G7', approved: 'false', operatorAccountId: '' }]);
-    expect(decidedColor('已驳回')).toBe('#fc615b');
+    expect(decidedColor('已驳回')).toBe('#FC615B');
   });
 
   it('a double press on 通过, then 驳回, sends one decision; once accepted no button sends', async () => {

@@ -63,7 +63,7 @@ describe('choosing the reason', () => {
       confirmSignType: '休息结束',
     });
     fireEvent.press(screen.getByTestId('registrationReason.line.0'));
-    expect(buttonColor()).toBe('#fcb836');
+    expect(buttonColor()).toBe('#FCB836');
     fireEvent.press(screen.getByTestId('registrationReason.line.2'));
     expect(screen.queryByTestId('registrationReason.tick.0')).toBeNull();
     expect(screen.getByTestId('registrationReason.tick.1')).toBeTruthy();
