@@ -5,9 +5,10 @@ import { StatusView, type StatusWord } from '@/app/components/newhome/StatusView
 import { gardenDetailsStyles as gs } from '@/app/newhome/projects/gardenDetails/gardenDetailsStyles';
 import { isSuccess } from '@/app/shell/newhome/http';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
-import { type AnyRecord, asId, asRecord, asText } from '@/app/shell/read';
+import { type AnyRecord, asId, asText } from '@/app/shell/read';
 import { screen } from '@/app/shell/utils/screen';
 
+import { getDynamic } from './api';
 import { DynamicContentView } from './DynamicContentView';
 import { subScreenHeader } from './subScreenHeader';
 import { useOpeningLoad } from './useOpeningLoad';
@@ -21,13 +22,16 @@ export function DynamicsDetailScreen({ navigation, route }: NewHomeScreenProps<'
     navigation.setOptions(subScreenHeader(navigation, '楼盘动态'));
   }, [navigation]);
 
-  const reload = useOpeningLoad('garden/dynamic/detail', { dynamicId: asId(route.params?.id) }, reply => {
-    if (isSuccess(reply)) {
-      setDynamic(asRecord(reply.envelope.result));
-    } else {
-      setStatus(reply.ok ? 'request-failed' : 'network-error');
-    }
-  });
+  const reload = useOpeningLoad(
+    () => getDynamic(asId(route.params?.id)),
+    reply => {
+      if (isSuccess(reply)) {
+        setDynamic(reply.envelope.result);
+      } else {
+        setStatus(reply.ok ? 'request-failed' : 'network-error');
+      }
+    },
+  );
   const retry = () => {
     setStatus('');
     reload();

@@ -7,8 +7,9 @@ import { openFrom, usePressGuard } from '@/app/shell/guards';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { isSuccess } from '@/app/shell/newhome/http';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
-import { type AnyRecord, asId, asRecord, asRecordList, asText } from '@/app/shell/read';
+import { type AnyRecord, asId, asText } from '@/app/shell/read';
 
+import { getDynamics } from './api';
 import { subScreenHeader } from './subScreenHeader';
 import { dateOf } from './subTexts';
 import { useOpeningLoad } from './useOpeningLoad';
@@ -26,11 +27,10 @@ export function DynamicsListDetailScreen({ navigation, route }: NewHomeScreenPro
   }, [navigation]);
 
   const reload = useOpeningLoad(
-    'garden/dynamic',
-    { expandId: asId(route.params?.id), pageSize: PAGE_SIZE },
+    () => getDynamics(asId(route.params?.id), PAGE_SIZE),
     reply => {
       if (isSuccess(reply)) {
-        const rows = asRecordList(asRecord(reply.envelope.result).items);
+        const rows = reply.envelope.result;
         setDataSource(rows);
         setStatus(rows.length === 0 ? 'no-data-found' : '');
       } else {

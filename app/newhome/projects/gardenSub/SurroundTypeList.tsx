@@ -7,7 +7,8 @@ import { gardenDetailsStyles as gs } from '@/app/newhome/projects/gardenDetails/
 import { isSuccess } from '@/app/shell/newhome/http';
 import { type AnyRecord, asNumber, asText, type Id } from '@/app/shell/read';
 
-import { distanceText, surroundPoints } from './subTexts';
+import { getSurroundPlaces } from './api';
+import { distanceText } from './subTexts';
 import { useOpeningLoad } from './useOpeningLoad';
 
 export interface SurroundTypeListProps {
@@ -23,18 +24,21 @@ export function SurroundTypeList({ type, expandId }: SurroundTypeListProps) {
   const [rows, setRows] = useState<AnyRecord[]>([]);
   const [status, setStatus] = useState<StatusWord>('loading');
 
-  const reload = useOpeningLoad('garden/gardenMap', { expandId, type }, reply => {
-    if (isSuccess(reply)) {
-      const points = surroundPoints(reply.envelope.result) ?? [];
-      setRows(points);
-      setStatus(points.length === 0 ? 'no-data-found' : '');
-    } else if (reply.ok) {
-      setStatus('request-failed');
-    } else {
-      setRows([]);
-      setStatus('network-error');
-    }
-  });
+  const reload = useOpeningLoad(
+    () => getSurroundPlaces(expandId, type),
+    reply => {
+      if (isSuccess(reply)) {
+        const points = reply.envelope.result;
+        setRows(points);
+        setStatus(points.length === 0 ? 'no-data-found' : '');
+      } else if (reply.ok) {
+        setStatus('request-failed');
+      } else {
+        setRows([]);
+        setStatus('network-error');
+      }
+    },
+  );
   const retry = () => {
     setStatus('');
     reload();

@@ -4,8 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FontIcon } from '@/app/components/newhome/FontIcon';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { isSuccess } from '@/app/shell/newhome/http';
-import { type AnyRecord, asText, isRecord } from '@/app/shell/read';
+import { type AnyRecord, asText } from '@/app/shell/read';
 
+import { getNewDynamic } from '../api';
 import { useDetailsPress, useGardenDetailsSection } from '../GardenDetailsContext';
 import { gardenDetailsStyles as gs } from '../gardenDetailsStyles';
 import type { GardenDetailsNavigation } from '../types';
@@ -24,12 +25,11 @@ export function GardenDynamicView({ navigation }: GardenDynamicViewProps) {
 
   useSectionLoad({
     navigation,
-    path: 'garden/newDynamic',
+    request: getNewDynamic,
     firstId: () => routeId,
     onReply: reply => {
       if (isSuccess(reply)) {
-        const result = reply.envelope.result;
-        setDynamic(isRecord(result) ? result : null);
+        setDynamic(reply.envelope.result);
       }
     },
   });

@@ -6,9 +6,10 @@ import { RemoteImage } from '@/app/components/newhome/RemoteImage';
 import { isZeroOrBlank, PICTURE_SIZES, sizedPictureUrl } from '@/app/newhome/projects/gardenRow/gardenTexts';
 import { isSuccess } from '@/app/shell/newhome/http';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
-import { type AnyRecord, asRecord, asRecordList, asText, type Id } from '@/app/shell/read';
+import { type AnyRecord, asText, type Id } from '@/app/shell/read';
 
 import { openHostPage } from '../../pressActions';
+import { getPhotoIntro, type PhotoIntro } from '../api';
 import { useDetailsPress, useGardenDetailsSection } from '../GardenDetailsContext';
 import type { GardenDetailsNavigation } from '../types';
 import { useSectionLoad } from '../useSectionLoad';
@@ -16,11 +17,6 @@ import { useSectionLoad } from '../useSectionLoad';
 export interface GardenPhotoIntroViewProps {
   expandId: Id;
   navigation: GardenDetailsNavigation;
-}
-
-interface PhotoIntro {
-  photoIntroList: AnyRecord[];
-  amount: unknown;
 }
 
 const HEIGHT = 200;
@@ -36,12 +32,11 @@ export const GardenPhotoIntroView = memo(function PhotoCarousel({
 
   useSectionLoad({
     navigation,
-    path: 'garden/photoIntro',
+    request: getPhotoIntro,
     firstId: () => routeId,
     onReply: reply => {
       if (isSuccess(reply)) {
-        const result = asRecord(reply.envelope.result);
-        setPhotos({ photoIntroList: asRecordList(result.photoIntroList), amount: result.amount });
+        setPhotos(reply.envelope.result);
       }
     },
   });
