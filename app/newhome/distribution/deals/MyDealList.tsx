@@ -5,11 +5,12 @@ import { StatusView, type StatusWord } from '@/app/components/newhome/StatusView
 import { RetryFace } from '@/app/newhome/distribution/shared/RetryFace';
 import { openFrom, useLatest, usePressGuard } from '@/app/shell/guards';
 import { openRoute } from '@/app/shell/navigation/openRoute';
-import { apiGet, isSuccess } from '@/app/shell/newhome/http';
+import { isSuccess } from '@/app/shell/newhome/http';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
-import { type AnyRecord, asId, asRecordList, asText } from '@/app/shell/read';
+import { type AnyRecord, asId, asText } from '@/app/shell/read';
 import { afterInteractions } from '@/app/shell/timing/afterInteractions';
 
+import { getDeals } from './api';
 import { DEAL_FILTERS, type DealFilter, type DealFilterEntry, datePart, statusColor } from './dealTexts';
 
 const ORANGE = '#ffa200';
@@ -38,12 +39,12 @@ export function MyDealList({ navigation }: MyDealListProps) {
 
   const requestData = useCallback(async () => {
     const ticket = latest.next();
-    const reply = await apiGet('distribution/personal/deals', { status: codeOf(filterRef.current) });
+    const reply = await getDeals(codeOf(filterRef.current));
     if (!ticket.current) {
       return;
     }
     if (isSuccess(reply)) {
-      const list = asRecordList(reply.envelope.result);
+      const list = reply.envelope.result;
       setRows(list);
       setStatus(list.length === 0 ? 'no-data-found' : '');
     } else {

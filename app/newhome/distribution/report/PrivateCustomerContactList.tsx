@@ -6,10 +6,10 @@ import { type AbortFetch, PagedListView, type StartFetch } from '@/app/component
 import { appEvents } from '@/app/shell/events';
 import { usePressGuard } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
-import { apiGet, SUCCESS } from '@/app/shell/newhome/http';
-import { asRecord, asRecordList } from '@/app/shell/read';
+import { SUCCESS } from '@/app/shell/newhome/http';
 import { screen } from '@/app/shell/utils/screen';
 
+import { getContactPage } from './api';
 import { ContactItem } from './ContactItem';
 import { type ContactCandidate, contactOfCandidate } from './reportTypes';
 import { leaving } from './useOnScreen';
@@ -31,7 +31,7 @@ export function PrivateCustomerContactList({ navigation, emitName }: PrivateCust
 
   // A failed page is no page: the rows stay, and its face or foot asks that page again.
   const requestData = useCallback(async (): Promise<ContactCandidate[] | null> => {
-    const reply = await apiGet('customer/private/fuzzySearch', { page: page.current });
+    const reply = await getContactPage(page.current);
     if (!reply.ok) {
       setStatus('network-error');
       return null;
@@ -40,7 +40,7 @@ export function PrivateCustomerContactList({ navigation, emitName }: PrivateCust
       setStatus('request-failed');
       return null;
     }
-    const rows = asRecordList(asRecord(reply.envelope.result).items);
+    const rows = reply.envelope.result;
     setStatus(rows.length === 0 ? 'no-data-found' : '');
     return rows;
   }, []);
