@@ -7,10 +7,9 @@ import { openFrom, useLatest, usePressGuard } from '@/app/shell/guards';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { isSuccess } from '@/app/shell/newhome/http';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
-import { type AnyRecord, asId, asText } from '@/app/shell/read';
 import { afterInteractions } from '@/app/shell/timing/afterInteractions';
 
-import { getDeals } from './api';
+import { type DealRow, getDeals } from './api';
 import { DEAL_FILTERS, type DealFilter, type DealFilterEntry, datePart, statusColor } from './dealTexts';
 
 const ORANGE = '#ffa200';
@@ -29,7 +28,7 @@ function codeOf(filter: DealFilter): string {
 /** The agent's deals of one settlement status; the whole list comes in one reply. */
 export function MyDealList({ navigation }: MyDealListProps) {
   const [filtersTabType, setFiltersTabType] = useState<DealFilter>('all');
-  const [rows, setRows] = useState<AnyRecord[]>([]);
+  const [rows, setRows] = useState<DealRow[]>([]);
   const [status, setStatus] = useState<StatusWord>('');
   // Replies may come back out of order after quick filter presses: only the latest request's counts.
   const latest = useLatest();
@@ -81,11 +80,9 @@ export function MyDealList({ navigation }: MyDealListProps) {
     };
   }, [_onRefresh]);
 
-  const openReport = (row: AnyRecord) =>
+  const openReport = (row: DealRow) =>
     opener.run(() =>
-      openFrom(navigation, () =>
-        openRoute(navigation, 'Distribution-TransactionReport', { id: asId(row.id) }),
-      ),
+      openFrom(navigation, () => openRoute(navigation, 'Distribution-TransactionReport', { id: row.id })),
     );
 
   // A failed load says so and loads again on a tap; an empty one says there is nothing.
@@ -105,24 +102,22 @@ export function MyDealList({ navigation }: MyDealListProps) {
     return <StatusView status={status} />;
   };
 
-  const _renderItem = ({ item, index }: { item: AnyRecord; index: number }) => (
+  const _renderItem = ({ item, index }: { item: DealRow; index: number }) => (
     <Pressable style={styles.row} onPress={() => openReport(item)} testID={`myDeals.row.${index}`}>
       <View style={styles.line}>
         <Text style={styles.label}>成交楼盘：</Text>
         <Text style={styles.value} numberOfLines={1}>
-          {asText(item.gardenName)}
+          {item.gardenName}
         </Text>
-        <Text style={[styles.status, { color: statusColor(item.status, VALUE) }]}>
-          {asText(item.statusDesc)}
-        </Text>
+        <Text style={[styles.status, { color: statusColor(item.status, VALUE) }]}>{item.statusDesc}</Text>
       </View>
       <View style={styles.line}>
         <Text style={styles.label}>应结佣金：</Text>
-        <Text style={styles.value}>{asText(item.totalCommission)}</Text>
+        <Text style={styles.value}>{item.totalCommission}</Text>
       </View>
       <View style={styles.line}>
         <Text style={styles.label}>已结佣金：</Text>
-        <Text style={styles.value}>{asText(item.paidCommission)}</Text>
+        <Text style={styles.value}>{item.paidCommission}</Text>
         <Text style={styles.time}>{datePart(item.bargainTime)}</Text>
       </View>
     </Pressable>
@@ -150,7 +145,7 @@ export function MyDealList({ navigation }: MyDealListProps) {
         <FlatList
           data={rows}
           renderItem={_renderItem}
-          keyExtractor={(item, index) => `${index}-${asText(item.id)}`}
+          keyExtractor={(item, index) => `${index}-${item.id}`}
           refreshControl={<RefreshControl refreshing={false} onRefresh={_onRefresh} tintColor="#ccc" />}
           testID="myDeals.list"
         />

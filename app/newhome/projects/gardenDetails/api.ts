@@ -2,6 +2,7 @@ import type { GardenSummary } from '@/app/newhome/projects/gardenRow/gardenTexts
 import { apiGet, type Reader } from '@/app/shell/newhome/http';
 import {
   type AnyRecord,
+  asId,
   asNumber,
   asRecord,
   asRecordList,
@@ -64,8 +65,33 @@ export const readCommissionPrograms: Reader<AnyRecord[] | undefined> = result =>
   return Array.isArray(list) ? list.map(asRecord) : undefined;
 };
 
-/** `result` of "garden/newDynamic": null when it is no record. */
-export const readNewDynamic: Reader<AnyRecord | null> = result => (isRecord(result) ? result : null);
+/** A dynamic of a garden, as the details' latest row, the list and the detail show it. */
+export interface GardenDynamic {
+  /** Handed to the detail as the server sent it; anything else reads as "". */
+  id: Id;
+  title: string;
+  /** "YYYY-MM-DD hh:mm:ss" of the latest row. */
+  createTime: string;
+  /** The publication time of the list and the detail. */
+  createTimeStr: string;
+  /** HTML. */
+  content: string;
+}
+
+export function readDynamic(value: unknown): GardenDynamic {
+  const record = asRecord(value);
+  return {
+    id: asId(record.id),
+    title: asText(record.title),
+    createTime: asText(record.createTime),
+    createTimeStr: asText(record.createTimeStr),
+    content: asText(record.content),
+  };
+}
+
+/** `result` of "garden/newDynamic": null when it is no record, which hides the section. */
+export const readNewDynamic: Reader<GardenDynamic | null> = result =>
+  isRecord(result) ? readDynamic(result) : null;
 
 export interface PhotoIntro {
   photoIntroList: AnyRecord[];

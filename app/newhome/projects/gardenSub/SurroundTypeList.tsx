@@ -5,9 +5,9 @@ import { FontIcon } from '@/app/components/newhome/FontIcon';
 import { StatusView, type StatusWord } from '@/app/components/newhome/StatusView';
 import { gardenDetailsStyles as gs } from '@/app/newhome/projects/gardenDetails/gardenDetailsStyles';
 import { isSuccess } from '@/app/shell/newhome/http';
-import { type AnyRecord, asNumber, asText, type Id } from '@/app/shell/read';
+import { type Id } from '@/app/shell/read';
 
-import { getSurroundPlaces } from './api';
+import { getSurroundPlaces, type SurroundPlace } from './api';
 import { distanceText } from './subTexts';
 import { useOpeningLoad } from './useOpeningLoad';
 
@@ -21,7 +21,7 @@ const Rule = () => <View style={gs.borderTop} />;
 
 /** The places of one category near the garden, with their distance and address. */
 export function SurroundTypeList({ type, expandId }: SurroundTypeListProps) {
-  const [rows, setRows] = useState<AnyRecord[]>([]);
+  const [rows, setRows] = useState<SurroundPlace[]>([]);
   const [status, setStatus] = useState<StatusWord>('loading');
 
   const reload = useOpeningLoad(
@@ -63,16 +63,16 @@ export function SurroundTypeList({ type, expandId }: SurroundTypeListProps) {
         <View style={styles.row}>
           <View style={gs.flexContainer}>
             <Text style={styles.name} numberOfLines={1}>
-              {asText(item.name)}
+              {item.name}
             </Text>
-            {asNumber(item.distance) !== 0 ? (
+            {item.distance !== 0 ? (
               <Text style={styles.distance}>
                 <FontIcon name="mendianjuli" size={12} color="#a8a8a8" />
                 {`  ${distanceText(item.distance)}`}
               </Text>
             ) : null}
           </View>
-          <Text style={styles.address}>{asText(item.address)}</Text>
+          <Text style={styles.address}>{item.address}</Text>
         </View>
       )}
     />

@@ -4,9 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FontIcon } from '@/app/components/newhome/FontIcon';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { isSuccess } from '@/app/shell/newhome/http';
-import { type AnyRecord, asText } from '@/app/shell/read';
 
-import { getNewDynamic } from '../api';
+import { type GardenDynamic, getNewDynamic, readDynamic } from '../api';
 import { useDetailsPress, useGardenDetailsSection } from '../GardenDetailsContext';
 import { gardenDetailsStyles as gs } from '../gardenDetailsStyles';
 import type { GardenDetailsNavigation } from '../types';
@@ -21,7 +20,7 @@ export function GardenDynamicView({ navigation }: GardenDynamicViewProps) {
   const { routeId } = useGardenDetailsSection();
   const press = useDetailsPress(navigation);
   // `null`: the answer brought no dynamic.
-  const [dynamic, setDynamic] = useState<AnyRecord | null>({});
+  const [dynamic, setDynamic] = useState<GardenDynamic | null>(() => readDynamic({}));
 
   useSectionLoad({
     navigation,
@@ -50,9 +49,9 @@ export function GardenDynamicView({ navigation }: GardenDynamicViewProps) {
         onPress={() => press.openScreen(() => openRoute(navigation, 'DynamicsDetail', { id: dynamic.id }))}
         testID="gardenDetails.dynamic.latest">
         <Text style={[gs.subtxt, styles.title]} numberOfLines={1}>
-          {asText(dynamic.title)}
+          {dynamic.title}
         </Text>
-        <Text style={gs.txt}>{asText(dynamic.createTime).slice(0, 10)}</Text>
+        <Text style={gs.txt}>{dynamic.createTime.slice(0, 10)}</Text>
       </Pressable>
     </View>
   );
