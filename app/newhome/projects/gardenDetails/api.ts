@@ -93,15 +93,29 @@ export function readDynamic(value: unknown): GardenDynamic {
 export const readNewDynamic: Reader<GardenDynamic | null> = result =>
   isRecord(result) ? readDynamic(result) : null;
 
+/** One photo of the carousel. */
+export interface IntroPhoto {
+  /** Picture address holding "{size}". */
+  url: string;
+  /** The album the host opens, handed on as sent. */
+  type: unknown;
+}
+
 export interface PhotoIntro {
-  photoIntroList: AnyRecord[];
+  photoIntroList: IntroPhoto[];
   /** The photo count as sent; shown unless zero or blank. */
   amount: unknown;
 }
 
 export const readPhotoIntro: Reader<PhotoIntro> = result => {
   const record = asRecord(result);
-  return { photoIntroList: asRecordList(record.photoIntroList), amount: record.amount };
+  return {
+    photoIntroList: asRecordList(record.photoIntroList).map(photo => ({
+      url: asText(photo.url),
+      type: photo.type,
+    })),
+    amount: record.amount,
+  };
 };
 
 /** The four lines of the surroundings, or null when a list is missing. */

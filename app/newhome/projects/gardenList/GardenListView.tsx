@@ -16,7 +16,6 @@ import { openRoute } from '@/app/shell/navigation/openRoute';
 import { SUCCESS } from '@/app/shell/newhome/http';
 import { paramsStore } from '@/app/shell/newhome/paramsStore';
 import type { NewHomeParamList } from '@/app/shell/newhome/routes';
-import { asText } from '@/app/shell/read';
 
 import { openAfterInteractions } from '../pressActions';
 import { AdCarousel, type GardenAd } from './AdCarousel';
@@ -116,7 +115,7 @@ export function GardenListView({ navigation }: GardenListViewProps) {
     (ad: GardenAd) =>
       guard.run(() =>
         openAfterInteractions(navigation, () =>
-          openRoute(navigation, 'GardenDetails', { id: asText(ad.expandId), name: asText(ad.gardenName) }),
+          openRoute(navigation, 'GardenDetails', { id: ad.expandId, name: ad.gardenName }),
         ),
       ),
     [guard, navigation],

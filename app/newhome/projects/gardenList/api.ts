@@ -1,6 +1,6 @@
 import type { GardenSummary } from '@/app/newhome/projects/gardenRow/gardenTexts';
 import { apiGet, type Reader } from '@/app/shell/newhome/http';
-import { type AnyRecord, asRecord, asRecordList, isRecord } from '@/app/shell/read';
+import { type AnyRecord, asRecord, asRecordList, asText, isRecord } from '@/app/shell/read';
 
 import { loadTiming } from '../pressActions';
 import type { GardenAd } from './AdCarousel';
@@ -16,7 +16,12 @@ export const SEARCH_CRITERIA_PATH = 'garden/gardenSearchCriteria';
 export const CHANGE_CITY_PATH = 'pub/service/changeCity';
 
 /** `result.list` of "index/ad"; rows that are no record are left out. */
-export const readAds: Reader<GardenAd[]> = result => asRecordList(asRecord(result).list);
+export const readAds: Reader<GardenAd[]> = result =>
+  asRecordList(asRecord(result).list).map(ad => ({
+    picUrl: asText(ad.picUrl),
+    expandId: asText(ad.expandId),
+    gardenName: asText(ad.gardenName),
+  }));
 
 /** `result.list` of a "garden/list" page. */
 export const readGardenPage: Reader<GardenSummary[]> = result => asRecordList(asRecord(result).list);

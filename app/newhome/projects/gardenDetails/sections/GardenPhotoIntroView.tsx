@@ -6,10 +6,10 @@ import { RemoteImage } from '@/app/components/newhome/RemoteImage';
 import { isZeroOrBlank, PICTURE_SIZES, sizedPictureUrl } from '@/app/newhome/projects/gardenRow/gardenTexts';
 import { isSuccess } from '@/app/shell/newhome/http';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
-import { type AnyRecord, asText, type Id } from '@/app/shell/read';
+import { asText, type Id } from '@/app/shell/read';
 
 import { openHostPage } from '../../pressActions';
-import { getPhotoIntro, type PhotoIntro } from '../api';
+import { getPhotoIntro, type IntroPhoto, type PhotoIntro } from '../api';
 import { useDetailsPress, useGardenDetailsSection } from '../GardenDetailsContext';
 import type { GardenDetailsNavigation } from '../types';
 import { useSectionLoad } from '../useSectionLoad';
@@ -43,7 +43,7 @@ export const GardenPhotoIntroView = memo(function PhotoCarousel({
 
   // Stable slides: the screen redraws often, and every list redraw schedules more work.
   const renderSlide = useCallback(
-    (photo: AnyRecord, index: number) => (
+    (photo: IntroPhoto, index: number) => (
       <Pressable
         onPress={() =>
           guard.run(() =>
