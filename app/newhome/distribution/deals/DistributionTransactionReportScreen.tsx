@@ -7,16 +7,17 @@ import { HeaderBackButton } from '@/app/components/newhome/HeaderBackButton';
 import { LoadingView } from '@/app/components/newhome/LoadingView';
 import { failureWord, RetryFace, type RetryFaceProps } from '@/app/newhome/distribution/shared/RetryFace';
 import { useLatest, usePressGuard } from '@/app/shell/guards';
-import { apiGet, isSuccess } from '@/app/shell/newhome/http';
+import { isSuccess } from '@/app/shell/newhome/http';
 import { newHomeColors } from '@/app/shell/newhome/palette';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
-import { type AnyRecord, asId, asRecord, asText } from '@/app/shell/read';
+import { type AnyRecord, asId, asText } from '@/app/shell/read';
 import { afterInteractions } from '@/app/shell/timing/afterInteractions';
 import { screen } from '@/app/shell/utils/screen';
 import { system } from '@/app/shell/utils/system';
 import { toThousands } from '@/app/shell/utils/tool';
 
-import { datePart, headHeights, type SettlementRow, settlementRows } from './dealTexts';
+import { getDealReport } from './api';
+import { datePart, headHeights, type SettlementRow } from './dealTexts';
 
 type Navigation = NewHomeScreenProps<'Distribution-TransactionReport'>['navigation'];
 
@@ -106,7 +107,7 @@ export function DistributionTransactionReportScreen({
   const load = useCallback(async () => {
     const ticket = latest.next();
     setFailed(undefined);
-    const reply = await apiGet('distribution/personal/report', { id });
+    const reply = await getDealReport(id);
     if (!ticket.current) {
       return;
     }
@@ -115,11 +116,11 @@ export function DistributionTransactionReportScreen({
       setFailed(failureWord(reply));
       return;
     }
-    const report = asRecord(reply.envelope.result);
-    const rows = settlementRows(report);
+    const report = reply.envelope.result;
+    const rows = report.settlements;
     const heights = headHeights(rows.length, system.isIOS);
     setLoaded({
-      report,
+      report: report.facts,
       paidCashArry: rows,
       totalCommission: report.totalCommission,
       totalCash: report.totalCash,

@@ -5,12 +5,12 @@ import { StatusView, type StatusWord } from '@/app/components/newhome/StatusView
 import { RetryFace } from '@/app/newhome/distribution/shared/RetryFace';
 import { openFrom, useLatest, usePressGuard } from '@/app/shell/guards';
 import { openRoute } from '@/app/shell/navigation/openRoute';
-import { apiGet, isSuccess } from '@/app/shell/newhome/http';
+import { isSuccess } from '@/app/shell/newhome/http';
 import { newHomeColors } from '@/app/shell/newhome/palette';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
-import { type AnyRecord, asId, asRecordList, asText } from '@/app/shell/read';
 import { afterInteractions } from '@/app/shell/timing/afterInteractions';
 
+import { type DealRow, getDeals } from './api';
 import { DEAL_FILTERS, type DealFilter, type DealFilterEntry, datePart, statusColor } from './dealTexts';
 
 const ORANGE = newHomeColors.amber;
@@ -29,7 +29,7 @@ function codeOf(filter: DealFilter): string {
 /** The agent's deals of one settlement status; the whole list comes in one reply. */
 export function MyDealList({ navigation }: MyDealListProps) {
   const [filtersTabType, setFiltersTabType] = useState<DealFilter>('all');
-  const [rows, setRows] = useState<AnyRecord[]>([]);
+  const [rows, setRows] = useState<DealRow[]>([]);
   const [status, setStatus] = useState<StatusWord>('');
   // Replies may come back out of order after quick filter presses: only the latest request's counts.
   const latest = useLatest();
@@ -39,12 +39,12 @@ export function MyDealList({ navigation }: MyDealListProps) {
 
   const requestData = useCallback(async () => {
     const ticket = latest.next();
-    const reply = await apiGet('distribution/personal/deals', { status: codeOf(filterRef.current) });
+    const reply = await getDeals(codeOf(filterRef.current));
     if (!ticket.current) {
       return;
     }
     if (isSuccess(reply)) {
-      const list = asRecordList(reply.envelope.result);
+      const list = reply.envelope.result;
       setRows(list);
       setStatus(list.length === 0 ? 'no-data-found' : '');
     } else {
@@ -81,11 +81,9 @@ export function MyDealList({ navigation }: MyDealListProps) {
     };
   }, [_onRefresh]);
 
-  const openReport = (row: AnyRecord) =>
+  const openReport = (row: DealRow) =>
     opener.run(() =>
-      openFrom(navigation, () =>
-        openRoute(navigation, 'Distribution-TransactionReport', { id: asId(row.id) }),
-      ),
+      openFrom(navigation, () => openRoute(navigation, 'Distribution-TransactionReport', { id: row.id })),
     );
 
   // A failed load says so and loads again on a tap; an empty one says there is nothing.
@@ -105,24 +103,22 @@ export function MyDealList({ navigation }: MyDealListProps) {
     return <StatusView status={status} />;
   };
 
-  const _renderItem = ({ item, index }: { item: AnyRecord; index: number }) => (
+  const _renderItem = ({ item, index }: { item: DealRow; index: number }) => (
     <Pressable style={styles.row} onPress={() => openReport(item)} testID={`myDeals.row.${index}`}>
       <View style={styles.line}>
         <Text style={styles.label}>成交楼盘：</Text>
         <Text style={styles.value} numberOfLines={1}>
-          {asText(item.gardenName)}
+          {item.gardenName}
         </Text>
-        <Text style={[styles.status, { color: statusColor(item.status, VALUE) }]}>
-          {asText(item.statusDesc)}
-        </Text>
+        <Text style={[styles.status, { color: statusColor(item.status, VALUE) }]}>{item.statusDesc}</Text>
       </View>
       <View style={styles.line}>
         <Text style={styles.label}>应结佣金：</Text>
-        <Text style={styles.value}>{asText(item.totalCommission)}</Text>
+        <Text style={styles.value}>{item.totalCommission}</Text>
       </View>
       <View style={styles.line}>
         <Text style={styles.label}>已结佣金：</Text>
-        <Text style={styles.value}>{asText(item.paidCommission)}</Text>
+        <Text style={styles.value}>{item.paidCommission}</Text>
         <Text style={styles.time}>{datePart(item.bargainTime)}</Text>
       </View>
     </Pressable>
@@ -150,7 +146,7 @@ export function MyDealList({ navigation }: MyDealListProps) {
         <FlatList
           data={rows}
           renderItem={_renderItem}
-          keyExtractor={(item, index) => `${index}-${asText(item.id)}`}
+          keyExtractor={(item, index) => `${index}-${item.id}`}
           refreshControl={
             <RefreshControl refreshing={false} onRefresh={_onRefresh} tintColor={newHomeColors.greyLight} />
           }

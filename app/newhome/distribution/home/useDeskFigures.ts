@@ -1,15 +1,14 @@
 import { useEffect, useState } from 'react';
 
-import { commissionTotals } from '@/app/newhome/projects/home/CommissionSummaryView';
+import { COMMISSION_PATH, getCommissionTotals } from '@/app/newhome/distribution/shared/api';
 import { useLatest } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
-import { apiGet, isSuccess } from '@/app/shell/newhome/http';
+import { isSuccess } from '@/app/shell/newhome/http';
 import { type CommissionTotals, mergeIntoParamsStore } from '@/app/shell/newhome/paramsStore';
-import { type AnyRecord, asNumber, asRecord } from '@/app/shell/read';
+import { type AnyRecord, asNumber } from '@/app/shell/read';
 import { afterInteractions } from '@/app/shell/timing/afterInteractions';
 
-export const COMMISSION_PATH = 'info/commission';
-export const STATISTICS_PATH = 'distribution/personal/statistics';
+import { getDeskCounts } from './api';
 
 /** The desk's counts, in the order of its row. */
 export const COUNT_LABELS: readonly [string, string][] = [
@@ -42,7 +41,7 @@ export function useDeskFigures(): DeskFigures {
     // Once per opening: a reply after the desk has closed changes nothing.
     const open = latest.keep();
     const loadTotals = async () => {
-      const reply = await apiGet(COMMISSION_PATH);
+      const reply = await getCommissionTotals();
       if (!open.current) {
         return;
       }
@@ -51,15 +50,15 @@ export function useDeskFigures(): DeskFigures {
         return;
       }
       if (isSuccess(reply)) {
-        const commissionData = commissionTotals(reply.envelope.result);
+        const commissionData = reply.envelope.result;
         mergeIntoParamsStore({ commissionData });
         setTotals(commissionData);
       }
     };
     const requestData = async () => {
-      const reply = await apiGet(STATISTICS_PATH);
+      const reply = await getDeskCounts();
       if (open.current && isSuccess(reply)) {
-        setCounts(asRecord(reply.envelope.result));
+        setCounts(reply.envelope.result);
       }
     };
     return afterInteractions(() => {

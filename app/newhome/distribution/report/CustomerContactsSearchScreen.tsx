@@ -5,18 +5,14 @@ import { type SearchRowInfo, SearchView } from '@/app/components/newhome/search/
 import { appEvents } from '@/app/shell/events';
 import { usePressGuard } from '@/app/shell/guards';
 import { openRoute } from '@/app/shell/navigation/openRoute';
-import type { ApiEnvelope } from '@/app/shell/newhome/http';
 import { newHomeColors } from '@/app/shell/newhome/palette';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
-import { asRecord, asRecordList } from '@/app/shell/read';
 import { screen } from '@/app/shell/utils/screen';
 
+import { contactMatches, PRIVATE_CONTACTS_PATH } from './api';
 import { ContactItem } from './ContactItem';
 import { CHOOSE_REPORT_CONTACT, type ContactCandidate, contactOfCandidate } from './reportTypes';
 import { leaving } from './useOnScreen';
-
-const contactRows = (body: ApiEnvelope<unknown>) =>
-  asRecordList(asRecord(body.result).items) as ContactCandidate[];
 
 function renderContact({ item, index, select }: SearchRowInfo<ContactCandidate>) {
   return (
@@ -45,9 +41,9 @@ export function CustomerContactsSearchScreen({ navigation }: NewHomeScreenProps<
 
   return (
     <SearchView<ContactCandidate>
-      url="customer/private/fuzzySearch"
+      url={PRIVATE_CONTACTS_PATH}
       placeholderText="请输入姓名/手机号"
-      transform={contactRows}
+      transform={contactMatches}
       renderItem={renderContact}
       onSelect={onSelect}
       listStyle={styles.list}

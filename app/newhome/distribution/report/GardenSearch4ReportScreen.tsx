@@ -4,15 +4,13 @@ import { SearchTextRow } from '@/app/components/newhome/search/SearchTextRow';
 import { type SearchRowInfo, SearchView } from '@/app/components/newhome/search/SearchView';
 import { appEvents } from '@/app/shell/events';
 import { usePressGuard } from '@/app/shell/guards';
-import type { ApiEnvelope } from '@/app/shell/newhome/http';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
-import { asRecordList, asText } from '@/app/shell/read';
+import { asText } from '@/app/shell/read';
 import { useNextFrame } from '@/app/shell/timing/useNextFrame';
 
+import { REPORT_GARDENS_PATH, reportGardenMatches } from './api';
 import { REPORT_GARDEN_FIELD, type ReportGardenItem } from './reportTypes';
 import { leaving } from './useOnScreen';
-
-const gardenRows = (body: ApiEnvelope<unknown>) => asRecordList(body.result) as ReportGardenItem[];
 
 function renderGarden({ item, index, select }: SearchRowInfo<ReportGardenItem>) {
   return (
@@ -46,12 +44,12 @@ export function GardenSearch4ReportScreen({ navigation }: NewHomeScreenProps<'Ga
 
   return (
     <SearchView<ReportGardenItem>
-      url="garden/queryGarden"
+      url={REPORT_GARDENS_PATH}
       historyKey="gardenList4Report"
       itemKey="id"
       itemValue="name"
       placeholderText="请输入城市/楼盘名称"
-      transform={gardenRows}
+      transform={reportGardenMatches}
       renderItem={renderGarden}
       onSelect={onSelect}
       navigation={navigation}

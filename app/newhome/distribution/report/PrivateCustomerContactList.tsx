@@ -6,11 +6,11 @@ import { type AbortFetch, PagedListView, type StartFetch } from '@/app/component
 import { appEvents } from '@/app/shell/events';
 import { usePressGuard } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
-import { apiGet, SUCCESS } from '@/app/shell/newhome/http';
+import { SUCCESS } from '@/app/shell/newhome/http';
 import { newHomeColors } from '@/app/shell/newhome/palette';
-import { asRecord, asRecordList } from '@/app/shell/read';
 import { screen } from '@/app/shell/utils/screen';
 
+import { getContactPage } from './api';
 import { ContactItem } from './ContactItem';
 import { type ContactCandidate, contactOfCandidate } from './reportTypes';
 import { leaving } from './useOnScreen';
@@ -32,7 +32,7 @@ export function PrivateCustomerContactList({ navigation, emitName }: PrivateCust
 
   // A failed page is no page: the rows stay, and its face or foot asks that page again.
   const requestData = useCallback(async (): Promise<ContactCandidate[] | null> => {
-    const reply = await apiGet('customer/private/fuzzySearch', { page: page.current });
+    const reply = await getContactPage(page.current);
     if (!reply.ok) {
       setStatus('network-error');
       return null;
@@ -41,7 +41,7 @@ export function PrivateCustomerContactList({ navigation, emitName }: PrivateCust
       setStatus('request-failed');
       return null;
     }
-    const rows = asRecordList(asRecord(reply.envelope.result).items);
+    const rows = reply.envelope.result;
     setStatus(rows.length === 0 ? 'no-data-found' : '');
     return rows;
   }, []);

@@ -14,7 +14,6 @@ export interface ReportRequest {
   appointmentTime: string;
 }
 
-export const REPORT_PATH = '/garden/report';
 export const REPORT_TIMEOUT_MS = 3000;
 
 const absent = (value: unknown) => value === undefined || value === null;

@@ -1,10 +1,11 @@
 import { useCallback, useRef } from 'react';
 
 import { useLatest } from '@/app/shell/guards';
-import { apiGet, SUCCESS } from '@/app/shell/newhome/http';
+import { SUCCESS } from '@/app/shell/newhome/http';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
 
-import { type ExpandId, type SelectOption, toSelectOptions } from './reportTypes';
+import { getCompanies } from './api';
+import type { ExpandId, SelectOption } from './reportTypes';
 
 export const SERVER_DOWN = '服务器开小差了~';
 
@@ -25,7 +26,7 @@ export function useCompanyList() {
   return useCallback(
     async (expandId: ExpandId, apply: (options: SelectOption[]) => void): Promise<CompanyListOutcome> => {
       const ticket = latest.next();
-      const reply = await apiGet('garden/getExpandsByExpandId', { expandId });
+      const reply = await getCompanies(expandId);
       if (!ticket.current) {
         return 'replaced';
       }
@@ -39,7 +40,7 @@ export function useCompanyList() {
         toast(reply.envelope.message || SERVER_DOWN);
         return 'failed';
       }
-      apply(toSelectOptions(reply.envelope.result));
+      apply(reply.envelope.result);
       return 'applied';
     },
     [latest],

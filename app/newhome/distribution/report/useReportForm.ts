@@ -2,11 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { appEvents } from '@/app/shell/events';
 import { usePressGuard } from '@/app/shell/guards';
-import { apiGet, SUCCESS } from '@/app/shell/newhome/http';
+import { SUCCESS } from '@/app/shell/newhome/http';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
 import { asRecord, asText, isBlank } from '@/app/shell/read';
 
-import { appointmentTimeOf, REPORT_PATH, REPORT_TIMEOUT_MS, reportQuery } from './ReportRequest';
+import { sendReport } from './api';
+import { appointmentTimeOf, REPORT_TIMEOUT_MS } from './ReportRequest';
 import {
   CHOOSE_COMPANY_LIST,
   CHOOSE_REPORT_CONTACT,
@@ -196,16 +197,15 @@ export function useReportForm(params: ReportFormParams, navigation: ReportFormNa
       toast(problem);
       return;
     }
-    const reply = await apiGet(
-      REPORT_PATH,
-      reportQuery({
+    const reply = await sendReport(
+      {
         id: form.newId,
         mobileNo: form.customerPhone,
         customerName: form.customerName,
         privateCustomerId: form.privateCustomerId,
         customerId: form.customerId,
         appointmentTime: form.appointmentTime,
-      }),
+      },
       { timeout: REPORT_TIMEOUT_MS },
     );
     // The report's outcome is told even when the agent has left the form meanwhile.

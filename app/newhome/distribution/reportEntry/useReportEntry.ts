@@ -3,12 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { appEvents } from '@/app/shell/events';
 import { usePressGuard } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
-import { apiGet, SUCCESS } from '@/app/shell/newhome/http';
+import { SUCCESS } from '@/app/shell/newhome/http';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
 import type { NewHomeParamList } from '@/app/shell/newhome/routes';
 import { asRecord, asText, isBlank } from '@/app/shell/read';
 
-import { appointmentTimeOf, REPORT_PATH, reportQuery } from '../report/ReportRequest';
+import { sendReport } from '../report/api';
+import { appointmentTimeOf } from '../report/ReportRequest';
 import {
   CHOOSE_COMPANY_LIST,
   type ExpandId,
@@ -144,17 +145,14 @@ export function useReportEntry(params: ReportEntryParams, navigation: ReportForm
       return;
     }
     update({ loadingFlag: true });
-    const reply = await apiGet(
-      REPORT_PATH,
-      reportQuery({
-        id: form.id,
-        customerName: form.customerName,
-        privateCustomerId: form.privateCustomerId,
-        customerId: form.customerId,
-        mobileNo: form.mobileNo,
-        appointmentTime: form.appointmentTime,
-      }),
-    );
+    const reply = await sendReport({
+      id: form.id,
+      customerName: form.customerName,
+      privateCustomerId: form.privateCustomerId,
+      customerId: form.customerId,
+      mobileNo: form.mobileNo,
+      appointmentTime: form.appointmentTime,
+    });
     update({ loadingFlag: false });
     // The report's outcome is told even when the agent has left the form meanwhile.
     if (!reply.ok) {

@@ -9,9 +9,8 @@ import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { type AnyRecord, asNumber, asText } from '@/app/shell/read';
 import { afterInteractions } from '@/app/shell/timing/afterInteractions';
 
+import { MY_RESERVATIONS_PATH } from './api';
 import { type ReportFilter, REPORT_FILTERS, submitTimeText } from './reservationSummary';
-
-export const MY_RESERVATIONS_PATH = 'distribution/personal/myReservations';
 
 export interface MyReportedListProps {
   /** The distribution desk's navigator. */

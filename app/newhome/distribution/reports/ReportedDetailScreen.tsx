@@ -11,21 +11,14 @@ import { SERVER_DOWN } from '@/app/newhome/distribution/report/useReportForm';
 import { failureWord, RetryFace, type RetryFaceProps } from '@/app/newhome/distribution/shared/RetryFace';
 import { openFrom, useLatest, usePressGuard } from '@/app/shell/guards';
 import { openRoute } from '@/app/shell/navigation/openRoute';
-import { apiGet, SUCCESS } from '@/app/shell/newhome/http';
+import { SUCCESS } from '@/app/shell/newhome/http';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
 import { newHomeColors } from '@/app/shell/newhome/palette';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { afterInteractions } from '@/app/shell/timing/afterInteractions';
 
-import {
-  hasNumber,
-  readReservationDetail,
-  reReportParams,
-  RESERVATION_DETAIL_PATH,
-  RESERVATION_DETAIL_TIMEOUT_MS,
-  type ReservationDetail,
-  salesOfficeEntries,
-} from './reservationDetail';
+import { getReservationDetail } from './api';
+import { hasNumber, reReportParams, type ReservationDetail, salesOfficeEntries } from './reservationDetail';
 import { ReservationTimeline } from './ReservationTimeline';
 
 type Props = NewHomeScreenProps<'Distribution-ReportedDetail'>;
@@ -68,16 +61,12 @@ export function ReportedDetailScreen({ navigation, route }: Props) {
   const load = useCallback(async () => {
     const ticket = latest.next();
     setFailed(undefined);
-    const reply = await apiGet(
-      RESERVATION_DETAIL_PATH,
-      { reservationId },
-      { timeout: RESERVATION_DETAIL_TIMEOUT_MS },
-    );
+    const reply = await getReservationDetail(reservationId);
     if (!ticket.current) {
       return;
     }
     if (reply.ok && reply.envelope.status === SUCCESS) {
-      setData(readReservationDetail(reply.envelope.result));
+      setData(reply.envelope.result);
       return;
     }
     setFailed(failureWord(reply));

@@ -4,9 +4,6 @@ import type { NewHomeParamList } from '@/app/shell/newhome/routes';
 import { asId, asList, asRecord, asRecordList, asText, type Id } from '@/app/shell/read';
 import { screenMetrics } from '@/app/shell/utils/screenMetrics';
 
-export const RESERVATION_DETAIL_PATH = '/distribution/personal/reservationDetail';
-export const RESERVATION_DETAIL_TIMEOUT_MS = 3000;
-
 /** One step of a report's timeline. */
 export interface ReservationStep {
   /** What happened; the step's title. */

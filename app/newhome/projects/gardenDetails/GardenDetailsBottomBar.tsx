@@ -7,11 +7,11 @@ import { isZeroOrBlank } from '@/app/newhome/projects/gardenRow/gardenTexts';
 import { useLatest } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
 import { openRoute } from '@/app/shell/navigation/openRoute';
-import { apiGet, isSuccess } from '@/app/shell/newhome/http';
+import { isSuccess } from '@/app/shell/newhome/http';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
 import { newHomeColors } from '@/app/shell/newhome/palette';
-import { asNumber, asRecord } from '@/app/shell/read';
 
+import { getReportCount } from './api';
 import { useDetailsPress } from './GardenDetailsContext';
 import type { DetailBarData, GardenDetailsNavigation } from './types';
 
@@ -79,9 +79,9 @@ export function GardenDetailsBottomBar({ navigation, detailBarData }: GardenDeta
 
   useEffect(() => {
     const ticket = latest.next();
-    apiGet('garden/report/queryReportsForExpand', { expandId: countExpandId }).then(reply => {
+    getReportCount(countExpandId).then(reply => {
       if (ticket.current && isSuccess(reply)) {
-        setRedPoint(asNumber(asRecord(reply.envelope.result).recordCount));
+        setRedPoint(reply.envelope.result);
       }
     });
   }, [countExpandId, latest]);

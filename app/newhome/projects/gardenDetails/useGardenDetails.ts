@@ -4,13 +4,14 @@ import type { StatusWord } from '@/app/components/newhome/StatusView';
 import { PICTURE_SIZES, sizedPictureUrl } from '@/app/newhome/projects/gardenRow/gardenTexts';
 import { appEvents } from '@/app/shell/events';
 import { createPressGuard, useLatest } from '@/app/shell/guards';
-import { type ApiReply, apiGet, isSuccess, SUCCESS } from '@/app/shell/newhome/http';
+import { type ApiReply, isSuccess, SUCCESS } from '@/app/shell/newhome/http';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
 import { useNewHomeScreenProps } from '@/app/shell/newhome/screenProps';
-import { asRecord, asText, type Id } from '@/app/shell/read';
+import type { Id } from '@/app/shell/read';
 import { afterInteractions } from '@/app/shell/timing/afterInteractions';
 
-import { loadTiming, openHostPage, toastFailure } from '../pressActions';
+import { openHostPage, toastFailure } from '../pressActions';
+import { getExpands, getMainInformation, getSharePage, setFollowed } from './api';
 import type { CompanySwitchParent } from './CompanySwitchDialog';
 import {
   type ExpandOption,
@@ -18,7 +19,6 @@ import {
   type GardenMainInformation,
   type HeaderParams,
   REFRESH_EVENTS,
-  toExpandOptions,
 } from './types';
 
 export interface GardenDetailsState {
@@ -96,7 +96,7 @@ export function useGardenDetails(navigation: GardenDetailsNavigation, routeId: s
     const follow = async () => {
       const shown = shownInformation.next();
       const alive = screen.keep();
-      const reply = await apiGet(`garden/${wasFollowed ? 'cancelAttention' : 'attention'}`, { expandId });
+      const reply = await setFollowed(expandId, !wasFollowed);
       if (!alive.current) {
         return;
       }
@@ -131,7 +131,7 @@ export function useGardenDetails(navigation: GardenDetailsNavigation, routeId: s
     const { expandId } = current.current.state;
     const share = async () => {
       const alive = screen.keep();
-      const reply = await apiGet('garden/share', { expandId });
+      const reply = await getSharePage(expandId);
       if (!alive.current) {
         return;
       }
@@ -142,16 +142,15 @@ export function useGardenDetails(navigation: GardenDetailsNavigation, routeId: s
       if (reply.envelope.status !== SUCCESS) {
         return;
       }
-      const page = asRecord(reply.envelope.result);
-      const shortLink = asText(page.shortLink);
+      const page = reply.envelope.result;
       // The host reports no end of its share page: the press holds for its opening.
       await openHostPage(() =>
         NativeHelper.HVReactHelper.showPage('NEWHOUSE_SHARE', {
           expandId,
-          title: asText(page.title),
-          content: asText(page.content),
+          title: page.title,
+          content: page.content,
           imageUrl: sizedPictureUrl(page.imageUrl, PICTURE_SIZES.share),
-          link: shortLink !== '' ? shortLink : asText(page.longLink),
+          link: page.link,
         }),
       );
     };
@@ -167,11 +166,7 @@ export function useGardenDetails(navigation: GardenDetailsNavigation, routeId: s
     async (option: ExpandOption) => {
       const ticket = mainLoads.next();
       lastOption.current = option;
-      const reply = await apiGet(
-        'garden/mainInformation',
-        { expandId: option.id },
-        { timeout: loadTiming.timeoutMs },
-      );
+      const reply = await getMainInformation(option);
       if (!ticket.current) {
         // A later company choice is on its way or shown, or the screen has left.
         return;
@@ -180,7 +175,7 @@ export function useGardenDetails(navigation: GardenDetailsNavigation, routeId: s
         update({ pageStatus: failureWord(reply) });
         return;
       }
-      const info = asRecord(reply.envelope.result);
+      const info = reply.envelope.result;
       shownInformation.next();
       update({ pageStatus: '', basicInfo: info, expandId: option.id, companyName: option.selectDialogName });
       const list = current.current.state.filterData;
@@ -223,11 +218,7 @@ export function useGardenDetails(navigation: GardenDetailsNavigation, routeId: s
   const firstId = useRef(routeId);
   const loadCompanies = useCallback(async () => {
     const alive = screen.keep();
-    const reply = await apiGet(
-      'garden/getExpandsByExpandId',
-      { expandId: firstId.current },
-      { timeout: loadTiming.timeoutMs },
-    );
+    const reply = await getExpands(firstId.current);
     if (!alive.current) {
       return;
     }
@@ -235,7 +226,7 @@ export function useGardenDetails(navigation: GardenDetailsNavigation, routeId: s
       update({ pageStatus: failureWord(reply) });
       return;
     }
-    const options = toExpandOptions(reply.envelope.result);
+    const options = reply.envelope.result;
     update({ filterData: options, companyName: options[0]?.selectDialogName ?? '' });
     if (options.length === 0) {
       update({ pageStatus: 'no-data-found' });

@@ -4,13 +4,14 @@ import { Pressable, useWindowDimensions } from 'react-native';
 import { Carousel } from '@/app/components/newhome/Carousel';
 import { RemoteImage } from '@/app/components/newhome/RemoteImage';
 import { PICTURE_SIZES, sizedPictureUrl } from '@/app/newhome/projects/gardenRow/gardenTexts';
-import type { AnyRecord } from '@/app/shell/read';
 
-/** One ad over the garden list. */
-export interface GardenAd extends AnyRecord {
-  picUrl?: unknown;
-  expandId?: unknown;
-  gardenName?: unknown;
+/** One ad over the garden list; missing texts read as "". */
+export interface GardenAd {
+  /** Picture address holding "{size}". */
+  picUrl: string;
+  /** The garden the ad opens, by its expand id. */
+  expandId: string;
+  gardenName: string;
 }
 
 export const AD_HEIGHT = 162;

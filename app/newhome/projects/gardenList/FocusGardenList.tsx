@@ -5,11 +5,10 @@ import { StatusView, type StatusWord } from '@/app/components/newhome/StatusView
 import type { GardenSummary } from '@/app/newhome/projects/gardenRow/gardenTexts';
 import { appEvents } from '@/app/shell/events';
 import { useLatest, usePressGuard } from '@/app/shell/guards';
-import { apiGet, SUCCESS } from '@/app/shell/newhome/http';
+import { SUCCESS } from '@/app/shell/newhome/http';
 import { newHomeColors } from '@/app/shell/newhome/palette';
-import { asRecord, asRecordList } from '@/app/shell/read';
 
-import { loadTiming } from '../pressActions';
+import { getFollowedGardens } from './api';
 import { FocusGardenItem, type FocusGardenItemProps } from './FocusGardenItem';
 
 export interface FocusGardenListProps {
@@ -27,7 +26,7 @@ export function FocusGardenList({ navigation }: FocusGardenListProps) {
 
   const requestData = useCallback(async () => {
     const ticket = latest.next();
-    const reply = await apiGet('index/mainGarden', undefined, { timeout: loadTiming.timeoutMs });
+    const reply = await getFollowedGardens();
     if (!ticket.current) {
       return;
     }
@@ -36,7 +35,7 @@ export function FocusGardenList({ navigation }: FocusGardenListProps) {
       setStatus(reply.ok ? 'request-failed' : 'network-error');
       return;
     }
-    const gardens = asRecordList(asRecord(reply.envelope.result).gardenList);
+    const gardens = reply.envelope.result;
     setRows(gardens);
     setStatus(gardens.length > 0 ? '' : 'no-data-found');
   }, [latest]);

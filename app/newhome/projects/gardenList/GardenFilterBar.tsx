@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLatest } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
-import { type ApiReply, apiGet, isSuccess } from '@/app/shell/newhome/http';
+import { type ApiReply, isSuccess } from '@/app/shell/newhome/http';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
-import { asRecord } from '@/app/shell/read';
 
+import { changeCity, getBroker, getChildAreas, getCriteria, getOpenCities } from './api';
 import { brokerCity, type FilterTabsData, filterReplies, initData } from './filterData';
 import { FilterTab, type GardenFilterChoice } from './FilterTab';
 import { afterReset, type GardenListQuery, withCity, withOption, withSort } from './gardenQuery';
@@ -25,7 +25,7 @@ export interface GardenFilterBarProps {
   parent: GardenListParent;
 }
 
-const resultOf = (reply: ApiReply<unknown>) => (reply.ok ? reply.envelope.result : undefined);
+const resultOf = <R,>(reply: ApiReply<R | undefined>) => (reply.ok ? reply.envelope.result : undefined);
 
 /**
  * Loads the filter lists and turns the agent's choices into the list's query. Hidden until the
@@ -48,17 +48,17 @@ export function GardenFilterBar({ parent }: GardenFilterBarProps) {
   const getQuery = useCallback(
     async (cityId: string, first: boolean) => {
       const ticket = rounds.next();
-      const replies = await Promise.all([
-        apiGet('/info/detail'),
-        apiGet('pub/service/getOpenCity'),
-        apiGet('garden/statisGarden', { areaId: cityId }),
-        apiGet('garden/gardenSearchCriteria', { cityId: first ? '' : cityId }),
+      const [info, openCity, statis, criteria] = await Promise.all([
+        getBroker(),
+        getOpenCities(),
+        getChildAreas(cityId),
+        getCriteria(first ? '' : cityId),
       ]);
       if (!ticket.current) {
         return;
       }
       // Their statuses are not tested: the data they bring is taken.
-      const data = filterReplies(...(replies.map(resultOf) as [unknown, unknown, unknown, unknown]));
+      const data = filterReplies(resultOf(info), resultOf(openCity), resultOf(statis), resultOf(criteria));
       if (!data) {
         devLog('garden filter lists incomplete; the bar stays as it was');
         return;
@@ -71,8 +71,8 @@ export function GardenFilterBar({ parent }: GardenFilterBarProps) {
   useEffect(() => {
     const ticket = start.next();
     (async () => {
-      const reply = await apiGet('/info/detail');
-      const startCity = isSuccess(reply) ? brokerCity(asRecord(reply.envelope.result).broker).id : '';
+      const reply = await getBroker();
+      const startCity = isSuccess(reply) ? brokerCity(reply.envelope.result).id : '';
       if (ticket.current) {
         getQuery(startCity, true);
       }
@@ -86,7 +86,7 @@ export function GardenFilterBar({ parent }: GardenFilterBarProps) {
       setPending(next);
       getQuery(choice.data.id, false);
       // Not awaited; its answer means nothing to the list.
-      apiGet('pub/service/changeCity', { cityId: choice.data.id });
+      changeCity(choice.data.id);
       parent.requestImg(choice.data.id);
       parent.setQuery(next);
       stats.onEvent('XF-GardenList-CityFilter');

@@ -13,14 +13,14 @@ import { GardenListItem } from '@/app/newhome/projects/gardenRow/GardenListItem'
 import type { GardenSummary } from '@/app/newhome/projects/gardenRow/gardenTexts';
 import { usePressGuard, useLatest } from '@/app/shell/guards';
 import { openRoute } from '@/app/shell/navigation/openRoute';
-import { apiGet, SUCCESS } from '@/app/shell/newhome/http';
+import { SUCCESS } from '@/app/shell/newhome/http';
 import { newHomeColors } from '@/app/shell/newhome/palette';
 import { paramsStore } from '@/app/shell/newhome/paramsStore';
 import type { NewHomeParamList } from '@/app/shell/newhome/routes';
-import { asRecord, asRecordList, asText } from '@/app/shell/read';
 
-import { loadTiming, openAfterInteractions } from '../pressActions';
+import { openAfterInteractions } from '../pressActions';
 import { AdCarousel, type GardenAd } from './AdCarousel';
+import { getAds, getGardenPage } from './api';
 import { GardenFilterBar, type GardenListParent } from './GardenFilterBar';
 import { type GardenListQuery, mergedQuery } from './gardenQuery';
 
@@ -52,7 +52,7 @@ export function GardenListView({ navigation }: GardenListViewProps) {
   const requestImg = useCallback(
     async (cityId: string) => {
       const ticket = adLoads.next();
-      const reply = await apiGet('index/ad', { cityId });
+      const reply = await getAds(cityId);
       if (!ticket.current) {
         return;
       }
@@ -61,7 +61,7 @@ export function GardenListView({ navigation }: GardenListViewProps) {
         return;
       }
       if (reply.envelope.status === SUCCESS) {
-        setAds(asRecordList(asRecord(reply.envelope.result).list));
+        setAds(reply.envelope.result);
       }
     },
     [adLoads],
@@ -75,7 +75,7 @@ export function GardenListView({ navigation }: GardenListViewProps) {
     async (page: number, startFetch: StartFetch<GardenSummary>, abortFetch: AbortFetch) => {
       const ticket = pages.next();
       query.current = { ...query.current, page };
-      const reply = await apiGet('garden/list', { ...query.current }, { timeout: loadTiming.timeoutMs });
+      const reply = await getGardenPage(query.current);
       if (!ticket.current) {
         return;
       }
@@ -85,7 +85,7 @@ export function GardenListView({ navigation }: GardenListViewProps) {
         return;
       }
       setStatus('');
-      startFetch(asRecordList(asRecord(reply.envelope.result).list), GARDEN_PAGE_LIMIT);
+      startFetch(reply.envelope.result, GARDEN_PAGE_LIMIT);
     },
     [pages],
   );
@@ -116,7 +116,7 @@ export function GardenListView({ navigation }: GardenListViewProps) {
     (ad: GardenAd) =>
       guard.run(() =>
         openAfterInteractions(navigation, () =>
-          openRoute(navigation, 'GardenDetails', { id: asText(ad.expandId), name: asText(ad.gardenName) }),
+          openRoute(navigation, 'GardenDetails', { id: ad.expandId, name: ad.gardenName }),
         ),
       ),
     [guard, navigation],

@@ -1,4 +1,4 @@
-import { type AnyRecord, asList, asRecord, asRecordList, asText, isRecord } from '@/app/shell/read';
+import { type AnyRecord, asList, asRecord, asRecordList, asText } from '@/app/shell/read';
 
 import type { OptionKey } from './gardenQuery';
 
@@ -101,17 +101,14 @@ export function initData({ broker, cities, childArea, criteria }: FilterReplies)
   };
 }
 
-/** The four replies' data, or undefined when one of them lacks it. */
+/** The four replies' data (each as its reader gives it), or undefined when one of them lacks it. */
 export function filterReplies(
-  info: unknown,
-  openCity: unknown,
-  statis: unknown,
-  criteria: unknown,
+  broker: AnyRecord | undefined,
+  cities: AnyRecord | undefined,
+  childArea: unknown[] | undefined,
+  criteria: AnyRecord | undefined,
 ): FilterReplies | undefined {
-  const broker = asRecord(info).broker;
-  const cities = asRecord(openCity).cities;
-  const childArea = asRecord(statis).childArea;
-  if (!isRecord(broker) || !isRecord(cities) || !Array.isArray(childArea) || !isRecord(criteria)) {
+  if (!broker || !cities || !childArea || !criteria) {
     return undefined;
   }
   return { broker, cities, childArea, criteria };

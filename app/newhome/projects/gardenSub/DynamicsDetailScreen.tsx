@@ -2,33 +2,38 @@ import React, { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { StatusView, type StatusWord } from '@/app/components/newhome/StatusView';
+import { type GardenDynamic, readDynamic } from '@/app/newhome/projects/gardenDetails/api';
 import { gardenDetailsStyles as gs } from '@/app/newhome/projects/gardenDetails/gardenDetailsStyles';
 import { isSuccess } from '@/app/shell/newhome/http';
 import { newHomeColors } from '@/app/shell/newhome/palette';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
-import { type AnyRecord, asId, asRecord, asText } from '@/app/shell/read';
+import { asId } from '@/app/shell/read';
 import { screen } from '@/app/shell/utils/screen';
 
+import { getDynamic } from './api';
 import { DynamicContentView } from './DynamicContentView';
 import { subScreenHeader } from './subScreenHeader';
 import { useOpeningLoad } from './useOpeningLoad';
 
 /** One dynamic of a garden: title, time and its HTML content. */
 export function DynamicsDetailScreen({ navigation, route }: NewHomeScreenProps<'DynamicsDetail'>) {
-  const [dynamic, setDynamic] = useState<AnyRecord>({});
+  const [dynamic, setDynamic] = useState<GardenDynamic>(() => readDynamic({}));
   const [status, setStatus] = useState<StatusWord>('');
 
   useLayoutEffect(() => {
     navigation.setOptions(subScreenHeader(navigation, '楼盘动态'));
   }, [navigation]);
 
-  const reload = useOpeningLoad('garden/dynamic/detail', { dynamicId: asId(route.params?.id) }, reply => {
-    if (isSuccess(reply)) {
-      setDynamic(asRecord(reply.envelope.result));
-    } else {
-      setStatus(reply.ok ? 'request-failed' : 'network-error');
-    }
-  });
+  const reload = useOpeningLoad(
+    () => getDynamic(asId(route.params?.id)),
+    reply => {
+      if (isSuccess(reply)) {
+        setDynamic(reply.envelope.result);
+      } else {
+        setStatus(reply.ok ? 'request-failed' : 'network-error');
+      }
+    },
+  );
   const retry = () => {
     setStatus('');
     reload();
@@ -41,12 +46,12 @@ export function DynamicsDetailScreen({ navigation, route }: NewHomeScreenProps<'
       </View>
     );
   }
-  const content = asText(dynamic.content);
+  const { content } = dynamic;
   return (
     <ScrollView style={styles.page} testID="dynamicDetail">
       <View style={styles.head}>
-        <Text style={styles.title}>{asText(dynamic.title)}</Text>
-        <Text style={styles.time}>{`发布时间： ${asText(dynamic.createTimeStr)}`}</Text>
+        <Text style={styles.title}>{dynamic.title}</Text>
+        <Text style={styles.time}>{`发布时间： ${dynamic.createTimeStr}`}</Text>
       </View>
       <View style={[gs.borderToporange, styles.rule]} />
       {content !== '' ? <DynamicContentView content={content} style={styles.content} /> : null}

@@ -2,14 +2,16 @@ import React, { useLayoutEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { StatusView, type StatusWord } from '@/app/components/newhome/StatusView';
+import type { GardenDynamic } from '@/app/newhome/projects/gardenDetails/api';
 import { gardenDetailsStyles as gs } from '@/app/newhome/projects/gardenDetails/gardenDetailsStyles';
 import { openFrom, usePressGuard } from '@/app/shell/guards';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { isSuccess } from '@/app/shell/newhome/http';
 import { newHomeColors } from '@/app/shell/newhome/palette';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
-import { type AnyRecord, asId, asRecord, asRecordList, asText } from '@/app/shell/read';
+import { asId } from '@/app/shell/read';
 
+import { getDynamics } from './api';
 import { subScreenHeader } from './subScreenHeader';
 import { dateOf } from './subTexts';
 import { useOpeningLoad } from './useOpeningLoad';
@@ -19,7 +21,7 @@ const PAGE_SIZE = 50;
 
 /** The garden's dynamics, newest as the server orders them; a row opens its detail. */
 export function DynamicsListDetailScreen({ navigation, route }: NewHomeScreenProps<'DynamicsListDetail'>) {
-  const [dataSource, setDataSource] = useState<AnyRecord[]>([]);
+  const [dataSource, setDataSource] = useState<GardenDynamic[]>([]);
   const [status, setStatus] = useState<StatusWord>('');
 
   useLayoutEffect(() => {
@@ -27,11 +29,10 @@ export function DynamicsListDetailScreen({ navigation, route }: NewHomeScreenPro
   }, [navigation]);
 
   const reload = useOpeningLoad(
-    'garden/dynamic',
-    { expandId: asId(route.params?.id), pageSize: PAGE_SIZE },
+    () => getDynamics(asId(route.params?.id), PAGE_SIZE),
     reply => {
       if (isSuccess(reply)) {
-        const rows = asRecordList(asRecord(reply.envelope.result).items);
+        const rows = reply.envelope.result;
         setDataSource(rows);
         setStatus(rows.length === 0 ? 'no-data-found' : '');
       } else {
@@ -57,7 +58,7 @@ export function DynamicsListDetailScreen({ navigation, route }: NewHomeScreenPro
       style={gs.container}
       testID="dynamicsList"
       data={dataSource}
-      keyExtractor={(item, index) => `${asText(item.id)}-${index}`}
+      keyExtractor={(item, index) => `${item.id}-${index}`}
       initialNumToRender={PAGE_SIZE}
       renderItem={({ item, index }) => (
         <Pressable
@@ -68,7 +69,7 @@ export function DynamicsListDetailScreen({ navigation, route }: NewHomeScreenPro
             )
           }
           testID={`dynamicsList.row.${index}`}>
-          <Text style={styles.title}>{asText(item.title)}</Text>
+          <Text style={styles.title}>{item.title}</Text>
           {dateOf(item.createTimeStr) !== '' ? (
             <Text style={styles.date}>{dateOf(item.createTimeStr)}</Text>
           ) : null}

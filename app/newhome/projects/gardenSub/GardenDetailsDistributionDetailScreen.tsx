@@ -8,6 +8,7 @@ import { isSuccess } from '@/app/shell/newhome/http';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { type AnyRecord, asId, asRecord, asRecordList, asText } from '@/app/shell/read';
 
+import { getCommissionRule } from './api';
 import { CommissionProgramCard } from './CommissionProgramCard';
 import { subScreenHeader } from './subScreenHeader';
 import { NO_INFO, promotionText, referralLines, takeLookLines } from './subTexts';
@@ -47,15 +48,18 @@ export function GardenDetailsDistributionDetailScreen({
   }, [navigation]);
 
   // A failure shows its face, and a tap on it asks again.
-  const reload = useOpeningLoad('garden/getCommissionRule', { expandId: asId(route.params?.id) }, reply => {
-    if (isSuccess(reply)) {
-      setRule(asRecord(reply.envelope.result));
-      setAnswered(true);
-      setStatus('');
-    } else {
-      setStatus(reply.ok ? 'request-failed' : 'network-error');
-    }
-  });
+  const reload = useOpeningLoad(
+    () => getCommissionRule(asId(route.params?.id)),
+    reply => {
+      if (isSuccess(reply)) {
+        setRule(reply.envelope.result);
+        setAnswered(true);
+        setStatus('');
+      } else {
+        setStatus(reply.ok ? 'request-failed' : 'network-error');
+      }
+    },
+  );
   const retry = () => {
     setStatus('');
     reload();

@@ -6,9 +6,10 @@ import { StatusView, type StatusWord } from '@/app/components/newhome/StatusView
 import { gardenDetailsStyles as gs } from '@/app/newhome/projects/gardenDetails/gardenDetailsStyles';
 import { isSuccess } from '@/app/shell/newhome/http';
 import { newHomeColors } from '@/app/shell/newhome/palette';
-import { type AnyRecord, asNumber, asText, type Id } from '@/app/shell/read';
+import { type Id } from '@/app/shell/read';
 
-import { distanceText, surroundPoints } from './subTexts';
+import { getSurroundPlaces, type SurroundPlace } from './api';
+import { distanceText } from './subTexts';
 import { useOpeningLoad } from './useOpeningLoad';
 
 export interface SurroundTypeListProps {
@@ -21,21 +22,24 @@ const Rule = () => <View style={gs.borderTop} />;
 
 /** The places of one category near the garden, with their distance and address. */
 export function SurroundTypeList({ type, expandId }: SurroundTypeListProps) {
-  const [rows, setRows] = useState<AnyRecord[]>([]);
+  const [rows, setRows] = useState<SurroundPlace[]>([]);
   const [status, setStatus] = useState<StatusWord>('loading');
 
-  const reload = useOpeningLoad('garden/gardenMap', { expandId, type }, reply => {
-    if (isSuccess(reply)) {
-      const points = surroundPoints(reply.envelope.result) ?? [];
-      setRows(points);
-      setStatus(points.length === 0 ? 'no-data-found' : '');
-    } else if (reply.ok) {
-      setStatus('request-failed');
-    } else {
-      setRows([]);
-      setStatus('network-error');
-    }
-  });
+  const reload = useOpeningLoad(
+    () => getSurroundPlaces(expandId, type),
+    reply => {
+      if (isSuccess(reply)) {
+        const points = reply.envelope.result;
+        setRows(points);
+        setStatus(points.length === 0 ? 'no-data-found' : '');
+      } else if (reply.ok) {
+        setStatus('request-failed');
+      } else {
+        setRows([]);
+        setStatus('network-error');
+      }
+    },
+  );
   const retry = () => {
     setStatus('');
     reload();
@@ -60,16 +64,16 @@ export function SurroundTypeList({ type, expandId }: SurroundTypeListProps) {
         <View style={styles.row}>
           <View style={gs.flexContainer}>
             <Text style={styles.name} numberOfLines={1}>
-              {asText(item.name)}
+              {item.name}
             </Text>
-            {asNumber(item.distance) !== 0 ? (
+            {item.distance !== 0 ? (
               <Text style={styles.distance}>
                 <FontIcon name="mendianjuli" size={12} color={newHomeColors.textFaint} />
                 {`  ${distanceText(item.distance)}`}
               </Text>
             ) : null}
           </View>
-          <Text style={styles.address}>{asText(item.address)}</Text>
+          <Text style={styles.address}>{item.address}</Text>
         </View>
       )}
     />

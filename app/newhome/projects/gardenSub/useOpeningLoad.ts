@@ -1,33 +1,30 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useLatest } from '@/app/shell/guards';
-import type { Query } from '@/app/shell/http/createApiClient';
-import { type ApiReply, apiGet } from '@/app/shell/newhome/http';
+import type { ApiReply } from '@/app/shell/newhome/http';
 import { afterInteractions } from '@/app/shell/timing/afterInteractions';
 
-import { loadTiming } from '../pressActions';
-
 /**
- * One GET once the opening transition has finished; the reply reaches `onReply` only while
+ * One request (the first `request` handed in, from the feature's api) once the opening
+ * transition has finished; the reply reaches `onReply` only while
  * the screen is still shown. Returns `reload`, which asks again at once (a tap on a failure
  * face); only the newest request's reply counts.
  */
-export function useOpeningLoad(
-  path: string,
-  query: Query,
-  onReply: (reply: ApiReply<unknown>) => void,
+export function useOpeningLoad<R>(
+  request: () => Promise<ApiReply<R>>,
+  onReply: (reply: ApiReply<R>) => void,
 ): () => Promise<void> {
-  const first = useRef({ query, onReply });
+  const first = useRef({ request, onReply });
   first.current.onReply = onReply;
   const latest = useLatest();
 
   const load = useCallback(async () => {
     const ticket = latest.next();
-    const reply = await apiGet(path, first.current.query, { timeout: loadTiming.timeoutMs });
+    const reply = await first.current.request();
     if (ticket.current) {
       first.current.onReply(reply);
     }
-  }, [latest, path]);
+  }, [latest]);
 
   useEffect(() => afterInteractions(load), [load]);
 

@@ -1,24 +1,19 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { COMMISSION_PATH, getCommissionTotals } from '@/app/newhome/distribution/shared/api';
 import { isSwitchedOn } from '@/app/newhome/projects/gardenRow/gardenTexts';
 import { useLatest } from '@/app/shell/guards';
 import type { HostEventPayloads } from '@/app/shell/host/types';
 import { devLog } from '@/app/shell/log';
-import { apiGet, isSuccess } from '@/app/shell/newhome/http';
+import { isSuccess } from '@/app/shell/newhome/http';
 import { newHomeColors } from '@/app/shell/newhome/palette';
 import { type CommissionTotals, paramsStore } from '@/app/shell/newhome/paramsStore';
-import { asRecord } from '@/app/shell/read';
 import { afterInteractions } from '@/app/shell/timing/afterInteractions';
 import { toThousands } from '@/app/shell/utils/tool';
 
 import { writeCommissionConfig } from './commissionConfig';
 import { useBlockLoading } from './useBlockLoading';
-
-/** `result.commission` of "info/commission"; an unreadable one is an empty record. */
-export function commissionTotals(result: unknown): CommissionTotals {
-  return asRecord(asRecord(result).commission);
-}
 
 /**
  * The agent's commission due and settled, for agents with commission rights only. The block
@@ -34,16 +29,16 @@ export function CommissionSummaryView() {
 
   const requestData = useCallback(async () => {
     const ticket = latest.next();
-    const reply = await apiGet('info/commission');
+    const reply = await getCommissionTotals();
     if (!ticket.current) {
       return;
     }
     if (!reply.ok) {
-      devLog('info/commission failed:', reply.message);
+      devLog(`${COMMISSION_PATH} failed:`, reply.message);
       return;
     }
     if (isSuccess(reply)) {
-      setCommissionData(commissionTotals(reply.envelope.result));
+      setCommissionData(reply.envelope.result);
       setShown(isSwitchedOn(paramsStore.commissionRate));
     }
   }, [latest]);

@@ -3,29 +3,21 @@ import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 
 import { useLatest } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
-import { apiGet, isSuccess } from '@/app/shell/newhome/http';
+import { isSuccess } from '@/app/shell/newhome/http';
 import { newHomeColors } from '@/app/shell/newhome/palette';
-import { type AnyRecord, asRecordList, asText } from '@/app/shell/read';
+import { asText } from '@/app/shell/read';
 
+import { DEAL_LAMP_PATH, type DealLampEntry, getDealLamp } from './api';
 import { lampAmountText, lampGardenName } from './homeTexts';
 import lampPicture from './images/lamp.png';
 import { MARQUEE_ROW_HEIGHT, MarqueeView } from './MarqueeView';
 import { useBlockLoading } from './useBlockLoading';
 
-/** One recent deal of "index/dealHorseRaceLamp"; any field may be missing. */
-export interface DealLampEntry extends AnyRecord {
-  name?: unknown;
-  gardenName?: unknown;
-  /** Commission in yuan. */
-  totalPrice?: unknown;
-}
-
 /**
  * The marquee's rows: with more than one deal the first comes again at the end, so the marquee
  * scrolls round onto it before it jumps back to the top.
  */
-export function lampRows(result: unknown): DealLampEntry[] {
-  const entries = asRecordList(result) as DealLampEntry[];
+export function lampRows(entries: DealLampEntry[]): DealLampEntry[] {
   return entries.length > 1 ? [...entries, entries[0]] : entries;
 }
 
@@ -60,12 +52,12 @@ export function DealLampView() {
 
   const requestData = useCallback(async () => {
     const ticket = latest.next();
-    const reply = await apiGet('index/dealHorseRaceLamp');
+    const reply = await getDealLamp();
     if (!ticket.current) {
       return;
     }
     if (!reply.ok) {
-      devLog('index/dealHorseRaceLamp failed:', reply.message);
+      devLog(`${DEAL_LAMP_PATH} failed:`, reply.message);
       return;
     }
     if (isSuccess(reply)) {

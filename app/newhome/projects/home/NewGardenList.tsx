@@ -7,14 +7,14 @@ import type { GardenSummary } from '@/app/newhome/projects/gardenRow/gardenTexts
 import { type PressGuard, useLatest } from '@/app/shell/guards';
 import type { HostEventPayloads } from '@/app/shell/host/types';
 import { devLog } from '@/app/shell/log';
-import { apiGet, isSuccess } from '@/app/shell/newhome/http';
+import { isSuccess } from '@/app/shell/newhome/http';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
 import { newHomeColors } from '@/app/shell/newhome/palette';
 import { paramsStore } from '@/app/shell/newhome/paramsStore';
 import type { NewHomeParamList } from '@/app/shell/newhome/routes';
-import { asRecordList } from '@/app/shell/read';
 import { afterInteractions } from '@/app/shell/timing/afterInteractions';
 
+import { getNewGardens, NEW_GARDENS_PATH } from './api';
 import { writeCommissionConfig } from './commissionConfig';
 import { useBlockLoading } from './useBlockLoading';
 
@@ -35,12 +35,12 @@ export function NewGardenList({ navigation, guard }: NewGardenListProps) {
 
   const requestData = useCallback(async () => {
     const ticket = latest.next();
-    const reply = await apiGet('index/newGarden');
+    const reply = await getNewGardens();
     if (!ticket.current) {
       return;
     }
     if (!reply.ok) {
-      devLog('index/newGarden failed:', reply.message);
+      devLog(`${NEW_GARDENS_PATH} failed:`, reply.message);
       // The session end has told the agent already.
       if (reply.kind !== 'session-end' && reply.kind !== 'canceled') {
         NativeHelper.HVReactHelper.show('服务器开小差了~', 5);
@@ -48,7 +48,7 @@ export function NewGardenList({ navigation, guard }: NewGardenListProps) {
       return;
     }
     if (isSuccess(reply)) {
-      setNewGarden(asRecordList(reply.envelope.result));
+      setNewGarden(reply.envelope.result);
     }
   }, [latest]);
 

@@ -1,27 +1,15 @@
 import { devLog } from '@/app/shell/log';
-import { apiPost, isSuccess } from '@/app/shell/newhome/http';
-import { mergeIntoParamsStore, type UserPosition } from '@/app/shell/newhome/paramsStore';
-import { asList, isRecord } from '@/app/shell/read';
+import { isSuccess } from '@/app/shell/newhome/http';
+import { mergeIntoParamsStore } from '@/app/shell/newhome/paramsStore';
 
-/** The agent's position record: the first element of the reply's list, when it is a record. */
-export function firstPosition(result: unknown): UserPosition | undefined {
-  const first = asList(result)[0];
-  if (!isRecord(first)) {
-    return undefined;
-  }
-  // Copied field by field; a "__proto__" key of a parsed reply would otherwise reach the prototype.
-  const position: UserPosition = {};
-  Object.keys(first).forEach(key => {
-    if (key !== '__proto__') {
-      position[key] = first[key];
-    }
-  });
-  return position;
-}
+import { getUserPosition, readFirstPosition } from './api';
+
+/** The reader of the position record, under the name its callers know. */
+export const firstPosition = readFirstPosition;
 
 /** POST "info/positionList" without a body; on "C0000" its first record joins `paramsStore`. */
 export async function loadUserPosition(): Promise<void> {
-  const reply = await apiPost('info/positionList');
+  const reply = await getUserPosition();
   if (!reply.ok) {
     devLog('info/positionList failed:', reply.message);
     return;
@@ -29,7 +17,7 @@ export async function loadUserPosition(): Promise<void> {
   if (!isSuccess(reply)) {
     return;
   }
-  const position = firstPosition(reply.envelope.result);
+  const position = reply.envelope.result;
   if (position) {
     mergeIntoParamsStore(position);
   }

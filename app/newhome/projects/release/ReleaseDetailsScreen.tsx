@@ -19,18 +19,18 @@ import {
 } from '@/app/components/PagedListView';
 import { appEvents } from '@/app/shell/events';
 import { useLatest } from '@/app/shell/guards';
-import { apiGet, SUCCESS } from '@/app/shell/newhome/http';
+import { SUCCESS } from '@/app/shell/newhome/http';
 import { newHomeColors } from '@/app/shell/newhome/palette';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
-import { type AnyRecord, asRecord, asRecordList } from '@/app/shell/read';
+import { type AnyRecord } from '@/app/shell/read';
 import { screen } from '@/app/shell/utils/screen';
 import { system } from '@/app/shell/utils/system';
 
-import { loadTiming, toastFailure } from '../pressActions';
+import { toastFailure } from '../pressActions';
+import { getReportPage } from './api';
 import { CommentInputDialog, type CommentInputDialogHandle } from './CommentInputDialog';
 import { type ReleaseFeedParent, ReleaseItem } from './ReleaseItem';
 
-export const RELEASE_PATH = 'garden/report/queryReportsForExpand';
 export const REFRESH_RELEASE_LIST = 'RefreshReleaseList';
 const PAGE_SIZE = 10;
 /** Handed to the list: a page under 5 rows is the last, so one of 5 to 9 is followed by one more ask. */
@@ -92,11 +92,7 @@ export function ReleaseDetailsScreen({ navigation, route }: Props) {
    * client has told already); a failed or refused page is a failure, never an empty page.
    */
   const requestData = useCallback(async (): Promise<PageOutcome> => {
-    const reply = await apiGet(
-      RELEASE_PATH,
-      { page: params.current.page, expandId, pageSize: PAGE_SIZE },
-      { timeout: loadTiming.timeoutMs },
-    );
+    const reply = await getReportPage(expandId, params.current.page, PAGE_SIZE);
     if (!reply.ok) {
       toastFailure(reply);
       return { failed: 'network-error' };
@@ -104,7 +100,7 @@ export function ReleaseDetailsScreen({ navigation, route }: Props) {
     if (reply.envelope.status !== SUCCESS) {
       return { failed: 'request-failed' };
     }
-    return { rows: asRecordList(asRecord(reply.envelope.result).items) };
+    return { rows: reply.envelope.result };
   }, [expandId]);
 
   const onFetch = useCallback(

@@ -15,11 +15,12 @@ import { RemoteImage } from '@/app/components/newhome/RemoteImage';
 import { appEvents } from '@/app/shell/events';
 import { useLatest, usePressGuard } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
-import { apiGet, isSuccess } from '@/app/shell/newhome/http';
+import { isSuccess } from '@/app/shell/newhome/http';
 import { newHomeColors } from '@/app/shell/newhome/palette';
 import { asText } from '@/app/shell/read';
 
 import { toastFailure } from '../pressActions';
+import { sendComment, sendLike } from './api';
 import { COMMENT_EVENT, type CommentInputDialogHandle } from './CommentInputDialog';
 import { PhotoViewer } from './PhotoViewer';
 import {
@@ -80,7 +81,7 @@ export function ReleaseItem({ item, parent, testID = 'release.card' }: ReleaseIt
   const postComment = useCallback(
     async (comment: string) => {
       const ticket = shown.keep();
-      const reply = await apiGet('garden/report/addComment', { reportId: report.id, comment });
+      const reply = await sendComment(report.id, comment);
       if (!ticket.current) {
         return;
       }
@@ -92,7 +93,7 @@ export function ReleaseItem({ item, parent, testID = 'release.card' }: ReleaseIt
         const added: ReleaseComment = {
           type: 'COMMENT',
           comment,
-          operatorName: asText(reply.envelope.result),
+          operatorName: reply.envelope.result,
         };
         setCommentArr(listed => [added, ...listed]);
       }
@@ -116,7 +117,7 @@ export function ReleaseItem({ item, parent, testID = 'release.card' }: ReleaseIt
     }
     likeGuard.run(async () => {
       const ticket = shown.keep();
-      const reply = await apiGet('garden/report/like', { reportId: report.id });
+      const reply = await sendLike(report.id);
       if (!ticket.current) {
         return;
       }

@@ -5,19 +5,11 @@ import { SearchTextRow } from '@/app/components/newhome/search/SearchTextRow';
 import { type SearchRowInfo, SearchView } from '@/app/components/newhome/search/SearchView';
 import { openFrom, usePressGuard } from '@/app/shell/guards';
 import { openRoute } from '@/app/shell/navigation/openRoute';
-import type { ApiEnvelope } from '@/app/shell/newhome/http';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
-import { type AnyRecord, asRecordList, asText } from '@/app/shell/read';
+import { asText } from '@/app/shell/read';
 import { useNextFrame } from '@/app/shell/timing/useNextFrame';
 
-/** One match of "garden/autoGardenSearch". */
-export interface GardenSearchItem extends AnyRecord {
-  expandId?: string | number | null;
-  gardenName?: string | null;
-  cityName?: string | null;
-}
-
-const gardenRows = (body: ApiEnvelope<unknown>) => asRecordList(body.result) as GardenSearchItem[];
+import { GARDEN_SEARCH_PATH, gardenMatches, type GardenSearchItem } from './api';
 
 const gardenLabel = (item: GardenSearchItem) => `${asText(item.gardenName)} (${asText(item.cityName)})`;
 
@@ -58,11 +50,11 @@ export function GardenSearchScreen({ navigation }: NewHomeScreenProps<'GardenSea
 
   return (
     <SearchView<GardenSearchItem>
-      url="garden/autoGardenSearch"
+      url={GARDEN_SEARCH_PATH}
       historyKey="gardenList"
       itemKey="expandId"
       placeholderText="请输入楼盘名称"
-      transform={gardenRows}
+      transform={gardenMatches}
       renderItem={renderGarden}
       onSelect={onSelect}
       navigation={navigation}

@@ -4,8 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NO_COMMISSION_TEXT } from '@/app/newhome/projects/gardenRow/gardenTexts';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { isSuccess } from '@/app/shell/newhome/http';
-import { type AnyRecord, asRecord, asText, isRecord, type Id } from '@/app/shell/read';
+import { type AnyRecord, asText, type Id } from '@/app/shell/read';
 
+import { getCommissionPrograms } from '../api';
 import { useDetailsPress, useGardenDetailsSection } from '../GardenDetailsContext';
 import { gardenDetailsStyles as gs } from '../gardenDetailsStyles';
 import type { GardenDetailsNavigation, GardenMainInformation, TakeLook } from '../types';
@@ -45,13 +46,12 @@ export function CommissionRuleView({ navigation, expandId, takeLook }: Commissio
 
   useSectionLoad({
     navigation,
-    path: 'garden/queryCommissionPrograms',
+    request: getCommissionPrograms,
     firstId: () => routeId,
     event: 'refeshDistribution',
     onReply: reply => {
       if (isSuccess(reply)) {
-        const list = asRecord(reply.envelope.result).commissions;
-        setPrograms(Array.isArray(list) ? list.map(asRecord).filter(isRecord) : undefined);
+        setPrograms(reply.envelope.result);
       }
     },
   });

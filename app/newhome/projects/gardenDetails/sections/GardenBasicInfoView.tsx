@@ -8,9 +8,10 @@ import { openRoute } from '@/app/shell/navigation/openRoute';
 import { isSuccess } from '@/app/shell/newhome/http';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
 import { newHomeColors } from '@/app/shell/newhome/palette';
-import { type AnyRecord, asRecord, asText, type Id } from '@/app/shell/read';
+import { type AnyRecord, asText, type Id } from '@/app/shell/read';
 
 import { toastFailure } from '../../pressActions';
+import { getBasicInformation } from '../api';
 import { useDetailsPress, useGardenDetailsSection } from '../GardenDetailsContext';
 import { gardenDetailsStyles as gs } from '../gardenDetailsStyles';
 import type { GardenDetailsNavigation, GardenMainInformation } from '../types';
@@ -35,12 +36,12 @@ export function GardenBasicInfoView({ navigation, info }: GardenBasicInfoViewPro
 
   useSectionLoad({
     navigation,
-    path: 'garden/basicInformation',
+    request: getBasicInformation,
     firstId: () => routeId,
     event: 'refeshBasicInfo',
     onReply: reply => {
       if (isSuccess(reply)) {
-        setBuildParams(asRecord(reply.envelope.result));
+        setBuildParams(reply.envelope.result);
         setStatus('');
       } else if (reply.ok) {
         setStatus('request-failed');

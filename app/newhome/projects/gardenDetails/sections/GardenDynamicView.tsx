@@ -5,8 +5,8 @@ import { FontIcon } from '@/app/components/newhome/FontIcon';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { isSuccess } from '@/app/shell/newhome/http';
 import { newHomeColors } from '@/app/shell/newhome/palette';
-import { type AnyRecord, asText, isRecord } from '@/app/shell/read';
 
+import { type GardenDynamic, getNewDynamic, readDynamic } from '../api';
 import { useDetailsPress, useGardenDetailsSection } from '../GardenDetailsContext';
 import { gardenDetailsStyles as gs } from '../gardenDetailsStyles';
 import type { GardenDetailsNavigation } from '../types';
@@ -21,16 +21,15 @@ export function GardenDynamicView({ navigation }: GardenDynamicViewProps) {
   const { routeId } = useGardenDetailsSection();
   const press = useDetailsPress(navigation);
   // `null`: the answer brought no dynamic.
-  const [dynamic, setDynamic] = useState<AnyRecord | null>({});
+  const [dynamic, setDynamic] = useState<GardenDynamic | null>(() => readDynamic({}));
 
   useSectionLoad({
     navigation,
-    path: 'garden/newDynamic',
+    request: getNewDynamic,
     firstId: () => routeId,
     onReply: reply => {
       if (isSuccess(reply)) {
-        const result = reply.envelope.result;
-        setDynamic(isRecord(result) ? result : null);
+        setDynamic(reply.envelope.result);
       }
     },
   });
@@ -51,9 +50,9 @@ export function GardenDynamicView({ navigation }: GardenDynamicViewProps) {
         onPress={() => press.openScreen(() => openRoute(navigation, 'DynamicsDetail', { id: dynamic.id }))}
         testID="gardenDetails.dynamic.latest">
         <Text style={[gs.subtxt, styles.title]} numberOfLines={1}>
-          {asText(dynamic.title)}
+          {dynamic.title}
         </Text>
-        <Text style={gs.txt}>{asText(dynamic.createTime).slice(0, 10)}</Text>
+        <Text style={gs.txt}>{dynamic.createTime.slice(0, 10)}</Text>
       </Pressable>
     </View>
   );

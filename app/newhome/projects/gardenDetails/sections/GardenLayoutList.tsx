@@ -4,8 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FontIcon } from '@/app/components/newhome/FontIcon';
 import { isSuccess } from '@/app/shell/newhome/http';
 import { newHomeColors } from '@/app/shell/newhome/palette';
-import { type AnyRecord, asRecordList, type Id } from '@/app/shell/read';
+import { type AnyRecord, type Id } from '@/app/shell/read';
 
+import { getLayouts } from '../api';
 import { useGardenDetailsSection } from '../GardenDetailsContext';
 import { gardenDetailsStyles as gs } from '../gardenDetailsStyles';
 import type { GardenDetailsNavigation } from '../types';
@@ -32,14 +33,14 @@ export function GardenLayoutList({ expandId, navigation }: GardenLayoutListProps
 
   useSectionLoad({
     navigation,
-    path: 'garden/getLayoutsByExpandId',
+    request: getLayouts,
     firstId: () => routeId,
     event: 'refeshLayout',
     onReply: reply => {
       if (!isSuccess(reply)) {
         return;
       }
-      const all = asRecordList(reply.envelope.result);
+      const all = reply.envelope.result;
       const folded = all.length > FOLDED_ROWS;
       setLayouts({ dataSource: folded ? all.slice(0, FOLDED_ROWS) : all, allData: all, moreFlag: folded });
     },

@@ -7,9 +7,10 @@ import { isZeroOrBlank, PICTURE_SIZES, sizedPictureUrl } from '@/app/newhome/pro
 import { isSuccess } from '@/app/shell/newhome/http';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
 import { newHomeColors } from '@/app/shell/newhome/palette';
-import { type AnyRecord, asRecord, asRecordList, asText, type Id } from '@/app/shell/read';
+import { asText, type Id } from '@/app/shell/read';
 
 import { openHostPage } from '../../pressActions';
+import { getPhotoIntro, type IntroPhoto, type PhotoIntro } from '../api';
 import { useDetailsPress, useGardenDetailsSection } from '../GardenDetailsContext';
 import type { GardenDetailsNavigation } from '../types';
 import { useSectionLoad } from '../useSectionLoad';
@@ -17,11 +18,6 @@ import { useSectionLoad } from '../useSectionLoad';
 export interface GardenPhotoIntroViewProps {
   expandId: Id;
   navigation: GardenDetailsNavigation;
-}
-
-interface PhotoIntro {
-  photoIntroList: AnyRecord[];
-  amount: unknown;
 }
 
 const HEIGHT = 200;
@@ -37,19 +33,18 @@ export const GardenPhotoIntroView = memo(function PhotoCarousel({
 
   useSectionLoad({
     navigation,
-    path: 'garden/photoIntro',
+    request: getPhotoIntro,
     firstId: () => routeId,
     onReply: reply => {
       if (isSuccess(reply)) {
-        const result = asRecord(reply.envelope.result);
-        setPhotos({ photoIntroList: asRecordList(result.photoIntroList), amount: result.amount });
+        setPhotos(reply.envelope.result);
       }
     },
   });
 
   // Stable slides: the screen redraws often, and every list redraw schedules more work.
   const renderSlide = useCallback(
-    (photo: AnyRecord, index: number) => (
+    (photo: IntroPhoto, index: number) => (
       <Pressable
         onPress={() =>
           guard.run(() =>

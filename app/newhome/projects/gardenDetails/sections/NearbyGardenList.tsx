@@ -6,8 +6,8 @@ import type { GardenSummary } from '@/app/newhome/projects/gardenRow/gardenTexts
 import { isSuccess } from '@/app/shell/newhome/http';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
 import { paramsStore } from '@/app/shell/newhome/paramsStore';
-import { asRecordList } from '@/app/shell/read';
 
+import { getNearbyGardens } from '../api';
 import { useDetailsPress, useGardenDetailsSection } from '../GardenDetailsContext';
 import { gardenDetailsStyles as gs } from '../gardenDetailsStyles';
 import type { GardenDetailsNavigation } from '../types';
@@ -25,13 +25,12 @@ export function NearbyGardenList({ navigation }: NearbyGardenListProps) {
 
   useSectionLoad({
     navigation,
-    path: 'garden/queryNearByGardens',
-    query: { source: 'APP' },
+    request: getNearbyGardens,
     firstId: () => routeId,
     event: 'refeshSgarden',
     onReply: reply => {
       if (isSuccess(reply)) {
-        setGardens(asRecordList(reply.envelope.result));
+        setGardens(reply.envelope.result);
       }
     },
   });

@@ -4,8 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StatusWord } from '@/app/components/newhome/StatusView';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { isSuccess } from '@/app/shell/newhome/http';
-import { type AnyRecord, asRecord, asText, type Id } from '@/app/shell/read';
+import { type AnyRecord, asText, type Id } from '@/app/shell/read';
 
+import { getSellPoint } from '../api';
 import { useDetailsPress } from '../GardenDetailsContext';
 import { gardenDetailsStyles as gs } from '../gardenDetailsStyles';
 import type { GardenDetailsNavigation } from '../types';
@@ -33,13 +34,13 @@ function SellPointBlock({ navigation, expandId, look }: SellPointSectionProps & 
 
   useSectionLoad({
     navigation,
-    path: 'garden/sellPoint',
+    request: getSellPoint,
     // The property as it stands when the first load starts.
     firstId: () => expandId,
     event: 'refeshSellPoint',
     onReply: reply => {
       if (isSuccess(reply)) {
-        setData(asRecord(reply.envelope.result));
+        setData(reply.envelope.result);
         setStatus('');
       } else {
         setStatus(reply.ok ? 'request-failed' : 'network-error');

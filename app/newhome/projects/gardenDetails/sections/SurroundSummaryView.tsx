@@ -5,11 +5,12 @@ import { openRoute } from '@/app/shell/navigation/openRoute';
 import { isSuccess } from '@/app/shell/newhome/http';
 import type { Id } from '@/app/shell/read';
 
+import { getSurroundSummary } from '../api';
 import { useDetailsPress } from '../GardenDetailsContext';
 import { gardenDetailsStyles as gs } from '../gardenDetailsStyles';
 import type { GardenDetailsNavigation } from '../types';
 import { useSectionLoad } from '../useSectionLoad';
-import { type SurroundTexts, surroundTexts } from './sectionTexts';
+import type { SurroundTexts } from './sectionTexts';
 
 export interface SurroundSummaryViewProps {
   navigation: GardenDetailsNavigation;
@@ -30,12 +31,12 @@ export function SurroundSummaryView({ navigation, expandId }: SurroundSummaryVie
 
   useSectionLoad({
     navigation,
-    path: 'garden/gardenMaps',
+    request: getSurroundSummary,
     // The property as it stands when the first load starts.
     firstId: () => expandId,
     event: 'refeshSurround',
     onReply: (reply, id) => {
-      const texts = isSuccess(reply) ? surroundTexts(reply.envelope.result) : null;
+      const texts = isSuccess(reply) ? reply.envelope.result : null;
       if (texts) {
         setSurround({ ...texts, id });
       }

@@ -1,0 +1,172 @@
+import type { GardenSummary } from '@/app/newhome/projects/gardenRow/gardenTexts';
+import { apiGet, type Reader } from '@/app/shell/newhome/http';
+import {
+  type AnyRecord,
+  asId,
+  asNumber,
+  asRecord,
+  asRecordList,
+  asText,
+  type Id,
+  isRecord,
+} from '@/app/shell/read';
+
+import { loadTiming } from '../pressActions';
+import { REPORTS_PATH } from '../release/api';
+import { type SurroundTexts, surroundTexts } from './sections/sectionTexts';
+import { type ExpandOption, type GardenMainInformation, toExpandOptions } from './types';
+
+export const EXPANDS_PATH = 'garden/getExpandsByExpandId';
+export const MAIN_INFORMATION_PATH = 'garden/mainInformation';
+export const FOLLOW_PATH = 'garden/attention';
+export const UNFOLLOW_PATH = 'garden/cancelAttention';
+export const SHARE_PATH = 'garden/share';
+export const BASIC_INFORMATION_PATH = 'garden/basicInformation';
+export const COMMISSION_PROGRAMS_PATH = 'garden/queryCommissionPrograms';
+export const NEW_DYNAMIC_PATH = 'garden/newDynamic';
+export const PHOTO_INTRO_PATH = 'garden/photoIntro';
+export const GARDEN_MAPS_PATH = 'garden/gardenMaps';
+export const LAYOUTS_PATH = 'garden/getLayoutsByExpandId';
+export const NEARBY_GARDENS_PATH = 'garden/queryNearByGardens';
+export const SELL_POINT_PATH = 'garden/sellPoint';
+
+/** `result` of "garden/mainInformation"; anything but a record reads as an empty one. */
+export const readMainInformation: Reader<GardenMainInformation> = asRecord;
+
+/** What the share page of "garden/share" is opened with; missing texts read as "". */
+export interface SharePage {
+  title: string;
+  content: string;
+  imageUrl: string;
+  /** The short link, or the long one when the short one is missing. */
+  link: string;
+}
+
+export const readSharePage: Reader<SharePage> = result => {
+  const page = asRecord(result);
+  const shortLink = asText(page.shortLink);
+  return {
+    title: asText(page.title),
+    content: asText(page.content),
+    imageUrl: asText(page.imageUrl),
+    link: shortLink !== '' ? shortLink : asText(page.longLink),
+  };
+};
+
+/** `result.recordCount` of the reports of a garden; 0 when unreadable. */
+export const readReportCount: Reader<number> = result => asNumber(asRecord(result).recordCount);
+
+/** `result` of "garden/basicInformation", read field by field by the section. */
+export const readBasicInformation: Reader<AnyRecord> = asRecord;
+
+/** `result.commissions`: undefined when it is no list, which hides the whole section. */
+export const readCommissionPrograms: Reader<AnyRecord[] | undefined> = result => {
+  const list = asRecord(result).commissions;
+  return Array.isArray(list) ? list.map(asRecord) : undefined;
+};
+
+/** A dynamic of a garden, as the details' latest row, the list and the detail show it. */
+export interface GardenDynamic {
+  /** Handed to the detail as the server sent it; anything else reads as "". */
+  id: Id;
+  title: string;
+  /** "YYYY-MM-DD hh:mm:ss" of the latest row. */
+  createTime: string;
+  /** The publication time of the list and the detail. */
+  createTimeStr: string;
+  /** HTML. */
+  content: string;
+}
+
+export function readDynamic(value: unknown): GardenDynamic {
+  const record = asRecord(value);
+  return {
+    id: asId(record.id),
+    title: asText(record.title),
+    createTime: asText(record.createTime),
+    createTimeStr: asText(record.createTimeStr),
+    content: asText(record.content),
+  };
+}
+
+/** `result` of "garden/newDynamic": null when it is no record, which hides the section. */
+export const readNewDynamic: Reader<GardenDynamic | null> = result =>
+  isRecord(result) ? readDynamic(result) : null;
+
+/** One photo of the carousel. */
+export interface IntroPhoto {
+  /** Picture address holding "{size}". */
+  url: string;
+  /** The album the host opens, handed on as sent. */
+  type: unknown;
+}
+
+export interface PhotoIntro {
+  photoIntroList: IntroPhoto[];
+  /** The photo count as sent; shown unless zero or blank. */
+  amount: unknown;
+}
+
+export const readPhotoIntro: Reader<PhotoIntro> = result => {
+  const record = asRecord(result);
+  return {
+    photoIntroList: asRecordList(record.photoIntroList).map(photo => ({
+      url: asText(photo.url),
+      type: photo.type,
+    })),
+    amount: record.amount,
+  };
+};
+
+/** The four lines of the surroundings, or null when a list is missing. */
+export const readSurroundSummary: Reader<SurroundTexts | null> = surroundTexts;
+
+/** Every layout of the company, in reply order. */
+export const readLayouts: Reader<AnyRecord[]> = asRecordList;
+
+export const readNearbyGardens: Reader<GardenSummary[]> = asRecordList;
+
+/** `result` of "garden/sellPoint", read field by field by the block. */
+export const readSellPoint: Reader<AnyRecord> = asRecord;
+
+export const getExpands = (expandId: Id) =>
+  apiGet(EXPANDS_PATH, { expandId }, { timeout: loadTiming.timeoutMs }, toExpandOptions);
+
+export const getMainInformation = (option: ExpandOption) =>
+  apiGet(
+    MAIN_INFORMATION_PATH,
+    { expandId: option.id },
+    { timeout: loadTiming.timeoutMs },
+    readMainInformation,
+  );
+
+/** Follows the garden, or stops following it; the answer's result means nothing. */
+export const setFollowed = (expandId: Id, follow: boolean) =>
+  apiGet(follow ? FOLLOW_PATH : UNFOLLOW_PATH, { expandId });
+
+export const getSharePage = (expandId: Id) => apiGet(SHARE_PATH, { expandId }, undefined, readSharePage);
+
+export const getReportCount = (expandId: Id) =>
+  apiGet(REPORTS_PATH, { expandId }, undefined, readReportCount);
+
+export const getBasicInformation = (expandId: Id) =>
+  apiGet(BASIC_INFORMATION_PATH, { expandId }, undefined, readBasicInformation);
+
+export const getCommissionPrograms = (expandId: Id) =>
+  apiGet(COMMISSION_PROGRAMS_PATH, { expandId }, undefined, readCommissionPrograms);
+
+export const getNewDynamic = (expandId: Id) =>
+  apiGet(NEW_DYNAMIC_PATH, { expandId }, undefined, readNewDynamic);
+
+export const getPhotoIntro = (expandId: Id) =>
+  apiGet(PHOTO_INTRO_PATH, { expandId }, undefined, readPhotoIntro);
+
+export const getSurroundSummary = (expandId: Id) =>
+  apiGet(GARDEN_MAPS_PATH, { expandId }, undefined, readSurroundSummary);
+
+export const getLayouts = (expandId: Id) => apiGet(LAYOUTS_PATH, { expandId }, undefined, readLayouts);
+
+export const getNearbyGardens = (expandId: Id) =>
+  apiGet(NEARBY_GARDENS_PATH, { expandId, source: 'APP' }, undefined, readNearbyGardens);
+
+export const getSellPoint = (expandId: Id) => apiGet(SELL_POINT_PATH, { expandId }, undefined, readSellPoint);
