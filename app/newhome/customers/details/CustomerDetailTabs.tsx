@@ -5,6 +5,7 @@ import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view'
 import { type Id, isBlank } from '@/app/shell/read';
 import { screen } from '@/app/shell/utils/screen';
 
+import { FOLLOWS_PATH, SERVICE_FOLLOWS_PATH } from './api';
 import { DealLogList } from './tabs/DealLogList';
 import { FollowUpList } from './tabs/FollowUpList';
 import { IntentionList } from './tabs/IntentionList';
@@ -68,7 +69,7 @@ export function CustomerDetailTabs({ state }: CustomerDetailTabsProps) {
           return (
             <FollowUpList
               type="customServiceFollowUp"
-              url="customer/private/queryCustomerServiceFollows"
+              url={SERVICE_FOLLOWS_PATH}
               params={{
                 passengerID: known(customerId),
                 cellphoneNumber: known(phone),
@@ -80,7 +81,7 @@ export function CustomerDetailTabs({ state }: CustomerDetailTabsProps) {
           return (
             <FollowUpList
               type="followUp"
-              url="customer/private/getFollows"
+              url={FOLLOWS_PATH}
               params={{ id: known(id), customerId: known(customerId) }}
               notFollowNum={dataSource.notFollowNum}
             />

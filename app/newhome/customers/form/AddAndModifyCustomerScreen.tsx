@@ -18,7 +18,7 @@ import { STATUS_TEXTS } from '@/app/components/newhome/StatusView';
 import { appEvents } from '@/app/shell/events';
 import { createPressGuard, openFrom, useLatest } from '@/app/shell/guards';
 import { openRoute } from '@/app/shell/navigation/openRoute';
-import { apiPost, SUCCESS } from '@/app/shell/newhome/http';
+import { SUCCESS } from '@/app/shell/newhome/http';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { useNewHomeScreenProps } from '@/app/shell/newhome/screenProps';
@@ -27,9 +27,9 @@ import { useNextFrame } from '@/app/shell/timing/useNextFrame';
 
 import { DEFAULT_EVENT_NAME } from '../filter/filterTypes';
 import { customerOptions, type OptionItem } from '../options/customerOptions';
-import { LOAD_TIMEOUT_MS } from '../requestTimeout';
 import { GROUP_ASSIGNED } from '../types';
 import { AddOrModifyCustomerStore, MAX_INTENTIONS, SERVER_ERROR } from './AddOrModifyCustomerStore';
+import { saveCustomer } from './api';
 import { isEmptyIntention } from './intention';
 import { IntentionItem, intentionBars, listOf } from './IntentionItem';
 
@@ -162,9 +162,7 @@ const CustomerForm = observer(function CustomerFormView({ navigation, route }: P
     const ticket = latest.keep();
     store.changeSubmit(true);
     store.changeLoading(true);
-    const reply = await apiPost('customer/private/save', store.saveBody(), undefined, {
-      timeout: LOAD_TIMEOUT_MS,
-    });
+    const reply = await saveCustomer(store.saveBody());
     const stillShown = ticket.current;
     store.changeLoading(false);
     if (!reply.ok) {
