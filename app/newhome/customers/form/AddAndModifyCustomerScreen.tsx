@@ -26,6 +26,7 @@ import { asRecord, asText, isBlank } from '@/app/shell/read';
 import { useNextFrame } from '@/app/shell/timing/useNextFrame';
 
 import { DEFAULT_EVENT_NAME } from '../filter/filterTypes';
+import { handOverList } from '../filter/handedLists';
 import { customerOptions, type OptionItem } from '../options/customerOptions';
 import { GROUP_ASSIGNED } from '../types';
 import { AddOrModifyCustomerStore, MAX_INTENTIONS, SERVER_ERROR } from './AddOrModifyCustomerStore';
@@ -265,7 +266,9 @@ const CustomerForm = observer(function CustomerFormView({ navigation, route }: P
   const canAdd = intentions.length < MAX_INTENTIONS;
   const chooseFrom = (field: string, entityList: Promise<OptionItem[]>, title: string) =>
     guard.run(() =>
-      openFrom(navigation, () => openRoute(navigation, 'FilterView', { entityList, field, title })),
+      openFrom(navigation, () =>
+        openRoute(navigation, 'FilterView', { listKey: handOverList(entityList), field, title }),
+      ),
     );
 
   return (
