@@ -2,8 +2,6 @@ import { apiGet, SUCCESS } from '@/app/shell/newhome/http';
 import { type AnyRecord, asList, asNumber, asRecord, asRecordList, isRecord } from '@/app/shell/read';
 import type { CustomerIntention } from '@/app/shell/utils/IntentionParse';
 
-import type { PrivateCustomer } from './types';
-
 /** What the new-home client answers, before its `result` is read. */
 type SentReply = Awaited<ReturnType<typeof apiGet>>;
 
@@ -39,6 +37,39 @@ export const noResult = (_result: unknown): null => null;
 /** True for an answered reply whose status is "C0000". */
 export function isAccepted<T>(reply: CustomerReply<T>): reply is { ok: true; envelope: ReadEnvelope<T> } {
   return reply.ok && reply.envelope.status === SUCCESS;
+}
+
+/**
+ * One of the agent's private customers, the record whole as the server sends it: any field
+ * may be missing or of another type, so each is read through app/shell/read where it is shown.
+ * Saves and routes hand the values back as they came.
+ */
+export interface PrivateCustomer {
+  id?: unknown;
+  customerId?: unknown;
+  customerName?: unknown;
+  phone?: unknown;
+  /** "JTFP": assigned by the group. */
+  customerSource?: unknown;
+  /** "集团分配" for a group-assigned customer. */
+  customerSourceDesc?: unknown;
+  customerGroupId?: unknown;
+  /** "主攻" and "已成交" draw a corner mark. */
+  customerGroupName?: unknown;
+  /** Days since the last follow-up. */
+  notFollowNum?: unknown;
+  /** Assigned today and not yet contacted (list replies only); cleared in place after a follow-up. */
+  unFollowed?: unknown;
+  /** A list of intention records once the details or the form read it; as sent in list rows. */
+  customerIntentionList?: unknown;
+  advisoryTime?: unknown;
+  registerDate?: unknown;
+  lastFollowDate?: unknown;
+  privateSourceStr?: unknown;
+  remark?: unknown;
+  /** Detail replies: while non-zero a group-assigned customer may be rejected. */
+  betweenCanRejectDays?: unknown;
+  [key: string]: unknown;
 }
 
 export const CUSTOMER_ITEM_PATH = 'customer/private/getItem';

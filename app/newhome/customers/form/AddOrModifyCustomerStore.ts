@@ -73,7 +73,7 @@ export class AddOrModifyCustomerStore {
   choose(field: string, item: unknown) {
     const { key, value } = asRecord(item);
     if (field === 'customerGroupName') {
-      this.submitParams.customerGroupId = key as PrivateCustomer['customerGroupId'];
+      this.submitParams.customerGroupId = key;
       this.submitParams.customerGroupName = asText(value);
     } else {
       this.submitParams.customerSource = asText(key);
