@@ -23,8 +23,7 @@ export interface PagedResult<T> {
 export type ApiFailureKind = 'session-end' | 'canceled' | 'http' | 'timeout' | 'network';
 
 export type ApiReply<R = unknown> =
-  | { ok: true; envelope: ApiEnvelope<R> }
-  | { ok: false; kind: ApiFailureKind; message: string };
+  { ok: true; envelope: ApiEnvelope<R> } | { ok: false; kind: ApiFailureKind; message: string };
 
 /** Raw `result` of a reply → the typed value a screen draws; never throws. */
 export type Reader<R> = (result: unknown) => R;
@@ -68,7 +67,11 @@ export function apiGet<R>(
 ): Promise<ApiReply<R>>;
 export function apiGet(path: string, query?: Query, options?: RequestOptions): Promise<ApiReply<unknown>>;
 /** @deprecated A type argument types nothing: the result stays `unknown`; pass a reader. */
-export function apiGet<_Unread>(path: string, query?: Query, options?: RequestOptions): Promise<ApiReply<unknown>>;
+export function apiGet<_Unread>(
+  path: string,
+  query?: Query,
+  options?: RequestOptions,
+): Promise<ApiReply<unknown>>;
 export async function apiGet<R>(
   path: string,
   query?: Query,

@@ -46,7 +46,7 @@ export type NewHomeParamList = {
   AreaPicker: { internalCityId?: unknown; eventName?: string; fieldName?: string } | undefined;
   AddAndModifyCustomer: { customerId?: unknown; id?: unknown } | undefined;
   FilterView:
-    | { entityList?: unknown; customData?: unknown; field?: string; title?: string; eventName?: string }
+    | { listKey?: string; customData?: unknown; field?: string; title?: string; eventName?: string }
     | undefined;
   ReportContacts: undefined;
 };

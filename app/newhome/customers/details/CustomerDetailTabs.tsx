@@ -6,6 +6,7 @@ import { newHomeColors } from '@/app/shell/newhome/palette';
 import { type Id, isBlank } from '@/app/shell/read';
 import { screen } from '@/app/shell/utils/screen';
 
+import { FOLLOWS_PATH, SERVICE_FOLLOWS_PATH } from './api';
 import { DealLogList } from './tabs/DealLogList';
 import { FollowUpList } from './tabs/FollowUpList';
 import { IntentionList } from './tabs/IntentionList';
@@ -69,7 +70,7 @@ export function CustomerDetailTabs({ state }: CustomerDetailTabsProps) {
           return (
             <FollowUpList
               type="customServiceFollowUp"
-              url="customer/private/queryCustomerServiceFollows"
+              url={SERVICE_FOLLOWS_PATH}
               params={{
                 passengerID: known(customerId),
                 cellphoneNumber: known(phone),
@@ -81,7 +82,7 @@ export function CustomerDetailTabs({ state }: CustomerDetailTabsProps) {
           return (
             <FollowUpList
               type="followUp"
-              url="customer/private/getFollows"
+              url={FOLLOWS_PATH}
               params={{ id: known(id), customerId: known(customerId) }}
               notFollowNum={dataSource.notFollowNum}
             />

@@ -5,14 +5,16 @@ import { StyleSheet, Text, TextInput } from 'react-native';
 import { appEvents } from '@/app/shell/events';
 import { createPressGuard, useLatest } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
-import { type ApiReply, apiGet, SUCCESS } from '@/app/shell/newhome/http';
+import { SUCCESS } from '@/app/shell/newhome/http';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
 import { newHomeColors } from '@/app/shell/newhome/palette';
 import { asId, asText, type Id } from '@/app/shell/read';
 
+import { type CustomerReply, saveFollow } from '../api';
 import type { PopupDialogHandle } from '../dialog/PopupDialog';
 import { useFollowUpPrompt } from '../list/followUp';
 import { GROUP_ASSIGNED, type PrivateCustomer } from '../types';
+import { rejectCustomer, turnCustomerPublic } from './api';
 
 /** Time between a turned or rejected customer's toast and leaving the screen. */
 export const LEAVE_DELAY = 1500;
@@ -34,7 +36,7 @@ const show = (text: string, kind?: 1 | 2 | 3 | 5) => NativeHelper.HVReactHelper.
  * A failed request's toast: an ended login has shown its own message; a refusal shows the
  * server's message, or "服务器异常" when it sent none.
  */
-function showFailure(reply: ApiReply<unknown>, refusalKind?: 3): void {
+function showFailure(reply: CustomerReply<unknown>, refusalKind?: 3): void {
   if (!reply.ok) {
     if (reply.kind !== 'session-end' && reply.kind !== 'canceled') {
       devLog('error=', reply.message);
@@ -103,7 +105,7 @@ export function useCustomerActions({ dialogbox, current, eventName, navigateBack
     }
     const ticket = latest.keep();
     const { id, customerId } = current.current;
-    const reply = await apiGet('customer/private/saveFollow', { id, customerId, content });
+    const reply = await saveFollow(id, customerId, content);
     if (!ticket.current) {
       return;
     }
@@ -175,7 +177,7 @@ export function useCustomerActions({ dialogbox, current, eventName, navigateBack
   const turnPublic = useCallback(() => {
     confirmThen('确定要转为公客吗？', async () => {
       const ticket = latest.keep();
-      const reply = await apiGet('customer/private/toPublic', { id: current.current.id });
+      const reply = await turnCustomerPublic(current.current.id);
       if (!ticket.current) {
         return;
       }
@@ -194,7 +196,7 @@ export function useCustomerActions({ dialogbox, current, eventName, navigateBack
   const rebut = useCallback(() => {
     confirmThen('确定要驳回吗？', async () => {
       const ticket = latest.keep();
-      const reply = await apiGet('customer/private/reject', { privateCustomerId: current.current.id });
+      const reply = await rejectCustomer(current.current.id);
       if (!ticket.current) {
         return;
       }

@@ -2,13 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { appEvents } from '@/app/shell/events';
 import { useLatest } from '@/app/shell/guards';
-import { apiGet, isSuccess } from '@/app/shell/newhome/http';
-import { asId, asList, asRecord, type Id, isBlank, isRecord } from '@/app/shell/read';
+import { asId, type Id, isBlank } from '@/app/shell/read';
 
+import { isAccepted } from '../api';
 import { failureWord, type FailureWord } from '../list/RetryStatus';
-import { LOAD_TIMEOUT_MS } from '../requestTimeout';
 import type { PrivateCustomer } from '../types';
-import { applyTabCount, type CustomerCount, EMPTY_COUNT, readCustomerCount } from './customerCount';
+import { type CustomerCount, EMPTY_COUNT, getCustomerCount, getCustomerDetail } from './api';
+import { applyTabCount } from './customerCount';
 
 export interface CustomerDetailsRoute {
   privateCustomerId?: unknown;
@@ -61,42 +61,34 @@ export function useCustomerDetails(route: CustomerDetailsRoute | undefined) {
     if (current.current.failure) {
       update(() => ({ failure: undefined }));
     }
-    const reply = await apiGet<{ detail?: unknown }>(
-      'customer/private/getItem',
-      { id: current.current.id },
-      { timeout: LOAD_TIMEOUT_MS },
-    );
+    const reply = await getCustomerDetail(current.current.id);
     if (!ticket.current) {
       return;
     }
-    if (!isSuccess(reply)) {
+    if (!isAccepted(reply)) {
       // An ended login has its own message; the card shows the failure and loads again on a tap.
       if (reply.ok || reply.kind !== 'canceled') {
         update(() => ({ failure: failureWord(reply) }));
       }
       return;
     }
-    const detail = asRecord(asRecord(reply.envelope.result).detail);
-    const record: PrivateCustomer = {
-      ...detail,
-      customerIntentionList: asList(detail.customerIntentionList).filter(isRecord),
-    };
+    const record = reply.envelope.result;
     update(previous => ({
       dataSource: record,
-      intentionsCount: record.customerIntentionList?.length ?? 0,
+      intentionsCount: record.customerIntentionList.length,
       customerId: isBlank(previous.customerId) ? asId(record.customerId) : previous.customerId,
       phone: isBlank(previous.phone) ? asId(record.phone) : previous.phone,
     }));
     const { customerId, phone, id } = current.current;
-    const counts = await apiGet('customer/private/queryCustomerCount', {
+    const counts = await getCustomerCount({
       passengerID: customerId,
       passengerPrivateID: id,
       cellphoneNumber: phone,
     });
-    if (!ticket.current || !isSuccess(counts)) {
+    if (!ticket.current || !isAccepted(counts)) {
       return;
     }
-    update(() => ({ customerCount: readCustomerCount(counts.envelope.result) }));
+    update(() => ({ customerCount: counts.envelope.result }));
   }, [latest, update]);
 
   const stopListening = useRef<() => void>(() => undefined);

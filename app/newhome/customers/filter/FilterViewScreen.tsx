@@ -32,6 +32,7 @@ import {
   resolveOptions,
   type RowStyles,
 } from './filterTypes';
+import { handedList, releaseList } from './handedLists';
 import type { OptionItem } from '../options/customerOptions';
 
 export interface FilterViewHandle {
@@ -97,7 +98,8 @@ function FilterViewRoute({ navigation, route }: NewHomeScreenProps<'FilterView'>
     customData: customDataOf(params.customData),
     contentViewStyle: params.contentViewStyle as StyleProp<ViewStyle>,
     contentTextStyle: params.contentTextStyle as StyleProp<TextStyle>,
-    entityList: params.entityList,
+    listKey: params.listKey,
+    entityList: handedList(params.listKey),
   }));
   const [entries, setEntries] = useState<OptionItem[]>([]);
   const shown = useRef(true);
@@ -126,6 +128,8 @@ function FilterViewRoute({ navigation, route }: NewHomeScreenProps<'FilterView'>
         devLog('FilterView: the list did not come', error instanceof Error ? error.message : ''),
       );
   }, [latest, opened.entityList]);
+
+  useEffect(() => () => releaseList(opened.listKey), [opened.listKey]);
 
   const choose = (item: OptionItem | RangeChoice) => {
     if (!shown.current) {

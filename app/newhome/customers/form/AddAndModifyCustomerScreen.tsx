@@ -18,7 +18,7 @@ import { STATUS_TEXTS } from '@/app/components/newhome/StatusView';
 import { appEvents } from '@/app/shell/events';
 import { createPressGuard, openFrom, useLatest } from '@/app/shell/guards';
 import { openRoute } from '@/app/shell/navigation/openRoute';
-import { apiPost, SUCCESS } from '@/app/shell/newhome/http';
+import { SUCCESS } from '@/app/shell/newhome/http';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
 import { newHomeColors } from '@/app/shell/newhome/palette';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
@@ -27,10 +27,11 @@ import { asRecord, asText, isBlank } from '@/app/shell/read';
 import { useNextFrame } from '@/app/shell/timing/useNextFrame';
 
 import { DEFAULT_EVENT_NAME } from '../filter/filterTypes';
+import { handOverList } from '../filter/handedLists';
 import { customerOptions, type OptionItem } from '../options/customerOptions';
-import { LOAD_TIMEOUT_MS } from '../requestTimeout';
 import { GROUP_ASSIGNED } from '../types';
 import { AddOrModifyCustomerStore, MAX_INTENTIONS, SERVER_ERROR } from './AddOrModifyCustomerStore';
+import { saveCustomer } from './api';
 import { isEmptyIntention } from './intention';
 import { IntentionItem, intentionBars, listOf } from './IntentionItem';
 
@@ -163,9 +164,7 @@ const CustomerForm = observer(function CustomerFormView({ navigation, route }: P
     const ticket = latest.keep();
     store.changeSubmit(true);
     store.changeLoading(true);
-    const reply = await apiPost('customer/private/save', store.saveBody(), undefined, {
-      timeout: LOAD_TIMEOUT_MS,
-    });
+    const reply = await saveCustomer(store.saveBody());
     const stillShown = ticket.current;
     store.changeLoading(false);
     if (!reply.ok) {
@@ -268,7 +267,9 @@ const CustomerForm = observer(function CustomerFormView({ navigation, route }: P
   const canAdd = intentions.length < MAX_INTENTIONS;
   const chooseFrom = (field: string, entityList: Promise<OptionItem[]>, title: string) =>
     guard.run(() =>
-      openFrom(navigation, () => openRoute(navigation, 'FilterView', { entityList, field, title })),
+      openFrom(navigation, () =>
+        openRoute(navigation, 'FilterView', { listKey: handOverList(entityList), field, title }),
+      ),
     );
 
   return (

@@ -1,11 +1,11 @@
 import { makeAutoObservable, toJS } from 'mobx';
 
-import { apiGet, SUCCESS } from '@/app/shell/newhome/http';
-import { asRecord, asText, isRecord } from '@/app/shell/read';
+import { SUCCESS } from '@/app/shell/newhome/http';
+import { asRecord, asText } from '@/app/shell/read';
 import type { CustomerIntention } from '@/app/shell/utils/IntentionParse';
 
-import { LOAD_TIMEOUT_MS } from '../requestTimeout';
 import type { PrivateCustomer } from '../types';
+import { getEditableCustomer } from './api';
 import { blankIntention, intentionChanges } from './intention';
 
 export const MAX_INTENTIONS = 5;
@@ -41,17 +41,6 @@ export function startRecord(): PrivateCustomer {
   };
 }
 
-/** The loaded record as the form edits it: a list of intention records, without their averages. */
-function editable(loaded: Record<string, unknown>): PrivateCustomer {
-  const intentions = Array.isArray(loaded.customerIntentionList) ? loaded.customerIntentionList : [];
-  return {
-    ...loaded,
-    customerIntentionList: intentions
-      .filter(isRecord)
-      .map(({ avgMaxPrice: _max, avgMinPrice: _min, ...intention }) => intention as CustomerIntention),
-  };
-}
-
 /** One form's data; made with the screen and dropped with it. */
 export class AddOrModifyCustomerStore {
   loading = false;
@@ -84,7 +73,7 @@ export class AddOrModifyCustomerStore {
   choose(field: string, item: unknown) {
     const { key, value } = asRecord(item);
     if (field === 'customerGroupName') {
-      this.submitParams.customerGroupId = key as PrivateCustomer['customerGroupId'];
+      this.submitParams.customerGroupId = key;
       this.submitParams.customerGroupName = asText(value);
     } else {
       this.submitParams.customerSource = asText(key);
@@ -117,11 +106,7 @@ export class AddOrModifyCustomerStore {
     current: () => boolean = () => true,
   ): Promise<'loaded' | 'refused' | 'failed' | 'session-end' | 'left'> {
     this.changeLoading(true);
-    const reply = await apiGet(
-      'customer/private/getItem',
-      { id: asText(this.params.id), operateType: 'edit' },
-      { timeout: LOAD_TIMEOUT_MS },
-    );
+    const reply = await getEditableCustomer(asText(this.params.id));
     if (!current()) {
       return 'left';
     }
@@ -129,10 +114,11 @@ export class AddOrModifyCustomerStore {
     if (!reply.ok) {
       return reply.kind === 'session-end' ? 'session-end' : 'failed';
     }
-    if (reply.envelope.status !== SUCCESS || !isRecord(reply.envelope.result)) {
+    const loaded = reply.envelope.result;
+    if (reply.envelope.status !== SUCCESS || !loaded) {
       return 'refused';
     }
-    this.merge(editable(reply.envelope.result));
+    this.merge(loaded);
     return 'loaded';
   }
 

@@ -16,6 +16,7 @@ import type { CustomerIntention } from '@/app/shell/utils/IntentionParse';
 import type { AddOrModifyCustomerStore } from './AddOrModifyCustomerStore';
 import { areaRangeText, areaText, priceRangeText, rangeRefusal } from './intention';
 import { DEFAULT_EVENT_NAME, type FilterCustomData } from '../filter/filterTypes';
+import { handOverList } from '../filter/handedLists';
 import { customerOptions, type OptionItem } from '../options/customerOptions';
 
 /** One range list of the intention rows and how its choice screen opens. */
@@ -134,7 +135,7 @@ export const IntentionItem = observer(function IntentionEditor({
     }
     guarded(() =>
       openRoute(navigation, 'FilterView', {
-        entityList: entry.entityList,
+        listKey: handOverList(entry.entityList),
         customData: entry.customData,
         field: entry.field,
         title: entry.title,

@@ -15,11 +15,10 @@ import { appEvents } from '@/app/shell/events';
 import { createPressGuard, openFrom, useLatest } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
 import { openRoute } from '@/app/shell/navigation/openRoute';
-import { apiGet, SUCCESS } from '@/app/shell/newhome/http';
+import { SUCCESS } from '@/app/shell/newhome/http';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
 import { newHomeColors } from '@/app/shell/newhome/palette';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
-import { asNumber, asRecord, asRecordList } from '@/app/shell/read';
 import { afterInteractions } from '@/app/shell/timing/afterInteractions';
 import { useNextFrame } from '@/app/shell/timing/useNextFrame';
 import { screen } from '@/app/shell/utils/screen';
@@ -27,8 +26,8 @@ import { screen } from '@/app/shell/utils/screen';
 import { PopupDialog, type PopupDialogHandle } from '../dialog/PopupDialog';
 import { FilterBar, type FilterBarItem } from '../filter/FilterBar';
 import { customerOptions } from '../options/customerOptions';
-import { LOAD_TIMEOUT_MS } from '../requestTimeout';
 import type { PrivateCustomer } from '../types';
+import { getCustomerPage } from './api';
 import { CustomerListItem } from './CustomerListItem';
 import {
   type CustomerListQuery,
@@ -160,7 +159,7 @@ export function CustomerListScreen({ navigation }: Props) {
       const first = !page || page <= 1;
       query.current = { ...query.current, page: first ? 1 : page };
       setStatus('');
-      apiGet('customer/private/list', { ...query.current }, { timeout: LOAD_TIMEOUT_MS })
+      getCustomerPage(query.current)
         .then(reply => {
           // A refresh made this answer void: the list has let it go as well.
           if (!ticket.current) {
@@ -168,13 +167,12 @@ export function CustomerListScreen({ navigation }: Props) {
           }
           setLoading(false);
           if (reply.ok && reply.envelope.status === SUCCESS) {
-            const result = asRecord(reply.envelope.result);
-            const count = asNumber(result.recordCount);
+            const { rows, recordCount: count } = reply.envelope.result;
             setRecordCount(count);
             if (count <= 0) {
               setStatus('no-data-found');
             }
-            startFetch(asRecordList(result.items) as PrivateCustomer[], PAGE_LIMIT);
+            startFetch(rows, PAGE_LIMIT);
             return;
           }
           setStatus(failureWord(reply));

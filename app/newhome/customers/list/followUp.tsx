@@ -3,10 +3,11 @@ import { Alert, Linking } from 'react-native';
 
 import { createPressGuard, type PressGuard, useLatest } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
-import { apiGet, SUCCESS } from '@/app/shell/newhome/http';
+import { SUCCESS } from '@/app/shell/newhome/http';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
 import { asText } from '@/app/shell/read';
 
+import { saveFollow } from './api';
 import { askYesNo } from '../dialog/askYesNo';
 import type { PopupDialogHandle } from '../dialog/PopupDialog';
 import type { PrivateCustomer } from '../types';
@@ -50,11 +51,7 @@ export async function addFollowUpRecord(
   row: CustomerRow,
   stillShown: () => boolean = () => true,
 ): Promise<void> {
-  const reply = await apiGet('customer/private/saveFollow', {
-    id: item.id,
-    customerId: item.customerId,
-    content: AUTO_FOLLOW_CONTENT,
-  });
+  const reply = await saveFollow(item.id, item.customerId, AUTO_FOLLOW_CONTENT);
   if (!stillShown()) {
     return;
   }

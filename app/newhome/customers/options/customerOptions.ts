@@ -1,21 +1,20 @@
-import { apiGet, SUCCESS } from '@/app/shell/newhome/http';
-import { asId, asRecordList, asText } from '@/app/shell/read';
+import { SUCCESS } from '@/app/shell/newhome/http';
 
-/** A range choice carries [lowest, highest]; the range row sends what was typed, or 0. */
-export type OptionKey = string | number | readonly (string | number)[];
+import {
+  CUSTOMER_GROUPS_PATH,
+  getOptionList,
+  type OptionItem,
+  WAY_SOURCES_ALL_PATH,
+  WAY_SOURCES_PATH,
+} from './api';
 
-/** One entry of an option list: `value` is shown, `key` is what a choice carries back. */
-export interface OptionItem {
-  key: OptionKey;
-  value: string;
-}
+export type { OptionItem, OptionKey } from './api';
 
 /** "query" asks for the list of a query filter, with 不限 first where the list has one. */
 export type OptionForm = 'query' | (string & {}) | undefined;
 
 export const UNLIMITED: OptionItem = { key: '', value: '不限' };
 
-const SERVER_TIMEOUT = 3000;
 const CACHE_LIFE = 300000;
 
 const LAYOUTS = ['一房', '二房', '三房', '四房', '五房及以上', '别墅', '写字楼', '商铺', '其他'];
@@ -75,7 +74,7 @@ export async function loadServerOptions(
   if (useCache && entry.entries.length > 0 && now - entry.fetchedAt < CACHE_LIFE) {
     return inForm(entry.entries, form);
   }
-  const reply = await apiGet(path, undefined, { timeout: SERVER_TIMEOUT });
+  const reply = await getOptionList(path);
   if (!reply.ok) {
     throw new Error(`${path}: ${reply.message}`);
   }
@@ -85,10 +84,7 @@ export async function loadServerOptions(
     kept.fetchedAt = 0;
     return [];
   }
-  const entries = asRecordList(reply.envelope.result).map(item => ({
-    key: asId(item.id),
-    value: asText(item.name),
-  }));
+  const entries = reply.envelope.result;
   kept.entries = entries;
   kept.fetchedAt = now;
   return inForm(entries, form);
@@ -105,10 +101,8 @@ export const customerOptions = {
     ),
   getPrice: (_form?: OptionForm): Promise<OptionItem[]> => Promise.resolve(inForm(PRICES, undefined)),
   getArea: (_form?: OptionForm): Promise<OptionItem[]> => Promise.resolve(inForm(AREAS, undefined)),
-  getSource: (form?: OptionForm, useCache = true) =>
-    loadServerOptions('/customer/basic/waySources', form, useCache),
+  getSource: (form?: OptionForm, useCache = true) => loadServerOptions(WAY_SOURCES_PATH, form, useCache),
   getSourceAll: (form?: OptionForm, useCache = true) =>
-    loadServerOptions('/customer/basic/waySourcesAll', form, useCache),
-  getGroup: (form?: OptionForm, useCache = false) =>
-    loadServerOptions('/customer/basic/customerGroups', form, useCache),
+    loadServerOptions(WAY_SOURCES_ALL_PATH, form, useCache),
+  getGroup: (form?: OptionForm, useCache = false) => loadServerOptions(CUSTOMER_GROUPS_PATH, form, useCache),
 };

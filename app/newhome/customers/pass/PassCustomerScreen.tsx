@@ -14,23 +14,19 @@ import {
 import { openFrom, useLatest } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
 import { openRoute } from '@/app/shell/navigation/openRoute';
-import { apiGet, SUCCESS } from '@/app/shell/newhome/http';
+import { SUCCESS } from '@/app/shell/newhome/http';
 import { newHomeColors } from '@/app/shell/newhome/palette';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
-import { asRecord, asRecordList, asText } from '@/app/shell/read';
+import { asText } from '@/app/shell/read';
 import { useNextFrame } from '@/app/shell/timing/useNextFrame';
 import { screen } from '@/app/shell/utils/screen';
 
+import { AGENT_PAGE_SIZE, getStoreAgents, type StoreAgent } from './api';
 import { PopupDialog, type PopupDialogHandle } from '../dialog/PopupDialog';
 import { failureWord, RetryStatus } from '../list/RetryStatus';
-import { LOAD_TIMEOUT_MS } from '../requestTimeout';
-import { type StoreAgent, usePassDialog } from '../search/transfer';
+import { usePassDialog } from '../search/transfer';
 
 type Props = NewHomeScreenProps<'PassCustomer'>;
-
-export const AGENTS_PATH = 'customer/private/store/queryEmployees';
-/** The server's page size; a shorter page is the last. */
-export const AGENT_PAGE_SIZE = 15;
 
 const rowKey = (_row: StoreAgent, index: number) => index;
 
@@ -110,13 +106,13 @@ export function PassCustomerScreen({ navigation, route }: Props) {
       query.current = { ...query.current, page: page || 1 };
       setStatus('');
       // A failed page keeps the rows and shows its failure face, which loads that page again.
-      apiGet(AGENTS_PATH, { ...query.current }, { timeout: LOAD_TIMEOUT_MS })
+      getStoreAgents(query.current.page, query.current.pageSize)
         .then(reply => {
           if (!ticket.current) {
             return;
           }
           if (reply.ok && reply.envelope.status === SUCCESS) {
-            startFetch(asRecordList(asRecord(reply.envelope.result).items) as StoreAgent[], AGENT_PAGE_SIZE);
+            startFetch(reply.envelope.result, AGENT_PAGE_SIZE);
             return;
           }
           devLog('store agents: page failed', reply.ok ? reply.envelope.status : reply.kind);

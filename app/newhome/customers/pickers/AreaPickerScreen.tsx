@@ -5,38 +5,25 @@ import { FontIcon } from '@/app/components/newhome/FontIcon';
 import { appEvents } from '@/app/shell/events';
 import { useLatest } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
-import { apiGet, SUCCESS } from '@/app/shell/newhome/http';
+import { SUCCESS } from '@/app/shell/newhome/http';
 import { newHomeColors } from '@/app/shell/newhome/palette';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
-import { asRecordList, asText } from '@/app/shell/read';
 import { afterInteractions } from '@/app/shell/timing/afterInteractions';
 import { useNextFrame } from '@/app/shell/timing/useNextFrame';
 
+import { type CustomerReply } from '../api';
+import { getAreas, getDistricts, type Place } from './api';
 import { type AreaChoice, pickerHeader, pickerTarget } from './pickerTypes';
 
 type Props = NewHomeScreenProps<'AreaPicker'>;
 
-export const COUNTY_PATH = '/customer/basic/queryCounty';
-export const AREA_PATH = '/customer/basic/queryArea';
-
-interface Place {
-  internalId: string;
-  name: string;
-}
-
 const CHOSEN = newHomeColors.amber;
 const PLAIN = newHomeColors.textBody;
 
-/** The `result` list of the district and area replies; anything else is no places. */
-async function places(path: string, query: Record<string, unknown>): Promise<Place[] | null> {
-  const reply = await apiGet(path, query);
-  if (!reply.ok || reply.envelope.status !== SUCCESS) {
-    return null;
-  }
-  return asRecordList(reply.envelope.result).map(place => ({
-    internalId: asText(place.internalId),
-    name: asText(place.name),
-  }));
+/** The places of an accepted reply; none for a failed or refused one. */
+async function places(sent: Promise<CustomerReply<Place[]>>): Promise<Place[] | null> {
+  const reply = await sent;
+  return reply.ok && reply.envelope.status === SUCCESS ? reply.envelope.result : null;
 }
 
 interface PlaceRowProps {
@@ -80,7 +67,7 @@ export function AreaPickerScreen({ navigation, route }: Props) {
   useEffect(() => {
     const ticket = latest.keep();
     const cancel = afterInteractions(() => {
-      places(COUNTY_PATH, { internalCityId: opened.internalCityId })
+      places(getDistricts(opened.internalCityId))
         .then(list => {
           if (ticket.current && list) {
             setDistricts(list);
@@ -113,7 +100,7 @@ export function AreaPickerScreen({ navigation, route }: Props) {
   const tapDistrict = (place: Place) =>
     afterTouches(() => {
       const ticket = areaLatest.next();
-      places(AREA_PATH, { internalCountyId: place.internalId })
+      places(getAreas(place.internalId))
         .then(list => {
           if (!ticket.current || !list) {
             return;

@@ -4,18 +4,16 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { appEvents } from '@/app/shell/events';
 import { useLatest } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
-import { apiGet, SUCCESS } from '@/app/shell/newhome/http';
+import { SUCCESS } from '@/app/shell/newhome/http';
 import { newHomeColors } from '@/app/shell/newhome/palette';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { afterInteractions } from '@/app/shell/timing/afterInteractions';
 
-import { type CityGroups, readCityGroups } from './cityGroups';
+import { type CityGroups, getCities } from './api';
 import { loadCommonCities, rememberCity } from './commonCities';
 import { type CityChoice, pickerHeader, pickerTarget } from './pickerTypes';
 
 type Props = NewHomeScreenProps<'CityPicker'>;
-
-export const CITY_PATH = '/customer/basic/queryCity';
 
 function Band({ text }: { text: string }) {
   return (
@@ -57,10 +55,10 @@ export function CityPickerScreen({ navigation, route }: Props) {
   useEffect(() => {
     const ticket = latest.keep();
     const cancel = afterInteractions(() => {
-      apiGet(CITY_PATH)
+      getCities()
         .then(reply => {
           if (ticket.current && reply.ok && reply.envelope.status === SUCCESS) {
-            setGroups(readCityGroups(reply.envelope.result));
+            setGroups(reply.envelope.result);
           }
         })
         .catch(error => devLog('city picker: cities failed', String(error)));

@@ -5,14 +5,15 @@ import { type SearchRowInfo, SearchView } from '@/app/components/newhome/search/
 import type { ApiEnvelope } from '@/app/shell/newhome/http';
 import { newHomeColors } from '@/app/shell/newhome/palette';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
-import { asRecord, asRecordList, asText } from '@/app/shell/read';
+import { asText } from '@/app/shell/read';
 
-import { type StoreAgent, usePassDialog } from './transfer';
+import { readStoreAgents, STORE_AGENTS_PATH, type StoreAgent } from './api';
+import { usePassDialog } from './transfer';
 import { PopupDialog, type PopupDialogHandle } from '../dialog/PopupDialog';
 
 type Props = NewHomeScreenProps<'AgentSearch'>;
 
-const agentRows = (body: ApiEnvelope<unknown>) => asRecordList(asRecord(body.result).items) as StoreAgent[];
+const agentRows = (body: ApiEnvelope<unknown>) => readStoreAgents(body.result);
 
 function renderAgent({ item, index, select }: SearchRowInfo<StoreAgent>) {
   return (
@@ -42,7 +43,7 @@ export function AgentSearchScreen({ navigation, route }: Props) {
   return (
     <View style={styles.page}>
       <SearchView<StoreAgent>
-        url="customer/private/store/queryEmployees"
+        url={STORE_AGENTS_PATH}
         historyKey="agentList"
         itemKey="id"
         itemValue="name"

@@ -7,9 +7,9 @@ import { openRoute } from '@/app/shell/navigation/openRoute';
 import type { ApiEnvelope } from '@/app/shell/newhome/http';
 import { newHomeColors } from '@/app/shell/newhome/palette';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
-import { asRecord, asRecordList } from '@/app/shell/read';
 import { useNextFrame } from '@/app/shell/timing/useNextFrame';
 
+import { CUSTOMER_LIST_PATH, readCustomerPage } from './api';
 import { PopupDialog, type PopupDialogHandle } from '../dialog/PopupDialog';
 import { CustomerListItem, useFollowUpEvent } from '../list/CustomerListItem';
 import { type CustomerRowParent, useFollowUpPrompt } from '../list/followUp';
@@ -18,8 +18,7 @@ import type { PrivateCustomer } from '../types';
 type Props = NewHomeScreenProps<'CustomerSearch'>;
 type Navigation = Props['navigation'];
 
-const customerRows = (body: ApiEnvelope<unknown>) =>
-  asRecordList(asRecord(body.result).items) as PrivateCustomer[];
+const customerRows = (body: ApiEnvelope<unknown>) => readCustomerPage(body.result).rows;
 
 interface SearchCustomerRowProps {
   info: SearchRowInfo<PrivateCustomer>;
@@ -97,7 +96,7 @@ export function CustomerSearchScreen({ navigation }: Props) {
   return (
     <View style={styles.page}>
       <SearchView<PrivateCustomer>
-        url="customer/private/list"
+        url={CUSTOMER_LIST_PATH}
         historyKey="customerList"
         itemKey="id"
         placeholderText="请输入姓名/手机号"

@@ -6,18 +6,13 @@ import { appEvents } from '@/app/shell/events';
 import { createPressGuard, holdFor, OPEN_FALLBACK_MS } from '@/app/shell/guards';
 import type { ApiEnvelope } from '@/app/shell/newhome/http';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
-import { type AnyRecord, asRecordList, asText } from '@/app/shell/read';
+import { asText } from '@/app/shell/read';
 import { useNextFrame } from '@/app/shell/timing/useNextFrame';
 
+import { GARDENS_PATH, type IntentionGarden, readGardens } from './api';
 import { pickerTarget } from '../pickers/pickerTypes';
 
-/** One garden of "customer/basic/queryDataGarden"; the whole record travels in the choice. */
-export interface IntentionGarden extends AnyRecord {
-  gardenErpId?: string | number | null;
-  name?: string | null;
-}
-
-const gardenRows = (body: ApiEnvelope<unknown>) => asRecordList(body.result) as IntentionGarden[];
+const gardenRows = (body: ApiEnvelope<unknown>) => readGardens(body.result);
 
 function renderGarden({ item, index, select }: SearchRowInfo<IntentionGarden>) {
   return (
@@ -60,7 +55,7 @@ export function GardenSearch4CustomerScreen({
 
   return (
     <SearchView<IntentionGarden>
-      url="customer/basic/queryDataGarden"
+      url={GARDENS_PATH}
       params={opened.params}
       historyKey="gardenList4Customer"
       itemKey="gardenErpId"

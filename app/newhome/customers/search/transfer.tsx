@@ -4,29 +4,16 @@ import { appEvents } from '@/app/shell/events';
 import { type PressGuard, createPressGuard, useLatest } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
 import { openRoute } from '@/app/shell/navigation/openRoute';
-import { apiGet, SUCCESS } from '@/app/shell/newhome/http';
+import { SUCCESS } from '@/app/shell/newhome/http';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
-import { asText, type Id } from '@/app/shell/read';
+import { asText } from '@/app/shell/read';
 
+import { type StoreAgent, transferCustomer, type TransferQuery } from './api';
 import { askYesNo } from '../dialog/askYesNo';
 import type { PopupDialogHandle } from '../dialog/PopupDialog';
 import { LIST_REFRESH_EVENT } from '../list/CustomerListScreen';
 
-/** One agent of the store, as "customer/private/store/queryEmployees" lists it. */
-export interface StoreAgent {
-  id?: Id | null;
-  name?: string | null;
-  [key: string]: unknown;
-}
-
-export interface TransferQuery {
-  customerPrivateId: unknown;
-  attributionBrokerInternalId: unknown;
-  customerPrivateName: string;
-}
-
-export const TRANSFER_PATH = 'customer/private/store/transfer';
 /** The toast stays this long before the app goes back to the list. */
 export const BACK_TO_LIST_MS = 1500;
 
@@ -60,7 +47,7 @@ export function usePassDialog(
     async (agent: StoreAgent) => {
       const ticket = latest.keep();
       const host = NativeHelper.HVReactHelper;
-      const reply = await apiGet(TRANSFER_PATH, { ...queryFor(agent) });
+      const reply = await transferCustomer(queryFor(agent));
       if (!ticket.current) {
         return;
       }

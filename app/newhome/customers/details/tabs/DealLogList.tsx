@@ -5,13 +5,14 @@ import type { StatusWord } from '@/app/components/newhome/StatusView';
 import { type Ticket, useLatest } from '@/app/shell/guards';
 import type { Query } from '@/app/shell/http/createApiClient';
 import { devLog } from '@/app/shell/log';
-import { apiGet, SUCCESS } from '@/app/shell/newhome/http';
+import { SUCCESS } from '@/app/shell/newhome/http';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
 import { newHomeColors } from '@/app/shell/newhome/palette';
-import { type AnyRecord, asRecord, asRecordList, asText } from '@/app/shell/read';
+import { asText } from '@/app/shell/read';
 import { toThousands } from '@/app/shell/utils/tool';
 
 import { RetryStatus } from '../../list/RetryStatus';
+import { type Deal, getDealLog } from '../api';
 
 export interface DealLogListProps {
   params: Query;
@@ -24,21 +25,21 @@ export function dealDay(value: unknown): string {
   return blank === -1 ? text : text.slice(0, blank);
 }
 
-function DealRow({ item }: { item: AnyRecord }) {
+function DealRow({ item }: { item: Deal }) {
   return (
     <View style={styles.row}>
       <View style={styles.top}>
-        <Text style={styles.garden}>{asText(item.gardenName)}</Text>
+        <Text style={styles.garden}>{item.gardenName}</Text>
         <Text style={styles.grey}>{dealDay(item.dealTime)}</Text>
       </View>
       <View style={styles.columns}>
         <View style={[styles.column, styles.leftColumn]}>
           <Text style={styles.text}>{`成交价格：${toThousands(item.price)}`}</Text>
-          <Text style={styles.text}>{`户型：${asText(item.doorModel)}`}</Text>
+          <Text style={styles.text}>{`户型：${item.doorModel}`}</Text>
         </View>
         <View style={[styles.column, styles.rightColumn]}>
-          <Text style={styles.text}>{`经纪人：${asText(item.employee)}`}</Text>
-          <Text style={styles.text}>{`面积：${asText(item.area)}㎡`}</Text>
+          <Text style={styles.text}>{`经纪人：${item.employee}`}</Text>
+          <Text style={styles.text}>{`面积：${item.area}㎡`}</Text>
         </View>
       </View>
     </View>
@@ -47,14 +48,14 @@ function DealRow({ item }: { item: AnyRecord }) {
 
 /** The deals closed with the customer, all in one request. */
 export function DealLogList({ params }: DealLogListProps) {
-  const [rows, setRows] = useState<AnyRecord[]>([]);
+  const [rows, setRows] = useState<Deal[]>([]);
   const [status, setStatus] = useState<StatusWord>('');
   const query = useRef(params);
   query.current = params;
   // Only the answer to the latest request is shown, and none after the tab is gone.
   const latest = useLatest();
 
-  const show = useCallback((asked: Ticket, nextRows: AnyRecord[], nextStatus: StatusWord) => {
+  const show = useCallback((asked: Ticket, nextRows: Deal[], nextStatus: StatusWord) => {
     if (asked.current) {
       setRows(nextRows);
       setStatus(nextStatus);
@@ -63,7 +64,7 @@ export function DealLogList({ params }: DealLogListProps) {
 
   const request = useCallback(async () => {
     const asked = latest.next();
-    const reply = await apiGet('customer/private/dealLog', query.current);
+    const reply = await getDealLog(query.current);
     if (!reply.ok) {
       devLog('error=', reply.message);
       show(asked, [], 'network-error');
@@ -73,7 +74,7 @@ export function DealLogList({ params }: DealLogListProps) {
       show(asked, [], 'request-failed');
       return;
     }
-    const items = asRecordList(asRecord(reply.envelope.result).items);
+    const items = reply.envelope.result;
     if (asked.current) {
       NativeHelper.UMNative.onEvent('XF-Customer-DealRecord');
     }

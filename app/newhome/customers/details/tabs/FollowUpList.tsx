@@ -5,8 +5,9 @@ import { Pagination, type PaginationHandle } from '@/app/components/newhome/Pagi
 import { appEvents } from '@/app/shell/events';
 import type { Query } from '@/app/shell/http/createApiClient';
 import { newHomeColors } from '@/app/shell/newhome/palette';
-import { type AnyRecord, asNumber, asText } from '@/app/shell/read';
+import { type AnyRecord, asNumber } from '@/app/shell/read';
 
+import { readFollowUp } from '../api';
 import { tabStyles } from './tabStyles';
 
 export type FollowUpType = 'followUp' | 'customServiceFollowUp';
@@ -21,27 +22,15 @@ export interface FollowUpListProps {
 
 const NOT_FOLLOWED_DAYS = 30;
 
-/** The first non-blank text of the fields, else "". */
-function firstText(item: AnyRecord, ...fields: string[]): string {
-  for (const field of fields) {
-    const value = asText(item[field]);
-    if (value !== '') {
-      return value;
-    }
-  }
-  return '';
-}
-
 /** One follow-up: its text, who followed up and the day. */
 export function renderItem({ item }: { item: AnyRecord }) {
+  const followUp = readFollowUp(item);
   return (
     <View style={styles.row}>
-      <Text style={styles.content}>{asText(item.content)}</Text>
+      <Text style={styles.content}>{followUp.content}</Text>
       <View style={styles.foot}>
-        <Text style={[tabStyles.grey, styles.person]}>{firstText(item, 'followUser', 'followName')}</Text>
-        <Text style={[tabStyles.grey, styles.date]}>
-          {firstText(item, 'followTime', 'createTime').slice(0, 10)}
-        </Text>
+        <Text style={[tabStyles.grey, styles.person]}>{followUp.person}</Text>
+        <Text style={[tabStyles.grey, styles.date]}>{followUp.day}</Text>
       </View>
     </View>
   );

@@ -4,8 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Pagination } from '@/app/components/newhome/Pagination';
 import type { Query } from '@/app/shell/http/createApiClient';
 import { newHomeColors } from '@/app/shell/newhome/palette';
-import { type AnyRecord, asRecord, asText } from '@/app/shell/read';
+import type { AnyRecord } from '@/app/shell/read';
 
+import { GUIDES_PATH, readGuide, readReport, RESERVATIONS_PATH, type Visit } from '../api';
 import { tabStyles } from './tabStyles';
 
 export interface ReservationListProps {
@@ -13,24 +14,24 @@ export interface ReservationListProps {
 }
 
 /** A report or a viewing: the garden, then the agent with the label and the time. */
-function visitRow(item: AnyRecord, label: string, time: unknown) {
+function visitRow(visit: Visit, label: string) {
   return (
     <View style={styles.row}>
-      <Text style={styles.garden}>{asText(asRecord(item.garden).registerName)}</Text>
+      <Text style={styles.garden}>{visit.garden}</Text>
       <View style={styles.foot}>
-        <Text style={tabStyles.grey}>{`${label}${asText(item.brokerName)}`}</Text>
-        <Text style={[tabStyles.grey, styles.time]}>{asText(time)}</Text>
+        <Text style={tabStyles.grey}>{`${label}${visit.brokerName}`}</Text>
+        <Text style={[tabStyles.grey, styles.time]}>{visit.time}</Text>
       </View>
     </View>
   );
 }
 
 export function renderItem({ item }: { item: AnyRecord }) {
-  return visitRow(item, '报备：', item.reservationTime);
+  return visitRow(readReport(item), '报备：');
 }
 
 export function _renderItem({ item }: { item: AnyRecord }) {
-  return visitRow(item, '带看人：', item.guideTime);
+  return visitRow(readGuide(item), '带看人：');
 }
 
 interface VisitListProps extends ReservationListProps {
@@ -62,7 +63,7 @@ export function ReservationList({ params }: ReservationListProps) {
   return (
     <VisitList
       params={params}
-      url="customer/private/queryReservation"
+      url={RESERVATIONS_PATH}
       type="reported"
       render={renderItem}
       testID="reservationList"
@@ -75,7 +76,7 @@ export function ReservationGuideList({ params }: ReservationListProps) {
   return (
     <VisitList
       params={params}
-      url="customer/private/queryReservationGuide"
+      url={GUIDES_PATH}
       type="lookWith"
       render={_renderItem}
       testID="reservationGuideList"

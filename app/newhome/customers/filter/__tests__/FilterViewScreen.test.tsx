@@ -9,7 +9,9 @@ import type { NewHomeParamList, NewHomeScreenProps } from '@/app/shell/newhome/r
 import { installFakeHost } from '@/test/fakeHost';
 
 import { customerOptions, type OptionItem } from '../../options/customerOptions';
+import type { OptionSource } from '../filterTypes';
 import { FilterViewScreen } from '../FilterViewScreen';
+import { handOverList } from '../handedLists';
 
 const Stack = createStackNavigator<NewHomeParamList>();
 const settle = (ms = 40) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
@@ -38,15 +40,11 @@ function Opener({ navigation, route }: NewHomeScreenProps<'AddAndModifyCustomer'
   );
 }
 
-async function openList(params: Params) {
+async function openList({ entityList, ...rest }: Params) {
   installFakeHost();
-  // The list travels in the route's parameters as a promise, which the navigator warns about.
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values')) {
-      warn(...args);
-    }
-  });
+  // The route's parameters carry the list's key; a value the navigator cannot store fails the test.
+  const params = { ...rest, listKey: handOverList(entityList as OptionSource) };
+  const warn = jest.spyOn(console, 'warn');
   render(
     <NavigationContainer>
       <Stack.Navigator>
@@ -62,6 +60,9 @@ async function openList(params: Params) {
   );
   fireEvent.press(screen.getByText('打开列表'));
   await settle();
+  expect(
+    warn.mock.calls.map(([first]) => String(first)).filter(line => line.startsWith('Non-serializable')),
+  ).toEqual([]);
 }
 
 const backToForm = async () => {
