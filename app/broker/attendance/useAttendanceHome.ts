@@ -40,8 +40,6 @@ import { listenForAnswer, newAnswerKey } from './openerAnswer';
 
 type Navigation = BrokerScreenProps<'AttendanceCardHome'>['navigation'];
 
-export { isAttendanceSuccess, SIGN_FAILED_TEXT, signFailureText, toldByClient } from './api';
-
 function applyHomeStatusBar(): void {
   if (Platform.OS === 'ios') {
     StatusBar.setBarStyle('dark-content');
