@@ -45,6 +45,8 @@ const LAYER_ZONES = [
   ...CROSS_BUNDLE_ZONES,
 ];
 
+const INTERACTIONS = 'Wait with useAfterOpening() or afterFrame() from @/app/shell/timing/afterOpening.';
+
 module.exports = {
   root: true,
   extends: ['@react-native', 'plugin:import/typescript'],
@@ -72,6 +74,12 @@ module.exports = {
       },
     ],
     '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    // Deprecated, and on the new architecture it no longer waits for the stack's slide.
+    'no-restricted-imports': [
+      'error',
+      { paths: [{ name: 'react-native', importNames: ['InteractionManager'], message: INTERACTIONS }] },
+    ],
+    'no-restricted-properties': ['error', { property: 'InteractionManager', message: INTERACTIONS }],
   },
   overrides: [
     {

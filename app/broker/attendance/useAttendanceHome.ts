@@ -7,7 +7,7 @@ import { targetStartRecord } from '@/app/shell/broker/paramsStore';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import { holdFor, openFrom, useLatest, usePressGuard } from '@/app/shell/guards';
 import { asId, asList, asRecord, asText, isRecord } from '@/app/shell/read';
-import { afterInteractions } from '@/app/shell/timing/afterInteractions';
+import { useAfterOpening } from '@/app/shell/timing/afterOpening';
 
 import {
   bssidOf,
@@ -130,6 +130,7 @@ export function useAttendanceHome(navigation: Navigation) {
     }
   }, [open]);
 
+  const afterOpening = useAfterOpening();
   useEffect(() => {
     applyHomeStatusBar();
     const unlisten = [
@@ -161,7 +162,7 @@ export function useAttendanceHome(navigation: Navigation) {
     const host = NativeHelper.HVReactHelper;
     host.requestLocation?.();
     host.requestWifi?.();
-    const cancel = afterInteractions(() => {
+    const cancel = afterOpening(() => {
       requestCheckInConfigByOrgrends();
       requestselectSignCount();
       requestBoolHasRedCount();
@@ -170,7 +171,7 @@ export function useAttendanceHome(navigation: Navigation) {
       cancel();
       unlisten.forEach(stop => stop());
     };
-  }, [requestCheckInConfigByOrgrends, requestselectSignCount, requestBoolHasRedCount]);
+  }, [requestCheckInConfigByOrgrends, requestselectSignCount, requestBoolHasRedCount, afterOpening]);
 
   const openResult = useCallback(
     (status: string) => navigation.push('AttendaceCardResult', { status }),

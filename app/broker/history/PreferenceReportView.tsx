@@ -8,7 +8,7 @@ import { appEvents } from '@/app/shell/events';
 import { useLatest } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
 import { asList, asRecord, asText, isRecord } from '@/app/shell/read';
-import { afterInteractions } from '@/app/shell/timing/afterInteractions';
+import { useAfterOpening } from '@/app/shell/timing/afterOpening';
 
 import {
   type BrowsePreference,
@@ -112,16 +112,17 @@ export function PreferenceReportView({ tabType = '', tabLabel = '' }: Preference
     });
   }, [latest, sale]);
 
+  const afterOpening = useAfterOpening();
   useEffect(() => {
-    const waiting = [afterInteractions(requestData)];
+    const waiting = [afterOpening(requestData)];
     const stopListening = appEvents.on(COMMON_LIST_RENDER, () => {
-      waiting.push(afterInteractions(requestData));
+      waiting.push(afterOpening(requestData));
     });
     return () => {
       waiting.forEach(cancel => cancel());
       stopListening();
     };
-  }, [requestData]);
+  }, [requestData, afterOpening]);
 
   const retry = () => {
     setStatus('');

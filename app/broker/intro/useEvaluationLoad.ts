@@ -5,7 +5,7 @@ import { loadOptions } from '@/app/components/broker/loadLimits';
 import { brokerGet } from '@/app/shell/broker/http';
 import { useLatest } from '@/app/shell/guards';
 import type { Query } from '@/app/shell/http/createApiClient';
-import { afterInteractions } from '@/app/shell/timing/afterInteractions';
+import { useAfterOpening } from '@/app/shell/timing/afterOpening';
 
 export interface EvaluationLoad<T> {
   /** "request-failed" once a refusal or a failure has come; the page then stays on its status view. */
@@ -30,9 +30,10 @@ export function useEvaluationLoad<T>(
   const latest = useLatest();
   const [attempt, setAttempt] = useState(0);
 
+  const afterOpening = useAfterOpening();
   useEffect(() => {
     const ticket = latest.next();
-    const cancel = afterInteractions(async () => {
+    const cancel = afterOpening(async () => {
       const reply = await brokerGet(path, first.current.query, loadOptions());
       if (!ticket.current) {
         return;
@@ -44,7 +45,7 @@ export function useEvaluationLoad<T>(
       );
     });
     return cancel;
-  }, [latest, path, attempt]);
+  }, [latest, path, attempt, afterOpening]);
 
   const [retry] = useState(() => () => {
     setLoad(current => ({ ...current, status: '' }));

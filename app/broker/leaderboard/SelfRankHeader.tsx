@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FontIcon } from '@/app/components/broker/FontIcon';
 import { useLatest } from '@/app/shell/guards';
 import { asNumber } from '@/app/shell/read';
-import { afterInteractions } from '@/app/shell/timing/afterInteractions';
+import { useAfterOpening } from '@/app/shell/timing/afterOpening';
 
 import { PersonPhoto } from './PersonPhoto';
 import { type RankType, requestSelfRank, scopeLabel, type SelfRank, shown } from './rankData';
@@ -32,12 +32,13 @@ export function SelfRankHeader({ ref }: { ref?: Ref<SelfRankHeaderHandle> }) {
 
   useImperativeHandle(ref, () => ({ requestData }), [requestData]);
 
+  const afterOpening = useAfterOpening();
   useEffect(() => {
-    const cancel = afterInteractions(() => {
+    const cancel = afterOpening(() => {
       requestData('BRANCH').catch(() => undefined);
     });
     return cancel;
-  }, [requestData]);
+  }, [requestData, afterOpening]);
 
   const change = asNumber(record.rankChange);
   return (

@@ -4,7 +4,7 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } fr
 import { FontIcon } from '@/app/components/broker/FontIcon';
 import { openFrom, useLatest, usePressGuard } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
-import { afterInteractions } from '@/app/shell/timing/afterInteractions';
+import { useAfterOpening } from '@/app/shell/timing/afterOpening';
 
 import { datePart, yesterdayText } from './missedDates';
 import { type ExceptionSignPerson, fetchPersonDates, type PersonExceptionDate } from './missedSignApi';
@@ -52,18 +52,19 @@ export function ExceptionSignPersonItem({ data, type, navigation }: ExceptionSig
     }
   }, [type, data.accountId, latest]);
 
+  const afterOpening = useAfterOpening();
   useEffect(() => {
     getLackCardData();
     let cancelReload: (() => void) | undefined;
     const unlisten = listenSignCardReason(() => {
       cancelReload?.();
-      cancelReload = afterInteractions(getLackCardData);
+      cancelReload = afterOpening(getLackCardData);
     });
     return () => {
       unlisten();
       cancelReload?.();
     };
-  }, [getLackCardData]);
+  }, [getLackCardData, afterOpening]);
 
   const toggle = () => setUnfold(open => !open);
 

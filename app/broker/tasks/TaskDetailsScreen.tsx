@@ -8,7 +8,7 @@ import { StatusView, type StatusWord } from '@/app/components/broker/StatusView'
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import { useLatest } from '@/app/shell/guards';
 import { type AnyRecord, asId, asRecord, asText, isRecord } from '@/app/shell/read';
-import { afterInteractions } from '@/app/shell/timing/afterInteractions';
+import { useAfterOpening } from '@/app/shell/timing/afterOpening';
 
 import { fetchTaskDetail } from './taskApi';
 import { ORANGE } from './TaskItem';
@@ -139,9 +139,10 @@ export function TaskDetailsScreen({ navigation, route }: BrokerScreenProps<'Task
     navigation.setOptions(headerOptions(navigation));
   }, [navigation]);
 
+  const afterOpening = useAfterOpening();
   useEffect(() => {
     const ticket = latest.next();
-    const cancel = afterInteractions(async () => {
+    const cancel = afterOpening(async () => {
       const reply = await fetchTaskDetail(taskId);
       if (!ticket.current) {
         return;
@@ -154,7 +155,7 @@ export function TaskDetailsScreen({ navigation, route }: BrokerScreenProps<'Task
       }
     });
     return cancel;
-  }, [latest, taskId, attempt]);
+  }, [latest, taskId, attempt, afterOpening]);
 
   const retry = () => {
     setStatus('');

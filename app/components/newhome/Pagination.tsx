@@ -2,7 +2,6 @@ import React, { type ReactElement, type Ref, useEffect, useImperativeHandle, use
 import {
   ActivityIndicator,
   FlatList,
-  InteractionManager,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
@@ -19,6 +18,7 @@ import { devLog, maskQueryParam } from '@/app/shell/log';
 import { newHomeClient, SUCCESS } from '@/app/shell/newhome/http';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
 import { type AnyRecord, asNumber, asRecord, asRecordList, asText } from '@/app/shell/read';
+import { afterFrame, useAfterOpening } from '@/app/shell/timing/afterOpening';
 
 import { STATUS_TEXTS, StatusView } from './StatusView';
 
@@ -256,7 +256,7 @@ export function Pagination({
       retryMore,
       onScrollEnd: () => {
         if (failedMore()) {
-          InteractionManager.runAfterInteractions(retryMore);
+          afterFrame(retryMore);
           return;
         }
         if (!(shownRef.current.loadMore && loadComplete.current)) {
@@ -266,7 +266,7 @@ export function Pagination({
         if (!ticket) {
           return;
         }
-        InteractionManager.runAfterInteractions(() => {
+        afterFrame(() => {
           // A pull or a reload in the meantime has replaced the list this page belonged to;
           // a second end reached before this one ran asks for nothing more.
           if (!ticket.current || !loadComplete.current) {
@@ -292,16 +292,15 @@ export function Pagination({
     list.sendAskedReload();
   });
 
+  const afterOpening = useAfterOpening();
   useEffect(() => {
     // Loads once the opening transition has finished, unless the owner starts the list.
-    const task = waitsForOwner.current
-      ? undefined
-      : InteractionManager.runAfterInteractions(list.requestData);
+    const cancel = waitsForOwner.current ? undefined : afterOpening(list.requestData);
     return () => {
-      task?.cancel();
+      cancel?.();
       list.close();
     };
-  }, [list]);
+  }, [afterOpening, list]);
 
   useImperativeHandle(
     ref,

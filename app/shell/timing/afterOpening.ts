@@ -1,6 +1,6 @@
 import { NavigationContext, NavigationRouteContext, type ParamListBase } from '@react-navigation/native';
 import { CardAnimationContext, type StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useContext, useLayoutEffect, useRef } from 'react';
+import { type ContextType, useCallback, useContext, useLayoutEffect, useRef } from 'react';
 
 export type Cancel = () => void;
 
@@ -8,6 +8,19 @@ export type Cancel = () => void;
 export function afterFrame(task: () => void): Cancel {
   const frame = requestAnimationFrame(() => task());
   return () => cancelAnimationFrame(frame);
+}
+
+/**
+ * Runs `task` once the caller's own work is done: on the next turn of the event loop where the
+ * platform has one (a frame there comes only after the frames the stack's cards queued),
+ * otherwise on the next frame.
+ */
+function afterTurn(task: () => void): Cancel {
+  if (typeof setImmediate === 'function') {
+    const turn = setImmediate(task);
+    return () => clearImmediate(turn);
+  }
+  return afterFrame(task);
 }
 
 /** The stack starts a pushed card's slide a frame or two after mounting it. */
@@ -21,6 +34,19 @@ type ScreenNavigation = Pick<StackNavigationProp<ParamListBase>, 'addListener' |
 interface Screen {
   navigation: ScreenNavigation;
   key: string;
+  card: CardAnimation;
+}
+
+type CardAnimation = NonNullable<ContextType<typeof CardAnimationContext>>;
+
+/**
+ * True when the card stands fully in place where Animated lets its value be read: a screen of
+ * the stack's first state, or one whose slide has ended. A card about to slide in stands
+ * outside. Where the value cannot be read, the stack's events decide.
+ */
+function standsInPlace(card: CardAnimation): boolean {
+  const progress = card.current.progress as unknown as { __getValue?: () => unknown };
+  return typeof progress.__getValue === 'function' && progress.__getValue() === 1;
 }
 
 /** Screens whose opening has ended, by route key; the oldest are forgotten past a few hundred. */
@@ -109,12 +135,12 @@ class OpeningWatch {
 
 const watches = new Map<string, OpeningWatch>();
 
-/** True when `screen` has nothing to wait for: its opening has ended, or it is its stack's first. */
-function isOpen({ navigation, key }: Screen): boolean {
+/** True when `screen` has nothing to wait for: its opening has ended, or it never slides. */
+function isOpen({ navigation, key, card }: Screen): boolean {
   if (openRoutes.has(key)) {
     return true;
   }
-  if (navigation.getState()?.routes[0]?.key === key) {
+  if (navigation.getState()?.routes[0]?.key === key || standsInPlace(card)) {
     markOpen(key);
     return true;
   }
@@ -132,7 +158,7 @@ function watchOf(screen: Screen): OpeningWatch {
 
 function runWhenOpen(screen: Screen | undefined, task: () => void): Cancel {
   if (!screen || isOpen(screen)) {
-    return afterFrame(task);
+    return afterTurn(task);
   }
   const watch = watchOf(screen);
   watch.waiting.add(task);
@@ -143,17 +169,17 @@ function runWhenOpen(screen: Screen | undefined, task: () => void): Cancel {
 }
 
 /**
- * Returns `run(task) => cancel`: `task` runs once the screen's opening slide has ended, or on
- * the next frame when there is none to wait for (the stack's first screen, a screen already
- * open, a screen without animation, a component outside a stack). A task still waiting when
- * the component unmounts never runs.
+ * Returns `run(task) => cancel`: `task` runs once the screen's opening slide has ended, or at
+ * once (after the caller's own work) when there is none to wait for: the stack's first screen,
+ * a screen already open, a screen without animation, a component outside a stack. A task still
+ * waiting when the component unmounts never runs.
  */
 export function useAfterOpening(): (task: () => void) => Cancel {
   const navigation = useContext(NavigationContext) as ScreenNavigation | undefined;
   const key = useContext(NavigationRouteContext)?.key;
-  const inCard = useContext(CardAnimationContext) !== undefined;
+  const card = useContext(CardAnimationContext);
   const screen = useRef<Screen | undefined>(undefined);
-  screen.current = inCard && navigation && key ? { navigation, key } : undefined;
+  screen.current = card && navigation && key ? { navigation, key, card } : undefined;
   const pending = useRef(new Set<Cancel>());
 
   // Watched from the first commit, before any effect hands a task, so a slide about to start is seen.

@@ -5,7 +5,7 @@ import type { StatusWord } from '@/app/components/broker/StatusView';
 import { brokerGet } from '@/app/shell/broker/http';
 import { useLatest } from '@/app/shell/guards';
 import { isRecord } from '@/app/shell/read';
-import { afterInteractions } from '@/app/shell/timing/afterInteractions';
+import { useAfterOpening } from '@/app/shell/timing/afterOpening';
 
 import type { AbilityIndex } from '../types';
 
@@ -35,9 +35,10 @@ export function useAbilityIndex(personId?: string): AbilityIndexLoad {
   // The page asks for one agent for its whole life.
   const [query] = useState(() => (personId === undefined ? undefined : { personId }));
 
+  const afterOpening = useAfterOpening();
   useEffect(() => {
     const ticket = latest.next();
-    const cancel = afterInteractions(async () => {
+    const cancel = afterOpening(async () => {
       const reply = await brokerGet<unknown>('evaluation/abilityIndex', query, loadOptions());
       if (!ticket.current) {
         return;
@@ -51,7 +52,7 @@ export function useAbilityIndex(personId?: string): AbilityIndexLoad {
       }
     });
     return cancel;
-  }, [latest, query, attempt]);
+  }, [latest, query, attempt, afterOpening]);
 
   const [retry] = useState(() => () => {
     setState(current => ({ ...current, status: '' }));

@@ -6,7 +6,7 @@ import { useLatest } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
 import { apiGet, SUCCESS } from '@/app/shell/newhome/http';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
-import { afterInteractions } from '@/app/shell/timing/afterInteractions';
+import { useAfterOpening } from '@/app/shell/timing/afterOpening';
 
 import { type CityGroups, readCityGroups } from './cityGroups';
 import { loadCommonCities, rememberCity } from './commonCities';
@@ -53,9 +53,10 @@ export function CityPickerScreen({ navigation, route }: Props) {
     navigation.setOptions(pickerHeader(navigation, '城市选择'));
   }, [navigation]);
 
+  const afterOpening = useAfterOpening();
   useEffect(() => {
     const ticket = latest.keep();
-    const cancel = afterInteractions(() => {
+    const cancel = afterOpening(() => {
       apiGet(CITY_PATH)
         .then(reply => {
           if (ticket.current && reply.ok && reply.envelope.status === SUCCESS) {
@@ -76,12 +77,12 @@ export function CityPickerScreen({ navigation, route }: Props) {
       cancel();
       pendingChoice.current?.();
     };
-  }, [latest]);
+  }, [latest, afterOpening]);
 
   const choose = useCallback(
     (city: CityChoice, remember: boolean) => {
       pendingChoice.current?.();
-      pendingChoice.current = afterInteractions(() => {
+      pendingChoice.current = afterOpening(() => {
         pendingChoice.current = null;
         if (remember) {
           const ticket = latest.keep();
@@ -98,7 +99,7 @@ export function CityPickerScreen({ navigation, route }: Props) {
         navigation.goBack();
       });
     },
-    [latest, navigation, target],
+    [latest, navigation, target, afterOpening],
   );
 
   const { current } = groups;

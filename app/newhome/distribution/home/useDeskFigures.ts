@@ -6,7 +6,7 @@ import { devLog } from '@/app/shell/log';
 import { apiGet, isSuccess } from '@/app/shell/newhome/http';
 import { type CommissionTotals, mergeIntoParamsStore } from '@/app/shell/newhome/paramsStore';
 import { type AnyRecord, asNumber, asRecord } from '@/app/shell/read';
-import { afterInteractions } from '@/app/shell/timing/afterInteractions';
+import { useAfterOpening } from '@/app/shell/timing/afterOpening';
 
 export const COMMISSION_PATH = 'info/commission';
 export const STATISTICS_PATH = 'distribution/personal/statistics';
@@ -38,6 +38,7 @@ export function useDeskFigures(): DeskFigures {
 
   const latest = useLatest();
 
+  const afterOpening = useAfterOpening();
   useEffect(() => {
     // Once per opening: a reply after the desk has closed changes nothing.
     const open = latest.keep();
@@ -62,11 +63,11 @@ export function useDeskFigures(): DeskFigures {
         setCounts(asRecord(reply.envelope.result));
       }
     };
-    return afterInteractions(() => {
+    return afterOpening(() => {
       loadTotals();
       requestData();
     });
-  }, [latest]);
+  }, [latest, afterOpening]);
 
   return { totals, counts };
 }

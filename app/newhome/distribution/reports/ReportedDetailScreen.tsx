@@ -14,7 +14,7 @@ import { openRoute } from '@/app/shell/navigation/openRoute';
 import { apiGet, SUCCESS } from '@/app/shell/newhome/http';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
-import { afterInteractions } from '@/app/shell/timing/afterInteractions';
+import { useAfterOpening } from '@/app/shell/timing/afterOpening';
 
 import {
   hasNumber,
@@ -91,12 +91,13 @@ export function ReportedDetailScreen({ navigation, route }: Props) {
     NativeHelper.HVReactHelper.show(reply.envelope.message || SERVER_DOWN, 5);
   }, [latest, reservationId]);
 
+  const afterOpening = useAfterOpening();
   useEffect(
     () =>
-      afterInteractions(() => {
+      afterOpening(() => {
         load().catch(() => undefined);
       }),
-    [load],
+    [afterOpening, load],
   );
 
   if (data === undefined) {

@@ -8,7 +8,7 @@ import { type ApiReply, apiGet, isSuccess, SUCCESS } from '@/app/shell/newhome/h
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
 import { useNewHomeScreenProps } from '@/app/shell/newhome/screenProps';
 import { asRecord, asText, type Id } from '@/app/shell/read';
-import { afterInteractions } from '@/app/shell/timing/afterInteractions';
+import { afterFrame } from '@/app/shell/timing/afterOpening';
 
 import { loadTiming, openHostPage, toastFailure } from '../pressActions';
 import type { CompanySwitchParent } from './CompanySwitchDialog';
@@ -122,7 +122,8 @@ export function useGardenDetails(navigation: GardenDetailsNavigation, routeId: s
     followGuard.run(
       () =>
         new Promise<void>(resolve => {
-          afterInteractions(() => follow().then(resolve, resolve));
+          // A frame after the press, so the pressed button draws its touch first.
+          afterFrame(() => follow().then(resolve, resolve));
         }),
     );
   }, [followGuard, screen, setHeaderParams, shownInformation, update]);
@@ -158,7 +159,7 @@ export function useGardenDetails(navigation: GardenDetailsNavigation, routeId: s
     shareGuard.run(
       () =>
         new Promise<void>(resolve => {
-          afterInteractions(() => share().then(resolve, resolve));
+          afterFrame(() => share().then(resolve, resolve));
         }),
     );
   }, [screen, shareGuard]);

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useLatest } from '@/app/shell/guards';
 import type { Query } from '@/app/shell/http/createApiClient';
 import { type ApiReply, apiGet } from '@/app/shell/newhome/http';
-import { afterInteractions } from '@/app/shell/timing/afterInteractions';
+import { useAfterOpening } from '@/app/shell/timing/afterOpening';
 
 import { loadTiming } from '../pressActions';
 
@@ -29,7 +29,8 @@ export function useOpeningLoad(
     }
   }, [latest, path]);
 
-  useEffect(() => afterInteractions(load), [load]);
+  const afterOpening = useAfterOpening();
+  useEffect(() => afterOpening(load), [afterOpening, load]);
 
   return load;
 }

@@ -8,7 +8,7 @@ import { devLog } from '@/app/shell/log';
 import { apiGet, isSuccess } from '@/app/shell/newhome/http';
 import { type CommissionTotals, paramsStore } from '@/app/shell/newhome/paramsStore';
 import { asRecord } from '@/app/shell/read';
-import { afterInteractions } from '@/app/shell/timing/afterInteractions';
+import { useAfterOpening } from '@/app/shell/timing/afterOpening';
 import { toThousands } from '@/app/shell/utils/tool';
 
 import { writeCommissionConfig } from './commissionConfig';
@@ -47,16 +47,17 @@ export function CommissionSummaryView() {
     }
   }, [latest]);
 
+  const afterOpening = useAfterOpening();
   const onConfigChange = useCallback(
     (payload: HostEventPayloads['configchange']) => {
       writeCommissionConfig(payload);
       if (isSwitchedOn(paramsStore.commissionRate)) {
-        afterInteractions(requestData);
+        afterOpening(requestData);
       } else {
         setShown(false);
       }
     },
-    [requestData],
+    [afterOpening, requestData],
   );
 
   useBlockLoading({ load: requestData, onConfigChange });

@@ -12,7 +12,7 @@ import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
 import { paramsStore } from '@/app/shell/newhome/paramsStore';
 import type { NewHomeParamList } from '@/app/shell/newhome/routes';
 import { asRecordList } from '@/app/shell/read';
-import { afterInteractions } from '@/app/shell/timing/afterInteractions';
+import { useAfterOpening } from '@/app/shell/timing/afterOpening';
 
 import { writeCommissionConfig } from './commissionConfig';
 import { useBlockLoading } from './useBlockLoading';
@@ -51,13 +51,14 @@ export function NewGardenList({ navigation, guard }: NewGardenListProps) {
     }
   }, [latest]);
 
+  const afterOpening = useAfterOpening();
   const onConfigChange = useCallback(
     (payload: HostEventPayloads['configchange']) => {
       writeCommissionConfig(payload);
       // The rows drawn by the reload take the new rights.
-      afterInteractions(requestData);
+      afterOpening(requestData);
     },
-    [requestData],
+    [afterOpening, requestData],
   );
 
   useBlockLoading({ load: requestData, onConfigChange });

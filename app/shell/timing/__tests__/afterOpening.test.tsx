@@ -11,7 +11,7 @@ import {
 } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Animated, Pressable, Text, View } from 'react-native';
 
 import { afterFrame, OPENING_LIMIT_MS, useAfterOpening } from '../afterOpening';
 
@@ -80,9 +80,9 @@ const opening = (name: string) => ({
   transitionEnd: (event: { data?: { closing: boolean } }) => event.data?.closing || log.push(`${name} end`),
 });
 
-function renderStack() {
+function renderStack(initialState?: { index: number; routes: { name: keyof List }[] }) {
   return render(
-    <NavigationContainer>
+    <NavigationContainer initialState={initialState}>
       <Stack.Navigator>
         <Stack.Screen name="First" component={FirstScreen} listeners={opening('First')} />
         <Stack.Screen name="Pushed" component={PushedScreen} listeners={opening('Pushed')} />
@@ -108,6 +108,12 @@ it('runs the first screen of a stack at once, before its card reports anything',
   expect(log[0]).toBe('first');
 });
 
+it('runs a screen the stack starts on above its first at once: it never slides in', async () => {
+  renderStack({ index: 1, routes: [{ name: 'First' }, { name: 'Pushed' }] });
+  await waitFor(() => expect(log).toContain('Pushed end'));
+  expect(log.indexOf('pushed')).toBeLessThan(log.indexOf('Pushed end'));
+});
+
 it("runs a pushed screen's task once its slide has ended, not before", async () => {
   renderStack();
   await pushed('push');
@@ -115,11 +121,11 @@ it("runs a pushed screen's task once its slide has ended, not before", async () 
   expect(log.slice(log.indexOf('Pushed start'))).toEqual(['Pushed start', 'Pushed end', 'pushed']);
 });
 
-it('runs a screen without animation once it stands', async () => {
+it('runs a pushed screen without animation at once: it stands in place from the start', async () => {
   renderStack();
   await pushed('push still');
-  await waitFor(() => expect(log).toContain('pushed'));
-  expect(log.slice(log.indexOf('Still start'))).toEqual(['Still start', 'Still end', 'pushed']);
+  await waitFor(() => expect(log).toContain('Still end'));
+  expect(log.indexOf('pushed')).toBeLessThan(log.indexOf('Still start'));
 });
 
 it.each([
@@ -161,39 +167,63 @@ it('never runs a cancelled task', async () => {
   await waitFor(() => expect(log).toEqual(['kept']));
 });
 
-it('runs a component rendered outside a navigator on the next frame', async () => {
+it('runs a component rendered outside a navigator at once, after its own render', async () => {
   render(<Loader name="alone" />);
   expect(log).toEqual([]);
   await waitFor(() => expect(log).toEqual(['alone']));
 });
 
-describe('a slide that never reports its end', () => {
+describe('a card that reports only through events', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('counts as ended after the bound', () => {
-    const listeners: Record<string, ((event: { data: { closing: boolean } }) => void)[]> = {};
+  let listeners: Record<string, ((event: { data: { closing: boolean } }) => void)[]>;
+
+  /** A screen above the first whose card stands outside its place, its slide still to come. */
+  function renderSliding(key: string) {
+    listeners = {};
     const navigation = {
-      getState: () => ({ routes: [{ key: 'below' }, { key: 'sliding' }] }),
+      getState: () => ({ routes: [{ key: 'below' }, { key }] }),
       addListener: (type: string, listener: (event: { data: { closing: boolean } }) => void) => {
         (listeners[type] ??= []).push(listener);
         return () => undefined;
       },
     };
-    const card = {} as React.ContextType<typeof CardAnimationContext>;
+    const card = { current: { progress: new Animated.Value(0) } } as unknown as React.ContextType<
+      typeof CardAnimationContext
+    >;
     render(
       <NavigationContext.Provider value={navigation as never}>
-        <NavigationRouteContext.Provider value={{ key: 'sliding', name: 'Sliding' }}>
+        <NavigationRouteContext.Provider value={{ key, name: 'Sliding' }}>
           <CardAnimationContext.Provider value={card}>
             <Loader name="late" />
           </CardAnimationContext.Provider>
         </NavigationRouteContext.Provider>
       </NavigationContext.Provider>,
     );
-    act(() => listeners.transitionStart.forEach(listener => listener({ data: { closing: false } })));
+  }
+  const emit = (type: string, closing: boolean) =>
+    act(() => listeners[type].forEach(listener => listener({ data: { closing } })));
+
+  it('counts a slide that never reports its end as ended after the bound', () => {
+    renderSliding('never ends');
+    emit('transitionStart', false);
     act(() => jest.advanceTimersByTime(OPENING_LIMIT_MS - 1));
     expect(log).toEqual([]);
     act(() => jest.advanceTimersByTime(1));
     expect(log).toEqual(['late']);
+  });
+
+  it('counts a screen as open when no slide starts within its first frames', () => {
+    renderSliding('never starts');
+    act(() => jest.advanceTimersByTime(100));
+    expect(log).toEqual(['late']);
+  });
+
+  it('keeps a screen that leaves before it opened waiting, past the bound', () => {
+    renderSliding('leaves');
+    emit('transitionStart', true);
+    act(() => jest.advanceTimersByTime(OPENING_LIMIT_MS * 2));
+    expect(log).toEqual([]);
   });
 });
