@@ -11,9 +11,8 @@ export function afterFrame(task: () => void): Cancel {
 }
 
 /**
- * Runs `task` once the caller's own work is done: on the next turn of the event loop where the
- * platform has one (a frame there comes only after the frames the stack's cards queued),
- * otherwise on the next frame.
+ * Runs `task` as soon as the caller's own work is done: in the next turn of the event loop where
+ * the platform offers one (React Native, Jest), in the next frame in a browser.
  */
 function afterTurn(task: () => void): Cancel {
   if (typeof setImmediate === 'function') {
