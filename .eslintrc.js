@@ -69,6 +69,8 @@ const COLOUR_LITERALS = [
   ].map(owner => `${owner} Literal[value=/^(${NAMED_COLOURS})$/]`),
 ].map(selector => ({ selector, message: COLOUR_MESSAGE }));
 
+const INTERACTIONS = 'Wait with useAfterOpening() or afterFrame() from @/app/shell/timing/afterOpening.';
+
 module.exports = {
   root: true,
   extends: ['@react-native', 'plugin:import/typescript'],
@@ -96,6 +98,12 @@ module.exports = {
       },
     ],
     '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    // Deprecated, and on the new architecture it no longer waits for the stack's slide.
+    'no-restricted-imports': [
+      'error',
+      { paths: [{ name: 'react-native', importNames: ['InteractionManager'], message: INTERACTIONS }] },
+    ],
+    'no-restricted-properties': ['error', { property: 'InteractionManager', message: INTERACTIONS }],
   },
   overrides: [
     {

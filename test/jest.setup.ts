@@ -1,4 +1,4 @@
-import { AppRegistry } from 'react-native';
+import { AppRegistry, Platform } from 'react-native';
 
 require('react-native-gesture-handler/jestSetup');
 
@@ -23,14 +23,21 @@ AppRegistry.registerComponent = (key, provider, section) => {
   return register(key, provider, section);
 };
 
-// React Navigation's stack still uses InteractionManager; its deprecation notice is noise here.
-const warn = console.warn.bind(console);
-console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) {
-    return;
-  }
-  warn(...args);
-};
+// The preset reports React Native as version 1000.0.0, so the stack takes the path of versions
+// before 0.82 and reaches for the deprecated InteractionManager. Report the installed version,
+// as a device does.
+const manifest = require('path').join(
+  require('path').dirname(require.resolve('react-native')),
+  'package.json',
+);
+const installed = (
+  JSON.parse(require('fs').readFileSync(manifest, 'utf8')) as { version: string }
+).version.split('.');
+Object.assign(Platform.constants.reactNativeVersion, {
+  major: Number(installed[0]),
+  minor: Number(installed[1]),
+  patch: Number(installed[2]),
+});
 
 // Jest lays nothing out, so a list's deferred cell batch (a timer after each redraw) renders
 // nothing a test reads and would only redraw outside the test's waits.

@@ -7,7 +7,7 @@ import { targetStartRecord } from '@/app/shell/broker/paramsStore';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import { holdFor, openFrom, useLatest, usePressGuard } from '@/app/shell/guards';
 import { asId, asRecord, asText } from '@/app/shell/read';
-import { afterInteractions } from '@/app/shell/timing/afterInteractions';
+import { useAfterOpening } from '@/app/shell/timing/afterOpening';
 
 import {
   fetchCheckInConfig,
@@ -115,6 +115,7 @@ export function useAttendanceHome(navigation: Navigation) {
     }
   }, [open]);
 
+  const afterOpening = useAfterOpening();
   useEffect(() => {
     applyHomeStatusBar();
     const unlisten = [
@@ -146,7 +147,7 @@ export function useAttendanceHome(navigation: Navigation) {
     const host = NativeHelper.HVReactHelper;
     host.requestLocation?.();
     host.requestWifi?.();
-    const cancel = afterInteractions(() => {
+    const cancel = afterOpening(() => {
       requestCheckInConfigByOrgrends();
       requestselectSignCount();
       requestBoolHasRedCount();
@@ -155,7 +156,7 @@ export function useAttendanceHome(navigation: Navigation) {
       cancel();
       unlisten.forEach(stop => stop());
     };
-  }, [requestCheckInConfigByOrgrends, requestselectSignCount, requestBoolHasRedCount]);
+  }, [requestCheckInConfigByOrgrends, requestselectSignCount, requestBoolHasRedCount, afterOpening]);
 
   const openResult = useCallback(
     (status: string) => navigation.push('AttendaceCardResult', { status }),

@@ -6,7 +6,7 @@ import { brokerColors } from '@/app/shell/broker/palette';
 import { appEvents } from '@/app/shell/events';
 import { useLatest } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
-import { afterInteractions } from '@/app/shell/timing/afterInteractions';
+import { useAfterOpening } from '@/app/shell/timing/afterOpening';
 
 import { type BrowseReport, fetchBrowseReport, INVITE_SUCCESS, readBrowseReport } from './api';
 import { COMMON_LIST_RENDER, historyRecord, RENT_TAB, SALE_TAB, TAB_LIST_DATA } from './historyRecord';
@@ -57,16 +57,17 @@ export function PreferenceReportView({ tabType = '', tabLabel = '' }: Preference
     });
   }, [latest, sale]);
 
+  const afterOpening = useAfterOpening();
   useEffect(() => {
-    const waiting = [afterInteractions(requestData)];
+    const waiting = [afterOpening(requestData)];
     const stopListening = appEvents.on(COMMON_LIST_RENDER, () => {
-      waiting.push(afterInteractions(requestData));
+      waiting.push(afterOpening(requestData));
     });
     return () => {
       waiting.forEach(cancel => cancel());
       stopListening();
     };
-  }, [requestData]);
+  }, [requestData, afterOpening]);
 
   const retry = () => {
     setStatus('');

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { EVALUATION_SUCCESS } from '@/app/broker/evaluation/api';
 import type { BrokerReply } from '@/app/shell/broker/http';
 import { useLatest } from '@/app/shell/guards';
-import { afterInteractions } from '@/app/shell/timing/afterInteractions';
+import { useAfterOpening } from '@/app/shell/timing/afterOpening';
 
 export interface EvaluationLoad<T> {
   /** "request-failed" once a refusal or a failure has come; the page then stays on its status view. */
@@ -24,9 +24,10 @@ export function useEvaluationLoad<T>(request: () => Promise<BrokerReply<T>>): Ev
   const latest = useLatest();
   const [attempt, setAttempt] = useState(0);
 
+  const afterOpening = useAfterOpening();
   useEffect(() => {
     const ticket = latest.next();
-    const cancel = afterInteractions(async () => {
+    const cancel = afterOpening(async () => {
       const reply = await first.current();
       if (!ticket.current) {
         return;
@@ -38,7 +39,7 @@ export function useEvaluationLoad<T>(request: () => Promise<BrokerReply<T>>): Ev
       );
     });
     return cancel;
-  }, [latest, attempt]);
+  }, [latest, attempt, afterOpening]);
 
   const [retry] = useState(() => () => {
     setLoad(current => ({ ...current, status: '' }));

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FontIcon } from '@/app/components/broker/FontIcon';
 import { brokerColors } from '@/app/shell/broker/palette';
 import { useLatest } from '@/app/shell/guards';
-import { afterInteractions } from '@/app/shell/timing/afterInteractions';
+import { useAfterOpening } from '@/app/shell/timing/afterOpening';
 
 import { readSelfRank, requestSelfRank, type SelfRank } from './api';
 import { PersonPhoto } from './PersonPhoto';
@@ -33,12 +33,13 @@ export function SelfRankHeader({ ref }: { ref?: Ref<SelfRankHeaderHandle> }) {
 
   useImperativeHandle(ref, () => ({ requestData }), [requestData]);
 
+  const afterOpening = useAfterOpening();
   useEffect(() => {
-    const cancel = afterInteractions(() => {
+    const cancel = afterOpening(() => {
       requestData('BRANCH').catch(() => undefined);
     });
     return cancel;
-  }, [requestData]);
+  }, [requestData, afterOpening]);
 
   const change = record.rankChange;
   return (

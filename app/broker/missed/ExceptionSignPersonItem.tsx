@@ -5,7 +5,7 @@ import { FontIcon } from '@/app/components/broker/FontIcon';
 import { brokerColors } from '@/app/shell/broker/palette';
 import { openFrom, useLatest, usePressGuard } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
-import { afterInteractions } from '@/app/shell/timing/afterInteractions';
+import { useAfterOpening } from '@/app/shell/timing/afterOpening';
 
 import { type ExceptionSignPerson, fetchPersonDates, type PersonExceptionDate } from './api';
 import { datePart, yesterdayText } from './missedDates';
@@ -53,18 +53,19 @@ export function ExceptionSignPersonItem({ data, type, navigation }: ExceptionSig
     }
   }, [type, data.accountId, latest]);
 
+  const afterOpening = useAfterOpening();
   useEffect(() => {
     getLackCardData();
     let cancelReload: (() => void) | undefined;
     const unlisten = listenSignCardReason(() => {
       cancelReload?.();
-      cancelReload = afterInteractions(getLackCardData);
+      cancelReload = afterOpening(getLackCardData);
     });
     return () => {
       unlisten();
       cancelReload?.();
     };
-  }, [getLackCardData]);
+  }, [getLackCardData, afterOpening]);
 
   const toggle = () => setUnfold(open => !open);
 

@@ -9,7 +9,7 @@ import { targetStartRecord } from '@/app/shell/broker/paramsStore';
 import { useLatest } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
 import { asText } from '@/app/shell/read';
-import { afterInteractions } from '@/app/shell/timing/afterInteractions';
+import { useAfterOpening } from '@/app/shell/timing/afterOpening';
 import { screen } from '@/app/shell/utils/screen';
 
 import { type ExceptionSignSummary, fetchSummary } from './api';
@@ -57,7 +57,8 @@ export function RegistrationScreen({ navigation }: RegistrationScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [latest]);
 
-  useEffect(() => afterInteractions(load), [load]);
+  const afterOpening = useAfterOpening();
+  useEffect(() => afterOpening(load), [afterOpening, load]);
 
   if (!summary) {
     return (

@@ -10,7 +10,7 @@ import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import { appEvents } from '@/app/shell/events';
 import { useLatest, usePressGuard } from '@/app/shell/guards';
 import { asRecord, type Id } from '@/app/shell/read';
-import { afterInteractions } from '@/app/shell/timing/afterInteractions';
+import { useAfterOpening } from '@/app/shell/timing/afterOpening';
 
 import { type AbilityItem, EVALUATION_SUCCESS, fetchAbilityItems } from './api';
 import { ScoreDatePicker } from './ScoreDatePicker';
@@ -91,14 +91,18 @@ export function FilterConditionsScreen({ navigation, route }: Props) {
     return Object.keys(params).some(key => key !== 'reset') ? params : undefined;
   });
 
-  /** Runs `task` once running animations and touches have settled; dropped when the screen closes. */
-  const later = useCallback((task: () => void) => {
-    const cancel = afterInteractions(() => {
-      pending.current.delete(cancel);
-      task();
-    });
-    pending.current.add(cancel);
-  }, []);
+  /** Runs `task` once the screen has opened (at once after that); dropped when the screen closes. */
+  const afterOpening = useAfterOpening();
+  const later = useCallback(
+    (task: () => void) => {
+      const cancel = afterOpening(() => {
+        pending.current.delete(cancel);
+        task();
+      });
+      pending.current.add(cancel);
+    },
+    [afterOpening],
+  );
 
   const reset = useCallback(
     () =>

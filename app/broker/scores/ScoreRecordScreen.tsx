@@ -10,7 +10,7 @@ import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import { appEvents } from '@/app/shell/events';
 import { openFrom, usePressGuard } from '@/app/shell/guards';
 import { openRoute } from '@/app/shell/navigation/openRoute';
-import { afterInteractions } from '@/app/shell/timing/afterInteractions';
+import { useAfterOpening } from '@/app/shell/timing/afterOpening';
 
 import type { ScoreRecordEntry } from './scoreRecord';
 import {
@@ -48,11 +48,12 @@ export function ScoreRecordScreen({ navigation }: Props) {
     navigation.setOptions(headerOptions(navigation));
   }, [navigation]);
 
+  const afterOpening = useAfterOpening();
   useEffect(() => {
     const pending = new Set<() => void>();
     const unsubscribe = appEvents.on(FILTER_EVENT, payload => {
-      // After the filter route's closing transition, so the reload does not stutter it.
-      const cancel = afterInteractions(() => {
+      // This screen opened long since: the reload starts at once, as the filter route slides away.
+      const cancel = afterOpening(() => {
         pending.delete(cancel);
         const applied = readFilter(payload);
         lastApplied.current = applied;
@@ -69,7 +70,7 @@ export function ScoreRecordScreen({ navigation }: Props) {
       unsubscribe();
       pending.forEach(cancel => cancel());
     };
-  }, []);
+  }, [afterOpening]);
 
   const openFilter = () =>
     guard.run(() =>

@@ -9,7 +9,7 @@ import { brokerColors } from '@/app/shell/broker/palette';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import { useLatest } from '@/app/shell/guards';
 import { asId } from '@/app/shell/read';
-import { afterInteractions } from '@/app/shell/timing/afterInteractions';
+import { useAfterOpening } from '@/app/shell/timing/afterOpening';
 
 import { fetchTaskDetail, type TaskDetail, type TaskSummary } from './api';
 import { ORANGE } from './TaskItem';
@@ -126,9 +126,10 @@ export function TaskDetailsScreen({ navigation, route }: BrokerScreenProps<'Task
     navigation.setOptions(headerOptions(navigation));
   }, [navigation]);
 
+  const afterOpening = useAfterOpening();
   useEffect(() => {
     const ticket = latest.next();
-    const cancel = afterInteractions(async () => {
+    const cancel = afterOpening(async () => {
       const reply = await fetchTaskDetail(taskId);
       if (!ticket.current) {
         return;
@@ -141,7 +142,7 @@ export function TaskDetailsScreen({ navigation, route }: BrokerScreenProps<'Task
       }
     });
     return cancel;
-  }, [latest, taskId, attempt]);
+  }, [latest, taskId, attempt, afterOpening]);
 
   const retry = () => {
     setStatus('');

@@ -12,7 +12,7 @@ import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import { applyStartStatusBar } from '@/app/shell/broker/start';
 import { appEvents } from '@/app/shell/events';
 import { useLatest, usePressGuard } from '@/app/shell/guards';
-import { afterInteractions } from '@/app/shell/timing/afterInteractions';
+import { useAfterOpening } from '@/app/shell/timing/afterOpening';
 import { useNextFrame } from '@/app/shell/timing/useNextFrame';
 import { screen } from '@/app/shell/utils/screen';
 
@@ -59,9 +59,10 @@ export function TaskListScreen({ navigation }: BrokerScreenProps<'TaskList'>) {
     );
   }, [navigation, nextFrame]);
 
+  const afterOpening = useAfterOpening();
   useEffect(() => {
     const ticket = latest.next();
-    const cancel = afterInteractions(async () => {
+    const cancel = afterOpening(async () => {
       const reply = await fetchTasks();
       if (!ticket.current) {
         return;
@@ -76,7 +77,7 @@ export function TaskListScreen({ navigation }: BrokerScreenProps<'TaskList'>) {
       }
     });
     return cancel;
-  }, [latest, attempt]);
+  }, [latest, attempt, afterOpening]);
 
   const retry = () => {
     setFirst(current => ({ ...current, status: '' }));

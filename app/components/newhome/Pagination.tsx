@@ -2,7 +2,6 @@ import React, { type ReactElement, type Ref, useEffect, useImperativeHandle, use
 import {
   ActivityIndicator,
   FlatList,
-  InteractionManager,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
@@ -21,6 +20,7 @@ import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
 import { type PageState, pageFoot, usePageState } from '@/app/shell/paging';
 import { type AnyRecord, asNumber, asRecord, asRecordList, asText } from '@/app/shell/read';
 import { sharedColors } from '@/app/shell/styles/palette';
+import { afterFrame, useAfterOpening } from '@/app/shell/timing/afterOpening';
 
 import { STATUS_TEXTS, StatusView } from './StatusView';
 
@@ -250,7 +250,7 @@ export function Pagination({
       retryMore,
       onScrollEnd: () => {
         if (failedMore()) {
-          InteractionManager.runAfterInteractions(retryMore);
+          afterFrame(retryMore);
           return;
         }
         if (!(pages.state.more && loadComplete(pages.state))) {
@@ -260,7 +260,7 @@ export function Pagination({
         if (!ticket) {
           return;
         }
-        InteractionManager.runAfterInteractions(() => {
+        afterFrame(() => {
           // A pull or a reload in the meantime has replaced the list this page belonged to;
           // a second end reached before this one ran asks for nothing more.
           if (!ticket.current || !loadComplete(pages.state)) {
@@ -284,16 +284,15 @@ export function Pagination({
     list.sendAskedReload();
   });
 
+  const afterOpening = useAfterOpening();
   useEffect(() => {
     // Loads once the opening transition has finished, unless the owner starts the list.
-    const task = waitsForOwner.current
-      ? undefined
-      : InteractionManager.runAfterInteractions(list.requestData);
+    const cancel = waitsForOwner.current ? undefined : afterOpening(list.requestData);
     return () => {
-      task?.cancel();
+      cancel?.();
       list.close();
     };
-  }, [list]);
+  }, [afterOpening, list]);
 
   useImperativeHandle(
     ref,

@@ -2,7 +2,7 @@ import { holdFor, openFrom } from '@/app/shell/guards';
 import { DEFAULT_TIMEOUT_MS } from '@/app/shell/http/createApiClient';
 import type { ApiReply } from '@/app/shell/newhome/http';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
-import { afterInteractions } from '@/app/shell/timing/afterInteractions';
+import { afterFrame } from '@/app/shell/timing/afterOpening';
 
 /** How long a press that opens a host page holds: the host reports no end. */
 export const HOST_PAGE_HOLD_MS = 1000;
@@ -15,12 +15,12 @@ interface FocusEvents {
 }
 
 /**
- * Opens a screen once running touches and animations have settled, and settles when the
- * screen it was pressed on shows again; handed to a press guard.
+ * Opens a screen a frame after the press, so the pressed row draws its touch first, and settles
+ * when the screen it was pressed on shows again; handed to a press guard.
  */
 export function openAfterInteractions(navigation: FocusEvents, open: () => void): Promise<void> {
   return new Promise(resolve => {
-    afterInteractions(() => {
+    afterFrame(() => {
       openFrom(navigation, open).then(resolve, resolve);
     });
   });

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import type { StatusWord } from '@/app/components/broker/StatusView';
 import { useLatest } from '@/app/shell/guards';
-import { afterInteractions } from '@/app/shell/timing/afterInteractions';
+import { useAfterOpening } from '@/app/shell/timing/afterOpening';
 
 import { EVALUATION_SUCCESS, fetchAbilityIndex } from '../api';
 import type { AbilityIndex } from '../types';
@@ -31,9 +31,10 @@ export function useAbilityIndex(personId?: string): AbilityIndexLoad {
   // The page asks for one agent for its whole life.
   const [query] = useState(() => (personId === undefined ? undefined : { personId }));
 
+  const afterOpening = useAfterOpening();
   useEffect(() => {
     const ticket = latest.next();
-    const cancel = afterInteractions(async () => {
+    const cancel = afterOpening(async () => {
       const reply = await fetchAbilityIndex(query);
       if (!ticket.current) {
         return;
@@ -47,7 +48,7 @@ export function useAbilityIndex(personId?: string): AbilityIndexLoad {
       }
     });
     return cancel;
-  }, [latest, query, attempt]);
+  }, [latest, query, attempt, afterOpening]);
 
   const [retry] = useState(() => () => {
     setState(current => ({ ...current, status: '' }));

@@ -19,7 +19,7 @@ import { SUCCESS } from '@/app/shell/newhome/http';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
 import { newHomeColors } from '@/app/shell/newhome/palette';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
-import { afterInteractions } from '@/app/shell/timing/afterInteractions';
+import { useAfterOpening } from '@/app/shell/timing/afterOpening';
 import { useNextFrame } from '@/app/shell/timing/useNextFrame';
 import { screen } from '@/app/shell/utils/screen';
 
@@ -117,9 +117,10 @@ export function CustomerListScreen({ navigation }: Props) {
     navigation.setOptions(headerOptions(onSearch, onAdd, navigation));
   }, [guard, navigation, nextFrame]);
 
+  const afterOpening = useAfterOpening();
   const refreshAndHide = useCallback(() => {
     pendingRefresh.current?.();
-    pendingRefresh.current = afterInteractions(() => {
+    pendingRefresh.current = afterOpening(() => {
       pendingRefresh.current = null;
       const list = listRef.current;
       if (list && list.getRows().length > 0) {
@@ -128,7 +129,7 @@ export function CustomerListScreen({ navigation }: Props) {
       list?.refresh();
       setSortShown(false);
     });
-  }, []);
+  }, [afterOpening]);
 
   useEffect(() => {
     const offs = [

@@ -8,7 +8,7 @@ import { devLog } from '@/app/shell/log';
 import { SUCCESS } from '@/app/shell/newhome/http';
 import { newHomeColors } from '@/app/shell/newhome/palette';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
-import { afterInteractions } from '@/app/shell/timing/afterInteractions';
+import { useAfterOpening } from '@/app/shell/timing/afterOpening';
 import { useNextFrame } from '@/app/shell/timing/useNextFrame';
 
 import { type CustomerReply } from '../api';
@@ -64,9 +64,10 @@ export function AreaPickerScreen({ navigation, route }: Props) {
     navigation.setOptions(pickerHeader(navigation, '片区选择'));
   }, [navigation]);
 
+  const afterOpening = useAfterOpening();
   useEffect(() => {
     const ticket = latest.keep();
-    const cancel = afterInteractions(() => {
+    const cancel = afterOpening(() => {
       places(getDistricts(opened.internalCityId))
         .then(list => {
           if (ticket.current && list) {
@@ -79,7 +80,7 @@ export function AreaPickerScreen({ navigation, route }: Props) {
       cancel();
       pendingTap.current?.();
     };
-  }, [latest, opened.internalCityId]);
+  }, [latest, opened.internalCityId, afterOpening]);
 
   const hand = useCallback(
     (item: AreaChoice) => {
@@ -91,7 +92,7 @@ export function AreaPickerScreen({ navigation, route }: Props) {
 
   const afterTouches = (task: () => void) => {
     pendingTap.current?.();
-    pendingTap.current = afterInteractions(() => {
+    pendingTap.current = afterOpening(() => {
       pendingTap.current = null;
       task();
     });

@@ -7,7 +7,7 @@ import { devLog } from '@/app/shell/log';
 import { SUCCESS } from '@/app/shell/newhome/http';
 import { newHomeColors } from '@/app/shell/newhome/palette';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
-import { afterInteractions } from '@/app/shell/timing/afterInteractions';
+import { useAfterOpening } from '@/app/shell/timing/afterOpening';
 
 import { type CityGroups, getCities } from './api';
 import { loadCommonCities, rememberCity } from './commonCities';
@@ -52,9 +52,10 @@ export function CityPickerScreen({ navigation, route }: Props) {
     navigation.setOptions(pickerHeader(navigation, '城市选择'));
   }, [navigation]);
 
+  const afterOpening = useAfterOpening();
   useEffect(() => {
     const ticket = latest.keep();
-    const cancel = afterInteractions(() => {
+    const cancel = afterOpening(() => {
       getCities()
         .then(reply => {
           if (ticket.current && reply.ok && reply.envelope.status === SUCCESS) {
@@ -75,12 +76,12 @@ export function CityPickerScreen({ navigation, route }: Props) {
       cancel();
       pendingChoice.current?.();
     };
-  }, [latest]);
+  }, [latest, afterOpening]);
 
   const choose = useCallback(
     (city: CityChoice, remember: boolean) => {
       pendingChoice.current?.();
-      pendingChoice.current = afterInteractions(() => {
+      pendingChoice.current = afterOpening(() => {
         pendingChoice.current = null;
         if (remember) {
           const ticket = latest.keep();
@@ -97,7 +98,7 @@ export function CityPickerScreen({ navigation, route }: Props) {
         navigation.goBack();
       });
     },
-    [latest, navigation, target],
+    [latest, navigation, target, afterOpening],
   );
 
   const { current } = groups;

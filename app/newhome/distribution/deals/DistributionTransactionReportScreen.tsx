@@ -11,7 +11,7 @@ import { isSuccess } from '@/app/shell/newhome/http';
 import { newHomeColors } from '@/app/shell/newhome/palette';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { type AnyRecord, asId, asText } from '@/app/shell/read';
-import { afterInteractions } from '@/app/shell/timing/afterInteractions';
+import { useAfterOpening } from '@/app/shell/timing/afterOpening';
 import { screen } from '@/app/shell/utils/screen';
 import { system } from '@/app/shell/utils/system';
 import { toThousands } from '@/app/shell/utils/tool';
@@ -132,7 +132,8 @@ export function DistributionTransactionReportScreen({
     setLoading(false);
   }, [id, latest]);
 
-  useEffect(() => afterInteractions(load), [load]);
+  const afterOpening = useAfterOpening();
+  useEffect(() => afterOpening(load), [afterOpening, load]);
 
   const spring = (to: number) =>
     Animated.parallel([

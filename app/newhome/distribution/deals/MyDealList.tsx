@@ -8,7 +8,7 @@ import { openRoute } from '@/app/shell/navigation/openRoute';
 import { isSuccess } from '@/app/shell/newhome/http';
 import { newHomeColors } from '@/app/shell/newhome/palette';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
-import { afterInteractions } from '@/app/shell/timing/afterInteractions';
+import { useAfterOpening } from '@/app/shell/timing/afterOpening';
 
 import { type DealRow, getDeals } from './api';
 import { DEAL_FILTERS, type DealFilter, type DealFilterEntry, datePart, statusColor } from './dealTexts';
@@ -53,14 +53,18 @@ export function MyDealList({ navigation }: MyDealListProps) {
     }
   }, [latest]);
 
-  // Runs once the running interactions have settled; closing the list drops what still waits.
-  const later = useCallback((task: () => void) => {
-    const cancel = afterInteractions(() => {
-      waiting.current.delete(cancel);
-      task();
-    });
-    waiting.current.add(cancel);
-  }, []);
+  // Runs once the screen has opened (at once after that); closing the list drops what still waits.
+  const afterOpening = useAfterOpening();
+  const later = useCallback(
+    (task: () => void) => {
+      const cancel = afterOpening(() => {
+        waiting.current.delete(cancel);
+        task();
+      });
+      waiting.current.add(cancel);
+    },
+    [afterOpening],
+  );
 
   const _onRefresh = useCallback(() => later(requestData), [later, requestData]);
 

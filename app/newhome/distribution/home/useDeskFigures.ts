@@ -6,7 +6,7 @@ import { devLog } from '@/app/shell/log';
 import { isSuccess } from '@/app/shell/newhome/http';
 import { type CommissionTotals, mergeIntoParamsStore } from '@/app/shell/newhome/paramsStore';
 import { type AnyRecord, asNumber } from '@/app/shell/read';
-import { afterInteractions } from '@/app/shell/timing/afterInteractions';
+import { useAfterOpening } from '@/app/shell/timing/afterOpening';
 
 import { getDeskCounts } from './api';
 
@@ -37,6 +37,7 @@ export function useDeskFigures(): DeskFigures {
 
   const latest = useLatest();
 
+  const afterOpening = useAfterOpening();
   useEffect(() => {
     // Once per opening: a reply after the desk has closed changes nothing.
     const open = latest.keep();
@@ -61,11 +62,11 @@ export function useDeskFigures(): DeskFigures {
         setCounts(reply.envelope.result);
       }
     };
-    return afterInteractions(() => {
+    return afterOpening(() => {
       loadTotals();
       requestData();
     });
-  }, [latest]);
+  }, [latest, afterOpening]);
 
   return { totals, counts };
 }

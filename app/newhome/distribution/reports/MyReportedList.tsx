@@ -7,7 +7,7 @@ import { openRoute } from '@/app/shell/navigation/openRoute';
 import { newHomeColors } from '@/app/shell/newhome/palette';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { type AnyRecord, asNumber, asText } from '@/app/shell/read';
-import { afterInteractions } from '@/app/shell/timing/afterInteractions';
+import { useAfterOpening } from '@/app/shell/timing/afterOpening';
 
 import { MY_RESERVATIONS_PATH } from './api';
 import { type ReportFilter, REPORT_FILTERS, submitTimeText } from './reservationSummary';
@@ -42,20 +42,24 @@ export function MyReportedList({ navigation }: MyReportedListProps) {
   const pendingLoad = useRef<(() => void) | undefined>(undefined);
   const opener = usePressGuard();
 
-  const filtersChangeTab = useCallback((code: ReportFilter['code']) => {
-    pendingLoad.current?.();
-    pendingLoad.current = afterInteractions(() => {
-      pendingLoad.current = undefined;
-      setInitParamFlag(true);
-      if (list.current) {
-        list.current.page = 1;
-        list.current.loadMoreInitFlag = false;
-      }
-      setFiltersTabType(code);
-      setParams({ status: code });
-      list.current?.requestData();
-    });
-  }, []);
+  const afterOpening = useAfterOpening();
+  const filtersChangeTab = useCallback(
+    (code: ReportFilter['code']) => {
+      pendingLoad.current?.();
+      pendingLoad.current = afterOpening(() => {
+        pendingLoad.current = undefined;
+        setInitParamFlag(true);
+        if (list.current) {
+          list.current.page = 1;
+          list.current.loadMoreInitFlag = false;
+        }
+        setFiltersTabType(code);
+        setParams({ status: code });
+        list.current?.requestData();
+      });
+    },
+    [afterOpening],
+  );
 
   useEffect(() => {
     filtersChangeTab('BACKLOG');

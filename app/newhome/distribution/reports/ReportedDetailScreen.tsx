@@ -15,7 +15,7 @@ import { SUCCESS } from '@/app/shell/newhome/http';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
 import { newHomeColors } from '@/app/shell/newhome/palette';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
-import { afterInteractions } from '@/app/shell/timing/afterInteractions';
+import { useAfterOpening } from '@/app/shell/timing/afterOpening';
 
 import { getReservationDetail } from './api';
 import { hasNumber, reReportParams, type ReservationDetail, salesOfficeEntries } from './reservationDetail';
@@ -81,12 +81,13 @@ export function ReportedDetailScreen({ navigation, route }: Props) {
     NativeHelper.HVReactHelper.show(reply.envelope.message || SERVER_DOWN, 5);
   }, [latest, reservationId]);
 
+  const afterOpening = useAfterOpening();
   useEffect(
     () =>
-      afterInteractions(() => {
+      afterOpening(() => {
         load().catch(() => undefined);
       }),
-    [load],
+    [afterOpening, load],
   );
 
   if (data === undefined) {

@@ -8,7 +8,7 @@ import { type ApiReply, isSuccess, SUCCESS } from '@/app/shell/newhome/http';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
 import { useNewHomeScreenProps } from '@/app/shell/newhome/screenProps';
 import type { Id } from '@/app/shell/read';
-import { afterInteractions } from '@/app/shell/timing/afterInteractions';
+import { afterFrame } from '@/app/shell/timing/afterOpening';
 
 import { openHostPage, toastFailure } from '../pressActions';
 import { getExpands, getMainInformation, getSharePage, setFollowed } from './api';
@@ -122,7 +122,8 @@ export function useGardenDetails(navigation: GardenDetailsNavigation, routeId: s
     followGuard.run(
       () =>
         new Promise<void>(resolve => {
-          afterInteractions(() => follow().then(resolve, resolve));
+          // A frame after the press, so the pressed button draws its touch first.
+          afterFrame(() => follow().then(resolve, resolve));
         }),
     );
   }, [followGuard, screen, setHeaderParams, shownInformation, update]);
@@ -157,7 +158,7 @@ export function useGardenDetails(navigation: GardenDetailsNavigation, routeId: s
     shareGuard.run(
       () =>
         new Promise<void>(resolve => {
-          afterInteractions(() => share().then(resolve, resolve));
+          afterFrame(() => share().then(resolve, resolve));
         }),
     );
   }, [screen, shareGuard]);

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { useLatest } from '@/app/shell/guards';
 import type { ApiReply } from '@/app/shell/newhome/http';
-import { afterInteractions } from '@/app/shell/timing/afterInteractions';
+import { useAfterOpening } from '@/app/shell/timing/afterOpening';
 
 /**
  * One request (the first `request` handed in, from the feature's api) once the opening
@@ -26,7 +26,8 @@ export function useOpeningLoad<R>(
     }
   }, [latest]);
 
-  useEffect(() => afterInteractions(load), [load]);
+  const afterOpening = useAfterOpening();
+  useEffect(() => afterOpening(load), [afterOpening, load]);
 
   return load;
 }

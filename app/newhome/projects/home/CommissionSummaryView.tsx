@@ -9,7 +9,7 @@ import { devLog } from '@/app/shell/log';
 import { isSuccess } from '@/app/shell/newhome/http';
 import { newHomeColors } from '@/app/shell/newhome/palette';
 import { type CommissionTotals, paramsStore } from '@/app/shell/newhome/paramsStore';
-import { afterInteractions } from '@/app/shell/timing/afterInteractions';
+import { useAfterOpening } from '@/app/shell/timing/afterOpening';
 import { toThousands } from '@/app/shell/utils/tool';
 
 import { writeCommissionConfig } from './commissionConfig';
@@ -43,16 +43,17 @@ export function CommissionSummaryView() {
     }
   }, [latest]);
 
+  const afterOpening = useAfterOpening();
   const onConfigChange = useCallback(
     (payload: HostEventPayloads['configchange']) => {
       writeCommissionConfig(payload);
       if (isSwitchedOn(paramsStore.commissionRate)) {
-        afterInteractions(requestData);
+        afterOpening(requestData);
       } else {
         setShown(false);
       }
     },
-    [requestData],
+    [afterOpening, requestData],
   );
 
   useBlockLoading({ load: requestData, onConfigChange });

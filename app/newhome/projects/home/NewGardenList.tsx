@@ -12,7 +12,7 @@ import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
 import { newHomeColors } from '@/app/shell/newhome/palette';
 import { paramsStore } from '@/app/shell/newhome/paramsStore';
 import type { NewHomeParamList } from '@/app/shell/newhome/routes';
-import { afterInteractions } from '@/app/shell/timing/afterInteractions';
+import { useAfterOpening } from '@/app/shell/timing/afterOpening';
 
 import { getNewGardens, NEW_GARDENS_PATH } from './api';
 import { writeCommissionConfig } from './commissionConfig';
@@ -52,13 +52,14 @@ export function NewGardenList({ navigation, guard }: NewGardenListProps) {
     }
   }, [latest]);
 
+  const afterOpening = useAfterOpening();
   const onConfigChange = useCallback(
     (payload: HostEventPayloads['configchange']) => {
       writeCommissionConfig(payload);
       // The rows drawn by the reload take the new rights.
-      afterInteractions(requestData);
+      afterOpening(requestData);
     },
-    [requestData],
+    [afterOpening, requestData],
   );
 
   useBlockLoading({ load: requestData, onConfigChange });

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { appEvents } from '@/app/shell/events';
 import type { HostEventPayloads } from '@/app/shell/host/types';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
-import { afterInteractions } from '@/app/shell/timing/afterInteractions';
+import { useAfterOpening } from '@/app/shell/timing/afterOpening';
 
 export interface BlockLoading {
   /** Loads the block's data: after the opening transition, and at once on "refresh". */
@@ -24,16 +24,17 @@ export function useBlockLoading({ load, onConfigChange }: BlockLoading): void {
   });
   const listensToConfig = onConfigChange !== undefined;
 
+  const afterOpening = useAfterOpening();
   useEffect(() => {
     const offRefresh = appEvents.on('refresh', () => latest.current.load());
     const offConfig = listensToConfig
       ? NativeHelper.subscribeHostEvent('configchange', payload => latest.current.onConfigChange?.(payload))
       : undefined;
-    const cancelFirstLoad = afterInteractions(() => latest.current.load());
+    const cancelFirstLoad = afterOpening(() => latest.current.load());
     return () => {
       offRefresh();
       offConfig?.();
       cancelFirstLoad();
     };
-  }, [listensToConfig]);
+  }, [listensToConfig, afterOpening]);
 }

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, InteractionManager, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { StatusWord } from '@/app/components/newhome/StatusView';
 import { type Ticket, useLatest } from '@/app/shell/guards';
@@ -9,6 +9,7 @@ import { SUCCESS } from '@/app/shell/newhome/http';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
 import { newHomeColors } from '@/app/shell/newhome/palette';
 import { asText } from '@/app/shell/read';
+import { useAfterOpening } from '@/app/shell/timing/afterOpening';
 import { toThousands } from '@/app/shell/utils/tool';
 
 import { RetryStatus } from '../../list/RetryStatus';
@@ -81,12 +82,14 @@ export function DealLogList({ params }: DealLogListProps) {
     show(asked, items, items.length > 0 ? '' : 'no-data-found');
   }, [latest, show]);
 
-  const load = useCallback(() => {
-    const task = InteractionManager.runAfterInteractions(() => {
-      request().catch(error => devLog('error=', error instanceof Error ? error.message : String(error)));
-    });
-    return () => task.cancel();
-  }, [request]);
+  const afterOpening = useAfterOpening();
+  const load = useCallback(
+    () =>
+      afterOpening(() => {
+        request().catch(error => devLog('error=', error instanceof Error ? error.message : String(error)));
+      }),
+    [afterOpening, request],
+  );
 
   useEffect(() => {
     const cancel = load();
