@@ -1,6 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { BROKER, press, pressIn, type TestServer, untilIdle, waitForClosed } from '@/test/kit';
+import {
+  badReplies,
+  type BadReplyRow,
+  BROKER,
+  press,
+  pressIn,
+  type TestServer,
+  untilIdle,
+  waitForClosed,
+} from '@/test/kit';
 
 export { press, pressIn };
 
@@ -8,6 +17,12 @@ export { press, pressIn };
 // time picker, which the own list, the form and the sign's picker of applications share.
 
 const SELF_OUT_APPLIES_PATH = 'attendance/selfOutApplies';
+
+/** Replies that are no usable answer for a list of own applications; the screens must survive each. */
+export const OWN_LIST_BAD_REPLIES: BadReplyRow[] = [
+  ...badReplies(BROKER),
+  ['rows of the wrong type', BROKER.ok({ outApplies: 'x', total: 'many' }), 'wrong-type'],
+];
 
 const LABELS: Record<string, string> = {
   APPLYING: '确认中',

@@ -3,15 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openHome } from '@/app/broker/__tests__/attendanceStart';
 import { serveOwnList } from '@/app/broker/__tests__/goOutFlows';
 import { routeTable } from '@/app/broker/routeTable';
-import {
-  badReplies,
-  type BadReplyRow,
-  BROKER,
-  navigationOf,
-  type TestServer,
-  untilIdle,
-  untilRequest,
-} from '@/test/kit';
+import { BROKER, navigationOf, type TestServer, untilIdle, untilRequest } from '@/test/kit';
 
 const SELF_OUT_APPLIES_PATH = 'attendance/selfOutApplies';
 
@@ -28,11 +20,7 @@ beforeEach(() => {
 
 export const { ok } = BROKER;
 
-/** Replies that are no usable answer; the screens must survive each. */
-export const BAD_REPLIES: BadReplyRow[] = [
-  ...badReplies(BROKER),
-  ['rows of the wrong type', ok({ outApplies: 'x', total: 'many' }), 'wrong-type'],
-];
+export { OWN_LIST_BAD_REPLIES as BAD_REPLIES } from '@/app/broker/__tests__/goOutFlows';
 
 /** Opens the attendance home, then the own list as its route, and waits for its first answer. */
 export async function openOwnList(server: TestServer, rows?: Record<string, unknown>[] | null) {

@@ -9,6 +9,7 @@ import {
   listQueries,
   listRequests,
   outApply,
+  OWN_LIST_BAD_REPLIES as BAD_REPLIES,
   pick,
   press,
   pressIn,
@@ -17,8 +18,6 @@ import {
 import { clockText } from '@/app/broker/attendance/homeState';
 import { appEvents } from '@/app/shell/events';
 import {
-  badReplies,
-  type BadReplyRow,
   BROKER,
   HTTP_500,
   ownQuery,
@@ -45,11 +44,6 @@ const SELF_OUT_APPLIES_PATH = 'attendance/selfOutApplies';
 const server = setupTestServer();
 
 const { ok } = BROKER;
-
-const BAD_REPLIES: BadReplyRow[] = [
-  ...badReplies(BROKER),
-  ['rows of the wrong type', ok({ outApplies: 'x', total: 'many' }), 'wrong-type'],
-];
 
 const CHECK_IN = 'attendance/checkIn';
 const signed = () => server.requestsTo(CHECK_IN).map(r => r.query.outingId);
