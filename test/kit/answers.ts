@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { brokerClient } from '@/app/shell/broker/http';
 import type { ApiClient } from '@/app/shell/http/createApiClient';
@@ -36,14 +36,69 @@ const getData = sceneHttp.getData;
 /** Requests of the three bundles' clients still waiting for their answer. */
 export const openRequests = () => open;
 
+/** One turn of the event loop inside act: what a screen does with an answer runs on the promises after it. */
+const flush = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
+
 /**
  * Waits until every request the screens sent has been answered (or has failed) and the
- * screens have taken the answer: the state a test reads when "the page has loaded". A
- * request the server holds keeps it waiting, so use it only where every answer comes.
+ * screens have taken the answer. A request the server holds keeps it waiting, so use it only
+ * where every answer comes.
  */
 export async function untilAnswered(): Promise<void> {
   await waitFor(() => expect(open).toBe(0));
-  // What the screens do with an answer runs on the promises after it; one turn of the
-  // event loop lets it end inside act.
-  await act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
+  await flush();
+}
+
+interface StackViewState {
+  routes?: { key: string }[];
+  openingRouteKeys?: string[];
+  closingRouteKeys?: string[];
+}
+
+/** Cards of the mounted stacks that are still sliding in or out. */
+export function movingCards(): number {
+  // The stack keeps its running transitions in its own state; nothing on screen tells them.
+  let stacks;
+  try {
+    stacks = screen.UNSAFE_root.findAll(node => {
+      const state = (node.instance as { state?: StackViewState } | null)?.state;
+      return Array.isArray(state?.routes) && Array.isArray(state?.openingRouteKeys);
+    });
+  } catch {
+    // Nothing is rendered (any more).
+    return 0;
+  }
+  return stacks.reduce((count, node) => {
+    const state = (node.instance as { state: Required<StackViewState> }).state;
+    // A key can outlive its card when a route is replaced mid-slide; only drawn cards move.
+    const drawn = new Set(state.routes.map(route => route.key));
+    const moving = [...state.openingRouteKeys, ...state.closingRouteKeys].filter(key => drawn.has(key));
+    return count + moving.length;
+  }, 0);
+}
+
+/** Waits until every card transition has ended; answers may still be on their way. */
+export async function untilStill(): Promise<void> {
+  await waitFor(() => expect(movingCards()).toBe(0));
+  await flush();
+}
+
+/**
+ * Waits until every answer has been taken and every card transition has ended: the screens
+ * are still, and a test may read them and end without an update landing after it.
+ */
+export async function untilIdle(): Promise<void> {
+  // What ends may start more (a card at rest focuses its screen, which asks again): round
+  // after round until a turn of the event loop leaves everything at rest.
+  for (let round = 0; round < 10; round += 1) {
+    await waitFor(() => {
+      expect(open).toBe(0);
+      expect(movingCards()).toBe(0);
+    });
+    await flush();
+    if (open === 0 && movingCards() === 0) {
+      return;
+    }
+  }
+  throw new Error('the screens kept asking or moving');
 }

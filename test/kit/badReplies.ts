@@ -19,6 +19,11 @@ export type BadReplyRow = [name: string, reply: Reply, kind: BadReplyKind];
 /** Never answered: the test shortens the request's time-out, or this stands for the wait before it. */
 export const NO_ANSWER: Reply = { hang: true };
 
+export const HTTP_500: Reply = { status: 500, body: { error: 'boom' } };
+
+/** A gateway's error page where JSON was expected. */
+export const NOT_JSON: Reply = { raw: '<html>502</html>', contentType: 'text/html' };
+
 const NAMES: Record<BadReplyKind, string> = {
   refusal: 'a refusal',
   'other-success': 'the other success code of the bundle',
@@ -59,9 +64,9 @@ function replyOf(envelope: Envelope, kind: BadReplyKind): Reply | undefined {
     case 'null-body':
       return { body: null };
     case 'not-json':
-      return { raw: '<html>502</html>', contentType: 'text/html' };
+      return NOT_JSON;
     case 'http':
-      return { status: 500, body: { error: 'boom' } };
+      return HTTP_500;
     case 'time-out':
       return NO_ANSWER;
     case 'session-end':

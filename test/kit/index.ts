@@ -13,21 +13,26 @@ export {
   type BadReplyChoice,
   type BadReplyKind,
   type BadReplyRow,
+  HTTP_500,
   NO_ANSWER,
+  NOT_JSON,
   showing,
 } from './badReplies';
 export {
   passTime,
+  press,
   pressAndroidBack,
+  pressIn,
   pressText,
   QUIET_MS,
   staysTrue,
   untilQuiet,
+  untilReplied,
   untilRequest,
   waitForClosed,
 } from './waits';
 export { ownQuery, textOf } from './requests';
-export { openRequests, untilAnswered } from './answers';
+export { movingCards, openRequests, untilAnswered, untilIdle, untilStill } from './answers';
 export { navigationOf, renderBundle, type BundleName } from '../renderBundle';
 export { installFakeHost, type FakeHost, type FakeHostOptions } from '../fakeHost';
 export {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import type { RecordedRequest, TestServer } from '../testServer';
+import { untilIdle } from './answers';
 
 type Server = Pick<TestServer, 'requests' | 'requestsTo'>;
 
@@ -22,6 +23,15 @@ export const QUIET_MS = 250;
 export async function untilRequest(server: Server, path: string, count = 1): Promise<RecordedRequest> {
   await waitFor(() => expect(server.requestsTo(path).length).toBeGreaterThanOrEqual(count));
   return server.requestsTo(path)[count - 1];
+}
+
+/**
+ * Waits until `path` has been asked `count` times (at least) and the screens have taken
+ * every answer, with their cards at rest.
+ */
+export async function untilReplied(server: Server, path: string, count = 1): Promise<void> {
+  await untilRequest(server, path, count);
+  await untilIdle();
 }
 
 /**
@@ -67,10 +77,26 @@ export async function waitForClosed(testID: string): Promise<void> {
   await passTime(30);
 }
 
-/** Presses the last element showing `text`: the one on top where a covered screen shows it too. */
-export function pressText(text: string | RegExp): void {
+/**
+ * Presses the last element showing `text` (the one on top where a covered screen shows it
+ * too), then waits until what the press started has ended.
+ */
+export async function pressText(text: string | RegExp): Promise<void> {
   const all = screen.getAllByText(text);
   fireEvent.press(all[all.length - 1]);
+  await untilIdle();
+}
+
+/** Presses the element `testID`, then waits until what the press started has ended. */
+export async function press(testID: string): Promise<void> {
+  fireEvent.press(screen.getByTestId(testID));
+  await untilIdle();
+}
+
+/** A touch-down on `testID` (the buttons that act on it), then waits until what it started has ended. */
+export async function pressIn(testID: string): Promise<void> {
+  fireEvent(screen.getByTestId(testID), 'pressIn');
+  await untilIdle();
 }
 
 /**

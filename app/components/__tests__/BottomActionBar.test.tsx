@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, Linking, Text } from 'react-native';
 
@@ -6,8 +6,6 @@ import { captureConsole } from '@/test/consoleCapture';
 
 import { type ActionSheetEntry, actionSheetPlacement } from '../ActionSheetDialog';
 import { type BarItem, BottomActionBar } from '../BottomActionBar';
-
-const settle = () => act(async () => new Promise(resolve => setTimeout(resolve, 0)));
 
 const contacts: ActionSheetEntry[] = [
   { type: 'tel', phone: '13800000001', name: '王经理' },
@@ -85,9 +83,8 @@ describe('sheet', () => {
     fireEvent.press(screen.getByText('联系案场'));
     fireEvent.press(screen.getByText(row));
     expect(screen.queryByText('取消')).toBeNull();
-    await settle();
+    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(url));
     expect(Linking.canOpenURL).toHaveBeenCalledWith(url);
-    expect(Linking.openURL).toHaveBeenCalledWith(url);
   });
 
   it('a device that cannot dial gets the alert; a failing test only a log line', async () => {
@@ -97,16 +94,14 @@ describe('sheet', () => {
     jest.mocked(Linking.canOpenURL).mockResolvedValueOnce(false);
     fireEvent.press(screen.getByText('联系案场'));
     fireEvent.press(screen.getByText('13800000001(王经理)'));
-    await settle();
-    expect(alert).toHaveBeenCalledWith('当前版本不支持拨打号码或发送短信');
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('当前版本不支持拨打号码或发送短信'));
     expect(Linking.openURL).not.toHaveBeenCalled();
 
     jest.mocked(Linking.canOpenURL).mockRejectedValueOnce(new Error('no dialler'));
     fireEvent.press(screen.getByText('联系案场'));
     fireEvent.press(screen.getByText('13800000001(王经理)'));
-    await settle();
+    await waitFor(() => expect(log.lines()).toContain('未知错误 Error: no dialler'));
     expect(alert).toHaveBeenCalledTimes(1);
-    expect(log.lines()).toContain('未知错误 Error: no dialler');
   });
 
   it('a "func" row runs with its own entry, extra fields included', () => {
@@ -150,9 +145,10 @@ describe('sheet', () => {
     }));
     renderBar([{ icon: 'ear-phone', text: '联系案场', events: rows }]);
     fireEvent.press(screen.getByText('联系案场'));
-    await settle();
     const placement = actionSheetPlacement(count, 1334);
-    expect(screen.getByTestId('bottomActionBar.sheet.panel')).toHaveStyle({ top: placement.top });
+    await waitFor(() =>
+      expect(screen.getByTestId('bottomActionBar.sheet.panel')).toHaveStyle({ top: placement.top }),
+    );
     expect(screen.getByTestId('bottomActionBar.sheet.rows').props.scrollEnabled).toBe(placement.scrolls);
     fireEvent.press(screen.getByText('取消'));
     expect(screen.queryByText('取消')).toBeNull();

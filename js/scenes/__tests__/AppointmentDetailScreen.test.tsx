@@ -2,22 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import { pressAndroidBack } from '@/js/shell/__tests__/androidBack';
 import { captureConsole } from '@/test/consoleCapture';
 import { installFakeHost } from '@/test/fakeHost';
+import { pressAndroidBack, untilIdle } from '@/test/kit';
 import { renderBundle } from '@/test/renderBundle';
 import type { Reply } from '@/test/testServer';
 
 import { bill, billDetail, detailStart, listStart, page, PATHS, SESSION, shootDays } from './fixtures';
-import {
-  chooseContact,
-  chooseTime,
-  FAILING_REPLIES,
-  sceneTestBed,
-  settle,
-  answerWith,
-  spyAlerts,
-} from './sceneKit';
+import { chooseContact, chooseTime, FAILING_REPLIES, sceneTestBed, answerWith, spyAlerts } from './sceneKit';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
@@ -139,7 +131,7 @@ describe('the booking detail', () => {
 
     expect(screen.getByText('联系电话:123****')).toBeTruthy();
     fireEvent.press(screen.getByTestId('appointmentDetail.call'));
-    await settle();
+    await untilIdle();
     expect(log.lines().some(line => line.includes('dialling failed'))).toBe(true);
     expect(host.toasts()).toEqual([]);
     log.restore();
@@ -237,7 +229,7 @@ describe('cancelling a booking', () => {
     fireEvent.press(screen.getByText('取消预约'));
     expect(alerts.calls()).toEqual([{ title: '提示', message: '确认要取消订单吗?' }]);
     alerts.press('取消');
-    await settle();
+    await untilIdle();
     expect(cancels()).toHaveLength(0);
   });
 
@@ -263,8 +255,8 @@ describe('cancelling a booking', () => {
     fireEvent.press(screen.getByText('取消预约'));
     alerts.press('确定');
     await waitFor(() => expect(host.toasts()).toEqual([{ text: '摄影师已接单', kind: 3 }]));
-    await settle(400);
-    expect(screen.queryByText('预约详情')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('预约详情')).toBeNull());
+    await untilIdle();
     expect(screen.getByText('列表里的房 5 1201')).toBeTruthy();
     expect(server.requestsTo(PATHS.notFinished)).toHaveLength(1);
   });
@@ -281,7 +273,7 @@ describe('cancelling a booking', () => {
     alerts.press('确定');
     fireEvent.press(screen.getByText('取消预约'));
     expect(await screen.findByText('我的预约')).toBeTruthy();
-    await settle(400);
+    await untilIdle();
     expect(cancels()).toHaveLength(1);
     expect(alerts.calls()).toHaveLength(1);
     expect(host.toasts()).toEqual([{ text: '取消订单成功', kind: 3 }]);
@@ -303,8 +295,8 @@ describe('cancelling a booking', () => {
     fireEvent.press(screen.getByText('取消预约'));
     alerts.press('确定');
     await waitFor(() => expect(host.toasts()).toEqual([{ text, kind: 3 }]));
-    await settle(400);
-    expect(screen.getByText('预约详情')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('预约详情')).toBeTruthy());
+    await untilIdle();
     expect(screen.queryByText('我的预约')).toBeNull();
 
     answerWith(server, PATHS.cancel, { body: { code: 0 } });
@@ -324,8 +316,8 @@ describe('cancelling a booking', () => {
     alerts.press('确定');
     fireEvent.press(screen.getByTestId('sceneHeader.back'));
     await waitFor(() => expect(host.toasts()).toEqual([{ text: '取消订单成功', kind: 3 }]));
-    await settle(300);
-    expect(screen.getByText('列表里的房 5 1201')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('列表里的房 5 1201')).toBeTruthy());
+    await untilIdle();
     expect(screen.queryByText('预约详情')).toBeNull();
     pressAndroidBack();
     expect(host.callsOf('navPop')).toHaveLength(1);
@@ -372,7 +364,7 @@ describe('booking the house again', () => {
     expect(setItem).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('descCameraman' + 'h-start')).toBe('第一次的留言');
     // The form slides away before the next test.
-    await settle(300);
+    await untilIdle();
   });
 
   it('a booking answered after the agent left the form opens no bookings over the detail', async () => {
@@ -384,8 +376,8 @@ describe('booking the house again', () => {
     fireEvent.press(screen.getByTestId('sceneHeader.back'));
 
     await waitFor(() => expect(host.toasts()).toEqual([{ text: '预约成功', kind: 1 }]));
-    await settle(400);
-    expect(screen.getByText('重新预约')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('重新预约')).toBeTruthy());
+    await untilIdle();
     expect(screen.queryByText('我的预约')).toBeNull();
     expect(server.requestsTo(PATHS.notFinished)).toHaveLength(0);
     expect(host.callsOf('navPop')).toEqual([]);

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { pressAndroidBack } from '@/js/shell/__tests__/androidBack';
 import { installFakeHost } from '@/test/fakeHost';
+import { pressAndroidBack, staysTrue, untilIdle } from '@/test/kit';
 import { renderBundle } from '@/test/renderBundle';
 import type { Reply } from '@/test/testServer';
 
 import { bill, billDetail, listStart, page, PATHS, SESSION } from './fixtures';
-import { answerWith, FAILING_REPLIES, sceneTestBed, settle } from './sceneKit';
+import { answerWith, FAILING_REPLIES, sceneTestBed } from './sceneKit';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
@@ -77,15 +77,15 @@ describe('my bookings', () => {
     await openList(/未完成的房/);
 
     fireEvent.press(screen.getByText('未完成'));
-    await settle(300);
-    expect(asked(PATHS.notFinished)).toBe(1);
+    await untilIdle();
+    await staysTrue(() => expect(asked(PATHS.notFinished)).toBe(1));
 
     fireEvent.press(screen.getByText('已完成'));
     expect(await screen.findByText(/已完成的房/)).toBeTruthy();
     fireEvent.press(screen.getByText('未完成'));
     expect(await screen.findByText(/未完成的房/)).toBeTruthy();
-    await settle(300);
-    expect([asked(PATHS.notFinished), asked(PATHS.finished)]).toEqual([2, 1]);
+    await untilIdle();
+    await staysTrue(() => expect([asked(PATHS.notFinished), asked(PATHS.finished)]).toEqual([2, 1]));
     expect(server.requestsTo(PATHS.finished)[0].rawQuery).toBe(
       `personId=p-7&sessionId=${SESSION}&page=1&pageSize=20`,
     );
@@ -151,8 +151,8 @@ describe('my bookings', () => {
       fireEvent.press(second);
     });
     expect(await screen.findByText('请带广角镜头')).toBeTruthy();
-    await settle(400);
-    expect(server.requestsTo(PATHS.detail)).toHaveLength(1);
+    await untilIdle();
+    await staysTrue(() => expect(server.requestsTo(PATHS.detail)).toHaveLength(1));
     expect(screen.getAllByText('预约详情')).toHaveLength(1);
   });
 
@@ -167,8 +167,8 @@ describe('my bookings', () => {
     fireEvent.press(screen.getByText('翠苑 5 1201'));
     await screen.findByText('请带广角镜头');
     pressAndroidBack();
-    await settle(400);
-    expect(host.callsOf('navPop')).toEqual([]);
+    await untilIdle();
+    await staysTrue(() => expect(host.callsOf('navPop')).toEqual([]));
     expect(screen.queryByText('预约详情')).toBeNull();
     expect(asked(PATHS.notFinished)).toBe(1);
 

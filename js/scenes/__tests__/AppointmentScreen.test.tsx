@@ -2,23 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal, Platform } from 'react-native';
 
-import { pressAndroidBack } from '@/js/shell/__tests__/androidBack';
 import { REPLY_TEXTS } from '@/js/shell/sceneReply';
 import { captureConsole } from '@/test/consoleCapture';
 import { installFakeHost } from '@/test/fakeHost';
+import { pressAndroidBack, staysTrue, untilIdle } from '@/test/kit';
 import { renderBundle } from '@/test/renderBundle';
 import type { Reply } from '@/test/testServer';
 
 import { bookingStart, owners, page, PATHS, SESSION, shootDays } from './fixtures';
-import {
-  answerWith,
-  chooseContact,
-  chooseTime,
-  FAILING_REPLIES,
-  sceneTestBed,
-  settle,
-  turnWheel,
-} from './sceneKit';
+import { answerWith, chooseContact, chooseTime, FAILING_REPLIES, sceneTestBed, turnWheel } from './sceneKit';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
@@ -39,7 +31,7 @@ async function openBooking(fields: Record<string, unknown> = {}, slots: 'slots' 
   if (slots === 'slots') {
     await screen.findByText('请选择可拍摄时间');
   } else {
-    await settle(150);
+    await untilIdle();
   }
   return host;
 }
@@ -78,8 +70,8 @@ describe('booking a shoot', () => {
     chooseTime({ hour: 1, minute: 0 });
     expect(submitButton()).toBeDisabled();
     fireEvent.press(submitButton());
-    await settle();
-    expect(saved()).toHaveLength(0);
+    await untilIdle();
+    await staysTrue(() => expect(saved()).toHaveLength(0));
     expect(host.toasts()).toEqual([]);
 
     chooseContact(1);
@@ -108,8 +100,8 @@ describe('booking a shoot', () => {
     expect(request.query.descToCameraman).toBe('钥匙在物业 A&B #2 +1=好');
     expect(host.toasts()).toEqual([{ text: '预约成功', kind: 1 }]);
     await waitFor(() => expect(server.requestsTo(PATHS.notFinished)).toHaveLength(1));
-    await settle(250);
-    expect(await AsyncStorage.getItem('descCameraman' + 'h-42')).toBe('');
+    await untilIdle();
+    await waitFor(async () => expect(await AsyncStorage.getItem('descCameraman' + 'h-42')).toBe(''));
   });
 
   it('a second press while the booking is on its way sends nothing more', async () => {
@@ -124,7 +116,7 @@ describe('booking a shoot', () => {
     expect(submitButton()).toBeDisabled();
     await screen.findByText('我的预约');
     expect(saved()).toHaveLength(1);
-    await settle(250);
+    await untilIdle();
   });
 
   it('neither two taps before the next draw nor a time chosen meanwhile book twice', async () => {
@@ -146,8 +138,8 @@ describe('booking a shoot', () => {
     fireEvent.press(submitButton());
 
     await waitFor(() => expect(host.toasts()).toEqual([{ text: '该时段已被预约', kind: 3 }]));
-    await settle(250);
-    expect(saved()).toHaveLength(1);
+    await untilIdle();
+    await staysTrue(() => expect(saved()).toHaveLength(1));
     fireEvent.press(submitButton());
     await waitFor(() => expect(saved()).toHaveLength(2));
     expect(saved()[1].query.appointmentTime).toBe('2027-05-04 10:15');
@@ -210,8 +202,8 @@ describe('booking a shoot', () => {
     chooseContact(0);
     expect(submitButton()).toBeDisabled();
     fireEvent.press(submitButton());
-    await settle();
-    expect(saved()).toHaveLength(0);
+    await untilIdle();
+    await staysTrue(() => expect(saved()).toHaveLength(0));
     expect(host.toasts()).toEqual([]);
   });
 
@@ -318,8 +310,8 @@ describe('the shoot-time picker', () => {
     fireEvent.press(screen.getByTestId('appointmentForm.contact.row'));
     pressAndroidBack();
     expect(screen.queryByTestId('appointmentForm.contact.panel')).toBeNull();
-    await settle();
-    expect(host.callsOf('navPop')).toEqual([]);
+    await untilIdle();
+    await staysTrue(() => expect(host.callsOf('navPop')).toEqual([]));
     expect(await AsyncStorage.getItem('descCameraman' + 'h-42')).toBeNull();
 
     pressAndroidBack();
@@ -375,8 +367,8 @@ describe('the note to the photographer', () => {
     fireEvent.press(submitButton());
     await screen.findByText('我的预约');
     expect(saved()[0].query.descToCameraman).toBe('请从东门进');
-    await settle(250);
-    expect(await AsyncStorage.getItem(KEY)).toBe('');
+    await untilIdle();
+    await waitFor(async () => expect(await AsyncStorage.getItem(KEY)).toBe(''));
   });
 
   it('a note the agent erased is kept erased, so the next opening neither shows nor sends it', async () => {
@@ -416,14 +408,14 @@ describe('the note to the photographer', () => {
 
     fireEvent.changeText(noteInput(), '新写的');
     answer('旧的留言');
-    await settle();
-    expect(screen.getByDisplayValue('新写的')).toBeTruthy();
+    await waitFor(() => expect(screen.getByDisplayValue('新写的')).toBeTruthy());
+    await untilIdle();
 
     chooseTime();
     fireEvent.press(submitButton());
     await screen.findByText('我的预约');
     expect(saved()[0].query.descToCameraman).toBe('新写的');
-    await settle(250);
+    await untilIdle();
   });
 
   it('a failed cache read counts as no note, and a failed write still leaves', async () => {

@@ -7,17 +7,11 @@ import {
   within,
 } from '@testing-library/react-native';
 
-import {
-  ENTRUST_PATHS,
-  entrust,
-  entrustPage,
-  listQuery,
-  openEntrusts,
-  SESSION,
-} from '@/js/scenes/entrust/__tests__/fixtures';
+import { staysTrue, untilIdle } from '@/test/kit';
 import type { Reply } from '@/test/testServer';
 
-import { sceneTestBed, settle } from './sceneKit';
+import { ENTRUST_PATHS, entrust, entrustPage, listQuery, openEntrusts, SESSION } from './entrustFixtures';
+import { sceneTestBed } from './sceneKit';
 
 const server = sceneTestBed();
 const grabs = () => server.requestsTo(ENTRUST_PATHS.grab);
@@ -46,8 +40,8 @@ describe('grabbing an entrustment', () => {
     expect(grabs()[0].rawQuery).toBe(`sessionId=${SESSION}&params={id:%22e-1%22}`);
     expect(grabs()[0].query.params).toBe('{id:"e-1"}');
     expect(screen.queryByTestId('grabDialog')).toBeNull();
-    await settle(300);
-    expect(listQueries()).toEqual([listQuery(1), listQuery(1)]);
+    await untilIdle();
+    await staysTrue(() => expect(listQueries()).toEqual([listQuery(1), listQuery(1)]));
     expect(host.callsOf('callOwnerList')).toEqual([]);
     expect(host.toasts()).toEqual([]);
   });
@@ -59,8 +53,8 @@ describe('grabbing an entrustment', () => {
 
     fireEvent.press(screen.getByText('联系业主'));
     expect(host.callsOf('callOwnerList')).toEqual([[entrust()]]);
-    await settle(100);
-    expect(grabs()).toEqual([]);
+    await untilIdle();
+    await staysTrue(() => expect(grabs()).toEqual([]));
     expect(screen.getByText('联系业主')).toBeTruthy();
 
     host.emit('callOwnerSuccess', { dialID: 'D 9' });
@@ -77,8 +71,8 @@ describe('grabbing an entrustment', () => {
     await waitForElementToBeRemoved(() => screen.queryByTestId('grabDialog'));
 
     host.emit('callOwnerSuccess', { dialID: 'D-2' });
-    await settle(100);
-    expect(grabs()).toHaveLength(1);
+    await untilIdle();
+    await staysTrue(() => expect(grabs()).toHaveLength(1));
 
     fireEvent.press(screen.getByText('马上抢'));
     host.emit('callOwnerSuccess', {});
@@ -95,8 +89,8 @@ describe('grabbing an entrustment', () => {
 
     expect(await screen.findByText('哎呀，网络出了点故障，去检查一下!')).toBeTruthy();
     expect(screen.queryByText('好的')).toBeNull();
-    await settle(300);
-    expect(listQueries()).toEqual([listQuery(1)]);
+    await untilIdle();
+    await staysTrue(() => expect(listQueries()).toEqual([listQuery(1)]));
     expect(host.toasts()).toEqual([]);
 
     fireEvent.press(screen.getByTestId('grabDialog.close'));
@@ -131,8 +125,8 @@ describe('grabbing an entrustment', () => {
 
     expect(host.callsOf('show')).toEqual([toast]);
     expect(host.callsOf('goHouseDetail')).toEqual([]);
-    await settle(300);
-    expect(listQueries()).toEqual([listQuery(1), listQuery(1)]);
+    await untilIdle();
+    await staysTrue(() => expect(listQueries()).toEqual([listQuery(1), listQuery(1)]));
   });
 
   it.each<[string, Reply]>([
@@ -143,8 +137,8 @@ describe('grabbing an entrustment', () => {
     const host = await openDialog();
     fireEvent.press(screen.getByText('好的'));
     expect(await screen.findByText('哎呀，网络出了点故障，去检查一下!')).toBeTruthy();
-    await settle(300);
-    expect(listQueries()).toEqual([listQuery(1)]);
+    await untilIdle();
+    await staysTrue(() => expect(listQueries()).toEqual([listQuery(1)]));
     expect(host.toasts()).toEqual([]);
     fireEvent.press(screen.getByTestId('grabDialog.close'));
     expect(screen.getByText('马上抢')).toBeTruthy();
@@ -159,8 +153,8 @@ describe('grabbing an entrustment', () => {
       fireEvent.press(confirm);
     });
     await waitFor(() => expect(host.callsOf('goHouseDetail')).toHaveLength(1));
-    await settle(300);
-    expect(grabs()).toHaveLength(1);
+    await untilIdle();
+    await staysTrue(() => expect(grabs()).toHaveLength(1));
   });
 
   it('a second reported call while the grab is on its way sends no second grab', async () => {
@@ -170,8 +164,8 @@ describe('grabbing an entrustment', () => {
     host.emit('callOwnerSuccess', { dialID: 'D-1' });
     host.emit('callOwnerSuccess', { dialID: 'D-1' });
     await waitFor(() => expect(host.callsOf('goHouseDetail')).toHaveLength(1));
-    await settle(300);
-    expect(grabs()).toHaveLength(1);
+    await untilIdle();
+    await staysTrue(() => expect(grabs()).toHaveLength(1));
     expect(host.toasts()).toEqual([]);
     expect(listQueries()).toEqual([listQuery(1), listQuery(1)]);
   });
@@ -205,8 +199,8 @@ describe('grabbing an entrustment', () => {
     server.on(ENTRUST_PATHS.list, { body: { success: false, msg: '登录已失效，请重新登录' } });
     fireEvent.press(screen.getByText('好的'));
     await waitFor(() => expect(screen.queryByTestId('grabDialog')).toBeNull());
-    await settle(300);
-    expect(host.toasts()).toEqual([{ text: '登录已失效，请重新登录', kind: 3 }]);
+    await untilIdle();
+    await staysTrue(() => expect(host.toasts()).toEqual([{ text: '登录已失效，请重新登录', kind: 3 }]));
     expect(screen.getByText('马上抢')).toBeTruthy();
   });
 });

@@ -2,19 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { appEvents } from '@/app/shell/events';
-import {
-  ENTRUST_PATHS,
-  entrust,
-  entrustPage,
-  listQuery,
-  openEntrusts,
-  SESSION,
-} from '@/js/scenes/entrust/__tests__/fixtures';
 import { buildingLine, dateLine, houseInfoText, priceText } from '@/js/scenes/entrust/entrustTexts';
 import { REPLY_TEXTS } from '@/js/shell/sceneReply';
+import { staysTrue, untilIdle } from '@/test/kit';
 import type { Reply } from '@/test/testServer';
 
-import { answerWith, FAILING_REPLIES, sceneTestBed, settle, spyAlerts } from './sceneKit';
+import { ENTRUST_PATHS, entrust, entrustPage, listQuery, openEntrusts, SESSION } from './entrustFixtures';
+import { answerWith, FAILING_REPLIES, sceneTestBed, spyAlerts } from './sceneKit';
 
 const server = sceneTestBed();
 const asked = (path: string) => server.requestsTo(path).length;
@@ -123,7 +117,7 @@ describe('owner entrustments', () => {
     server.on(ENTRUST_PATHS.validate, { body: { code: 3002, msg: '该委托已被其他经纪人抢走' } });
     const alerts = spyAlerts();
     await openEntrusts(server, {}, '翠苑');
-    await settle();
+    await untilIdle();
 
     expect(alerts.calls()).toEqual([{ title: '提示', message: '该委托已被其他经纪人抢走' }]);
     const [, , buttons, options] = jest.mocked(Alert.alert).mock.calls[0];
@@ -131,8 +125,8 @@ describe('owner entrustments', () => {
     expect(options).toEqual({ cancelable: false });
 
     alerts.press('知道了');
-    await settle(300);
-    expect(listQueries()).toEqual([listQuery(1), listQuery(1)]);
+    await untilIdle();
+    await staysTrue(() => expect(listQueries()).toEqual([listQuery(1), listQuery(1)]));
   });
 
   it('知道了 pressed on the grabbed tab reloads nothing', async () => {
@@ -140,13 +134,13 @@ describe('owner entrustments', () => {
     server.on(ENTRUST_PATHS.validate, { body: { code: 3002, msg: '委托已失效' } });
     const alerts = spyAlerts();
     await openEntrusts(server, {}, '翠苑');
-    await settle();
+    await untilIdle();
 
     fireEvent.press(screen.getByText('已抢委托'));
-    await settle(300);
+    await untilIdle();
     alerts.press('知道了');
-    await settle(300);
-    expect(listQueries()).toEqual([listQuery(1), listQuery(0)]);
+    await untilIdle();
+    await staysTrue(() => expect(listQueries()).toEqual([listQuery(1), listQuery(0)]));
   });
 
   it.each<[string, Reply]>([
@@ -160,8 +154,8 @@ describe('owner entrustments', () => {
     server.on(ENTRUST_PATHS.validate, reply);
     const alerts = spyAlerts();
     const host = await openEntrusts(server, {}, '翠苑');
-    await settle();
-    expect(alerts.calls()).toEqual([]);
+    await untilIdle();
+    await staysTrue(() => expect(alerts.calls()).toEqual([]));
     expect(host.toasts()).toEqual([]);
   });
 
@@ -174,7 +168,7 @@ describe('owner entrustments', () => {
     await openEntrusts(server, {}, '翠苑');
 
     fireEvent.press(screen.getByText('可抢房源'));
-    await settle(300);
+    await untilIdle();
     fireEvent.press(screen.getByText('已抢委托'));
     expect(await screen.findByText('已抢的房')).toBeTruthy();
     fireEvent.press(screen.getByText('可抢房源'));
@@ -184,16 +178,16 @@ describe('owner entrustments', () => {
     expect(screen.getByTestId('grabDialog')).toBeTruthy();
     fireEvent.press(screen.getByTestId('grabDialog.close'));
     expect(screen.queryByTestId('grabDialog')).toBeNull();
-    await settle(300);
-    expect(listQueries()).toEqual([listQuery(1), listQuery(0), listQuery(1)]);
+    await untilIdle();
+    await staysTrue(() => expect(listQueries()).toEqual([listQuery(1), listQuery(0), listQuery(1)]));
   });
 
   it('"refreshentrustList" reloads the shown tab from page 1', async () => {
     server.on(ENTRUST_PATHS.list, { body: entrustPage([entrust()], 3) });
     await openEntrusts(server, { entrustIndex: '1' }, '翠苑');
     act(() => appEvents.emit('refreshentrustList'));
-    await settle(300);
-    expect(listQueries()).toEqual([listQuery(0), listQuery(0)]);
+    await untilIdle();
+    await staysTrue(() => expect(listQueries()).toEqual([listQuery(0), listQuery(0)]));
   });
 
   it.each<[string, Reply]>([

@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { pressAndroidBack } from '@/js/shell/__tests__/androidBack';
 import { installFakeHost } from '@/test/fakeHost';
+import { pressAndroidBack, untilIdle } from '@/test/kit';
 import { renderBundle } from '@/test/renderBundle';
 
 import { bill, billDetail, bookingStart, page, PATHS, shootDays } from './fixtures';
-import { chooseContact, chooseTime, sceneTestBed, settle, spyAlerts } from './sceneKit';
+import { chooseContact, chooseTime, sceneTestBed, spyAlerts } from './sceneKit';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
@@ -46,8 +46,8 @@ it('books a shoot, finds it in my bookings, opens it and cancels it', async () =
   alerts.press('确定');
 
   await waitFor(() => expect(host.toasts().map(toast => toast.text)).toEqual(['预约成功', '取消订单成功']));
-  await settle(400);
-  expect(screen.queryByText('预约详情')).toBeNull();
+  await waitFor(() => expect(screen.queryByText('预约详情')).toBeNull());
+  await untilIdle();
   expect(screen.getByText('翠苑 3 1201')).toBeTruthy();
   expect(server.requestsTo(PATHS.save)[0].query).toMatchObject({
     appointmentTime: '2027-05-04 10:15',

@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { OwnerContactPicker } from '@/js/scenes/pickers/OwnerContactPicker';
-import { pressAndroidBack } from '@/js/shell/__tests__/androidBack';
+import { pressAndroidBack } from '@/test/kit';
 
 import { turnWheel } from './sceneKit';
 

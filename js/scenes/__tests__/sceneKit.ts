@@ -3,7 +3,7 @@ import { Alert, type AlertButton, Platform } from 'react-native';
 
 import { requestLimits, REQUEST_TIMEOUT_MS } from '@/js/shell/httpHelper';
 import { REPLY_TEXTS } from '@/js/shell/sceneReply';
-import { type Reply, setupTestServer, type TestServer } from '@/test/testServer';
+import { NOT_JSON, type Reply, setupTestServer, type TestServer } from '@/test/kit';
 
 /**
  * The test server of a scene test file, with iOS as the platform of every test (the
@@ -61,9 +61,6 @@ export function spyAlerts() {
   };
 }
 
-/** Lets pending replies and storage promises settle. */
-export const settle = (ms = 50) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
-
 /** A time-out short enough for a test; the server's answer comes after it. */
 export const TEST_TIMEOUT_MS = 1000;
 
@@ -82,6 +79,6 @@ export function answerWith(server: TestServer, path: string, reply: Reply): void
 /** The replies every screen must survive, with the words the agent then reads. */
 export const FAILING_REPLIES: [string, Reply, string][] = [
   ['HTTP 500', { status: 500, body: { success: false, msg: '系统繁忙' } }, REPLY_TEXTS.httpError],
-  ['a body that is not JSON', { raw: '<html>502</html>' }, REPLY_TEXTS.notJson],
+  ['a body that is not JSON', NOT_JSON, REPLY_TEXTS.notJson],
   ['the time-out', LATE_REPLY, REPLY_TEXTS.timeout],
 ];

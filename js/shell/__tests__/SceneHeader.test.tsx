@@ -4,9 +4,9 @@ import { BackHandler, Platform } from 'react-native';
 import { runBack } from '@/js/shell/backRule';
 import type { SceneNavigator } from '@/js/shell/sceneTypes';
 import { installFakeHost } from '@/test/fakeHost';
+import { pressAndroidBack } from '@/test/kit';
 import { renderBundle } from '@/test/renderBundle';
 
-import { pressAndroidBack } from './androidBack';
 import { probe, probeScene } from './probeScenes';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>

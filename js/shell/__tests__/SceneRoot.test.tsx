@@ -3,9 +3,8 @@ import { BackHandler, Platform } from 'react-native';
 
 import { captureConsole } from '@/test/consoleCapture';
 import { installFakeHost } from '@/test/fakeHost';
+import { pressAndroidBack } from '@/test/kit';
 import { renderBundle } from '@/test/renderBundle';
-
-import { pressAndroidBack } from './androidBack';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),

@@ -9,8 +9,7 @@ import { fontSizesFor } from '@/js/shell/sceneTheme';
 import type { SceneNavigator } from '@/js/shell/sceneTypes';
 import { SegmentedTabBar } from '@/js/shell/SegmentedTabBar';
 import { installFakeHost } from '@/test/fakeHost';
-
-import { pressAndroidBack } from './androidBack';
+import { pressAndroidBack } from '@/test/kit';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),

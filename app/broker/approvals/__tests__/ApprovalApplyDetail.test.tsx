@@ -1,15 +1,29 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ok, openHome, settle } from '@/app/broker/attendance/__tests__/harness';
+import { openHome } from '@/app/broker/__tests__/attendanceStart';
 import { attendanceTimeout } from '@/app/broker/attendance/requestTimeout';
-import { installFakeHost } from '@/test/fakeHost';
-import { renderBundle } from '@/test/renderBundle';
-import { type Handler, type Reply, setupTestServer } from '@/test/testServer';
+import {
+  BROKER,
+  type Handler,
+  HTTP_500,
+  installFakeHost,
+  NOT_JSON,
+  ownQuery,
+  renderBundle,
+  type Reply,
+  setupTestServer,
+  staysTrue,
+  untilIdle,
+  untilRequest,
+  waitForClosed,
+} from '@/test/kit';
 
-import { outApply, ownQuery } from './fixtures';
+import { outApply } from './fixtures';
 
 const server = setupTestServer();
+
+const { ok } = BROKER;
 
 const DETAIL = 'attendance/outApplyDetail';
 const DECIDE = 'attendance/approvalOutApply';
@@ -38,7 +52,7 @@ async function openFromList(row: Record<string, unknown>, decision: Handler = ok
   );
   fireEvent.press(await screen.findByText(asName(row)));
   await screen.findByTestId('approvalApplyDetail');
-  await settle(60);
+  await untilIdle();
   return host;
 }
 const asName = (row: Record<string, unknown>) => String(row.name);
@@ -89,16 +103,17 @@ describe('approving a go-out the host opened', () => {
     fireEvent.press(passButton);
     fireEvent.press(rejectButton);
     await screen.findByText('已确认');
-    await settle(300);
-    expect(decisions()).toEqual([{ applyId: 'G7', approved: 'true', operatorAccountId: '' }]);
-    expect(screen.queryByText('驳回')).toBeNull();
+    await staysTrue(() => {
+      expect(decisions()).toEqual([{ applyId: 'G7', approved: 'true', operatorAccountId: '' }]);
+      expect(screen.queryByText('驳回')).toBeNull();
+    });
   });
 
   it.each<[string, Reply, string]>([
     ['a refusal', { body: { code: 1001, msg: '该申请已被处理' } }, '该申请已被处理'],
     ['a refusal without a message', { body: { code: 1001, msg: '' } }, '服务请求失败，请稍后再试'],
-    ['HTTP 500', { status: 500, body: { error: 'boom' } }, '服务请求失败，请稍后再试'],
-    ['a body that is not JSON', { raw: '<html>502</html>' }, '服务请求失败，请稍后再试'],
+    ['HTTP 500', HTTP_500, '服务请求失败，请稍后再试'],
+    ['a body that is not JSON', NOT_JSON, '服务请求失败，请稍后再试'],
     ['no answer within the time-out', ok(null, 800), '服务请求失败，请稍后再试'],
   ])(
     'a decision answered with %s toasts the server words or the generic text, changes nothing and may be pressed again',
@@ -113,15 +128,14 @@ describe('approving a go-out the host opened', () => {
       server.on(DECIDE, ok(null));
       await press('驳回');
       await screen.findByText('已驳回');
-      expect(host.toasts()).toHaveLength(1);
-      await settle(600);
+      await staysTrue(() => expect(host.toasts()).toHaveLength(1));
     },
   );
 
   it.each<[string, Reply, string]>([
-    ['another code', { body: { code: 1001, msg: '查询失败' } }, '服务请求失败\n请稍后再试'],
-    ['HTTP 500', { status: 500, body: { error: 'boom' } }, '当前网络异常\n请检查您的网络'],
-    ['a body that is not JSON', { raw: '<html>502</html>' }, '服务请求失败\n请稍后再试'],
+    ['another code', BROKER.refused(), '服务请求失败\n请稍后再试'],
+    ['HTTP 500', HTTP_500, '当前网络异常\n请检查您的网络'],
+    ['a body that is not JSON', NOT_JSON, '服务请求失败\n请稍后再试'],
     ['no answer within the time-out', ok(outApply(7), 800), '当前网络异常\n请检查您的网络'],
   ])(
     'a detail answered with %s shows the failure face; one tap loads it again; back leaves',
@@ -138,21 +152,21 @@ describe('approving a go-out the host opened', () => {
       await waitFor(() => expect(valueOf('name')).toBe('员工7'));
       expect(server.requestsTo(DETAIL)).toHaveLength(2);
       fireEvent.press(screen.getByTestId('headerBackButton'));
-      await settle();
-      expect(host.callsOf('navPop')).toEqual([[]]);
-      await settle(600);
+      await waitFor(() => expect(host.callsOf('navPop')).toEqual([[]]));
+      await untilIdle();
     },
   );
 
   it.each<[string, Reply]>([
-    ['no data', { body: { code: 1000, msg: '' } }],
+    ['no data', BROKER.empty],
     ['data null', ok(null)],
     ['data of the wrong type', ok('x')],
     ['fields of the wrong type', ok({ name: {}, beginDate: [], remark: null })],
   ])('a detail answered with %s leaves the fields empty and the buttons up', async (_name, reply) => {
     const host = await openStarted({ applyId: 'G7' }, { [DETAIL]: reply });
-    await waitFor(() => expect(server.requestsTo(DETAIL)).toHaveLength(1));
-    await settle(60);
+    await untilRequest(server, DETAIL);
+    await untilIdle();
+    expect(server.requestsTo(DETAIL)).toHaveLength(1);
     expect(['name', 'beginDate', 'endDate', 'duration', 'remark'].map(valueOf)).toEqual(['', '', '', '', '']);
     expect(screen.getByText('通过')).toBeTruthy();
     expect(host.toasts()).toEqual([]);
@@ -162,14 +176,12 @@ describe('approving a go-out the host opened', () => {
     const host = await openStarted({ applyId: 'G7' }, { [DETAIL]: ok(outApply(7)) });
     fireEvent.press(screen.getByTestId('headerBackButton'));
     expect(host.callsOf('navPop')).toEqual([]);
-    await settle();
-    expect(host.callsOf('navPop')).toEqual([[]]);
+    await waitFor(() => expect(host.callsOf('navPop')).toEqual([[]]));
   });
 
   it('without an applyId it asks for nothing and offers no decision', async () => {
     await openStarted({});
-    await settle(60);
-    expect(server.requestsTo(DETAIL)).toEqual([]);
+    await staysTrue(() => expect(server.requestsTo(DETAIL)).toEqual([]));
     expect(screen.queryByText('通过')).toBeNull();
     expect(screen.getByTestId('approvalApplyDetail.noApplication')).toBeTruthy();
   });
@@ -203,10 +215,7 @@ describe('approving a go-out from the list', () => {
     fireEvent.press(screen.getAllByTestId('headerBackButton').at(-1)!);
     // A closing screen is hidden at once; the stack removes it after its slide, and the
     // navigator then drops its header options.
-    await waitFor(() =>
-      expect(screen.queryByTestId('approvalApplyDetail', { includeHiddenElements: true })).toBeNull(),
-    );
-    await settle();
+    await waitForClosed('approvalApplyDetail');
     expect(screen.getByTestId('goOutConfirmList')).toBeTruthy();
     expect(host.callsOf('navPop')).toEqual([]);
   });

@@ -1,25 +1,47 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { BAD_REPLIES, ok, openHome, settle } from '@/app/broker/attendance/__tests__/harness';
+import { openHome } from '@/app/broker/__tests__/attendanceStart';
 import { attendanceTimeout } from '@/app/broker/attendance/requestTimeout';
-import { type Handler, setupTestServer } from '@/test/testServer';
+import {
+  badReplies,
+  BROKER,
+  type Handler,
+  HTTP_500,
+  NOT_JSON,
+  ownQuery,
+  setupTestServer,
+  showing,
+  staysTrue,
+  untilIdle,
+  untilRequest,
+} from '@/test/kit';
 
-import { outApplies, outApply, ownQuery } from './fixtures';
+import { outApplies, outApply } from './fixtures';
 
 const server = setupTestServer();
 
+const { ok } = BROKER;
+
 const PATH = 'attendance/outApplies';
 
-/** A general manager's home: the to-do page alone, with the list under "确认外出". */
-async function openList(handler: Handler) {
+/**
+ * A general manager's home: the to-do page alone, with the list under "确认外出". With
+ * `unanswered` it returns once the list has asked, before a delayed answer.
+ */
+async function openList(handler: Handler, { unanswered = false } = {}) {
   const opened = await openHome(
     server,
     { isManager: 'GENERALMANAGER', isStoreManager: true },
     { [PATH]: handler },
+    { unanswered },
   );
   await screen.findByTestId('goOutConfirmList');
-  await settle(60);
+  // The home asks the first page for its dot; the list asks it again.
+  await untilRequest(server, PATH, 2);
+  if (!unanswered) {
+    await untilIdle();
+  }
   return opened;
 }
 
@@ -38,7 +60,7 @@ const finish = () => act(async () => fireEvent(screen.getByText('完成'), 'pres
 
 describe("the approver's go-out list", () => {
   it('asks for the pending ones first, shows 共0条 until the reply, then its rows and count', async () => {
-    await openList(ok({ outApplies: outApplies(2), total: 2 }, 300));
+    await openList(ok({ outApplies: outApplies(2), total: 2 }, 300), { unanswered: true });
     expect(listRequests()).toEqual([{ currentPage: '1', pageSize: '10', outingApplyStatus: 'APPLYING' }]);
     expect(within(header()).getByText('确认中')).toBeTruthy();
     expect(within(header()).getByText('共0条')).toBeTruthy();
@@ -83,9 +105,8 @@ describe("the approver's go-out list", () => {
     pressMenu('已取消');
     expect(screen.getByTestId('statusFilter.arrow.up')).toBeTruthy();
     fireEvent.press(header());
-    await settle();
     expect(screen.queryByTestId('statusFilter.menu')).toBeNull();
-    expect(listRequests()).toHaveLength(1);
+    await staysTrue(() => expect(listRequests()).toHaveLength(1));
     expect(within(header()).getByText('确认中')).toBeTruthy();
     pressMenu('确认中');
     expect(screen.getByTestId('statusFilter.row.CANCELLED').props.accessibilityState).toMatchObject({
@@ -103,7 +124,8 @@ describe("the approver's go-out list", () => {
     await finish();
     await waitFor(() => expect(listRequests()).toHaveLength(2));
     fireEvent(screen.getByTestId('attendanceHeader.waitDo.select2'), 'pressIn');
-    await settle();
+    await screen.findByTestId('registration');
+    await untilIdle();
     fireEvent(screen.getByTestId('attendanceHeader.waitDo.select1'), 'pressIn');
     await waitFor(() => expect(listRequests()).toHaveLength(3));
     expect(listRequests()[2].outingApplyStatus).toBe('APPLYING');
@@ -118,9 +140,8 @@ describe("the approver's go-out list", () => {
     await openList(ok({ outApplies: outApplies(1), total: 1 }));
     pressMenu('全部');
     fireEvent.press(screen.getByTestId('statusFilter.dim'));
-    await settle();
     expect(screen.queryByTestId('statusFilter.menu')).toBeNull();
-    expect(listRequests()).toHaveLength(1);
+    await staysTrue(() => expect(listRequests()).toHaveLength(1));
   });
 
   it('pages on at the end of a full page, under it a spinner; a short page leaves nothing, an empty one the no-data picture', async () => {
@@ -154,21 +175,20 @@ describe("the approver's go-out list", () => {
   const FAILED = '服务请求失败\n请稍后再试';
   const NETWORK = '当前网络异常\n请检查您的网络';
   const WORDS: Record<string, string> = {
-    'another code': FAILED,
-    'no data': NO_DATA,
-    'data null': NO_DATA,
-    'data of the wrong type': NO_DATA,
-    'HTTP 500': NETWORK,
-    'a body that is not JSON': FAILED,
+    refusal: FAILED,
+    'other-success': FAILED,
+    'null-body': FAILED,
+    http: NETWORK,
+    'not-json': FAILED,
   };
 
   it.each([
-    ...BAD_REPLIES,
-    ['an empty list', ok({ outApplies: [], total: 0 })] as const,
-    ['rows of the wrong type and a text total', ok({ outApplies: 'x', total: 'many' })] as const,
-  ])('%s shows its status word, no toast', async (name, reply) => {
+    ...showing(badReplies(BROKER), kind => WORDS[kind] ?? NO_DATA),
+    ['an empty list', ok({ outApplies: [], total: 0 }), NO_DATA] as const,
+    ['rows of the wrong type and a text total', ok({ outApplies: 'x', total: 'many' }), NO_DATA] as const,
+  ])('%s shows its status word, no toast', async (_name, reply, word) => {
     const { host } = await openList(reply);
-    expect(await screen.findByText(WORDS[name] ?? NO_DATA)).toBeTruthy();
+    expect(await screen.findByText(word)).toBeTruthy();
     expect(within(header()).getByText('共0条')).toBeTruthy();
     expect(host.toasts()).toEqual([]);
   });
@@ -189,20 +209,22 @@ describe("the approver's go-out list", () => {
   });
 
   it("an earlier filter's late answer changes neither the rows, nor the count, nor the status word", async () => {
-    await openList(request =>
-      request.query.outingApplyStatus === 'APPLYING'
-        ? ok({ outApplies: [], total: 0 }, 600)
-        : ok({ outApplies: outApplies(3), total: 3 }),
+    await openList(
+      request =>
+        request.query.outingApplyStatus === 'APPLYING'
+          ? ok({ outApplies: [], total: 0 }, 600)
+          : ok({ outApplies: outApplies(3), total: 3 }),
+      { unanswered: true },
     );
     pressMenu('全部');
     await finish();
     expect(await screen.findByText('员工2')).toBeTruthy();
     expect(within(header()).getByText('共3条')).toBeTruthy();
-    await settle(800);
+    // The late answer has come and been taken.
+    await untilIdle();
     expect(within(header()).getByText('共3条')).toBeTruthy();
     expect(screen.getByText('员工0')).toBeTruthy();
     expect(screen.queryByText('暂无数据')).toBeNull();
-    await settle(200);
   });
 
   it('a double tap on a row opens its approval once', async () => {
@@ -211,14 +233,13 @@ describe("the approver's go-out list", () => {
     fireEvent.press(row);
     fireEvent.press(row);
     await screen.findByTestId('approvalApplyDetail');
-    await settle(400);
-    expect(screen.getAllByTestId('approvalApplyDetail')).toHaveLength(1);
+    await staysTrue(() => expect(screen.getAllByTestId('approvalApplyDetail')).toHaveLength(1));
   });
 
   it.each<[string, Handler, string]>([
-    ['HTTP 500', { status: 500, body: {} }, '当前网络异常\n请检查您的网络'],
-    ['a body that is not JSON', { raw: '<html>502</html>' }, '服务请求失败\n请稍后再试'],
-    ['a refusal', { body: { code: 1001, msg: '查询失败' } }, '服务请求失败\n请稍后再试'],
+    ['HTTP 500', HTTP_500, '当前网络异常\n请检查您的网络'],
+    ['a body that is not JSON', NOT_JSON, '服务请求失败\n请稍后再试'],
+    ['a refusal', BROKER.refused(), '服务请求失败\n请稍后再试'],
     ['no answer within the time-out', ok({ outApplies: [], total: 0 }, 800), '当前网络异常\n请检查您的网络'],
   ])(
     'a first page answered with %s shows the failure face, never 没有更多数据; one tap loads it; back leaves',
@@ -237,7 +258,7 @@ describe("the approver's go-out list", () => {
       expect(listRequests()).toHaveLength(2);
       fireEvent(screen.getByTestId('attendanceHeader.back'), 'pressIn');
       await waitFor(() => expect(host.callsOf('navPop')).toEqual([[]]));
-      await settle(600);
+      await untilIdle();
     },
   );
 
@@ -258,6 +279,6 @@ describe("the approver's go-out list", () => {
     fireEvent.press(screen.getByTestId('goOutConfirmList.retry'));
     await waitFor(() => expect(rowCount()).toBe(12));
     expect(listRequests().map(query => query.currentPage)).toEqual(['1', '2', '2']);
-    await settle(200);
+    await untilIdle();
   });
 });

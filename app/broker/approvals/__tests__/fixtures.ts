@@ -1,5 +1,3 @@
-import type { RecordedRequest } from '@/test/testServer';
-
 /** One application as the lists and the detail receive it. */
 export function outApply(index: number, fields: Record<string, unknown> = {}) {
   return {
@@ -16,9 +14,3 @@ export function outApply(index: number, fields: Record<string, unknown> = {}) {
 
 export const outApplies = (count: number, from = 0) =>
   Array.from({ length: count }, (_, i) => outApply(from + i));
-
-/** The query of a request without the client's defaults. */
-export function ownQuery({ query }: RecordedRequest): Record<string, string> {
-  const { source: _source, sessionId: _sessionId, ...rest } = query;
-  return rest;
-}

@@ -1,13 +1,26 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { type Reply, setupTestServer } from '@/test/testServer';
-
-import { APPLYING, BAD_REPLIES, CONFIG, ok, openHome, ownQuery, refused, settle, SHOP } from './harness';
+import { CONFIG, openHome, SHOP } from '@/app/broker/__tests__/attendanceStart';
+import {
+  badReplies,
+  BROKER,
+  ownQuery,
+  type Reply,
+  setupTestServer,
+  staysTrue,
+  untilAnswered,
+  untilIdle,
+} from '@/test/kit';
 
 const server = setupTestServer();
 
 const SELF_OUT_APPLIES = 'attendance/selfOutApplies';
+
+const { ok, refused } = BROKER;
+
+/** One go-out waiting for the manager's confirmation. */
+const APPLYING = { id: 'A1', name: '张三', outingApplyStatus: '确认中' };
 
 const PHOTOS = JSON.stringify([
   { smallUrl: 'http://img.test/p1_s.jpg' },
@@ -27,9 +40,13 @@ const tabLabels = () =>
         .map(tab => within(tab).getAllByText(/./).at(-1)?.props.children)
     : [];
 
+/** The page each tab shows first. */
+const PAGE_OF: Record<string, string> = { 签到: 'signPage', 外出: 'gooutSignPage', 待办: 'goOutConfirmList' };
+
 const pressTab = async (label: string) => {
   fireEvent.press(within(screen.getByTestId('attendanceTabBar')).getByText(label));
-  await settle(400);
+  await screen.findByTestId(PAGE_OF[label]);
+  await untilIdle();
 };
 
 describe('tabs by role', () => {
@@ -75,14 +92,13 @@ describe('opening', () => {
     const asked = host.methods().filter(m => m === 'requestLocation' || m === 'requestWifi');
     expect(asked).toEqual(['requestLocation', 'requestWifi']);
     const [request] = server.requestsTo('attendance/outApplies');
-    expect(ownQuery(request.query)).toEqual({
+    expect(ownQuery(request)).toEqual({
       currentPage: '1',
       pageSize: '10',
       outingApplyStatus: 'APPLYING',
     });
     expect(request.query.sessionId).toBe('sess-1');
-    await settle(200);
-    expect(server.requestsTo('attendance/outApplies')).toHaveLength(1);
+    await staysTrue(() => expect(server.requestsTo('attendance/outApplies')).toHaveLength(1));
   });
 
   it('shows "00:00", an empty place, no map picture and "添加备注" before the host answers', async () => {
@@ -145,8 +161,8 @@ describe('the place', () => {
       fireEvent(screen.getByTestId('signPage.sign'), 'pressIn');
       await waitFor(() => expect(server.requestsTo('attendance/sign')).toHaveLength(1));
       expect(host.methods().filter(m => m === 'requestLocation')).toHaveLength(before);
-      expect(ownQuery(server.requestsTo('attendance/sign')[0].query).location).toBe(SHOP.address);
-      await settle(60);
+      expect(ownQuery(server.requestsTo('attendance/sign')[0]).location).toBe(SHOP.address);
+      await untilIdle();
     },
   );
 
@@ -278,8 +294,8 @@ describe('the 外出 page', () => {
     const first = await screen.findByTestId('gooutApply');
     expect(await within(first).findByText('带客户看房')).toBeTruthy();
     fireEvent(screen.getByTestId('attendanceHeader.goout.select2'), 'pressIn');
-    await settle(60);
-    const second = await screen.findByTestId('gooutApply');
+    await waitFor(() => expect(screen.getByTestId('gooutApply')).not.toBe(first));
+    const second = screen.getByTestId('gooutApply');
     expect(second).not.toBe(first);
     expect(await within(second).findByText('带客户看房')).toBeTruthy();
     // A new list has no memory of the first one's request, so it asks page 1 again.
@@ -317,19 +333,19 @@ describe('the red dot', () => {
       {
         'attendance/outApplies': ok({ outApplies: [APPLYING] }, 500),
       },
+      { unanswered: true },
     );
     await pressTab('待办');
-    await settle(600);
+    // pressTab has waited for every answer, the late one included.
     expect(screen.queryByTestId('attendanceTabBar.redDot')).toBeNull();
   });
 
   it.each<[string, Reply]>([
     ['an empty list', ok({ outApplies: [] })],
     ['the code as text with a list', { body: { code: '1000', data: { outApplies: [APPLYING] } } }],
-    ...BAD_REPLIES,
+    ...badReplies(BROKER).map(([name, reply]): [string, Reply] => [name, reply]),
   ])('%s', async (name, reply) => {
     const { host } = await openHome(server, { isStoreManager: true }, { 'attendance/outApplies': reply });
-    await settle(100);
     const dot = screen.queryByTestId('attendanceTabBar.redDot');
     expect(dot !== null).toBe(name === 'the code as text with a list');
     expect(host.toasts()).toEqual([]);
@@ -351,11 +367,13 @@ describe('header and closing', () => {
       {
         'attendance/outApplies': ok({ outApplies: [APPLYING] }, 300),
       },
+      { unanswered: true },
     );
     view.unmount();
     HOST_EVENTS.forEach(name => expect(DeviceEventEmitter.listenerCount(name)).toBe(0));
     host.emit('callbackAttendCardaddShopLocation', SHOP);
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 400)));
+    // The late answer reaches the closed page, which must change nothing (no warning either).
+    await untilAnswered();
   });
 });
 
@@ -371,7 +389,6 @@ describe('the end of the login', () => {
         'attendance/outApplies': ended,
       },
     );
-    await settle(200);
     expect(host.toasts().map(t => t.text)).toEqual(['登录已失效，请重新登录']);
     expect(host.methods()).toContain('logout');
   });
@@ -403,13 +420,15 @@ describe("the pages' lists", () => {
     );
     fireEvent(screen.getByTestId('attendanceHeader.waitDo.select1'), 'pressIn');
     await waitFor(() => expect(paths()).toHaveLength(4));
-    await settle(200);
     // The to-do list started anew; the own list was left alone.
-    expect(paths()).toEqual([
-      'attendance/outApplies',
-      SELF_OUT_APPLIES,
-      'attendance/outApplies',
-      'attendance/outApplies',
-    ]);
+    await staysTrue(() =>
+      expect(paths()).toEqual([
+        'attendance/outApplies',
+        SELF_OUT_APPLIES,
+        'attendance/outApplies',
+        'attendance/outApplies',
+      ]),
+    );
+    await untilIdle();
   });
 });

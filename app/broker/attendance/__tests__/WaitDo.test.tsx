@@ -2,11 +2,9 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { TabView } from 'react-native-tab-view';
 
+import { openHome } from '@/app/broker/__tests__/attendanceStart';
 import { routeTable } from '@/app/broker/routeTable';
-import { navigationOf } from '@/test/renderBundle';
-import { setupTestServer } from '@/test/testServer';
-
-import { openHome, settle } from './harness';
+import { navigationOf, passTime, setupTestServer, untilIdle } from '@/test/kit';
 
 const server = setupTestServer();
 
@@ -15,7 +13,8 @@ async function openWaitDo() {
   const home = navigationOf(routeTable, 'AttendanceCardHome') as NavigationProp<ParamListBase>;
   await act(async () => home.navigate('WaitDo'));
   await screen.findByTestId('waitDo');
-  await settle(400);
+  await screen.findByTestId('goOutConfirmList');
+  await untilIdle();
   return opened;
 }
 
@@ -40,10 +39,11 @@ describe('the to-do route', () => {
       pager().onSwipeStart();
       pager().onIndexChange(1);
     });
-    await settle(250);
+    // The 400 ms after a swipe's start are the behaviour under test.
+    await passTime(250);
     act(() => pager().onSwipeStart());
     expect(marked(1)).toBe(false);
-    await settle(250);
+    await passTime(250);
     expect([marked(0), marked(1)]).toEqual([false, true]);
   });
 });

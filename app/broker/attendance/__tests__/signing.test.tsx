@@ -1,26 +1,45 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { CONFIG, openHome, SHOP } from '@/app/broker/__tests__/attendanceStart';
 import { routeTable } from '@/app/broker/routeTable';
 import { captureConsole } from '@/test/consoleCapture';
-import { navigationOf } from '@/test/renderBundle';
-import { type Reply, setupTestServer } from '@/test/testServer';
+import {
+  BROKER,
+  HTTP_500,
+  navigationOf,
+  NOT_JSON,
+  ownQuery,
+  type Reply,
+  setupTestServer,
+  staysTrue,
+  untilIdle,
+  untilRequest,
+  waitForClosed,
+} from '@/test/kit';
 
 import { clockText } from '../homeState';
 import { answerOpener } from '../openerAnswer';
 import { attendanceTimeout } from '../requestTimeout';
-import { broken, CONFIG, ok, openHome, ownQuery, refused, settle, SHOP } from './harness';
 
 const server = setupTestServer();
+
+const { ok, refused } = BROKER;
+const broken = HTTP_500;
+const notJson = NOT_JSON;
 
 const TWO_PHOTOS = JSON.stringify([
   { smallUrl: 'http://img.test/a_s.jpg' },
   { smallUrl: 'http://img.test/b_s.jpg' },
 ]);
 
+/** Presses a sign button and waits for what it starts: the sign's answer, or the picker and its list. */
 const signAt = async (page: 'signPage' | 'gooutSignPage') => {
+  const path = page === 'signPage' ? 'attendance/sign' : 'attendance/selfOutApplies';
+  const before = server.requestsTo(path).length;
   fireEvent(screen.getByTestId(`${page}.sign`), 'pressIn');
-  await settle(60);
+  await untilRequest(server, path, before + 1);
+  await untilIdle();
 };
 
 const homeNavigation = () => navigationOf(routeTable, 'AttendanceCardHome') as NavigationProp<ParamListBase>;
@@ -41,7 +60,7 @@ const openedRoutes = () =>
 describe('the configuration and the count', () => {
   it.each<[string, Reply, boolean]>([
     ['HTTP 500', broken, true],
-    ['a body that is not JSON', { raw: '<html>502</html>' }, false],
+    ['a body that is not JSON', notJson, false],
     ['another code', refused(), false],
     ['data null', ok(null), false],
   ])(
@@ -73,7 +92,7 @@ describe('the configuration and the count', () => {
     expect(host.toasts()).toEqual([]);
     fireEvent.press(within(screen.getByTestId('attendanceTabBar')).getByText('外出'));
     expect(within(await screen.findByTestId('gooutSignPage.sign')).queryByText(/今日/)).toBeNull();
-    await settle(400);
+    await untilIdle();
   });
 });
 
@@ -97,7 +116,7 @@ describe('the ordinary sign', () => {
     expect(within(result).getByText(word)).toBeTruthy();
     expect(within(result).getByText(line)).toBeTruthy();
     expect(server.requestsTo('attendance/selectSignCount')).toHaveLength(2);
-    await settle(50);
+    await untilIdle();
   });
 
   it('sends the place, the remark with its photos and the upper-case BSSID, and keeps the remark', async () => {
@@ -110,7 +129,7 @@ describe('the ordinary sign', () => {
     host.emit('addAttendCardRemarkMethod', { comment: '拜访业主', photoList: TWO_PHOTOS });
     host.clear();
     await signAt('signPage');
-    expect(ownQuery(server.requestsTo('attendance/sign')[0].query)).toEqual({
+    expect(ownQuery(server.requestsTo('attendance/sign')[0])).toEqual({
       remark: '拜访业主',
       imageUrl: 'http://img.test/a_s.jpg|||http://img.test/b_s.jpg',
       location: SHOP.address,
@@ -126,7 +145,7 @@ describe('the ordinary sign', () => {
     expect(host.methods()).not.toContain('requestLocation');
     expect(host.methods()).not.toContain('requestWifi');
     fireEvent.press(await screen.findByTestId('headerBackButton'));
-    await settle(400);
+    await waitForClosed('attendanceResult');
     expect(openedRoutes()).toEqual(['AttendanceCardHome']);
     expect(within(screen.getByTestId('signPage')).getByText('拜访业主')).toBeTruthy();
   });
@@ -164,6 +183,7 @@ describe('the ordinary sign', () => {
         'attendance/selectCheckInConfigByOrg': ok(CONFIG, 2000),
         'attendance/sign': refused('不在打卡范围内'),
       },
+      { unanswered: true },
     );
     host.clear();
     await signAt('signPage');
@@ -189,7 +209,7 @@ describe('the ordinary sign', () => {
 
   it.each<[string, Reply]>([
     ['HTTP 500', broken],
-    ['a body that is not JSON', { raw: '<html>502</html>' }],
+    ['a body that is not JSON', notJson],
     ['a refusal without a message', { body: { code: 1001, msg: '' } }],
     ['no answer within the time-out', ok({ smile: true }, 800)],
   ])(
@@ -214,7 +234,7 @@ describe('the ordinary sign', () => {
       await signAt('signPage');
       await waitFor(() => expect(openedRoutes()).toEqual(['AttendanceCardHome', 'AttendaceCardResult']));
       expect(server.requestsTo('attendance/sign')).toHaveLength(2);
-      await settle(900);
+      await untilIdle();
     },
   );
 
@@ -238,16 +258,17 @@ describe('the ordinary sign', () => {
     fireEvent(button, 'pressIn');
     fireEvent(button, 'pressIn');
     await waitFor(() => expect(openedRoutes()).toEqual(['AttendanceCardHome', 'AttendaceCardResult']));
-    await settle(400);
-    expect(server.requestsTo('attendance/sign')).toHaveLength(1);
-    expect(openedRoutes()).toEqual(['AttendanceCardHome', 'AttendaceCardResult']);
+    await staysTrue(() => {
+      expect(server.requestsTo('attendance/sign')).toHaveLength(1);
+      expect(openedRoutes()).toEqual(['AttendanceCardHome', 'AttendaceCardResult']);
+    });
 
     await act(async () => homeNavigation().goBack());
-    await settle(400);
+    await waitForClosed('attendanceResult');
     await signAt('signPage');
     await waitFor(() => expect(server.requestsTo('attendance/sign')).toHaveLength(2));
     await waitFor(() => expect(openedRoutes()).toEqual(['AttendanceCardHome', 'AttendaceCardResult']));
-    await settle(400);
+    await untilIdle();
   });
 });
 
@@ -255,7 +276,8 @@ describe('the go-out sign', () => {
   async function openGoout(handlers = {}) {
     const opened = await openHome(server, { wifiBSSID: 'a4:56' }, handlers);
     fireEvent.press(within(screen.getByTestId('attendanceTabBar')).getByText('外出'));
-    await settle(400);
+    await screen.findByTestId('gooutSignPage');
+    await untilIdle();
     return opened;
   }
 
@@ -275,7 +297,7 @@ describe('the go-out sign', () => {
     expect(within(result).getByText('签到成功')).toBeTruthy();
     expect(within(result).getByText(`签到时间  ${clockText(new Date())}`)).toBeTruthy();
     expect(screen.getByTestId('attendanceResult.success')).toBeTruthy();
-    expect(ownQuery(server.requestsTo('attendance/checkIn')[0].query)).toEqual({
+    expect(ownQuery(server.requestsTo('attendance/checkIn')[0])).toEqual({
       remark: '带看',
       imageUrl: '',
       location: SHOP.address,
@@ -284,21 +306,21 @@ describe('the go-out sign', () => {
       outingId: '42',
     });
     expect(server.requestsTo('attendance/selectSignCount')).toHaveLength(1);
-    await settle(400);
+    await untilIdle();
   });
 
   it('leaving the picker without a choice signs nothing', async () => {
     await openGoout();
     await signAt('gooutSignPage');
     await act(async () => homeNavigation().goBack());
-    await settle(400);
-    expect(server.requestsTo('attendance/checkIn')).toHaveLength(0);
+    await waitForClosed('applicationForm');
+    await staysTrue(() => expect(server.requestsTo('attendance/checkIn')).toHaveLength(0));
     expect(openedRoutes()).toEqual(['AttendanceCardHome']);
   });
 
   it.each<[string, Reply]>([
     ['HTTP 500', broken],
-    ['a body that is not JSON', { raw: '<html>502</html>' }],
+    ['a body that is not JSON', notJson],
   ])('answered with %s: the generic text as a kind-2 toast and no result', async (_, reply) => {
     const { host } = await openGoout({ 'attendance/checkIn': reply });
     await signAt('gooutSignPage');
@@ -315,8 +337,9 @@ describe('the go-out sign', () => {
     const button = screen.getByTestId('gooutSignPage.sign');
     fireEvent(button, 'pressIn');
     fireEvent(button, 'pressIn');
-    await settle(400);
-    expect(openedRoutes()).toEqual(['AttendanceCardHome', 'ApplicationForm']);
+    await screen.findByTestId('applicationForm');
+    await staysTrue(() => expect(openedRoutes()).toEqual(['AttendanceCardHome', 'ApplicationForm']));
+    await untilIdle();
   });
 
   it('refused: the server message as a kind-2 toast and no result', async () => {
@@ -341,6 +364,6 @@ describe('the result screen', () => {
     const result = await screen.findByTestId('attendanceResult');
     expect(within(result).getByTestId(`attendanceResult.${picture}`)).toBeTruthy();
     expect(within(result).queryByText(/签到/)).toBeNull();
-    await settle(400);
+    await untilIdle();
   });
 });

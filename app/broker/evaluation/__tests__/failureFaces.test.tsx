@@ -1,23 +1,30 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { openFromEvaluation, settle, stackNames } from '@/app/broker/leaderboard/__tests__/harness';
+import { ABILITY, openFromEvaluation, stackNames } from '@/app/broker/__tests__/evaluationStart';
 import { LOAD_LIMITS } from '@/app/components/broker/loadLimits';
-import { type RecordedRequest, type Reply, setupTestServer } from '@/test/testServer';
-
-import { ABILITY, envelope } from '../ability/__tests__/fixtures';
+import {
+  BROKER_C0000,
+  HTTP_500,
+  NO_ANSWER,
+  NOT_JSON,
+  type RecordedRequest,
+  type Reply,
+  setupTestServer,
+  untilIdle,
+} from '@/test/kit';
 
 const server = setupTestServer();
 
-const ok = (data: unknown): Reply => ({ body: { code: 'C0000', msg: '', data } });
+const { ok } = BROKER_C0000;
 const FAILURE = /服务请求失败\s请稍后再试|当前网络异常\s请检查您的网络/;
 
 /** Every way a first load can fail, the server's own refusal included. */
 const FAILURES: [string, Reply][] = [
-  ['HTTP 500', { status: 500, body: { msg: 'boom' } }],
-  ['a reply that is no JSON', { raw: '<html>502</html>', contentType: 'text/html' }],
-  ['a refusal', { body: { code: 'E0001', msg: '', data: null } }],
-  ['a time-out', { hang: true }],
+  ['HTTP 500', HTTP_500],
+  ['a reply that is no JSON', NOT_JSON],
+  ['a refusal', BROKER_C0000.refused('')],
+  ['a time-out', NO_ANSWER],
 ];
 
 interface Page {
@@ -82,7 +89,7 @@ const DETAILS: Page[] = [
     route: 'Ability',
     params: { personId: '3001' },
     path: 'evaluation/abilityIndex',
-    good: { body: envelope({ ...ABILITY, self: false, personName: '李娜', sign: '' }) },
+    good: BROKER_C0000.ok({ ...ABILITY, self: false, personName: '李娜', sign: '' }),
     loaded: '李娜',
   },
 ];
@@ -110,7 +117,7 @@ describe.each([
       if (page.path === 'evaluation/abilityIndex') {
         // The own page below asks without a person; the other agent's page with one.
         records = (request: RecordedRequest) =>
-          request.query.personId === undefined ? { body: envelope(ABILITY) } : answer();
+          request.query.personId === undefined ? BROKER_C0000.ok(ABILITY) : answer();
       } else {
         server.on(page.path, answer);
       }
@@ -123,14 +130,14 @@ describe.each([
       fireEvent.press(faces[0]);
       expect(await screen.findByText(page.loaded, {}, { timeout: 3000 })).toBeTruthy();
       expect(screen.queryByText(FAILURE)).toBeNull();
-      await settle(100);
+      await untilIdle();
 
       const backs = screen.getAllByTestId('headerBackButton');
       fireEvent.press(backs[backs.length - 1]);
       await waitFor(() =>
         expect(stackNames(navigation as NavigationProp<ParamListBase>)).toEqual(['AbilitySelf']),
       );
-      await settle(100);
+      await untilIdle();
     },
   );
 });

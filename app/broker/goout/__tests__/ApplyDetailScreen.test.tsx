@@ -1,14 +1,26 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { openHome } from '@/app/broker/attendance/__tests__/harness';
+import { openHome } from '@/app/broker/__tests__/attendanceStart';
 import { attendanceTimeout } from '@/app/broker/attendance/requestTimeout';
 import { routeTable } from '@/app/broker/routeTable';
 import { formatDateText } from '@/app/components/visitDateText';
-import { navigationOf } from '@/test/renderBundle';
-import { type Reply, setupTestServer, type TestServer } from '@/test/testServer';
+import {
+  badReplies,
+  BROKER,
+  HTTP_500,
+  navigationOf,
+  NOT_JSON,
+  type Reply,
+  setupTestServer,
+  staysTrue,
+  type TestServer,
+  untilIdle,
+  untilRequest,
+  waitForClosed,
+} from '@/test/kit';
 
-import { BAD_REPLIES, ok, openOwnList, outApply, press, settle } from './harness';
+import { ok, openOwnList, outApply, press } from './harness';
 
 const CANCEL_OUT_APPLY_PATH = 'attendance/cancelOutApply';
 const OUT_APPLY_DETAIL_PATH = 'attendance/outApplyDetail';
@@ -35,8 +47,9 @@ async function openDetail(detail: Reply) {
   const { host } = await openHome(server);
   act(() => navigationOf(routeTable, 'AttendanceCardHome')?.navigate('ApplyDetail', { outingId: 9001 }));
   await screen.findByTestId('applyDetail');
-  await waitFor(() => expect(server.requestsTo(OUT_APPLY_DETAIL_PATH)).toHaveLength(1));
-  await settle(60);
+  await untilRequest(server, OUT_APPLY_DETAIL_PATH);
+  await untilIdle();
+  expect(server.requestsTo(OUT_APPLY_DETAIL_PATH)).toHaveLength(1);
   return host;
 }
 
@@ -82,24 +95,22 @@ describe('the go-out detail', () => {
   });
 
   // A record without fields is an application without begin, which 取消 is offered for.
-  it.each(
-    BAD_REPLIES.filter(
-      ([name]) =>
-        !['rows of the wrong type', 'another code', 'HTTP 500', 'a body that is not JSON'].includes(name),
-    ),
-  )('survives a detail reply with %s: empty rows, no 取消, no toast', async (_case, reply) => {
-    const host = await openDetail(reply);
-    expect(screen.getByText('开始时间')).toBeTruthy();
-    expect(cancelOffered()).toBe(false);
-    expect(host.toasts()).toEqual([]);
-  });
+  it.each(badReplies(BROKER, { only: ['no-payload', 'null-payload', 'wrong-type'] }))(
+    'survives a detail reply with %s: empty rows, no 取消, no toast',
+    async (_case, reply) => {
+      const host = await openDetail(reply);
+      expect(screen.getByText('开始时间')).toBeTruthy();
+      expect(cancelOffered()).toBe(false);
+      expect(host.toasts()).toEqual([]);
+    },
+  );
 });
 
 describe('a detail that does not load', () => {
   it.each<[string, Reply, string]>([
-    ['HTTP 500', { status: 500, body: {} }, '当前网络异常\n请检查您的网络'],
-    ['a body that is not JSON', { raw: '<html>502</html>' }, '服务请求失败\n请稍后再试'],
-    ['a refusal', { body: { code: 1001, msg: '查询失败' } }, '服务请求失败\n请稍后再试'],
+    ['HTTP 500', HTTP_500, '当前网络异常\n请检查您的网络'],
+    ['a body that is not JSON', NOT_JSON, '服务请求失败\n请稍后再试'],
+    ['a refusal', BROKER.refused(), '服务请求失败\n请稍后再试'],
     ['no answer within the time-out', ok(pending(), 800), '当前网络异常\n请检查您的网络'],
   ])('answered with %s shows the failure face; one tap loads it; back leaves', async (_n, reply, text) => {
     jest.replaceProperty(attendanceTimeout, 'ms', 300);
@@ -118,7 +129,7 @@ describe('a detail that does not load', () => {
     expect(server.requestsTo(OUT_APPLY_DETAIL_PATH)).toHaveLength(2);
     fireEvent.press(screen.getAllByTestId('headerBackButton').at(-1)!);
     await waitFor(() => expect(screen.queryByTestId('applyDetail')).toBeNull());
-    await settle(600);
+    await waitForClosed('applyDetail');
   });
 });
 
@@ -137,9 +148,8 @@ describe('cancelling', () => {
     expect(dialogShown()).toBe(false);
     await press('applyDetail.cancel');
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
-    await settle();
     expect(dialogShown()).toBe(false);
-    expect(server.requestsTo(CANCEL_OUT_APPLY_PATH)).toHaveLength(0);
+    await staysTrue(() => expect(server.requestsTo(CANCEL_OUT_APPLY_PATH)).toHaveLength(0));
   });
 
   it('确定 cancels, toasts "已取消" and returns to the list, which still shows the old label', async () => {
@@ -156,10 +166,7 @@ describe('cancelling', () => {
     expect(server.requestsTo(CANCEL_OUT_APPLY_PATH)[0].query.outingId).toBe('9001');
     // A closing screen is hidden at once; the stack removes it after its slide, and the
     // navigator then drops its header options.
-    await waitFor(() =>
-      expect(screen.queryByTestId('applyDetail', { includeHiddenElements: true })).toBeNull(),
-    );
-    await settle();
+    await waitForClosed('applyDetail');
     expect(screen.getByTestId('gooutApply.row.0.status').props.children).toBe('确认中');
   });
 
@@ -189,8 +196,9 @@ describe('cancelling', () => {
     const host = await openDetail(ok(pending()));
     await press('applyDetail.cancel');
     await press('alertDialog.button.0');
-    await waitFor(() => expect(server.requestsTo(CANCEL_OUT_APPLY_PATH)).toHaveLength(1));
-    await settle(60);
+    await untilRequest(server, CANCEL_OUT_APPLY_PATH);
+    await untilIdle();
+    expect(server.requestsTo(CANCEL_OUT_APPLY_PATH)).toHaveLength(1);
     expect(host.toasts()).toEqual(toasts);
     expect(screen.getByTestId('applyDetail')).toBeTruthy();
     expect(cancelOffered()).toBe(true);

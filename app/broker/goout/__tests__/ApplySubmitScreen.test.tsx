@@ -1,7 +1,7 @@
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { attendanceTimeout } from '@/app/broker/attendance/requestTimeout';
-import { type Reply, setupTestServer } from '@/test/testServer';
+import { passTime, type Reply, setupTestServer } from '@/test/kit';
 
 import {
   dayText,
@@ -13,7 +13,6 @@ import {
   pick,
   pressIn,
   serveOwnList,
-  settle,
   shownValue,
 } from './harness';
 
@@ -31,12 +30,8 @@ const chooseEnd = async (hour: string, minute: string) => {
 };
 const typeReason = async (text: string) => {
   fireEvent.changeText(screen.getByTestId('applySubmit.remark'), text);
-  await settle();
 };
-const submit = async () => {
-  await pressIn('applySubmit.submit');
-  await settle(60);
-};
+const submit = () => pressIn('applySubmit.submit');
 const sent = () => server.requestsTo(OUT_APPLY_PATH);
 
 describe('the go-out form', () => {
@@ -169,7 +164,8 @@ describe('a new application from the own list', () => {
       return ok(null);
     });
     const host = await openOwnList(server);
-    await settle(1000);
+    // The list asks again on focus only a second after its last ask: the new one must come in.
+    await passTime(1000);
     const before = listQueries(server).length;
     await fileAndSubmit();
     await waitFor(() => expect(screen.queryByTestId('applySubmit')).toBeNull());

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
 import { formatDateText } from '@/app/components/visitDateText';
-import { setupTestServer } from '@/test/testServer';
+import { setupTestServer, waitForClosed } from '@/test/kit';
 
-import { currentHour, dayCell, dayText, openForm, pick, press, pressIn, settle, shownValue } from './harness';
+import { currentHour, dayCell, dayText, openForm, pick, press, pressIn, shownValue } from './harness';
 
 const server = setupTestServer();
 
@@ -39,7 +39,7 @@ describe('the go-out time picker', () => {
     const host = await openForm(server);
     await pressIn('applySubmit.start');
     await screen.findByTestId('attendTimeDate');
-    await settle(60);
+    await screen.findByTestId(dayCell(dayText()));
     await press(dayCell(unpickable()));
     await press('attendTimeDate.confirm');
     expect(host.toasts()).toEqual([{ text: '请选择日期', kind: 2 }]);
@@ -60,10 +60,10 @@ describe('the go-out time picker', () => {
     await openForm(server);
     await pressIn('applySubmit.start');
     await screen.findByTestId('attendTimeDate');
-    await settle(60);
+    await screen.findByTestId(dayCell(dayText()));
     await press(dayCell(dayText()));
     await press('headerBackButton');
-    await settle(60);
+    await waitForClosed('attendTimeDate');
     expect(screen.queryByTestId('attendTimeDate')).toBeNull();
     expect(shownValue('applySubmit.start')).toBe('请选择');
   });

@@ -2,7 +2,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { BackHandler, RefreshControl, StyleSheet } from 'react-native';
 
 import { attendanceTimeout } from '@/app/broker/attendance/requestTimeout';
-import { type Reply, setupTestServer } from '@/test/testServer';
+import {
+  HTTP_500,
+  NOT_JSON,
+  passTime,
+  type Reply,
+  setupTestServer,
+  staysTrue,
+  untilIdle,
+  waitForClosed,
+} from '@/test/kit';
 
 import {
   applyFilter,
@@ -17,7 +26,6 @@ import {
   press,
   pressIn,
   serveOwnList,
-  settle,
 } from './harness';
 
 const SELF_OUT_APPLIES_PATH = 'attendance/selfOutApplies';
@@ -90,10 +98,10 @@ describe('the own go-out list', () => {
     await openOwnList(server);
     expect(shownRows()).toHaveLength(1);
     expect(badge()).toBe('共0条');
-    // A pull later than a second after the first ask goes out again.
-    await settle(1000);
+    // A pull later than a second after the first ask goes out again: the second is the behaviour.
+    await passTime(1000);
     fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
-    await settle(60);
+    await untilIdle();
     expect(listRequests(server)).toHaveLength(2);
     expect(shownRows()).toHaveLength(1);
   });
@@ -134,7 +142,7 @@ describe('the own go-out list', () => {
     failing = false;
     await press('gooutApply.retry');
     await waitFor(() => expect(listQueries(server).map(([page]) => page)).toEqual(['1', '2', '2']));
-    await settle(200);
+    await untilIdle();
   });
 });
 
@@ -156,7 +164,8 @@ describe('the status filter', () => {
   ])('%s sends the empty filter', async (_case, rows) => {
     await openOwnList(server, ALL);
     await applyFilter('REJECT');
-    await settle(1000);
+    // The same ticks again within a second send nothing; this case is about the later 完成.
+    await passTime(1000);
     await applyFilter(...rows, ...(rows.length === 0 ? ['REJECT'] : ['REJECT']));
     expect(listQueries(server).at(-1)).toEqual(['1', '']);
     expect(shownRows()).toHaveLength(4);
@@ -170,14 +179,13 @@ describe('the status filter', () => {
     await press('statusFilter.header');
     expect(screen.queryByTestId('statusFilter.menu')).toBeNull();
     expect(screen.getByTestId('statusFilter.arrow.down')).toBeTruthy();
-    await settle(100);
-    expect(listRequests(server)).toHaveLength(1);
+    await staysTrue(() => expect(listRequests(server)).toHaveLength(1));
     await press('statusFilter.header');
     expect(screen.getByTestId('statusFilter.row.APPROVED').props.accessibilityState).toMatchObject({
       checked: true,
     });
     fireEvent(screen.getByText('完成'), 'pressIn');
-    await settle(60);
+    await untilIdle();
     expect(listQueries(server).at(-1)).toEqual(['1', 'APPROVED']);
   });
 
@@ -210,12 +218,13 @@ describe('the status filter', () => {
     await applyFilter('APPROVED');
     await applyFilter();
     await waitFor(() => expect(shownRows()).toHaveLength(1));
-    await settle(200);
-    expect(listQueries(server)).toEqual([
-      ['1', ''],
-      ['1', 'APPROVED'],
-    ]);
-    expect(shownRows()).toHaveLength(1);
+    await staysTrue(() => {
+      expect(listQueries(server)).toEqual([
+        ['1', ''],
+        ['1', 'APPROVED'],
+      ]);
+      expect(shownRows()).toHaveLength(1);
+    });
   });
 
   it('a filter that matches nothing shows the empty view; a wider one brings the list back after one request', async () => {
@@ -234,8 +243,8 @@ describe('the status filter', () => {
 
 describe('failures, presses and the back key', () => {
   it.each<[string, Reply, string]>([
-    ['HTTP 500', { status: 500, body: {} }, '当前网络异常\n请检查您的网络'],
-    ['a body that is not JSON', { raw: '<html>502</html>' }, '服务请求失败\n请稍后再试'],
+    ['HTTP 500', HTTP_500, '当前网络异常\n请检查您的网络'],
+    ['a body that is not JSON', NOT_JSON, '服务请求失败\n请稍后再试'],
     ['a refusal', { body: { code: 1001, msg: '查询失败' } }, '服务请求失败\n请稍后再试'],
     ['no answer within the time-out', ok({ outApplies: [], total: 0 }, 800), '当前网络异常\n请检查您的网络'],
   ])(
@@ -256,7 +265,7 @@ describe('failures, presses and the back key', () => {
       expect(listRequests(server)).toHaveLength(2);
       fireEvent.press(screen.getByLabelText(/back/i));
       await waitFor(() => expect(screen.queryByTestId('gooutApply')).toBeNull());
-      await settle(600);
+      await waitForClosed('gooutApply');
     },
   );
 
@@ -288,16 +297,15 @@ describe('failures, presses and the back key', () => {
     fireEvent.press(row);
     fireEvent.press(row);
     await screen.findByText('外出详情');
-    await settle(400);
-    expect(screen.getAllByTestId('applyDetail')).toHaveLength(1);
+    await untilIdle();
+    await staysTrue(() => expect(screen.getAllByTestId('applyDetail')).toHaveLength(1));
     fireEvent.press(screen.getAllByTestId('headerBackButton').at(-1)!);
     await waitFor(() => expect(screen.queryByTestId('applyDetail')).toBeNull());
-    await settle(400);
+    await waitForClosed('applyDetail');
     const add = screen.getByTestId('gooutApply.add');
     fireEvent(add, 'pressIn');
     fireEvent(add, 'pressIn');
     await screen.findByTestId('applySubmit');
-    await settle(400);
-    expect(screen.getAllByTestId('applySubmit')).toHaveLength(1);
+    await staysTrue(() => expect(screen.getAllByTestId('applySubmit')).toHaveLength(1));
   });
 });

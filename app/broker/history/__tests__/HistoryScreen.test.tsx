@@ -2,7 +2,17 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { Alert, Linking } from 'react-native';
 
 import { captureConsole } from '@/test/consoleCapture';
-import { setupTestServer } from '@/test/testServer';
+import {
+  BROKER,
+  HTTP_500,
+  passTime,
+  press,
+  pressText,
+  setupTestServer,
+  staysTrue,
+  textOf,
+  untilIdle,
+} from '@/test/kit';
 
 import { HOST_PAGE_HOLD_MS } from '../HistoryScreen';
 import {
@@ -10,15 +20,11 @@ import {
   CUSTOMER,
   ok,
   openHistory,
-  pressId,
-  pressText,
   RENT_REPORT,
   reportRequests,
   SALE_REPORT,
   SESSION,
-  settle,
   swipeTo,
-  textOf,
   waitForReports,
 } from './harness';
 
@@ -77,7 +83,7 @@ describe('one press, one host page', () => {
   const pressTwice = (element: ReturnType<typeof screen.getByText>) => {
     fireEvent.press(element);
     fireEvent.press(element);
-    return settle();
+    return untilIdle();
   };
 
   it.each([
@@ -88,7 +94,8 @@ describe('one press, one host page', () => {
     await waitForReports(server);
     await pressTwice(screen.getByText(text));
     expect(host.callsOf('showPage').map(([name]) => name)).toEqual([page]);
-    await settle(HOST_PAGE_HOLD_MS);
+    // The press is held for the host page's time: the hold is the behaviour.
+    await passTime(HOST_PAGE_HOLD_MS);
     await pressTwice(screen.getByText(text));
     expect(host.callsOf('showPage').map(([name]) => name)).toEqual([page, page]);
   });
@@ -118,8 +125,7 @@ describe('the bottom bar', () => {
     await pressText('出租房');
     expect(barText()).toBe('转私');
     await pressText('转私');
-    await settle(100);
-    expect(reportRequests(server)).toHaveLength(0);
+    await staysTrue(() => expect(reportRequests(server)).toHaveLength(0));
     expect(host.callsOf('showPage')).toEqual([
       [
         'CUSTOMER_TURN_PRIVATE',
@@ -148,12 +154,12 @@ describe('the bottom bar', () => {
   });
 
   it.each([
-    ['is refused', { body: { code: 1001, msg: '失败', data: null } }],
-    ['fails', { status: 500, body: {} }],
+    ['is refused', BROKER.refused('失败')],
+    ['fails', HTTP_500],
   ])('no bar while the rent tab %s', async (_case, rent) => {
     const host = await openHistory(server, { rent });
     await waitFor(() => expect(reportRequests(server, 'RENT')).toHaveLength(1));
-    await settle(100);
+    await untilIdle();
     expect(screen.getByText('东方名邸  万象花园  ')).toBeTruthy();
     expect(bottomBar()).toBeNull();
     expect(screen.queryByText('转私')).toBeNull();
@@ -183,7 +189,7 @@ describe('the contact header', () => {
   ])('%s', async (_case, cell, shown, dialled) => {
     await openHistory(server, { customer: { ...CUSTOMER, cell } });
     expect(within(screen.getByTestId('history.header')).getByText(shown)).toBeTruthy();
-    await pressId('history.header.call');
+    await press('history.header.call');
     expect(Linking.canOpenURL).toHaveBeenCalledWith(dialled);
     expect(Linking.openURL).toHaveBeenCalledWith(dialled);
   });
@@ -202,7 +208,7 @@ describe('the contact header', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await openHistory(server);
     jest.mocked(Linking.canOpenURL).mockResolvedValueOnce(false);
-    await pressId(id);
+    await press(id);
     expect(Linking.canOpenURL).toHaveBeenCalledWith(url);
     expect(Linking.openURL).not.toHaveBeenCalled();
     expect(alert).toHaveBeenCalledWith(message);
@@ -213,7 +219,7 @@ describe('the contact header', () => {
     await openHistory(server);
     const log = captureConsole();
     jest.mocked(Linking.canOpenURL).mockRejectedValueOnce(new Error('no opener'));
-    await pressId('history.header.sms');
+    await press('history.header.sms');
     expect(log.lines().some(line => line.startsWith('未知错误') && line.includes('no opener'))).toBe(true);
     expect(alert).not.toHaveBeenCalled();
     expect(Linking.openURL).not.toHaveBeenCalled();
@@ -240,7 +246,7 @@ describe('"privateInfoChange" from the host', () => {
     await waitForReports(server);
     host.emit('privateInfoChange', { cell: '13900001111' });
     expect(screen.getByText('139 0000 1111')).toBeTruthy();
-    await pressId('history.header.call');
+    await press('history.header.call');
     expect(Linking.openURL).toHaveBeenCalledWith('tel:13900001111');
     await pressText('转私');
     expect(host.callsOf('showPage')).toEqual([
@@ -284,7 +290,7 @@ describe('back and the start record', () => {
       frames.push(callback);
       return frames.length;
     });
-    await pressId('headerBackButton');
+    await press('headerBackButton');
     expect(host.callsOf('navPop')).toEqual([]);
     frames.forEach(frame => frame(0));
     expect(host.callsOf('navPop')).toEqual([[]]);

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { LOAD_LIMITS } from '@/app/components/broker/loadLimits';
 import { appEvents } from '@/app/shell/events';
-import { setupTestServer } from '@/test/testServer';
+import { pressText, setupTestServer, staysTrue, textOf, untilIdle } from '@/test/kit';
 
 import { COMMON_LIST_RENDER, SHOWN_NAME_CHARS, TAB_LIST_DATA } from '../historyRecord';
 import { SHOWN_NAMES } from '../PreferenceReportView';
@@ -10,12 +10,9 @@ import {
   bottomBar,
   ok,
   openHistory,
-  pressText,
   RENT_REPORT,
   reportRequests,
   SALE_REPORT,
-  settle,
-  textOf,
   waitForReports,
 } from './harness';
 
@@ -107,7 +104,7 @@ describe('bad replies', () => {
       rent: { body: { status: 'E0009', message: '登录已失效，请重新登录' } },
     });
     await waitFor(() => expect(host.callsOf('logout').length).toBeGreaterThan(0));
-    await settle(100);
+    await untilIdle();
     expect(host.toasts()[0]).toEqual({ text: '登录已失效，请重新登录', kind: 2 });
     // The second page's request fails with the ended login, sent or not.
     expect(screen.getAllByText(NETWORK, { includeHiddenElements: true })).toHaveLength(2);
@@ -217,7 +214,8 @@ describe('reloads', () => {
     appEvents.emit(COMMON_LIST_RENDER);
     await waitForReports(server, 2);
     expect(pageText(SALE_PAGE)).toContain('东方名邸');
-    await settle(450);
+    // The older answer has come and been taken (dropped).
+    await untilIdle();
     expect(pageText(SALE_PAGE)).toContain('东方名邸');
     expect(screen.queryByText(/旧的小区/, { includeHiddenElements: true })).toBeNull();
   });
@@ -231,8 +229,7 @@ describe('reloads', () => {
     expect(appEvents.listenerCount(COMMON_LIST_RENDER)).toBe(0);
     expect(appEvents.listenerCount(TAB_LIST_DATA)).toBe(0);
     appEvents.emit(COMMON_LIST_RENDER);
-    await settle(100);
-    expect(reportRequests(server)).toHaveLength(2);
+    await staysTrue(() => expect(reportRequests(server)).toHaveLength(2));
     expect(host.callsOf('statistical')).toEqual([
       ['start', 'History'],
       ['end', 'History'],

@@ -1,13 +1,19 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
-import { type FakeHost, type FakeHostOptions, installFakeHost } from '@/test/fakeHost';
-import { landOnPage } from '@/test/pager';
-import { renderBundle, settle } from '@/test/renderBundle';
-import type { Handler, RecordedRequest, TestServer } from '@/test/testServer';
+import {
+  BROKER,
+  type FakeHost,
+  type FakeHostOptions,
+  type Handler,
+  installFakeHost,
+  landOnPage,
+  type RecordedRequest,
+  renderBundle,
+  type TestServer,
+  untilIdle,
+} from '@/test/kit';
 
 const BROWSE_HISTORY_PATH = 'invite/queryHaveloBrowseHistory';
-
-export { settle };
 
 export const SESSION = 'session-history-1';
 
@@ -38,7 +44,7 @@ export const RENT_REPORT = {
   attentionPattern: [{ name: '3室2厅' }],
 };
 
-export const ok = (data: unknown) => ({ body: { code: 1000, msg: '操作成功', data } });
+export const { ok } = BROKER;
 
 /** The house state a request asked for, from its `params` text. */
 export const houseStateOf = (request: RecordedRequest): unknown =>
@@ -84,7 +90,6 @@ export async function openHistory(
     { target: 'History', baseUrl: server.url, sessionId: SESSION, History: customer, ...start },
     'Havelo浏览历史页',
   );
-  await settle();
   return host;
 }
 
@@ -94,40 +99,13 @@ export async function waitForReports(server: TestServer, times = 1) {
     expect(reportRequests(server, 'SALE')).toHaveLength(times);
     expect(reportRequests(server, 'RENT')).toHaveLength(times);
   });
-  await settle(60);
+  await untilIdle();
 }
-
-export const pressText = async (text: string | RegExp) => {
-  const all = screen.getAllByText(text);
-  fireEvent.press(all[all.length - 1]);
-  await settle();
-};
-
-export const pressId = async (id: string) => {
-  fireEvent.press(screen.getByTestId(id));
-  await settle();
-};
 
 /** The pager reports a swipe to another page, as the native pager does. */
 export async function swipeTo(page: number) {
   landOnPage(page);
-  await settle();
+  await untilIdle();
 }
 
 export const bottomBar = () => screen.queryByTestId('history.bottomBar');
-
-/** Every text inside an element, joined. */
-export function textOf(element: { children: unknown[] }): string {
-  const parts: string[] = [];
-  const walk = (node: unknown) => {
-    if (typeof node === 'string') {
-      if (node !== '') {
-        parts.push(node);
-      }
-    } else if (node && typeof node === 'object' && 'children' in node) {
-      (node as { children: unknown[] }).children.forEach(walk);
-    }
-  };
-  walk(element);
-  return parts.join('|');
-}

@@ -1,21 +1,15 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform, StatusBar } from 'react-native';
 
-import {
-  BAD_REPLIES,
-  ok,
-  openFromEvaluation,
-  ownQuery,
-  settle,
-  stackNames,
-  textOf,
-} from '@/app/broker/leaderboard/__tests__/harness';
-import { setupTestServer } from '@/test/testServer';
+import { BAD_REPLIES, openFromEvaluation, stackNames } from '@/app/broker/__tests__/evaluationStart';
+import { BROKER_C0000, ownQuery, setupTestServer, staysTrue, textOf, untilIdle } from '@/test/kit';
 
 const ABILITY_ITEM_PATH = 'evaluation/item';
 const LEVEL_PATH = 'evaluation/level';
 
 const server = setupTestServer();
+
+const { ok } = BROKER_C0000;
 
 const ITEMS = [
   { name: '业主服务力', desc: '录入房源、实勘、钥匙委托，每项计分' },
@@ -72,8 +66,8 @@ describe('ability introduction', () => {
       await screen.findByText('能力说明');
       expect(bar.mock.calls).toEqual(shown);
       fireEvent.press(screen.getAllByTestId('headerBackButton').slice(-1)[0]);
-      await settle(200);
-      expect(stackNames(navigation)).toEqual(['AbilitySelf']);
+      await waitFor(() => expect(stackNames(navigation)).toEqual(['AbilitySelf']));
+      await untilIdle();
       expect(bar.mock.calls).toEqual([...shown, after]);
     },
   );
@@ -141,8 +135,8 @@ describe('level introduction', () => {
     server.on(LEVEL_PATH, ok(LEVEL));
     const { navigation } = await openFromEvaluation(server, 'LevelIntro');
     fireEvent.press(await screen.findByText('查看任务'));
-    await settle(100);
-    expect(stackNames(navigation)).toEqual(['AbilitySelf', 'LevelIntro', 'TaskList']);
+    await waitFor(() => expect(stackNames(navigation)).toEqual(['AbilitySelf', 'LevelIntro', 'TaskList']));
+    await untilIdle();
   });
 
   it('two presses on "查看任务" in one tick open one task list', async () => {
@@ -151,15 +145,17 @@ describe('level introduction', () => {
     const button = await screen.findByText('查看任务');
     fireEvent.press(button);
     fireEvent.press(button);
-    await settle(100);
-    expect(stackNames(navigation)).toEqual(['AbilitySelf', 'LevelIntro', 'TaskList']);
+    await waitFor(() => expect(stackNames(navigation)).toEqual(['AbilitySelf', 'LevelIntro', 'TaskList']));
+    await staysTrue(() => expect(stackNames(navigation)).toEqual(['AbilitySelf', 'LevelIntro', 'TaskList']));
+    await untilIdle();
   });
 
   it.each(BAD_REPLIES)('%s: one tap on the failed status asks again', async (_case, reply) => {
     server.on(LEVEL_PATH, reply);
     await openFromEvaluation(server, 'LevelIntro');
+    const face = await screen.findByText('服务请求失败\n请稍后再试');
     server.on(LEVEL_PATH, ok(LEVEL));
-    fireEvent.press(await screen.findByText('服务请求失败\n请稍后再试'));
+    fireEvent.press(face);
     expect(await screen.findByText('我的等级')).toBeTruthy();
     expect(server.requestsTo(LEVEL_PATH)).toHaveLength(2);
   });

@@ -1,28 +1,36 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ABILITY } from '@/app/broker/evaluation/ability/__tests__/fixtures';
-import { fillTarget } from '@/app/broker/evaluation/ability/LevelProgressView';
-import type { Handler, RecordedRequest, Reply } from '@/test/testServer';
-import { setupTestServer } from '@/test/testServer';
-
 import {
+  ABILITY,
   BAD_REPLIES,
-  ok,
   openFromEvaluation,
   OWN_PERSON_ID,
-  ownQuery,
-  refused,
-  settle,
   stackNames,
-  textOf,
   topRoute,
-} from './harness';
+} from '@/app/broker/__tests__/evaluationStart';
+import { fillTarget } from '@/app/broker/evaluation/ability/LevelProgressView';
+import {
+  BROKER_C0000,
+  type Handler,
+  HTTP_500,
+  ownQuery,
+  passTime,
+  type RecordedRequest,
+  type Reply,
+  setupTestServer,
+  staysTrue,
+  textOf,
+  untilIdle,
+} from '@/test/kit';
 
 const LEADERBOARD_PATH = 'evaluation/leaderboard';
 const SELF_RANK_PATH = 'evaluation/selfRank';
 
 const server = setupTestServer();
+
+const { ok } = BROKER_C0000;
+const refused = BROKER_C0000.refused();
 
 const SELF = {
   personImageUrl: '',
@@ -103,7 +111,7 @@ async function abilityPagesDrawn(pages: number) {
 async function firstLoads() {
   await waitFor(() => expect(server.requestsTo(LEADERBOARD_PATH)).toHaveLength(4));
   await waitFor(() => expect(selfRankAsks()).toEqual(['BRANCH']));
-  await settle(60);
+  await untilIdle();
 }
 
 const pull = async (rankType: string) => {
@@ -111,7 +119,7 @@ const pull = async (rankType: string) => {
 };
 const reachEnd = async (rankType: string) => {
   fireEvent(list(rankType), 'onEndReached', { distanceFromEnd: 0 });
-  await settle(60);
+  await untilIdle();
 };
 
 /** The native pager: what a finger on it reports. */
@@ -203,13 +211,13 @@ describe('paging', () => {
     await waitFor(() => expect(row('BRANCH', 5)).toBeTruthy());
     await reachEnd('BRANCH');
     await waitFor(() => expect(boardAsks('BRANCH').map(pageOf)).toEqual([1, 2, 3]));
-    await settle(60);
+    await untilIdle();
     expect(within(list('BRANCH')).queryByText('加载中')).toBeNull();
     expect(
       within(list('BRANCH')).queryByText('未上榜的经纪人说明他还未做过任务哦')?.props.children ?? null,
     ).toBe(band);
     await reachEnd('BRANCH');
-    expect(boardAsks('BRANCH')).toHaveLength(3);
+    await staysTrue(() => expect(boardAsks('BRANCH')).toHaveLength(3));
   });
 });
 
@@ -224,8 +232,7 @@ describe('a row opens that agent’s ability page', () => {
     const { navigation } = await openBoard(params);
     await firstLoads();
     fireEvent.press(row('BRANCH', index));
-    await settle(100);
-    expect(topRoute(navigation)?.name).toBe(opened);
+    await waitFor(() => expect(topRoute(navigation)?.name).toBe(opened));
     expect(topRoute(navigation)?.params).toEqual({ personId: ROWS[index].personId });
     expect(stackNames(navigation)).toEqual(
       opened === 'AbilitySelf' ? ['AbilitySelf'] : ['AbilitySelf', 'Leaderboard', 'Ability'],
@@ -251,8 +258,7 @@ describe('scopes', () => {
     await waitFor(() => expect(headerText()).toContain('排名9'));
     expect(headerText()).toContain('打败80%片区经纪人');
     fireEvent.press(screen.getByText('片区'));
-    await settle(100);
-    expect(selfRankAsks()).toEqual(['BRANCH', 'AREA']);
+    await staysTrue(() => expect(selfRankAsks()).toEqual(['BRANCH', 'AREA']));
   });
 
   it.each([
@@ -272,8 +278,8 @@ describe('scopes', () => {
       expect(selected('REGION')).toBe(true);
       expect(selected('BRANCH')).toBe(false);
       await waitFor(() => expect(selfRankAsks()).toEqual(['BRANCH', 'REGION']));
-      // The resync after the drag's burst marks the same page.
-      await settle(600);
+      // The resync after the drag's burst marks the same page; its delay is the behaviour.
+      await passTime(600);
       expect(selected('REGION')).toBe(true);
       landOn(1);
       expect(selected('AREA')).toBe(true);
@@ -295,7 +301,8 @@ describe('scopes', () => {
     await waitFor(() => expect(selfRankAsks()).toEqual(['BRANCH']));
     landOn(3);
     await waitFor(() => expect(headerText()).toContain('排名12'));
-    await settle(500);
+    // The branch's late answer has come and been taken.
+    await untilIdle();
     expect(headerText()).toContain('排名12');
     expect(headerText()).toContain('城市经纪人');
   });
@@ -308,12 +315,12 @@ describe('one press, one action', () => {
     await firstLoads();
     fireEvent.press(row('BRANCH', 0));
     fireEvent.press(row('BRANCH', 1));
-    await settle(100);
-    expect(stackNames(navigation)).toEqual(['AbilitySelf', 'Leaderboard', 'Ability']);
+    await waitFor(() => expect(stackNames(navigation)).toEqual(['AbilitySelf', 'Leaderboard', 'Ability']));
+    await staysTrue(() => expect(stackNames(navigation)).toEqual(['AbilitySelf', 'Leaderboard', 'Ability']));
     expect(topRoute(navigation)?.params).toEqual({ personId: ROWS[0].personId });
     // The opened page loads its record and draws its experience bar.
     await waitFor(() => expect(screen.getByText('他人等级')).toBeTruthy());
-    await settle(400);
+    await abilityPagesDrawn(2);
   });
 });
 
@@ -329,10 +336,11 @@ describe('pull to refresh', () => {
     await pull('AREA');
     expect(overlay()).toBeTruthy();
     await waitFor(() => expect(selfRankAsks()).toEqual(['BRANCH', 'AREA']));
-    await settle(100);
-    // The board has answered, the own place not yet.
-    expect(overlay()).toBeTruthy();
-    expect(textOf(row('AREA', 0) as never)).toContain('李娜');
+    // The board answers at once, the own place after 300 ms: until then the old rows stay.
+    await staysTrue(() => {
+      expect(overlay()).toBeTruthy();
+      expect(textOf(row('AREA', 0) as never)).toContain('李娜');
+    }, 100);
     await waitFor(() => expect(overlay()).toBeNull());
     expect(textOf(row('AREA', 0) as never)).toBe('赵强|张江店|LV3-资深经纪人|2400');
     expect(headerText()).toContain('经验值 1300');
@@ -341,10 +349,10 @@ describe('pull to refresh', () => {
 
   it.each([
     ['the board is refused: every row stays', { leaderboard: refused }, [...ROWS, ...MORE_ROWS]],
-    ['the board fails: every row stays', { leaderboard: { status: 500, body: {} } }, [...ROWS, ...MORE_ROWS]],
+    ['the board fails: every row stays', { leaderboard: HTTP_500 }, [...ROWS, ...MORE_ROWS]],
     [
       'only the own place fails: the new rows',
-      { self: { status: 500, body: {} }, leaderboard: board({ pages: [MORE_ROWS] }) },
+      { self: HTTP_500, leaderboard: board({ pages: [MORE_ROWS] }) },
       MORE_ROWS,
     ],
   ])('after two pages, when %s and the overlay goes', async (_case, replies, shownRows) => {
@@ -357,7 +365,7 @@ describe('pull to refresh', () => {
     await pull('BRANCH');
     await waitFor(() => expect(selfRankAsks()).toEqual(['BRANCH', 'BRANCH']));
     await waitFor(() => expect(overlay()).toBeNull());
-    await settle(60);
+    await untilIdle();
     shownRows.forEach((entry, index) =>
       expect(textOf(row('BRANCH', index) as never)).toContain(entry.personName),
     );

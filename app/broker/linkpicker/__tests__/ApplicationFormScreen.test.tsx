@@ -1,25 +1,31 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { ownQuery, SHOP } from '@/app/broker/attendance/__tests__/harness';
-import { clockText } from '@/app/broker/attendance/homeState';
+import { SHOP } from '@/app/broker/__tests__/attendanceStart';
 import {
   applyFilter,
-  BAD_REPLIES,
   badge,
+  dayText,
   listQueries,
   listRequests,
-  ok,
   outApply,
+  OWN_LIST_BAD_REPLIES as BAD_REPLIES,
   pick,
   press,
   pressIn,
   serveOwnList,
-  settle,
-  dayText,
-} from '@/app/broker/goout/__tests__/harness';
+} from '@/app/broker/__tests__/goOutFlows';
+import { clockText } from '@/app/broker/attendance/homeState';
 import { appEvents } from '@/app/shell/events';
-import { type Reply, setupTestServer } from '@/test/testServer';
+import {
+  BROKER,
+  HTTP_500,
+  ownQuery,
+  type Reply,
+  setupTestServer,
+  staysTrue,
+  waitForClosed,
+} from '@/test/kit';
 
 import {
   choose,
@@ -37,7 +43,8 @@ const SELF_OUT_APPLIES_PATH = 'attendance/selfOutApplies';
 
 const server = setupTestServer();
 
-// The goout harness lets the navigator's note on callback route parameters pass.
+const { ok } = BROKER;
+
 const CHECK_IN = 'attendance/checkIn';
 const signed = () => server.requestsTo(CHECK_IN).map(r => r.query.outingId);
 
@@ -47,7 +54,7 @@ describe('choosing the application of a go-out sign', () => {
   it('lists the own pending, approved and rejected applications 20 to a page', async () => {
     await openPicker(server, THREE);
     expect(screen.getByText('关联外出单')).toBeTruthy();
-    expect(ownQuery(listRequests(server)[0].query)).toEqual({
+    expect(ownQuery(listRequests(server)[0])).toEqual({
       currentPage: '1',
       pageSize: '20',
       outingApplyStatus: 'APPLYING,APPROVED,REJECT',
@@ -71,7 +78,7 @@ describe('choosing the application of a go-out sign', () => {
     await confirm();
     const result = await screen.findByTestId('attendanceResult');
     expect(within(result).getByText(`签到时间  ${clockText(new Date())}`)).toBeTruthy();
-    expect(ownQuery(server.requestsTo(CHECK_IN)[0].query)).toMatchObject({
+    expect(ownQuery(server.requestsTo(CHECK_IN)[0])).toMatchObject({
       outingId: '9003',
       location: SHOP.address,
     });
@@ -94,8 +101,7 @@ describe('choosing the application of a go-out sign', () => {
     fireEvent.press(button);
     fireEvent.press(button);
     await screen.findByTestId('attendanceResult');
-    await settle(100);
-    expect(signed()).toEqual(['9002']);
+    await staysTrue(() => expect(signed()).toEqual(['9002']));
   });
 
   it('the back button leaves without a sign and stops listening to the radios', async () => {
@@ -104,8 +110,8 @@ describe('choosing the application of a go-out sign', () => {
     expect(appEvents.listenerCount(SELECT_EVENT)).toBe(1);
     await press('headerBackButton');
     await waitFor(() => expect(openedRoutes()).toEqual(['AttendanceCardHome']));
-    await settle(400);
-    expect(signed()).toEqual([]);
+    await waitForClosed('applicationForm');
+    await staysTrue(() => expect(signed()).toEqual([]));
     expect(appEvents.listenerCount(SELECT_EVENT)).toBe(0);
   });
 
@@ -126,8 +132,8 @@ describe('choosing the application of a go-out sign', () => {
     await screen.findByText('外出详情');
     expect(server.requestsTo('attendance/outApplyDetail')[0]?.query.outingId).toBe('9003');
     await act(async () => homeNavigation().goBack());
-    await settle(400);
-    expect(listRequests(server)).toHaveLength(1);
+    await waitForClosed('applyDetail');
+    await staysTrue(() => expect(listRequests(server)).toHaveLength(1));
     expect(openedRoutes()).toEqual(['AttendanceCardHome', 'ApplicationForm']);
   });
 
@@ -218,8 +224,8 @@ describe('bad replies', () => {
   });
 
   it.each<[string, Reply, string]>([
-    ['a refusal', { body: { code: 1001, msg: '查询失败' } }, '服务请求失败\n请稍后再试'],
-    ['HTTP 500', { status: 500, body: {} }, '当前网络异常\n请检查您的网络'],
+    ['a refusal', BROKER.refused(), '服务请求失败\n请稍后再试'],
+    ['HTTP 500', HTTP_500, '当前网络异常\n请检查您的网络'],
   ])('a failed page 1 (%s) shows the failure under the empty list', async (_case, reply, text) => {
     server.on(SELF_OUT_APPLIES_PATH, reply);
     await openPicker(server);

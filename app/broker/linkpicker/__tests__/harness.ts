@@ -1,11 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { openHome } from '@/app/broker/attendance/__tests__/harness';
-import { listRequests, serveOwnList } from '@/app/broker/goout/__tests__/harness';
+import { openHome } from '@/app/broker/__tests__/attendanceStart';
+import { serveOwnList } from '@/app/broker/__tests__/goOutFlows';
 import { routeTable } from '@/app/broker/routeTable';
-import { navigationOf, settle } from '@/test/renderBundle';
-import type { Handler, TestServer } from '@/test/testServer';
+import { type Handler, navigationOf, type TestServer, untilIdle, untilRequest } from '@/test/kit';
 
 export const homeNavigation = () =>
   navigationOf(routeTable, 'AttendanceCardHome') as NavigationProp<ParamListBase>;
@@ -29,11 +28,12 @@ export async function openPicker(
   }
   const opened = await openHome(server, {}, handlers);
   fireEvent.press(within(screen.getByTestId('attendanceTabBar')).getByText('外出'));
-  await settle(400);
+  await screen.findByTestId('gooutSignPage');
+  await untilIdle();
   fireEvent(screen.getByTestId('gooutSignPage.sign'), 'pressIn');
   await screen.findByTestId('applicationForm');
-  await waitFor(() => expect(listRequests(server).length).toBeGreaterThan(0));
-  await settle(60);
+  await untilRequest(server, 'attendance/selfOutApplies');
+  await untilIdle();
   return opened;
 }
 
@@ -47,15 +47,15 @@ export const radios = () =>
 
 export const choose = async (index: number) => {
   fireEvent(screen.getByTestId(`applicationForm.row.${index}.radio`), 'pressIn');
-  await settle();
+  await untilIdle();
 };
 
 export const confirm = async () => {
   fireEvent.press(screen.getByTestId('applicationForm.confirm'));
-  await settle(60);
+  await untilIdle();
 };
 
 export const endReached = async () => {
   fireEvent(screen.getByTestId('applicationForm.list'), 'onEndReached', { distanceFromEnd: 0 });
-  await settle(60);
+  await untilIdle();
 };

@@ -1,17 +1,31 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { openHome } from '@/app/broker/__tests__/attendanceStart';
 import { yesterdayText } from '@/app/broker/missed/missedDates';
 import { missedPictures } from '@/app/broker/missed/pictures';
 import { emitSignCardReason } from '@/app/broker/missed/signCardReason';
 import { routeTable } from '@/app/broker/routeTable';
-import { navigationOf } from '@/test/renderBundle';
-import { type Reply, setupTestServer } from '@/test/testServer';
+import {
+  badReplies,
+  BROKER,
+  HTTP_500,
+  navigationOf,
+  NOT_JSON,
+  ownQuery,
+  type Reply,
+  setupTestServer,
+  showing,
+  staysTrue,
+  untilIdle,
+} from '@/test/kit';
 
 import { cardParams, openMissed, person, persons, STORE_MANAGER, SUMMARY, withTab } from './kit';
-import { BAD_REPLIES, ok, openHome, ownQuery, settle } from '../../attendance/__tests__/harness';
 
 const server = setupTestServer();
+
+const { ok } = BROKER;
+const BAD_REPLIES = badReplies(BROKER);
 
 const tabTitles = () =>
   within(screen.getByTestId('underlineTabBar'))
@@ -21,7 +35,7 @@ const tabTitles = () =>
 const monthList = () => screen.getByTestId('exceptionSignList.MONTH');
 const showMonth = async () => {
   fireEvent.press(screen.getByTestId('underlineTabBar.tab.1'));
-  await settle(100);
+  await untilIdle();
 };
 const yesterdayList = () => screen.getByTestId('exceptionSignList.YESTERDAY');
 
@@ -29,7 +43,7 @@ describe('the missed-sign pages', () => {
   it('loads the summary once and shows yesterday first, the month page asking its own rows', async () => {
     await openMissed(server);
     const [summaryRequest] = withTab(server, 'YESTERDAY');
-    expect(ownQuery(summaryRequest.query)).toEqual({
+    expect(ownQuery(summaryRequest)).toEqual({
       currentPage: '1',
       pageSize: '360',
       signTimeTab: 'YESTERDAY',
@@ -40,7 +54,7 @@ describe('the missed-sign pages', () => {
     expect(within(yesterdayList()).getByText('缺卡2次')).toBeTruthy();
     expect(within(yesterdayList()).getByText('没有更多数据了')).toBeTruthy();
     await showMonth();
-    expect(ownQuery(withTab(server, 'MONTH')[0].query)).toEqual({
+    expect(ownQuery(withTab(server, 'MONTH')[0])).toEqual({
       currentPage: '1',
       pageSize: '360',
       signTimeTab: 'MONTH',
@@ -80,8 +94,7 @@ describe('the missed-sign pages', () => {
     });
     await showMonth();
     fireEvent(monthList(), 'onEndReached', { distanceFromEnd: 0 });
-    await settle(60);
-    expect(withTab(server, 'MONTH')).toHaveLength(1);
+    await staysTrue(() => expect(withTab(server, 'MONTH')).toHaveLength(1));
     expect(within(monthList()).getByText('没有更多数据了')).toBeTruthy();
   });
 
@@ -112,7 +125,7 @@ describe('a person row', () => {
       'attendance/selectPersonException': ok({ exceptionSignList: DATES }),
     });
     const asked = server.requestsTo('attendance/selectPersonException');
-    expect(asked.map(r => ownQuery(r.query))).toContainEqual({
+    expect(asked.map(r => ownQuery(r))).toContainEqual({
       currentPage: '1',
       pageSize: '360',
       signTimeTab: 'YESTERDAY',
@@ -142,7 +155,7 @@ describe('a person row', () => {
     });
     if (tab === 'MONTH') {
       fireEvent.press(screen.getByTestId('underlineTabBar.tab.1'));
-      await settle(100);
+      await untilIdle();
     }
     const row = personRow(tab === 'MONTH' ? 3 : 1);
     fireEvent.press(within(row).getByText(/^员工/));
@@ -180,7 +193,6 @@ describe('a person row', () => {
 
   it('every mounted row, folded or not, asks its dates again after a registered sign', async () => {
     await openMissed(server);
-    await settle(100);
     const before = server.requestsTo('attendance/selectPersonException').length;
     act(() => emitSignCardReason({ value: 'FORGET', dailySignId: 'S1', signType: '上班' }));
     await waitFor(() =>
@@ -194,7 +206,7 @@ describe('a person row', () => {
     });
     server.on('attendance/selectPersonException', reply);
     act(() => emitSignCardReason({ value: 'FORGET', dailySignId: 'S1', signType: '上班' }));
-    await settle(200);
+    await untilIdle();
     fireEvent.press(within(personRow(1)).getByText('员工1'));
     const row = personRow(1);
     expect(within(row).getByText('2027-01-05 09:00:00')).toBeTruthy();
@@ -202,11 +214,10 @@ describe('a person row', () => {
 });
 
 describe('bad replies', () => {
-  const FAILURES: [string, Reply, string][] = BAD_REPLIES.map(([name, reply]) => {
-    const transport = name === 'HTTP 500';
-    const refused = name === 'another code' || name.includes('not JSON');
-    return [name, reply, transport ? 'network-error' : refused ? 'request-failed' : 'ok'];
-  });
+  const REFUSED = ['refusal', 'other-success', 'null-body', 'not-json'];
+  const FAILURES: [string, Reply, string][] = showing(BAD_REPLIES, kind =>
+    kind === 'http' ? 'network-error' : REFUSED.includes(kind) ? 'request-failed' : 'ok',
+  );
 
   it.each(FAILURES)(
     'a summary with %s shows its status word in place of the pages',
@@ -232,7 +243,7 @@ describe('bad replies', () => {
         request.query.signTimeTab === 'MONTH' ? reply : ok(SUMMARY),
     });
     fireEvent.press(screen.getByTestId('underlineTabBar.tab.1'));
-    await settle(100);
+    await untilIdle();
     const status = word === 'ok' ? 'no-data-found' : word;
     const texts: Record<string, string> = {
       'no-data-found': '暂无数据',
@@ -253,10 +264,10 @@ describe('the city list of the to-do route', () => {
     const home = navigationOf(routeTable, 'AttendanceCardHome') as NavigationProp<ParamListBase>;
     await act(async () => home.navigate('WaitDo'));
     fireEvent.press(await screen.findByText('城市'));
-    await settle(200);
-    const list = screen.getByTestId('exceptionSignList.CITY');
-    expect(within(list).getByText('员工8')).toBeTruthy();
-    expect(ownQuery(withTab(server, 'CITY')[0].query)).toEqual({
+    const list = await screen.findByTestId('exceptionSignList.CITY');
+    expect(await within(list).findByText('员工8')).toBeTruthy();
+    await untilIdle();
+    expect(ownQuery(withTab(server, 'CITY')[0])).toEqual({
       currentPage: '1',
       pageSize: '360',
       signTimeTab: 'CITY',
@@ -285,9 +296,9 @@ describe('queries, failures and presses', () => {
   });
 
   it.each<[string, Reply, string]>([
-    ['HTTP 500', { status: 500, body: {} }, 'network-error'],
-    ['a body that is not JSON', { raw: '<html>502</html>' }, 'request-failed'],
-    ['a refusal', { body: { code: 1001, msg: '查询失败' } }, 'request-failed'],
+    ['HTTP 500', HTTP_500, 'network-error'],
+    ['a body that is not JSON', NOT_JSON, 'request-failed'],
+    ['a refusal', BROKER.refused(), 'request-failed'],
   ])(
     'a summary answered with %s shows the failure face; one tap loads the pages',
     async (_n, reply, word) => {
@@ -305,9 +316,9 @@ describe('queries, failures and presses', () => {
   );
 
   it.each<[string, Reply, string]>([
-    ['HTTP 500', { status: 500, body: {} }, '当前网络异常\n请检查您的网络'],
-    ['a body that is not JSON', { raw: '<html>502</html>' }, '服务请求失败\n请稍后再试'],
-    ['a refusal', { body: { code: 1001, msg: '查询失败' } }, '服务请求失败\n请稍后再试'],
+    ['HTTP 500', HTTP_500, '当前网络异常\n请检查您的网络'],
+    ['a body that is not JSON', NOT_JSON, '服务请求失败\n请稍后再试'],
+    ['a refusal', BROKER.refused(), '服务请求失败\n请稍后再试'],
   ])(
     'a month page answered with %s shows its failure, never 没有更多数据了; one tap asks again',
     async (_n, reply, text) => {
@@ -325,7 +336,7 @@ describe('queries, failures and presses', () => {
       fireEvent.press(within(monthList()).getByTestId('exceptionSignList.empty'));
       await waitFor(() => expect(within(monthList()).getByText('员工3')).toBeTruthy());
       expect(withTab(server, 'MONTH')).toHaveLength(2);
-      await settle(100);
+      await untilIdle();
     },
   );
 
@@ -348,7 +359,7 @@ describe('queries, failures and presses', () => {
     await waitFor(() =>
       expect(withTab(server, 'MONTH').map(r => r.query.currentPage)).toEqual(['1', '2', '2']),
     );
-    await settle(100);
+    await untilIdle();
   });
 
   it('a double tap on a date opens one calendar', async () => {
@@ -358,13 +369,15 @@ describe('queries, failures and presses', () => {
       'attendance/selectExceptionSignByAccountId': ok({ exceptionSigns: [] }),
     });
     fireEvent.press(within(personRow(1)).getByText('员工1'));
-    await settle(60);
+    await untilIdle();
     const date = within(personRow(1)).getByTestId('exceptionSignPerson.date.0');
     fireEvent.press(date);
     fireEvent.press(date);
     await screen.findByTestId('registrationCard');
-    await settle(400);
+    await untilIdle();
     const home = navigationOf(routeTable, 'AttendanceCardHome') as NavigationProp<ParamListBase>;
-    expect(home.getState()?.routes.map(r => r.name)).toEqual(['AttendanceCardHome', 'RegistrationCard']);
+    await staysTrue(() =>
+      expect(home.getState()?.routes.map(r => r.name)).toEqual(['AttendanceCardHome', 'RegistrationCard']),
+    );
   });
 });

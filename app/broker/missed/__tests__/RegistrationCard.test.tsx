@@ -3,12 +3,25 @@ import { Calendar } from 'react-native-calendars';
 
 import { currentMonthText, lastMonthText, yesterdayText } from '@/app/broker/missed/missedDates';
 import { confirmSignTypeOf } from '@/app/broker/missed/RegistrationCardScreen';
-import { type Reply, setupTestServer } from '@/test/testServer';
+import {
+  badReplies,
+  BROKER,
+  HTTP_500,
+  NOT_JSON,
+  ownQuery,
+  type Reply,
+  setupTestServer,
+  staysTrue,
+  untilIdle,
+  waitForClosed,
+} from '@/test/kit';
 
-import { DIRECTOR, openCard, STORE_MANAGER, waitForClosed } from './kit';
-import { BAD_REPLIES, ok, ownQuery, settle } from '../../attendance/__tests__/harness';
+import { DIRECTOR, openCard, STORE_MANAGER } from './kit';
 
 const server = setupTestServer();
+
+const { ok } = BROKER;
+const BAD_REPLIES = badReplies(BROKER);
 
 const MONTH = currentMonthText();
 const DAY_A = `${MONTH}-10`;
@@ -50,7 +63,7 @@ describe('the missed-sign calendar', () => {
     await openCard(server, STORE_MANAGER, params(DAY_A), serveCard());
     expect(title()).toContain(DAY_A);
     expect(server.requestsTo('attendance/getConfirmReasons')).toHaveLength(1);
-    expect(ownQuery(dayRequests()[0].query)).toEqual({ date: `${DAY_A} 00:00:00`, accountId: '880103' });
+    expect(ownQuery(dayRequests()[0])).toEqual({ date: `${DAY_A} 00:00:00`, accountId: '880103' });
     const [calendar] = calendars();
     expect(calendars()).toHaveLength(1);
     expect(calendar.props.current).toBe(`${MONTH}-01`);
@@ -102,7 +115,7 @@ describe('the missed-sign calendar', () => {
   it('a day press moves the selection, keeps the dot of the day left, and loads the new day', async () => {
     await openCard(server, STORE_MANAGER, params(DAY_A), serveCard());
     fireEvent.press(screen.getByTestId(`registrationCard.calendar.0.day_${DAY_B}`));
-    await settle(60);
+    await untilIdle();
     expect(title()).toContain(DAY_B);
     expect(dayRequests().map(r => r.query.date)).toEqual([`${DAY_A} 00:00:00`, `${DAY_B} 00:00:00`]);
     expect(calendars()[0].props.markedDates).toEqual({
@@ -116,13 +129,12 @@ describe('the missed-sign calendar', () => {
       },
     });
     fireEvent.press(screen.getByTestId(`registrationCard.calendar.0.day_${MONTH}-20`));
-    await settle(60);
+    await untilIdle();
     expect(calendars()[0].props.markedDates[DAY_B]).toEqual({ marked: true, dotColor: 'red' });
     expect(calendars()[0].props.markedDates[`${MONTH}-20`]).toMatchObject({ selected: true });
     // The selected day cannot be pressed again.
     calendars()[0].props.onDayPress({ dateString: `${MONTH}-20` });
-    await settle(60);
-    expect(dayRequests()).toHaveLength(3);
+    await staysTrue(() => expect(dayRequests()).toHaveLength(3));
   });
 
   it('registers a sign: 签卡 → reason → 确定 sends the code of the label, then reloads the day', async () => {
@@ -138,7 +150,7 @@ describe('the missed-sign calendar', () => {
     await waitFor(() => expect(screen.getByText('已签卡')).toBeTruthy());
     await waitForClosed('registrationReason');
     const [confirm] = server.requestsTo('attendance/confirmSign');
-    expect(ownQuery(confirm.query)).toEqual({
+    expect(ownQuery(confirm)).toEqual({
       dailySignId: 'S1',
       confirmSignType: 'BEGIN_WORK',
       confirmReason: 'OUTING',
@@ -210,7 +222,7 @@ describe('bad replies on the calendar', () => {
     expect(screen.queryByText('签卡')).toBeNull();
   });
 
-  it.each(BAD_REPLIES.filter(([name]) => name === 'another code' || name === 'HTTP 500'))(
+  it.each(badReplies(BROKER, { only: ['refusal', 'http'] }))(
     'a confirmation answered with %s leaves the slot unsigned and the day unasked',
     async (_, reply) => {
       await openCard(server, DIRECTOR, params(DAY_A), serveCard({ 'attendance/confirmSign': reply }));
@@ -220,16 +232,16 @@ describe('bad replies on the calendar', () => {
       fireEvent.press(screen.getByText('确定'));
       await waitFor(() => expect(server.requestsTo('attendance/confirmSign')).toHaveLength(1));
       await waitForClosed('registrationReason');
-      await settle(100);
+      await untilIdle();
       expect(screen.getByText('签卡')).toBeTruthy();
-      expect(dayRequests()).toHaveLength(1);
+      await staysTrue(() => expect(dayRequests()).toHaveLength(1));
     },
   );
 
   it.each<[string, Reply, string]>([
-    ['HTTP 500', { status: 500, body: {} }, '当前网络异常\n请检查您的网络'],
-    ['a body that is not JSON', { raw: '<html>502</html>' }, '服务请求失败\n请稍后再试'],
-    ['a refusal', { body: { code: 1001, msg: '查询失败' } }, '服务请求失败\n请稍后再试'],
+    ['HTTP 500', HTTP_500, '当前网络异常\n请检查您的网络'],
+    ['a body that is not JSON', NOT_JSON, '服务请求失败\n请稍后再试'],
+    ['a refusal', BROKER.refused(), '服务请求失败\n请稍后再试'],
   ])(
     'a day answered with %s shows the failure face; one tap loads the day; back leaves',
     async (_, reply, text) => {

@@ -3,11 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { listenSignCardReason, type SignCardReason } from '@/app/broker/missed/signCardReason';
 import { routeTable } from '@/app/broker/routeTable';
-import { navigationOf } from '@/test/renderBundle';
-import { setupTestServer } from '@/test/testServer';
+import { navigationOf, setupTestServer, untilIdle, waitForClosed } from '@/test/kit';
 
-import { openCard, STORE_MANAGER, waitForClosed } from './kit';
-import { settle } from '../../attendance/__tests__/harness';
+import { openCard, STORE_MANAGER } from './kit';
 
 const server = setupTestServer();
 
@@ -21,7 +19,7 @@ async function openReason(params: Record<string, unknown>) {
   await act(async () => navigationOf(routeTable, 'RegistrationCard')?.navigate('RegistrationReason', params));
   await screen.findByTestId('registrationReason');
   // The reason screen slides in over the calendar.
-  await settle(100);
+  await untilIdle();
   return opened;
 }
 

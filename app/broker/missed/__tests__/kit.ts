@@ -1,12 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { openHome } from '@/app/broker/__tests__/attendanceStart';
 import { RegistrationCardScreen } from '@/app/broker/missed/RegistrationCardScreen';
 import { routeTable } from '@/app/broker/routeTable';
-import { navigationOf } from '@/test/renderBundle';
-import type { Handler, TestServer } from '@/test/testServer';
+import { BROKER, type Handler, navigationOf, type TestServer, untilIdle, untilRequest } from '@/test/kit';
 
-import { ok, openHome, settle } from '../../attendance/__tests__/harness';
+const { ok } = BROKER;
 
 export const STORE_MANAGER = { isManager: 'STOREMANAGER', isStoreManager: true };
 export const DIRECTOR = { isManager: 'DIRECTOR', isStoreManager: false };
@@ -45,7 +45,8 @@ export async function openMissed(
   });
   if (screen.queryByTestId('attendanceTabBar')) {
     fireEvent.press(screen.getByTestId('attendanceTabBar.tab.2'));
-    await settle(400);
+    await screen.findByTestId('goOutConfirmList');
+    await untilIdle();
   }
   fireEvent(screen.getByTestId('attendanceHeader.waitDo.select2'), 'pressIn');
   // The summary's answer: the two pages, or the failure face in their place.
@@ -68,10 +69,8 @@ export async function openMissed(
   }
   // Every drawn person row asks its days; their answers land before the test goes on.
   const rows = screen.queryAllByTestId(/^exceptionSignPerson\.\d+$/).length;
-  await waitFor(() =>
-    expect(server.requestsTo('attendance/selectPersonException').length).toBeGreaterThanOrEqual(rows),
-  );
-  await settle(100);
+  await untilRequest(server, 'attendance/selectPersonException', rows);
+  await untilIdle();
   return opened;
 }
 
@@ -91,12 +90,8 @@ export async function openCard(
   await act(async () => home.navigate('RegistrationCard', params));
   await screen.findByTestId('registrationCard');
   // The calendar asks the reasons and its day at once; their answers land before the test goes on.
-  await waitFor(() => {
-    expect(server.requestsTo('attendance/getConfirmReasons').length).toBeGreaterThan(0);
-    expect(server.requestsTo('attendance/selectExceptionSignByAccountId').length).toBeGreaterThan(0);
-  });
-  await settle(100);
+  await untilRequest(server, 'attendance/getConfirmReasons');
+  await untilRequest(server, 'attendance/selectExceptionSignByAccountId');
+  await untilIdle();
   return opened;
 }
-
-export { waitForClosed } from '@/test/renderBundle';

@@ -3,20 +3,26 @@ import DateTimePicker from 'react-native-ui-datepicker';
 
 import { formatDateText } from '@/app/components/visitDateText';
 import { appEvents } from '@/app/shell/events';
-import { type FakeHost, installFakeHost } from '@/test/fakeHost';
-import { type Reply, setupTestServer } from '@/test/testServer';
+import {
+  type FakeHost,
+  installFakeHost,
+  ownQuery,
+  passTime,
+  type Reply,
+  setupTestServer,
+  staysTrue,
+  untilIdle,
+  untilReplied,
+} from '@/test/kit';
 
 import {
   BAD_REPLIES,
   ITEMS_PATH,
-  navigationRef,
+  navigation,
   ok,
-  ownQuery,
   page,
   RECORDS_PATH,
   renderScores,
-  requestsReach,
-  settle,
   stackRoutes,
 } from './harness';
 
@@ -33,8 +39,9 @@ beforeEach(() => {
 
 afterEach(async () => {
   stopListening();
-  // The list lays out its cells on a timer of its own; let it run before the screen goes.
-  await settle(60);
+  // The list lays out its cells on a timer of its own, which no wait can see; it runs before the screen goes.
+  await passTime(60);
+  await untilIdle();
 });
 
 const ITEMS = [
@@ -55,9 +62,9 @@ async function openFilter(params?: Record<string, unknown>, items: Reply = ok(IT
   server.on(RECORDS_PATH, page([]));
   server.on(ITEMS_PATH, items);
   renderScores(server);
-  await requestsReach(server, RECORDS_PATH, 1);
-  await act(async () => navigationRef.navigate('FilterConditions', params));
-  await requestsReach(server, ITEMS_PATH, 1);
+  await untilReplied(server, RECORDS_PATH, 1);
+  await act(async () => navigation().navigate('FilterConditions', params));
+  await untilReplied(server, ITEMS_PATH, 1);
 }
 
 const section = (name: 'time' | 'item' | 'scoreType') =>
@@ -71,7 +78,7 @@ const chosen = (name: 'time' | 'item' | 'scoreType') =>
 
 const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   fireEvent.press(element);
-  await settle();
+  await untilIdle();
 };
 
 async function pickDate(which: 'startDate' | 'endDate', text: string) {
@@ -108,7 +115,7 @@ describe('the score-record filter', () => {
 
     expect(emitted).toEqual([{ startDate: day(-3), endDate: '', item: 12, scoreType: 'MINUS' }]);
     await waitFor(() => expect(stackRoutes().map(route => route.name)).toEqual(['ScoreRecord']));
-    await requestsReach(server, RECORDS_PATH, 2);
+    await untilReplied(server, RECORDS_PATH, 2);
     expect(ownQuery(server.requestsTo(RECORDS_PATH)[1])).toEqual({
       page: '1',
       startDate: day(-3),
@@ -183,7 +190,7 @@ describe('the score-record filter', () => {
     'item list answered with %s: only "不限", no restored filter, no message',
     async (_case, reply) => {
       await openFilter({ startDate: day(-2), endDate: '', item: 11, scoreType: 'ADD' }, reply);
-      await settle();
+      await untilIdle();
       expect(section('item').getAllByRole('button')).toHaveLength(1);
       expect([chosen('time'), chosen('item'), chosen('scoreType')]).toEqual([['不限'], ['不限'], ['不限']]);
       expect(host.toasts().filter(toast => toast.kind !== 2)).toEqual([]);
@@ -223,7 +230,7 @@ describe('the score-record filter', () => {
     expect(screen.getByText('起始日期')).toBeTruthy();
     await submit();
     expect(emitted).toEqual([EMPTY]);
-    await requestsReach(server, RECORDS_PATH, 2);
+    await untilReplied(server, RECORDS_PATH, 2);
     expect(screen.getByText('筛选')).toHaveStyle({ color: '#fff' });
   });
 
@@ -233,15 +240,16 @@ describe('the score-record filter', () => {
     const button = screen.getByTestId('filterConditions.submit');
     fireEvent.press(button);
     fireEvent.press(button);
-    await settle(100);
-    expect(emitted).toEqual([{ ...EMPTY, scoreType: 'ADD' }]);
+    await waitFor(() => expect(emitted).toEqual([{ ...EMPTY, scoreType: 'ADD' }]));
     await waitFor(() => expect(stackRoutes().map(route => route.name)).toEqual(['ScoreRecord']));
-    await requestsReach(server, RECORDS_PATH, 2);
-    await settle(100);
-    expect(server.requestsTo(RECORDS_PATH).map(ownQuery)).toEqual([
-      { page: '1' },
-      { page: '1', ...EMPTY, scoreType: 'ADD' },
-    ]);
+    await untilReplied(server, RECORDS_PATH, 2);
+    await staysTrue(() => {
+      expect(emitted).toEqual([{ ...EMPTY, scoreType: 'ADD' }]);
+      expect(server.requestsTo(RECORDS_PATH).map(ownQuery)).toEqual([
+        { page: '1' },
+        { page: '1', ...EMPTY, scoreType: 'ADD' },
+      ]);
+    });
     expect(screen.getByText('筛选')).toHaveStyle({ color: '#fcb836' });
   });
 
@@ -260,8 +268,9 @@ describe('the score-record filter', () => {
     await openFilter({ ...EMPTY, scoreType: 'ADD' });
     await press(screen.getByTestId('headerBackButton'));
     await waitFor(() => expect(stackRoutes().map(route => route.name)).toEqual(['ScoreRecord']));
-    await settle(100);
-    expect(emitted).toEqual([]);
-    expect(server.requestsTo(RECORDS_PATH)).toHaveLength(1);
+    await staysTrue(() => {
+      expect(emitted).toEqual([]);
+      expect(server.requestsTo(RECORDS_PATH)).toHaveLength(1);
+    });
   });
 });

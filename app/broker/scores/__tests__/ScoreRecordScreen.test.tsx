@@ -3,22 +3,27 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import { appEvents } from '@/app/shell/events';
-import { type FakeHost, installFakeHost } from '@/test/fakeHost';
-import { setupTestServer } from '@/test/testServer';
+import {
+  BROKER_C0000,
+  type FakeHost,
+  installFakeHost,
+  ownQuery,
+  setupTestServer,
+  staysTrue,
+  untilIdle,
+  untilReplied,
+} from '@/test/kit';
 
 import { ScoreRecordItem } from '../ScoreRecordItem';
 import {
   BAD_REPLIES,
   EMPTY_PAGES,
   ITEMS_PATH,
-  navigationRef,
+  navigation,
   ok,
-  ownQuery,
   page,
   RECORDS_PATH,
   renderScores,
-  requestsReach,
-  settle,
   stackRoutes,
 } from './harness';
 
@@ -29,7 +34,7 @@ beforeEach(() => {
   host = installFakeHost();
 });
 // The list lays out its cells on a timer of its own; let it run before the screen goes.
-afterEach(() => settle(60));
+afterEach(() => untilIdle());
 
 const RECORD = {
   taskName: '委托维护3次',
@@ -78,15 +83,16 @@ function textsOf(testID: string): string[] {
 async function open(reply = page([RECORD])) {
   server.on(RECORDS_PATH, reply);
   renderScores(server);
-  await requestsReach(server, RECORDS_PATH, 1);
+  await untilReplied(server, RECORDS_PATH, 1);
 }
 
 /** Sends a filter back as the filter route does, and lets the reload start. */
-const applyFilter = (payload: unknown) =>
-  act(async () => {
+const applyFilter = async (payload: unknown) => {
+  act(() => {
     appEvents.emit('filterParams', payload);
-    await new Promise(resolve => setTimeout(resolve, 60));
   });
+  await untilIdle();
+};
 
 const list = () => screen.getByTestId('scoreRecord.list');
 const reachEnd = () =>
@@ -122,12 +128,12 @@ describe('score records', () => {
           : page([]),
     );
     renderScores(server);
-    await requestsReach(server, RECORDS_PATH, 1);
+    await untilReplied(server, RECORDS_PATH, 1);
     await reachEnd();
-    await requestsReach(server, RECORDS_PATH, 2);
+    await untilReplied(server, RECORDS_PATH, 2);
     expect(screen.getByText('任务7')).toBeTruthy();
     await reachEnd();
-    await requestsReach(server, RECORDS_PATH, 3);
+    await untilReplied(server, RECORDS_PATH, 3);
     expect(server.requestsTo(RECORDS_PATH).map(ownQuery)).toEqual([
       { page: '1' },
       { page: '2' },
@@ -137,8 +143,7 @@ describe('score records', () => {
     expect(screen.getByText('任务1')).toBeTruthy();
     expect(screen.queryByText('暂无数据')).toBeNull();
     await reachEnd();
-    await settle();
-    expect(server.requestsTo(RECORDS_PATH)).toHaveLength(3);
+    await staysTrue(() => expect(server.requestsTo(RECORDS_PATH)).toHaveLength(3));
   });
 
   it.each(EMPTY_PAGES)('page 1 with %s shows "暂无数据"', async (_case, reply) => {
@@ -158,7 +163,7 @@ describe('score records', () => {
   );
 
   // After a session end every request fails at once, so the retry is left to the other failures.
-  it.each(BAD_REPLIES.filter(([name]) => name !== 'a session-end status'))(
+  it.each(BAD_REPLIES.filter(([, reply]) => reply !== BROKER_C0000.sessionEnd))(
     'page 1 answered with %s: one tap on its status asks page 1 again',
     async (_case, reply, text) => {
       await open(reply);
@@ -180,12 +185,12 @@ describe('score records', () => {
           : page(records(2, 4)),
     );
     renderScores(server);
-    await requestsReach(server, RECORDS_PATH, 1);
+    await untilReplied(server, RECORDS_PATH, 1);
     await reachEnd();
-    await requestsReach(server, RECORDS_PATH, 2);
+    await untilReplied(server, RECORDS_PATH, 2);
     failing = false;
     fireEvent.press(screen.getByText('服务请求失败\n请稍后再试'));
-    await requestsReach(server, RECORDS_PATH, 3);
+    await untilReplied(server, RECORDS_PATH, 3);
     expect(server.requestsTo(RECORDS_PATH).map(ownQuery).at(-1)).toEqual({ page: '2' });
     expect(await screen.findByText('任务6')).toBeTruthy();
     expect(screen.getByText('任务4')).toBeTruthy();
@@ -210,14 +215,14 @@ describe('score records', () => {
           : page(records(2, 4)),
     );
     renderScores(server);
-    await requestsReach(server, RECORDS_PATH, 1);
+    await untilReplied(server, RECORDS_PATH, 1);
     await reachEnd();
-    await requestsReach(server, RECORDS_PATH, 2);
+    await untilReplied(server, RECORDS_PATH, 2);
     expect(screen.getByText('当前网络异常\n请检查您的网络')).toBeTruthy();
     expect(screen.getByText('任务4')).toBeTruthy();
     failing = false;
     await reachEnd();
-    await requestsReach(server, RECORDS_PATH, 3);
+    await untilReplied(server, RECORDS_PATH, 3);
     expect(server.requestsTo(RECORDS_PATH).map(ownQuery).at(-1)).toEqual({ page: '2' });
     expect(screen.getByText('任务6')).toBeTruthy();
     expect(screen.queryByText('当前网络异常\n请检查您的网络')).toBeNull();
@@ -232,7 +237,7 @@ describe('score records', () => {
     Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
     try {
       await applyFilter({});
-      await requestsReach(server, RECORDS_PATH, 2);
+      await untilReplied(server, RECORDS_PATH, 2);
       expect(spinnersUnderRows()).toBe(0);
     } finally {
       Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
@@ -245,16 +250,16 @@ describe('applying a filter', () => {
     server.on(ITEMS_PATH, ok([{ id: 7, name: '委托维护' }]));
     await open();
     fireEvent.press(screen.getByText('筛选'));
-    await requestsReach(server, ITEMS_PATH, 1);
+    await untilReplied(server, ITEMS_PATH, 1);
     expect(stackRoutes()).toEqual([
       { name: 'ScoreRecord', params: undefined },
       { name: 'FilterConditions', params: undefined },
     ]);
 
     const applied = { startDate: '', endDate: '', item: 7, scoreType: 'MINUS' };
-    await act(async () => navigationRef.goBack());
+    await act(async () => navigation().goBack());
     await applyFilter(applied);
-    await requestsReach(server, RECORDS_PATH, 2);
+    await untilReplied(server, RECORDS_PATH, 2);
     expect(ownQuery(server.requestsTo(RECORDS_PATH)[1])).toEqual({
       page: '1',
       startDate: '',
@@ -266,7 +271,7 @@ describe('applying a filter', () => {
     expect(screen.getByTestId('scoreRecord.filter.icon')).toHaveStyle({ color: '#fcb836' });
 
     fireEvent.press(screen.getByText('筛选'));
-    await requestsReach(server, ITEMS_PATH, 2);
+    await untilReplied(server, ITEMS_PATH, 2);
     expect(stackRoutes()[1]).toEqual({ name: 'FilterConditions', params: applied });
   });
 
@@ -276,39 +281,39 @@ describe('applying a filter', () => {
     const button = screen.getByText('筛选');
     fireEvent.press(button);
     fireEvent.press(button);
-    await requestsReach(server, ITEMS_PATH, 1);
+    await untilReplied(server, ITEMS_PATH, 1);
     expect(stackRoutes().map(route => route.name)).toEqual(['ScoreRecord', 'FilterConditions']);
   });
 
   it('an all-empty filter turns the button white again and still sends the four fields', async () => {
     await open();
     await applyFilter({ startDate: '2027-01-01', endDate: '', item: '', scoreType: '' });
-    await requestsReach(server, RECORDS_PATH, 2);
+    await untilReplied(server, RECORDS_PATH, 2);
     expect(screen.getByText('筛选')).toHaveStyle({ color: '#fcb836' });
 
     const empty = { startDate: '', endDate: '', item: '', scoreType: '' };
     await applyFilter(empty);
-    await requestsReach(server, RECORDS_PATH, 3);
+    await untilReplied(server, RECORDS_PATH, 3);
     expect(ownQuery(server.requestsTo(RECORDS_PATH)[2])).toEqual({ page: '1', ...empty });
     expect(screen.getByText('筛选')).toHaveStyle({ color: '#fff' });
 
     server.on(ITEMS_PATH, ok([]));
     fireEvent.press(screen.getByText('筛选'));
-    await requestsReach(server, ITEMS_PATH, 1);
+    await untilReplied(server, ITEMS_PATH, 1);
     expect(stackRoutes()[1]).toEqual({ name: 'FilterConditions', params: empty });
   });
 
   it('the same filter again reloads from page 1, the next pages carrying it', async () => {
     server.on(RECORDS_PATH, page(records(10)));
     renderScores(server);
-    await requestsReach(server, RECORDS_PATH, 1);
+    await untilReplied(server, RECORDS_PATH, 1);
     const filter = { startDate: '', endDate: '', item: '', scoreType: 'ADD' };
     await applyFilter(filter);
-    await requestsReach(server, RECORDS_PATH, 2);
+    await untilReplied(server, RECORDS_PATH, 2);
     await applyFilter(filter);
-    await requestsReach(server, RECORDS_PATH, 3);
+    await untilReplied(server, RECORDS_PATH, 3);
     await reachEnd();
-    await requestsReach(server, RECORDS_PATH, 4);
+    await untilReplied(server, RECORDS_PATH, 4);
     expect(
       server
         .requestsTo(RECORDS_PATH)
@@ -325,7 +330,7 @@ describe('applying a filter', () => {
   it('a payload that is no filter is read as the empty filter', async () => {
     await open();
     await applyFilter('nonsense');
-    await requestsReach(server, RECORDS_PATH, 2);
+    await untilReplied(server, RECORDS_PATH, 2);
     expect(ownQuery(server.requestsTo(RECORDS_PATH)[1])).toEqual({
       page: '1',
       startDate: '',
@@ -339,7 +344,7 @@ describe('applying a filter', () => {
   it('stops listening when the screen closes', async () => {
     const view = renderScores(server);
     server.on(RECORDS_PATH, page([]));
-    await requestsReach(server, RECORDS_PATH, 1);
+    await untilReplied(server, RECORDS_PATH, 1);
     expect(appEvents.listenerCount('filterParams')).toBe(1);
     view.unmount();
     expect(appEvents.listenerCount('filterParams')).toBe(0);

@@ -1,40 +1,32 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, waitFor } from '@testing-library/react-native';
-import React from 'react';
-
 import { routeTable } from '@/app/broker/routeTable';
-import { brokerHeaderOptions } from '@/app/shell/broker/headerOptions';
-import { httpSetup } from '@/app/shell/broker/http';
-import type { BrokerParamList } from '@/app/shell/broker/routes';
-import { routeScreens } from '@/app/shell/navigation/routeScreens';
-import type { RecordedRequest, Reply, TestServer } from '@/test/testServer';
+import {
+  badReplies,
+  BROKER_C0000,
+  type RenderedScreens,
+  renderScreens,
+  type Reply,
+  showing,
+  type TestServer,
+} from '@/test/kit';
 
 export const RECORDS_PATH = 'evaluation/taskRecords';
 export const ITEMS_PATH = 'evaluation/item';
 
-export const ok = (data: unknown, delay?: number): Reply => ({
-  body: { code: 'C0000', msg: '', data },
-  delay,
-});
+export const { ok } = BROKER_C0000;
 export const page = (items: unknown) => ok({ items });
+
+const FAILED = '服务请求失败\n请稍后再试';
+const NETWORK = '当前网络异常\n请检查您的网络';
 
 /** Replies a list must live through, with the status text each one leaves on screen. */
 export const BAD_REPLIES: [string, Reply, string][] = [
-  ['another code', { body: { code: 'E0001', msg: '查询失败', data: null } }, '服务请求失败\n请稍后再试'],
-  ['the code as a number', { body: { code: 0, data: { items: [] } } }, '服务请求失败\n请稍后再试'],
-  ['a body of null', { body: null }, '服务请求失败\n请稍后再试'],
-  [
-    'a body that is no JSON',
-    { raw: '<html>oops</html>', contentType: 'text/html' },
-    '服务请求失败\n请稍后再试',
-  ],
-  ['HTTP 500', { status: 500, body: { error: 'boom' } }, '当前网络异常\n请检查您的网络'],
-  [
-    'a session-end status',
-    { body: { status: 'E0009', message: '登录已失效', code: 'E0009' } },
-    '当前网络异常\n请检查您的网络',
-  ],
+  ...showing(
+    badReplies(BROKER_C0000, {
+      only: ['refusal', 'other-success', 'null-body', 'not-json', 'http', 'session-end'],
+    }),
+    kind => (kind === 'http' || kind === 'session-end' ? NETWORK : FAILED),
+  ),
+  ['the code as a number', { body: { code: 0, data: { items: [] } } }, FAILED],
 ];
 
 /** Replies of success that hold no usable rows: each shows "暂无数据". */
@@ -45,35 +37,23 @@ export const EMPTY_PAGES: [string, Reply][] = [
   ['items that are no records', page([null, 3, 'x'])],
 ];
 
-const Stack = createStackNavigator<BrokerParamList>();
-export const navigationRef = createNavigationContainerRef<BrokerParamList>();
-
 const OURS = routeTable.filter(route => route.name === 'ScoreRecord' || route.name === 'FilterConditions');
 
+let shown: RenderedScreens | undefined;
+
+/** The navigation of the stack last rendered. */
+export const navigation = () => {
+  if (!shown) {
+    throw new Error('renderScores first');
+  }
+  return shown.navigation;
+};
+
 /** The stack's routes, bottom first. */
-export const stackRoutes = () =>
-  (navigationRef.getRootState()?.routes ?? []).map(route => ({ name: route.name, params: route.params }));
+export const stackRoutes = () => shown?.routes() ?? [];
 
 /** The score records, as the table wires them, on a broker stack over the test server. */
 export function renderScores(server: TestServer) {
-  httpSetup.setup({ baseUrl: server.url, sessionId: 'sess-1' });
-  return render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="ScoreRecord" screenOptions={brokerHeaderOptions(0)}>
-        {routeScreens(Stack.Screen, OURS)}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  shown = renderScreens({ screens: OURS, bundle: 'broker', server, sessionId: 'sess-1' });
+  return shown;
 }
-
-/** Lets pending replies, interactions, timers and frames run. */
-export const settle = (ms = 40) => act(async () => new Promise(resolve => setTimeout(resolve, ms)));
-
-/** Waits until `path` has been asked `count` times, then lets its reply land. */
-export async function requestsReach(server: TestServer, path: string, count: number) {
-  await waitFor(() => expect(server.requestsTo(path).length).toBeGreaterThanOrEqual(count));
-  await settle();
-}
-
-/** A request's own query, the client's defaults left out. */
-export const ownQuery = ({ query: { source: _s, sessionId: _id, ...rest } }: RecordedRequest) => rest;

@@ -1,10 +1,17 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { installFakeHost } from '@/test/fakeHost';
-import { renderBundle } from '@/test/renderBundle';
-import { type Reply, setupTestServer } from '@/test/testServer';
+import {
+  installFakeHost,
+  ownQuery,
+  renderBundle,
+  type Reply,
+  setupTestServer,
+  staysTrue,
+  untilIdle,
+  untilReplied,
+} from '@/test/kit';
 
-import { BAD_REPLIES, ok, ownQuery, pagination, requestsReach, RETRIABLE, settle, task } from './harness';
+import { BAD_REPLIES, ok, pagination, RETRIABLE, task } from './harness';
 
 const server = setupTestServer();
 
@@ -43,9 +50,9 @@ async function openDetails(reply: Reply = ok(RECORD)) {
   server.on('evaluation/task', ok({ hasTiroTask: false, pagination: pagination([task({ taskId: 'T9' })]) }));
   server.on(DETAIL, reply);
   await renderBundle('BrokerApp', { target: 'TaskList', baseUrl: server.url, sessionId: 'sess-1' });
-  await requestsReach(server, 'evaluation/task', 1);
+  await untilReplied(server, 'evaluation/task', 1);
   fireEvent.press(await screen.findByTestId('taskList.DAILY.row.0'));
-  await requestsReach(server, DETAIL, 1);
+  await untilReplied(server, DETAIL, 1);
 }
 
 const texts = (testID: string) =>
@@ -176,8 +183,8 @@ describe('the task details', () => {
     await screen.findByText('服务请求失败\n请稍后再试');
     const backs = screen.getAllByTestId('headerBackButton');
     fireEvent.press(backs[backs.length - 1]);
-    await settle(200);
-    expect(screen.queryByText('任务详情')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('任务详情')).toBeNull());
+    await untilIdle();
     expect(screen.getByText('我的任务')).toBeTruthy();
   });
 
@@ -186,9 +193,9 @@ describe('the task details', () => {
     await screen.findByTestId('taskDetails.record');
     const backs = screen.getAllByTestId('headerBackButton');
     fireEvent.press(backs[backs.length - 1]);
-    await settle(200);
-    expect(screen.queryByTestId('taskDetails.record')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('taskDetails.record')).toBeNull());
+    await untilIdle();
     expect(screen.getByText('我的任务')).toBeTruthy();
-    expect(server.requestsTo('evaluation/task')).toHaveLength(2);
+    await staysTrue(() => expect(server.requestsTo('evaluation/task')).toHaveLength(2));
   });
 });

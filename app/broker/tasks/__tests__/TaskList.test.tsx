@@ -4,21 +4,22 @@ import { Platform, StatusBar } from 'react-native';
 
 import { routeTable } from '@/app/broker/routeTable';
 import { appEvents } from '@/app/shell/events';
-import { type FakeHost, installFakeHost } from '@/test/fakeHost';
-import { navigationOf, renderBundle } from '@/test/renderBundle';
-import { type Handler, setupTestServer } from '@/test/testServer';
-
 import {
-  BAD_REPLIES,
-  ok,
+  type FakeHost,
+  type Handler,
+  HTTP_500,
+  installFakeHost,
+  navigationOf,
   ownQuery,
-  pagination,
-  requestsReach,
-  RETRIABLE,
-  settle,
-  task,
-  tasks,
-} from './harness';
+  passTime,
+  renderBundle,
+  setupTestServer,
+  staysTrue,
+  untilIdle,
+  untilReplied,
+} from '@/test/kit';
+
+import { BAD_REPLIES, ok, pagination, RETRIABLE, task, tasks } from './harness';
 
 const server = setupTestServer();
 let host: FakeHost;
@@ -54,7 +55,7 @@ const groupQueries = () =>
 
 async function openTaskList(target = 'TaskList') {
   await renderBundle('BrokerApp', { target, baseUrl: server.url, sessionId: 'sess-1' });
-  await requestsReach(server, TASKS, 1);
+  await untilReplied(server, TASKS, 1);
 }
 
 const tabLabels = () =>
@@ -67,7 +68,7 @@ const tabLabels = () =>
 async function showTab(group: string) {
   const label = { TIRO: '新手任务', DAILY: '日常任务', SPECIAL: '特殊任务' }[group] ?? group;
   fireEvent.press(screen.getByText(label));
-  await settle();
+  await untilIdle();
   return within(screen.getByTestId(`taskList.${group}`));
 }
 
@@ -81,7 +82,7 @@ describe('the task list', () => {
   it('without beginner tasks: two tabs, the first filled from the reply without a group', async () => {
     serveTasks(ok(DAILY_FIRST), { 'SPECIAL:1': ok({ pagination: pagination(tasks('特殊', 2)) }) });
     await openTaskList();
-    await settle();
+    await untilIdle();
 
     expect(screen.getByText('我的任务')).toBeTruthy();
     expect(tabLabels()).toEqual(['日常任务', '特殊任务']);
@@ -101,7 +102,7 @@ describe('the task list', () => {
       'DAILY:1': ok({ pagination: pagination(tasks('日常', 2)) }),
     });
     await openTaskList();
-    await settle();
+    await untilIdle();
 
     expect(tabLabels()).toEqual(['新手任务', '日常任务', '特殊任务']);
     expect(groupQueries()).toEqual(
@@ -123,18 +124,19 @@ describe('the task list', () => {
       }),
     });
     await openTaskList();
-    await settle();
+    await untilIdle();
     const list = screen.getByTestId('taskList.DAILY.list');
 
     fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
-    await requestsReach(server, TASKS, 3);
+    await untilReplied(server, TASKS, 3);
     expect(groupQueries()).toContainEqual({ taskGroup: 'DAILY', page: '2' });
     expect(heldRows('DAILY')).toBe(20);
 
     // Page 2 said it was the last: page 3 comes back empty without a request.
     fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
-    await settle();
-    expect(groupQueries().filter(query => query.taskGroup === 'DAILY')).toHaveLength(1);
+    await staysTrue(() =>
+      expect(groupQueries().filter(query => query.taskGroup === 'DAILY')).toHaveLength(1),
+    );
     expect((await showTab('DAILY')).getByText('没有更多数据了')).toBeTruthy();
   });
 
@@ -143,7 +145,7 @@ describe('the task list', () => {
       'SPECIAL:1': ok({ pagination: pagination(tasks('特殊', 1)) }),
     });
     await openTaskList();
-    await settle();
+    await untilIdle();
     const daily = screen.getByTestId('taskList.DAILY');
     expect(within(daily).getByTestId('taskList.DAILY.empty.no-data-found')).toBeTruthy();
     expect(within(daily).getByText('请耐心等待任务发布')).toBeTruthy();
@@ -172,11 +174,11 @@ describe('the task list', () => {
 
   it('a later page that fails shows its text under the rows', async () => {
     const full = { hasTiroTask: false, pagination: pagination(tasks('日常', 10)) };
-    serveTasks(ok(full), { 'DAILY:2': { status: 500, body: {} } });
+    serveTasks(ok(full), { 'DAILY:2': HTTP_500 });
     await openTaskList();
-    await settle();
+    await untilIdle();
     fireEvent(screen.getByTestId('taskList.DAILY.list'), 'onEndReached', { distanceFromEnd: 0 });
-    await requestsReach(server, TASKS, 3);
+    await untilReplied(server, TASKS, 3);
     const daily = await showTab('DAILY');
     expect(daily.getByText('当前网络异常\n请检查您的网络')).toBeTruthy();
     expect(daily.getByText('日常任务9')).toBeTruthy();
@@ -189,8 +191,8 @@ describe('the task list', () => {
     fireEvent.press(await screen.findByText(text));
     expect(await screen.findByText('日常任务0')).toBeTruthy();
     expect(server.requestsTo(TASKS).map(ownQuery).slice(0, 2)).toEqual([{}, {}]);
-    // The new list lays out its cells on a timer of its own.
-    await settle(60);
+    // The new list lays out its cells on a timer of its own, which no wait can see.
+    await passTime(60);
   });
 
   it.each(RETRIABLE)(
@@ -207,7 +209,7 @@ describe('the task list', () => {
       failing = false;
       fireEvent.press(special.getByText(text));
       await waitFor(() => expect(special.getByText('特殊任务1')).toBeTruthy());
-      await settle(60);
+      await untilIdle();
       expect(groupQueries()).toEqual([
         { taskGroup: 'SPECIAL', page: '1' },
         { taskGroup: 'SPECIAL', page: '1' },
@@ -225,17 +227,17 @@ describe('the task list', () => {
           : ok({ pagination: pagination(tasks('日常', 3, 10), { currentPage: 2, nextPage: 2 }) }),
     });
     await openTaskList();
-    await settle();
+    await untilIdle();
     const reachEnd = () =>
       fireEvent(screen.getByTestId('taskList.DAILY.list'), 'onEndReached', { distanceFromEnd: 0 });
     reachEnd();
-    await requestsReach(server, TASKS, 3);
+    await untilReplied(server, TASKS, 3);
     const daily = within(screen.getByTestId('taskList.DAILY'));
     expect(daily.getByText('服务请求失败\n请稍后再试')).toBeTruthy();
     reachEnd();
-    await requestsReach(server, TASKS, 4);
+    await untilReplied(server, TASKS, 4);
     fireEvent.press(daily.getByText('服务请求失败\n请稍后再试'));
-    await requestsReach(server, TASKS, 5);
+    await untilReplied(server, TASKS, 5);
     expect(
       groupQueries()
         .filter(query => query.taskGroup === 'DAILY')
@@ -258,7 +260,7 @@ describe('the task list', () => {
       { 'SPECIAL:1': ok(null) },
     );
     await openTaskList();
-    await settle();
+    await untilIdle();
     expect(tabLabels()).toEqual(['日常任务', '特殊任务']);
     expect((await showTab('DAILY')).getByText('7')).toBeTruthy();
     expect(screen.queryByText('已完成')).toBeNull();
@@ -270,9 +272,9 @@ describe('the task list', () => {
     serveTasks(ok({ hasTiroTask: false, pagination: pagination([task({ taskId: 'T42' })]) }));
     server.on('evaluation/taskDetail', ok({ taskName: '详情里的任务' }));
     await openTaskList();
-    await settle();
+    await untilIdle();
     fireEvent.press(screen.getByTestId('taskList.DAILY.row.0'));
-    await requestsReach(server, 'evaluation/taskDetail', 1);
+    await untilReplied(server, 'evaluation/taskDetail', 1);
     expect(ownQuery(server.requestsTo('evaluation/taskDetail')[0])).toEqual({ taskId: 'T42' });
     expect(await screen.findByText('详情里的任务')).toBeTruthy();
     expect(screen.getByText('任务详情')).toBeTruthy();
@@ -284,12 +286,14 @@ describe('the task list', () => {
     );
     server.on('evaluation/taskDetail', ok({ taskName: '详情里的任务' }));
     await openTaskList();
-    await settle();
+    await untilIdle();
     const cards = [0, 1].map(index => screen.getByTestId(`taskList.DAILY.row.${index}`));
     cards.forEach(card => fireEvent.press(card));
     expect(await screen.findByText('详情里的任务')).toBeTruthy();
-    await settle(200);
-    expect(server.requestsTo('evaluation/taskDetail').map(ownQuery)).toEqual([{ taskId: 'T1' }]);
+    await untilIdle();
+    await staysTrue(() =>
+      expect(server.requestsTo('evaluation/taskDetail').map(ownQuery)).toEqual([{ taskId: 'T1' }]),
+    );
     const navigation = navigationOf(routeTable, 'TaskList') as NavigationProp<ParamListBase>;
     expect(navigation.getState()?.routes.map(route => route.name)).toEqual(['TaskList', 'TaskDetails']);
   });
@@ -316,8 +320,7 @@ describe('back from the task list', () => {
     const stop = appEvents.on('setStatusBar', emitted);
     fireEvent.press(screen.getByTestId('headerBackButton'));
     expect(host.callsOf('navPop')).toEqual([]);
-    await settle();
-    expect(host.callsOf('navPop')).toEqual([[]]);
+    await waitFor(() => expect(host.callsOf('navPop')).toEqual([[]]));
     expect(emitted).not.toHaveBeenCalled();
     stop();
   });
@@ -326,15 +329,17 @@ describe('back from the task list', () => {
     serveTasks(ok(DAILY_FIRST));
     const navigation = await openEvaluation();
     await act(async () => navigation.navigate('TaskList'));
-    await requestsReach(server, TASKS, 1);
+    await untilReplied(server, TASKS, 1);
     await dailyRowsShown();
     const emitted = jest.fn();
     const stop = appEvents.on('setStatusBar', emitted);
 
     fireEvent.press(screen.getByTestId('headerBackButton'));
     expect(emitted).toHaveBeenCalledTimes(1);
-    await settle(200);
-    expect(navigation.getState()?.routes.map(route => route.name)).toEqual(['AbilitySelf']);
+    await waitFor(() =>
+      expect(navigation.getState()?.routes.map(route => route.name)).toEqual(['AbilitySelf']),
+    );
+    await untilIdle();
     expect(host.callsOf('navPop')).toEqual([]);
     stop();
   });

@@ -7,8 +7,8 @@ import { appEvents } from '@/app/shell/events';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { captureConsole } from '@/test/consoleCapture';
 import { installFakeHost } from '@/test/fakeHost';
-import { untilQuiet } from '@/test/kit';
-import { navigationOf as navigationInTable, renderBundle, settle } from '@/test/renderBundle';
+import { untilIdle, untilQuiet } from '@/test/kit';
+import { navigationOf as navigationInTable, renderBundle } from '@/test/renderBundle';
 import { setupTestServer } from '@/test/testServer';
 
 import { brokerGet } from '../http';
@@ -75,7 +75,7 @@ describe('first route', () => {
     const navigation = navigationOf('AttendanceCardHome') as Navigation;
     await act(async () => openRoute(navigation, 'ApplySubmit', { title: '外出' }));
     await act(async () => openRoute(navigation, 'AttendTimeDate'));
-    await settle();
+    await untilIdle();
     expect(names(navigation)).toEqual(['AttendanceCardHome', 'ApplySubmit', 'AttendTimeDate']);
     view.unmount();
     expect(host.callsOf('statistical')).toEqual([
@@ -95,11 +95,11 @@ describe('route table', () => {
     const navigation = navigationOf('History') as Navigation;
     for (const name of NAMES.slice(1)) {
       await act(async () => openRoute(navigation, name));
-      await settle();
+      await untilIdle();
       expect(names(navigation)).toEqual(['History', name]);
       expect(navigationOf(name)).toBeDefined();
       await act(async () => openRoute(navigation, 'History'));
-      await settle();
+      await untilIdle();
     }
     const log = captureConsole();
     await act(async () => openRoute(navigation, 'AttendanceCard'));

@@ -2,6 +2,7 @@ import { brokerGet, httpSetup as brokerSetup } from '@/app/shell/broker/http';
 import { apiGet, apiPost, httpSetup, isSuccess, newHomeClient } from '@/app/shell/newhome/http';
 import { captureConsole } from '@/test/consoleCapture';
 import { installFakeHost } from '@/test/fakeHost';
+import { untilRequest } from '@/test/kit';
 import { asProductionBundle } from '@/test/productionMode';
 import { setupTestServer } from '@/test/testServer';
 
@@ -187,7 +188,7 @@ describe('starts of the root', () => {
     server.on('fresh', ok());
     start('first-session');
     const old = apiGet('old');
-    await new Promise(resolve => setTimeout(resolve, 50));
+    await untilRequest(server, 'old');
     start('second-session');
     expect(await old).toMatchObject({ ok: false, kind: 'session-end' });
     expect(host.calls).toEqual([]);

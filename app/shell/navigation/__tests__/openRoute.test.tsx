@@ -1,15 +1,13 @@
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { settle } from '@/test/renderBundle';
+import { pressText, type RenderedScreens, renderScreens } from '@/test/kit';
 
 import { openRoute } from '../openRoute';
 
 type List = { A: { v?: string } | undefined; B: { v?: string } | undefined; C: { v?: string } | undefined };
-const Stack = createStackNavigator<List>();
 
 function Screen() {
   const route = useRoute();
@@ -32,27 +30,19 @@ function Screen() {
   );
 }
 
-let navState: { routes: { name: string; params?: object }[] } | undefined;
+let shown: RenderedScreens | undefined;
 
 function renderStack() {
-  return render(
-    <NavigationContainer onStateChange={state => (navState = state as typeof navState)}>
-      <Stack.Navigator>
-        <Stack.Screen name="A" component={Screen} initialParams={{ v: 'first' }} />
-        <Stack.Screen name="B" component={Screen} />
-        <Stack.Screen name="C" component={Screen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  shown = renderScreens({
+    screens: { A: Screen, B: Screen, C: Screen },
+    stack: [{ name: 'A', params: { v: 'first' } }],
+  });
+  return shown;
 }
 
-const press = async (label: string) => {
-  const all = screen.getAllByText(label);
-  fireEvent.press(all[all.length - 1]);
-  // The card animation ends inside act.
-  await settle();
-};
-const stack = () => navState?.routes.map(r => `${r.name}${JSON.stringify(r.params ?? {})}`);
+/** Presses the button on top and waits until its card has come to rest. */
+const press = pressText;
+const stack = () => shown?.routes().map(r => `${r.name}${JSON.stringify(r.params ?? {})}`);
 
 it('pushes a new entry when the name is absent', async () => {
   renderStack();

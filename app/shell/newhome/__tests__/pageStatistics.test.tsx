@@ -1,11 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, Pressable, StatusBar, Text, View } from 'react-native';
 
 import { captureConsole } from '@/test/consoleCapture';
 import { installFakeHost } from '@/test/fakeHost';
-import { renderBundle, settle } from '@/test/renderBundle';
+import { pressText } from '@/test/kit';
+import { renderBundle } from '@/test/renderBundle';
 
 import { useNewHomeScreenProps } from '../screenProps';
 
@@ -45,12 +46,8 @@ const statistics = (host: ReturnType<typeof installFakeHost>) =>
     .filter(c => c.module === 'UmengNativeModule' || c.method === 'showMainTabbar')
     .map(c => [c.method, ...c.args]);
 
-const press = async (text: string) => {
-  const all = screen.getAllByText(text);
-  fireEvent.press(all[all.length - 1]);
-  // The card animation ends inside act.
-  await settle();
-};
+/** Presses the text on top and waits until its card has come to rest. */
+const press = pressText;
 
 it('hands the first route its parameters and every screen expandId and target', async () => {
   installFakeHost();

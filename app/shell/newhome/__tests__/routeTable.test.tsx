@@ -5,7 +5,8 @@ import { routeTable } from '@/app/newhome/routeTable';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { captureConsole } from '@/test/consoleCapture';
 import { installFakeHost } from '@/test/fakeHost';
-import { navigationOf as navigationInTable, renderBundle, settle } from '@/test/renderBundle';
+import { untilIdle } from '@/test/kit';
+import { navigationOf as navigationInTable, renderBundle } from '@/test/renderBundle';
 import { setupTestServer } from '@/test/testServer';
 
 const server = setupTestServer();
@@ -54,13 +55,13 @@ const stack = (navigation: Navigation) =>
 
 async function open(navigation: Navigation, name: string, params?: object) {
   await act(async () => openRoute(navigation, name, params));
-  await settle();
+  await untilIdle();
 }
 
 async function start(fields: Record<string, unknown>, first: string) {
   installFakeHost();
   await renderBundle('xinfang', { baseUrl: server.url, sessionId: 'sess-1', ...fields });
-  await settle();
+  await untilIdle();
   return navigationOf(first);
 }
 
@@ -90,7 +91,7 @@ it('opens nothing for a name outside the table', async () => {
 it('by name returns to the bottom-most instance with the new parameters; a push makes a second one', async () => {
   const navigation = await start({ expandId: 'E1', gardenName: '万科城' }, 'GardenDetails');
   await act(async () => navigation.dispatch(StackActions.push('GardenDetails', { id: 'E2' })));
-  await settle();
+  await untilIdle();
   await open(navigation, 'AddReport', { expandId: 'E2' });
   expect(stack(navigation)?.map(route => route.name)).toEqual([
     'GardenDetails',

@@ -1,14 +1,26 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { ABILITY, PERSON_ID } from '@/app/broker/__tests__/evaluationStart';
 import { routeTable } from '@/app/broker/routeTable';
 import { appEvents } from '@/app/shell/events';
 import { openRoute } from '@/app/shell/navigation/openRoute';
-import { installFakeHost } from '@/test/fakeHost';
-import { navigationOf, renderBundle, settle } from '@/test/renderBundle';
-import { type Reply, setupTestServer } from '@/test/testServer';
+import {
+  BROKER,
+  BROKER_C0000,
+  heldReply,
+  HTTP_500,
+  installFakeHost,
+  navigationOf,
+  renderBundle,
+  type Reply,
+  setupTestServer,
+  staysTrue,
+  untilIdle,
+} from '@/test/kit';
 
-import { ABILITY, envelope, heldReply, PERSON_ID } from './fixtures';
-import type { AbilityIndex } from '../../types';
+import { numberOf, type AbilityIndex } from '../../types';
+import { fillTarget } from '../LevelProgressView';
 
 const server = setupTestServer();
 
@@ -45,12 +57,12 @@ const page = () => within(screen.getByTestId('ability'));
  * leaderboard row would; `reply` answers the requests that name a person.
  */
 async function openOtherPage(
-  reply: Reply | Promise<Reply> = { body: envelope(OTHER) },
+  reply: Reply | Promise<Reply> = BROKER_C0000.ok(OTHER),
   personId: unknown = OTHER_ID,
 ) {
   const host = installFakeHost();
   server.on('evaluation/abilityIndex', request =>
-    request.query.personId === undefined ? { body: envelope(ABILITY) } : reply,
+    request.query.personId === undefined ? BROKER_C0000.ok(ABILITY) : reply,
   );
   await renderBundle(
     'BrokerApp',
@@ -62,11 +74,19 @@ async function openOtherPage(
   return host;
 }
 
+/** Waits until the page's experience bar has grown to its length (15 frames). */
+async function barDrawn(record: AbilityIndex) {
+  const full = fillTarget(numberOf(record, 'score'), numberOf(record, 'nextLevelScore'));
+  await waitFor(() =>
+    expect(StyleSheet.flatten(page().getByTestId('levelProgress.fill').props.style).width).toBeCloseTo(full),
+  );
+  await untilIdle();
+}
+
 async function openLoaded(record: AbilityIndex = OTHER, personId: unknown = OTHER_ID) {
-  const host = await openOtherPage({ body: envelope(record) }, personId);
+  const host = await openOtherPage(BROKER_C0000.ok(record), personId);
   await waitFor(() => expect(page().getByText('能力值')).toBeTruthy());
-  // The experience bar's 15 frames.
-  await settle(300);
+  await barDrawn(record);
   return host;
 }
 
@@ -77,10 +97,10 @@ describe("another agent's ability page", () => {
   it('asks for that agent once and shows name, level, places, tasks and chart, without links', async () => {
     const seen: string[] = [];
     const stop = appEvents.on('setStatusBar', () => seen.push('setStatusBar'));
-    await openOtherPage({ body: envelope(OTHER), delay: 50 });
+    await openOtherPage(BROKER_C0000.ok(OTHER, 50));
     expect(page().getByTestId('statusView.spinner')).toBeTruthy();
     await waitFor(() => expect(page().getByText('LV4  金牌经纪人')).toBeTruthy());
-    await settle(300);
+    await barDrawn(OTHER);
     stop();
 
     expect(personRequests().map(request => request.query)).toEqual([
@@ -110,8 +130,7 @@ describe("another agent's ability page", () => {
     // Two taps on the block in one tick open the host page once.
     fireEvent.press(page().getByTestId('rankSummary'));
     fireEvent.press(page().getByText('李娜  专注本区域二手房'));
-    await settle();
-    expect(host.callsOf('showPage')).toEqual([['PERSON_INFO', { personId: sent }]]);
+    await staysTrue(() => expect(host.callsOf('showPage')).toEqual([['PERSON_INFO', { personId: sent }]]));
     expect(stack()).toEqual(['AbilitySelf', 'Ability']);
     expect(personRequests().map(request => request.query.personId)).toEqual([sent]);
   });
@@ -121,8 +140,8 @@ describe("another agent's ability page", () => {
     const backs = screen.getAllByTestId('headerBackButton');
     fireEvent.press(backs[backs.length - 1]);
     expect(stack()).toEqual(['AbilitySelf', 'Ability']);
-    await settle(100);
-    expect(stack()).toEqual(['AbilitySelf']);
+    await waitFor(() => expect(stack()).toEqual(['AbilitySelf']));
+    await untilIdle();
     expect(host.callsOf('navPop')).toEqual([]);
   });
 
@@ -147,8 +166,7 @@ describe("another agent's ability page", () => {
     expect(page().queryByText('能力说明')).toBeNull();
     expect(page().queryByTestId('levelProgress.views')).toBeNull();
     fireEvent.press(page().getByTestId('rankSummary'));
-    await settle();
-    expect(stack()).toEqual(['AbilitySelf', 'Ability']);
+    await staysTrue(() => expect(stack()).toEqual(['AbilitySelf', 'Ability']));
     expect(host.callsOf('showPage')).toEqual([['PERSON_INFO', { personId: OTHER_ID }]]);
   });
 });
@@ -158,12 +176,12 @@ describe('bad replies', () => {
   const NETWORK = '当前网络异常\n请检查您的网络';
 
   it.each<[string, Reply, string]>([
-    ['a refusal', { body: envelope(null, 'E0001') }, FAILED],
-    ['code 1000 (another family)', { body: envelope(OTHER, 1000) }, FAILED],
-    ['no data', { body: envelope(null) }, FAILED],
-    ['a list as data', { body: envelope([OTHER]) }, FAILED],
+    ['a refusal', BROKER_C0000.refused(''), FAILED],
+    ['code 1000 (another family)', BROKER.ok(OTHER), FAILED],
+    ['no data', BROKER_C0000.ok(null), FAILED],
+    ['a list as data', BROKER_C0000.ok([OTHER]), FAILED],
     ['not JSON', { raw: '<html>busy</html>' }, FAILED],
-    ['HTTP 500', { status: 500, body: { code: 'E500' } }, NETWORK],
+    ['HTTP 500', HTTP_500, NETWORK],
     ['the session ended', { body: { status: 'E0009', message: '登录已失效' } }, NETWORK],
   ])('%s: its status word and nothing else', async (_case, reply, text) => {
     await openOtherPage(reply);
@@ -176,9 +194,8 @@ describe('bad replies', () => {
     const held = heldReply();
     await openOtherPage(held.reply);
     await waitFor(() => expect(personRequests()).toHaveLength(1));
-    await settle(200);
-    expect(page().getByTestId('statusView.spinner')).toBeTruthy();
-    held.release({ body: envelope(null, 'E0001') });
+    await staysTrue(() => expect(page().getByTestId('statusView.spinner')).toBeTruthy());
+    held.release(BROKER_C0000.refused(''));
     await waitFor(() => expect(page().getByText(FAILED)).toBeTruthy());
   });
 

@@ -1,15 +1,26 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { ABILITY, PERSON_ID } from '@/app/broker/__tests__/evaluationStart';
 import { routeTable } from '@/app/broker/routeTable';
 import { paramsStore } from '@/app/shell/broker/paramsStore';
 import { appEvents } from '@/app/shell/events';
 import { openRoute } from '@/app/shell/navigation/openRoute';
-import { installFakeHost } from '@/test/fakeHost';
-import { navigationOf, renderBundle, settle } from '@/test/renderBundle';
-import { type Handler, type Reply, setupTestServer } from '@/test/testServer';
+import {
+  BROKER,
+  BROKER_C0000,
+  type Handler,
+  heldReply,
+  HTTP_500,
+  installFakeHost,
+  navigationOf,
+  renderBundle,
+  type Reply,
+  setupTestServer,
+  staysTrue,
+  untilIdle,
+} from '@/test/kit';
 
-import { ABILITY, envelope, heldReply, PERSON_ID } from './fixtures';
 import { numberOf, type AbilityIndex } from '../../types';
 import { fillTarget } from '../LevelProgressView';
 
@@ -34,16 +45,17 @@ async function barsDrawn(record: AbilityIndex = ABILITY, pages = 1) {
     expect(fills).toHaveLength(pages);
     fills.forEach(fill => expect(StyleSheet.flatten(fill.props.style).width).toBeCloseTo(full));
   });
+  await untilIdle();
 }
 
 /** The leaderboard has no answers here: each scope's board shows its failure, the own place is asked. */
 async function boardAnswered() {
   await waitFor(() => expect(screen.getAllByText('当前网络异常\n请检查您的网络', hidden)).toHaveLength(4));
   await waitFor(() => expect(server.requestsTo('evaluation/selfRank')).toHaveLength(1));
-  await settle(60);
+  await untilIdle();
 }
 
-async function openOwnPage(reply: Handler = { body: envelope(ABILITY) }) {
+async function openOwnPage(reply: Handler = BROKER_C0000.ok(ABILITY)) {
   const host = installFakeHost();
   server.on('evaluation/abilityIndex', reply);
   await renderBundle(
@@ -55,7 +67,7 @@ async function openOwnPage(reply: Handler = { body: envelope(ABILITY) }) {
 }
 
 async function openLoaded(record: AbilityIndex = ABILITY) {
-  const host = await openOwnPage({ body: envelope(record) });
+  const host = await openOwnPage(BROKER_C0000.ok(record));
   await waitFor(() => expect(screen.getByText('能力值')).toBeTruthy());
   await barsDrawn(record);
   return host;
@@ -65,7 +77,7 @@ describe('own ability page', () => {
   it('asks for the record once and shows level, places, tasks, chart and the latest records', async () => {
     const seen: string[] = [];
     const stop = appEvents.on('setStatusBar', () => seen.push('setStatusBar'));
-    await openOwnPage({ body: envelope(ABILITY), delay: 50 });
+    await openOwnPage(BROKER_C0000.ok(ABILITY, 50));
     expect(screen.getByTestId('statusView.spinner')).toBeTruthy();
     expect(seen).toEqual(['setStatusBar']);
     stop();
@@ -111,7 +123,8 @@ describe('own ability page', () => {
     const host = await openLoaded();
     const backTo = async () => {
       await act(async () => openRoute(navigationOf(routeTable, 'AbilitySelf')!, 'AbilitySelf'));
-      await settle();
+      await waitFor(() => expect(stack()).toEqual(['AbilitySelf']));
+      await untilIdle();
     };
     const opens: [() => void, string, unknown][] = [
       [() => fireEvent.press(screen.getByTestId('rankSummary')), 'Leaderboard', { personId: PERSON_ID }],
@@ -122,8 +135,8 @@ describe('own ability page', () => {
     ];
     for (const [open, name, params] of opens) {
       open();
-      await settle();
-      expect(stack()).toEqual(['AbilitySelf', name]);
+      await waitFor(() => expect(stack()).toEqual(['AbilitySelf', name]));
+      await untilIdle();
       expect(topRoute()?.params).toEqual(params);
       await backTo();
     }
@@ -141,16 +154,16 @@ describe('own ability page', () => {
     await openLoaded();
     const links = [screen.getByText(first), screen.getByText(second)];
     links.forEach(link => fireEvent.press(link));
-    await settle();
-    expect(stack()).toEqual(['AbilitySelf', opened]);
+    await waitFor(() => expect(stack()).toEqual(['AbilitySelf', opened]));
+    await staysTrue(() => expect(stack()).toEqual(['AbilitySelf', opened]));
+    await untilIdle();
   });
 
   it('closes the script page on back, on the next frame', async () => {
     const host = await openLoaded();
     fireEvent.press(screen.getByTestId('headerBackButton'));
     expect(host.callsOf('navPop')).toEqual([]);
-    await settle();
-    expect(host.callsOf('navPop')).toEqual([[]]);
+    await waitFor(() => expect(host.callsOf('navPop')).toEqual([[]]));
   });
 
   it('opened over the leaderboard, goes back there', async () => {
@@ -164,8 +177,8 @@ describe('own ability page', () => {
     await barsDrawn(ABILITY, 2);
     const backs = screen.getAllByTestId('headerBackButton');
     fireEvent.press(backs[backs.length - 1]);
-    await settle();
-    expect(stack()).toEqual(['AbilitySelf', 'Leaderboard']);
+    await waitFor(() => expect(stack()).toEqual(['AbilitySelf', 'Leaderboard']));
+    await untilIdle();
     expect(host.callsOf('navPop')).toEqual([]);
   });
 
@@ -179,16 +192,14 @@ describe('own ability page', () => {
     expect(screen.queryByText('更多') !== null).toBe(more);
     if (box && !more) {
       press('能力得分记录');
-      await settle();
-      expect(stack()).toEqual(['AbilitySelf']);
+      await staysTrue(() => expect(stack()).toEqual(['AbilitySelf']));
     }
   });
 
   it('without places: the prompt, no link; a tap on it opens the profile page', async () => {
     const host = await openLoaded({ ...ABILITY, branchRank: 0 });
     press('完成一个任务即可查看排名信息');
-    await settle();
-    expect(stack()).toEqual(['AbilitySelf']);
+    await staysTrue(() => expect(stack()).toEqual(['AbilitySelf']));
     expect(host.callsOf('showPage')).toEqual([['PERSON_INFO', { personId: '' }]]);
   });
 
@@ -204,12 +215,12 @@ describe('bad replies', () => {
   const NETWORK = '当前网络异常\n请检查您的网络';
 
   it.each<[string, Reply, string]>([
-    ['a refusal', { body: envelope(null, 'E0001') }, FAILED],
-    ['code 1000 (another family)', { body: envelope(ABILITY, 1000) }, FAILED],
-    ['no data', { body: envelope(null) }, FAILED],
-    ['a list as data', { body: envelope([ABILITY]) }, FAILED],
+    ['a refusal', BROKER_C0000.refused(''), FAILED],
+    ['code 1000 (another family)', BROKER.ok(ABILITY), FAILED],
+    ['no data', BROKER_C0000.ok(null), FAILED],
+    ['a list as data', BROKER_C0000.ok([ABILITY]), FAILED],
     ['not JSON', { raw: '<html>busy</html>' }, FAILED],
-    ['HTTP 500', { status: 500, body: { code: 'E500' } }, NETWORK],
+    ['HTTP 500', HTTP_500, NETWORK],
     ['the session ended', { body: { status: 'E0009', message: '登录已失效' } }, NETWORK],
   ])('%s: its status word and nothing else', async (_case, reply, text) => {
     await openOwnPage(reply);
@@ -219,13 +230,13 @@ describe('bad replies', () => {
   });
 
   it.each<[string, Reply, string]>([
-    ['a refusal', { body: envelope(null, 'E0001') }, FAILED],
+    ['a refusal', BROKER_C0000.refused(''), FAILED],
     ['not JSON', { raw: '<html>busy</html>' }, FAILED],
-    ['HTTP 500', { status: 500, body: { code: 'E500' } }, NETWORK],
+    ['HTTP 500', HTTP_500, NETWORK],
   ])('%s: one tap on the status asks again; back still closes the page', async (_case, reply, text) => {
     const host = await openOwnPage(reply);
     await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
-    server.on('evaluation/abilityIndex', { body: envelope(ABILITY) });
+    server.on('evaluation/abilityIndex', BROKER_C0000.ok(ABILITY));
     fireEvent.press(screen.getByText(text));
     await waitFor(() => expect(screen.getByText('能力值')).toBeTruthy());
     await barsDrawn();
@@ -236,8 +247,8 @@ describe('bad replies', () => {
     await waitFor(() => expect(screen.getAllByText(text).length).toBeGreaterThan(0));
     const backs = screen.getAllByTestId('headerBackButton');
     fireEvent.press(backs[backs.length - 1]);
-    await settle(100);
-    expect(stack()).toEqual(['AbilitySelf']);
+    await waitFor(() => expect(stack()).toEqual(['AbilitySelf']));
+    await untilIdle();
     expect(host.callsOf('navPop')).toEqual([]);
   });
 
@@ -245,9 +256,8 @@ describe('bad replies', () => {
     const held = heldReply();
     await openOwnPage(() => held.reply);
     await waitFor(() => expect(server.requestsTo('evaluation/abilityIndex')).toHaveLength(1));
-    await settle(200);
-    expect(screen.getByTestId('statusView.spinner')).toBeTruthy();
-    held.release({ body: envelope(null, 'E0001') });
+    await staysTrue(() => expect(screen.getByTestId('statusView.spinner')).toBeTruthy());
+    held.release(BROKER_C0000.refused(''));
     await waitFor(() => expect(screen.getByText(FAILED)).toBeTruthy());
   });
 
@@ -273,7 +283,6 @@ it('reads the leaderboard person from the start record of the target', async () 
   await openLoaded();
   paramsStore.Evaluation.personId = 'P-changed';
   fireEvent.press(screen.getByTestId('rankSummary'));
-  await settle();
-  expect(topRoute()?.params).toEqual({ personId: 'P-changed' });
+  await waitFor(() => expect(topRoute()?.params).toEqual({ personId: 'P-changed' }));
   await boardAnswered();
 });

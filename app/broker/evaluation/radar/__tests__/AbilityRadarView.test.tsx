@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { appEvents } from '@/app/shell/events';
 import { captureConsole } from '@/test/consoleCapture';
+import { passTime } from '@/test/kit';
 
 import type { AbilityIndex } from '../../types';
 import { AbilityRadarView } from '../AbilityRadarView';
@@ -36,8 +37,9 @@ const failLoading = () =>
 const totalOpacity = () =>
   StyleSheet.flatten(screen.getByTestId('abilityRadar.total').parent?.parent?.props.style).opacity;
 
+/** The total fades in over its animation's time: the fade is the behaviour. */
 async function fadeIn() {
-  await act(() => new Promise<void>(resolve => setTimeout(resolve, 700)));
+  await passTime(700);
 }
 
 describe('ability radar card', () => {

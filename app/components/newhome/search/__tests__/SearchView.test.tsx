@@ -1,22 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { httpSetup } from '@/app/shell/newhome/http';
 import { mergeIntoParamsStore } from '@/app/shell/newhome/paramsStore';
-import type { NewHomeParamList, NewHomeScreenProps } from '@/app/shell/newhome/routes';
+import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { type AnyRecord, asRecordList, asText } from '@/app/shell/read';
 import { storage } from '@/app/shell/storage';
-import { installFakeHost } from '@/test/fakeHost';
-import { setupTestServer } from '@/test/testServer';
+import { installFakeHost, renderScreens, setupTestServer } from '@/test/kit';
 
 import { type SearchRowInfo, SearchView } from '../SearchView';
 
 const server = setupTestServer();
-const Stack = createStackNavigator<NewHomeParamList>();
 const chosen: AnyRecord[] = [];
 
 // A row that handles its own taps, as the report pickers' rows do.
@@ -59,14 +55,10 @@ function ContactSearch({ navigation }: NewHomeScreenProps<'CustomerContactsSearc
 async function open(route: 'GardenSearch4Customer' | 'CustomerContactsSearch', placeholder: string) {
   mergeIntoParamsStore({ accountId: 'acc-3' });
   httpSetup.setup({ baseUrl: server.url, sessionId: 'sess-3' });
-  render(
-    <NavigationContainer>
-      <Stack.Navigator initialRouteName={route}>
-        <Stack.Screen name="GardenSearch4Customer" component={CityGardenSearch} />
-        <Stack.Screen name="CustomerContactsSearch" component={ContactSearch} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderScreens({
+    screens: { GardenSearch4Customer: CityGardenSearch, CustomerContactsSearch: ContactSearch },
+    stack: [route],
+  });
   return screen.findByPlaceholderText(placeholder);
 }
 

@@ -1,10 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
-import { SESSION } from '@/js/scenes/__tests__/fixtures';
 import { apiUrls } from '@/js/shell/apiUrls';
-import { installFakeHost } from '@/test/fakeHost';
-import { renderBundle } from '@/test/renderBundle';
-import type { TestServer } from '@/test/testServer';
+import { installFakeHost, renderBundle, type TestServer } from '@/test/kit';
+
+import { SESSION } from './fixtures';
 
 export { SESSION };
 
