@@ -5,7 +5,7 @@ import { captureConsole } from '@/test/consoleCapture';
 import { type Handler, setupTestServer } from '@/test/testServer';
 
 import { envelope, GARDEN_NAME, mainInformation, reportCount } from './fixtures';
-import { idsSentTo, openGardenDetails, press, settle, stackRoutes } from './harness';
+import { idsSentTo, openGardenDetails, press, stackRoutes } from './harness';
 
 const server = setupTestServer();
 
@@ -14,7 +14,6 @@ beforeEach(() => jest.clearAllMocks());
 async function open(handlers: Record<string, Handler> = {}) {
   const host = await openGardenDetails(server, { handlers });
   await waitFor(() => expect(screen.getByText('报备客户')).toBeTruthy());
-  await settle();
   return host;
 }
 
@@ -50,10 +49,11 @@ it('"战报实况" opens the battle reports with the garden, badge from the coun
   });
   expect(screen.getByTestId('gardenDetails.bottomBar.item.3.redPoint')).toHaveTextContent('7');
   press('战报实况');
-  await settle();
-  expect(stackRoutes().slice(-1)).toEqual([
-    { name: 'ReleaseDetails', params: { expandId: 'E1', gardenName: GARDEN_NAME } },
-  ]);
+  await waitFor(() =>
+    expect(stackRoutes().slice(-1)).toEqual([
+      { name: 'ReleaseDetails', params: { expandId: 'E1', gardenName: GARDEN_NAME } },
+    ]),
+  );
 });
 
 it.each([
@@ -91,10 +91,11 @@ describe('contacts sheet', () => {
     press('联系案场');
     press('李顾问-13800000002');
     expect(screen.queryByText('取消')).toBeNull();
-    await settle();
-    expect(Linking.canOpenURL).toHaveBeenCalledWith('tel:13800000002');
-    expect(Linking.openURL).toHaveBeenCalledWith('tel:13800000002');
-    expect(host.callsOf('onEvent')).toEqual([['XF-GardenDetails-Contact']]);
+    await waitFor(() => {
+      expect(Linking.canOpenURL).toHaveBeenCalledWith('tel:13800000002');
+      expect(Linking.openURL).toHaveBeenCalledWith('tel:13800000002');
+      expect(host.callsOf('onEvent')).toEqual([['XF-GardenDetails-Contact']]);
+    });
   });
 
   it('a phone that cannot dial gets the toast and no statistic; a failing test only a log line', async () => {
@@ -103,16 +104,16 @@ describe('contacts sheet', () => {
     jest.mocked(Linking.canOpenURL).mockResolvedValueOnce(false);
     press('联系案场');
     press('王经理-13800000001');
-    await settle();
-    expect(host.toasts()).toEqual([{ text: '当前版本不支持拨打号码或发送短信', kind: 5 }]);
+    await waitFor(() =>
+      expect(host.toasts()).toEqual([{ text: '当前版本不支持拨打号码或发送短信', kind: 5 }]),
+    );
     expect(host.callsOf('onEvent')).toEqual([]);
     expect(Linking.openURL).not.toHaveBeenCalled();
 
     jest.mocked(Linking.canOpenURL).mockRejectedValueOnce(new Error('broken'));
     press('联系案场');
     press('王经理-13800000001');
-    await settle();
-    expect(log.lines()).toContain('未知错误 Error: broken');
+    await waitFor(() => expect(log.lines()).toContain('未知错误 Error: broken'));
     expect(host.toasts()).toHaveLength(1);
   });
 
