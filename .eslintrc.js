@@ -45,6 +45,23 @@ const LAYER_ZONES = [
   ...CROSS_BUNDLE_ZONES,
 ];
 
+// A screen names its colours from its bundle's palette and never writes a colour value itself.
+const PALETTES = [
+  'app/shell/styles/palette.ts',
+  'app/shell/broker/palette.ts',
+  'app/shell/newhome/palette.ts',
+  'js/shell/sceneTheme.ts',
+];
+const COLOUR_MESSAGE =
+  'Name the colour from the palette (app/shell/styles/palette.ts, its bundle palette or js/shell/sceneTheme.ts).';
+const COLOUR_LITERALS = [
+  'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+  'Literal[value=/rgba?\\(/]',
+  // A CSS declaration inside a text, as in a page shown in a web view.
+  'Literal[value=/:\\s*#[0-9a-fA-F]{3,8}\\b/]',
+  'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|rgba?\\(/]',
+].map(selector => ({ selector, message: COLOUR_MESSAGE }));
+
 module.exports = {
   root: true,
   extends: ['@react-native', 'plugin:import/typescript'],
@@ -74,6 +91,11 @@ module.exports = {
     '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
   },
   overrides: [
+    {
+      files: ['app/**', 'js/**'],
+      excludedFiles: [...PALETTES, '**/__tests__/**'],
+      rules: { 'no-restricted-syntax': ['error', ...COLOUR_LITERALS] },
+    },
     {
       files: ['*.test.ts', '*.test.tsx', 'test/**', 'e2e/**'],
       env: { jest: true },

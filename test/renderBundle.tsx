@@ -41,22 +41,8 @@ export async function renderBundle(
   return result;
 }
 
-/** Lets timers of `ms` run inside act: the stack's card animations take 16 ms each in Jest. */
+/** Lets timers of `ms` run inside act; prefer the waits of the kit (test/kit), which wait on what is shown. */
 export const settle = (ms = 30) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
-
-/**
- * Lets the screens finish their loads: waits until `server` has seen no new request for
- * `quietRounds` rounds of `ms`, so no answer lands after the test has ended.
- */
-export async function settleRequests(server: { requests: readonly unknown[] }, ms = 40, quietRounds = 3) {
-  let seen = -1;
-  let quiet = 0;
-  while (quiet < quietRounds) {
-    await settle(ms);
-    quiet = server.requests.length === seen ? quiet + 1 : 0;
-    seen = server.requests.length;
-  }
-}
 
 /** The navigation handed to the mounted screen of route `name` of `table`, if one is mounted. */
 export function navigationOf(
@@ -68,12 +54,4 @@ export function navigationOf(
   return instance?.props.navigation as NavigationProp<ParamListBase> | undefined;
 }
 
-/**
- * Waits until the screen holding `testID` has left the stack, hidden cards included (a
- * closing card is hidden at once but removed only after its slide), then lets the
- * navigator drop that screen's header settings.
- */
-export async function waitForClosed(testID: string) {
-  await waitFor(() => expect(screen.queryByTestId(testID, { includeHiddenElements: true })).toBeNull());
-  await settle();
-}
+export { waitForClosed } from './kit/waits';

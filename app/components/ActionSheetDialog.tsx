@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { devLog } from '@/app/shell/log';
+import { sharedColors } from '@/app/shell/styles/palette';
 import { screenMetrics } from '@/app/shell/utils/screenMetrics';
 
 /** One row of the sheet. Callers may add fields of their own for their `func`. */
@@ -197,23 +198,23 @@ export function ActionSheetDialog({ ref, testID = 'actionSheet' }: ActionSheetDi
   );
 }
 
-const MASK_COLOR = 'rgba(0, 0, 0, 0.5)';
+const MASK_COLOR = sharedColors.scrim;
 
 const styles = StyleSheet.create({
   mask: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: MASK_COLOR },
   panel: { position: 'absolute', left: 14, width: screenMetrics.STANDARD_WIDTH - 28 },
-  block: { backgroundColor: '#fff', borderRadius: 5, overflow: 'hidden' },
+  block: { backgroundColor: sharedColors.white, borderRadius: 5, overflow: 'hidden' },
   title: { height: TITLE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  titleText: { fontSize: 17, fontWeight: 'bold', color: '#3a3a3a' },
+  titleText: { fontSize: 17, fontWeight: 'bold', color: sharedColors.textBody },
   row: {
     height: ROW_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e7e8ea',
+    borderTopColor: sharedColors.dividerLight,
   },
-  rowText: { fontSize: 17, color: '#ffa200' },
+  rowText: { fontSize: 17, color: sharedColors.amber },
   gap: { height: GAP },
   cancel: { height: CANCEL_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  cancelText: { fontSize: 17, color: '#7e7e7e' },
+  cancelText: { fontSize: 17, color: sharedColors.textMuted },
 });

@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontIcon } from '@/app/components/newhome/FontIcon';
+import { sharedColors } from '@/app/shell/styles/palette';
 import { screenMetrics } from '@/app/shell/utils/screenMetrics';
 import { system } from '@/app/shell/utils/system';
 
@@ -27,7 +28,7 @@ export interface BottomActionBarProps {
   testID?: string;
 }
 
-const ACCENT = '#ffa200';
+const ACCENT = sharedColors.amber;
 const MAX_COUNT = 99;
 
 /** The badge of a count: the count up to 99, "99" above it, nothing for 0 or no number. */
@@ -73,7 +74,7 @@ export function BottomActionBar({ items, testID = 'bottomActionBar' }: BottomAct
                 <FontIcon
                   name={item.icon}
                   size={20}
-                  color={active ? ACCENT : (item.textColor ?? '#3a3a3a')}
+                  color={active ? ACCENT : (item.textColor ?? sharedColors.textBody)}
                   style={styles.icon}
                 />
                 {renderRedPoint(item.redPoint, `${testID}.item.${key}.redPoint`)}
@@ -93,15 +94,15 @@ const ITEMS_HEIGHT = screenMetrics.STANDARD_HEIGHT * 0.08;
 const styles = StyleSheet.create({
   bar: {
     height: ITEMS_HEIGHT + (system.isIphoneX ? 20 : 0),
-    backgroundColor: '#fff',
+    backgroundColor: sharedColors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e7e8ea',
+    borderTopColor: sharedColors.dividerLight,
   },
   items: { height: ITEMS_HEIGHT, flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
   item: { width: 60, height: ITEMS_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  pressed: { backgroundColor: '#f2f2f2' },
+  pressed: { backgroundColor: sharedColors.pressedBg },
   icon: { textAlign: 'center' },
-  label: { marginTop: 3, fontSize: 10, color: '#7e7e7e' },
+  label: { marginTop: 3, fontSize: 10, color: sharedColors.textMuted },
   activeLabel: { color: ACCENT },
   redPoint: {
     position: 'absolute',
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
     borderRadius: 7.5,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: ACCENT,
-    backgroundColor: '#fff',
+    backgroundColor: sharedColors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

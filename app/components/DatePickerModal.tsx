@@ -2,6 +2,8 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import DateTimePicker, { type DateType, useDefaultStyles } from 'react-native-ui-datepicker';
 
+import { sharedColors } from '@/app/shell/styles/palette';
+
 export interface DatePickerModalProps {
   open: boolean;
   /** The date the calendar shows as picked until the user confirms. */
@@ -81,7 +83,7 @@ export function DatePickerModal({
           styles={{
             ...defaultStyles,
             selected: { backgroundColor: accent },
-            selected_label: { color: '#fff' },
+            selected_label: { color: sharedColors.white },
             today: { borderColor: accent, borderWidth: 1 },
           }}
         />
@@ -91,7 +93,14 @@ export function DatePickerModal({
 }
 
 const styles = StyleSheet.create({
-  mask: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  mask: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: sharedColors.scrimLight,
+  },
   panel: {
     position: 'absolute',
     left: 0,
@@ -99,11 +108,11 @@ const styles = StyleSheet.create({
     bottom: 0,
     paddingHorizontal: 10,
     paddingBottom: 20,
-    backgroundColor: '#fff',
+    backgroundColor: sharedColors.white,
   },
   buttons: { height: 44, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   button: { height: 44, paddingHorizontal: 10, justifyContent: 'center' },
-  tip: { fontSize: 13, color: '#9c9fae' },
-  cancelText: { fontSize: 16, color: '#7e7e7e' },
+  tip: { fontSize: 13, color: sharedColors.slate },
+  cancelText: { fontSize: 16, color: sharedColors.textMuted },
   confirmText: { fontSize: 16 },
 });

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { FontIcon } from '@/app/components/newhome/FontIcon';
+import { sharedColors } from '@/app/shell/styles/palette';
 
 import { clampDate, DatePickerModal } from './DatePickerModal';
 import { formatDateText, getDateStr, parseDateText } from './visitDateText';
@@ -20,7 +21,7 @@ export interface VisitDatePickerProps {
   testID?: string;
 }
 
-const ORANGE = '#F39800';
+const ORANGE = sharedColors.orangeDeep;
 const doNothing = () => undefined;
 
 interface Bounds {
@@ -90,6 +91,6 @@ export function VisitDatePicker({
 
 const styles = StyleSheet.create({
   field: { width: 180, height: 40, flexDirection: 'row', alignItems: 'center' },
-  value: { flex: 1, fontSize: 14, color: '#3a3a3a' },
-  placeholder: { color: '#a8a8a8' },
+  value: { flex: 1, fontSize: 14, color: sharedColors.textBody },
+  placeholder: { color: sharedColors.textFaint },
 });

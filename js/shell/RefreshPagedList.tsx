@@ -268,8 +268,8 @@ export function RefreshPagedList(props: RefreshPagedListProps) {
           refreshing={isloading}
           onRefresh={onPullRelease}
           title="下拉刷新数据 ..."
-          tintColor="#ccc"
-          titleColor="#ccc"
+          tintColor={sceneColors.refreshTint}
+          titleColor={sceneColors.refreshTint}
           colors={['black']}
           progressBackgroundColor="white"
         />

@@ -45,9 +45,9 @@ const styles = StyleSheet.create({
   strip: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'stretch', justifyContent: 'center' },
   label: { fontSize: 14, textAlign: 'center' },
-  labelSelected: { color: '#333' },
-  labelIdle: { color: '#858585' },
+  labelSelected: { color: sceneColors.h1 },
+  labelIdle: { color: sceneColors.tabIdle },
   bar: { height: 3, marginTop: 10, marginHorizontal: 7 },
-  barSelected: { backgroundColor: '#ff9933' },
+  barSelected: { backgroundColor: sceneColors.orange },
   barIdle: { backgroundColor: sceneColors.navigatorBg },
 });

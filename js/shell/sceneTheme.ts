@@ -28,6 +28,10 @@ export const sceneColors = {
   kanLine: '#fae6d1',
   kanCircle: '#6e6d76',
   h2: '#3e3e3e',
+  tabIdle: '#858585',
+  refreshTint: '#ccc',
+  hint: '#d5d5d5',
+  dim: 'rgba(0, 0, 0, 0.65)',
 } as const;
 
 /** Sizes for a screen of the given pixel density (device pixels per layout unit). */

@@ -7,6 +7,7 @@ import { SIGN_FAILED_TEXT } from '@/app/broker/attendance/useAttendanceHome';
 import { durationText } from '@/app/broker/goout/outApply';
 import { HeaderBackButton } from '@/app/components/broker/HeaderBackButton';
 import { NativeHelper } from '@/app/shell/broker/NativeHelper';
+import { brokerColors } from '@/app/shell/broker/palette';
 import { targetStartRecord } from '@/app/shell/broker/paramsStore';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import { useLatest, usePressGuard } from '@/app/shell/guards';
@@ -17,13 +18,13 @@ import { decideOutApply, fetchOutApplyDetail } from './approvalApi';
 
 type Props = BrokerScreenProps<'ApprovalApplyDetail'>;
 
-const ORANGE = '#FD973E';
-const RED = '#FC615B';
+const ORANGE = brokerColors.tangerineDeep;
+const RED = brokerColors.coral;
 
 function headerOptions(onBackPress: () => void): StackNavigationOptions {
   return {
     title: '外出',
-    headerLeft: () => <HeaderBackButton data="#333" onBackPress={onBackPress} />,
+    headerLeft: () => <HeaderBackButton data={brokerColors.textStrong} onBackPress={onBackPress} />,
   };
 }
 
@@ -177,41 +178,47 @@ export function ApprovalApplyDetailScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f9' },
+  page: { flex: 1, backgroundColor: brokerColors.pageBg },
   body: { flex: 1 },
   row: {
     height: 51,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
-    backgroundColor: '#fff',
+    backgroundColor: brokerColors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: brokerColors.hairline,
   },
-  label: { fontSize: 15, color: '#333' },
-  value: { flex: 1, marginLeft: 15, textAlign: 'right', fontSize: 15, color: '#999' },
-  caption: { paddingHorizontal: 15, paddingTop: 15, paddingBottom: 8, fontSize: 14, color: '#666' },
-  remarkBox: { height: 160, padding: 15, backgroundColor: '#fff' },
-  remark: { fontSize: 14, lineHeight: 20, color: '#333' },
+  label: { fontSize: 15, color: brokerColors.textStrong },
+  value: { flex: 1, marginLeft: 15, textAlign: 'right', fontSize: 15, color: brokerColors.grey },
+  caption: {
+    paddingHorizontal: 15,
+    paddingTop: 15,
+    paddingBottom: 8,
+    fontSize: 14,
+    color: brokerColors.textSecondary,
+  },
+  remarkBox: { height: 160, padding: 15, backgroundColor: brokerColors.white },
+  remark: { fontSize: 14, lineHeight: 20, color: brokerColors.textStrong },
   bar: {
     height: 50,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 15,
-    backgroundColor: '#fff',
+    backgroundColor: brokerColors.white,
   },
   button: {
     flex: 1,
     height: 36,
     marginHorizontal: 8,
     borderWidth: 1,
-    borderColor: '#999',
+    borderColor: brokerColors.grey,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: 15, color: '#666' },
+  buttonText: { fontSize: 15, color: brokerColors.textSecondary },
   decided: {
     height: 36,
     paddingHorizontal: 40,

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { approverLabel } from '@/app/broker/goout/outApply';
+import { brokerColors } from '@/app/shell/broker/palette';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import { openFrom, usePressGuard } from '@/app/shell/guards';
 import { type AnyRecord, asText } from '@/app/shell/read';
@@ -52,12 +53,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 12,
     borderRadius: 4,
-    backgroundColor: '#fff',
+    backgroundColor: brokerColors.white,
   },
   line: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontSize: 15, color: '#333' },
+  name: { fontSize: 15, color: brokerColors.textStrong },
   status: { marginLeft: 8, fontSize: 12 },
   spacer: { flex: 1 },
-  date: { fontSize: 12, color: '#999' },
-  remark: { marginTop: 4, fontSize: 13, color: '#666' },
+  date: { fontSize: 12, color: brokerColors.grey },
+  remark: { marginTop: 4, fontSize: 13, color: brokerColors.textSecondary },
 });

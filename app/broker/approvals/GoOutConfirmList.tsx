@@ -11,6 +11,7 @@ import {
   type PagedListViewHandle,
   type StartFetch,
 } from '@/app/components/PagedListView';
+import { brokerColors } from '@/app/shell/broker/palette';
 import { useLatest } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
 import { type AnyRecord, asNumber, asRecordList } from '@/app/shell/read';
@@ -126,14 +127,14 @@ export function GoOutConfirmList({ navigation, pageSize = 10 }: GoOutConfirmList
       />
     ) : (
       <View style={styles.fetching} testID="goOutConfirmList.fetching">
-        <ActivityIndicator size="small" color="#999" />
+        <ActivityIndicator size="small" color={brokerColors.grey} />
         <Text style={styles.footerText}>加载中</Text>
       </View>
     );
   const waitingView = (paginate: () => void) => {
     if (isFailureWord(last.status)) {
       return loading ? (
-        <ActivityIndicator size="small" color="#999" style={styles.spinner} />
+        <ActivityIndicator size="small" color={brokerColors.grey} style={styles.spinner} />
       ) : (
         <View style={styles.status}>
           <RetryFace
@@ -148,7 +149,12 @@ export function GoOutConfirmList({ navigation, pageSize = 10 }: GoOutConfirmList
       return statusFooter();
     }
     return last.items.length < FULL_PAGE ? null : (
-      <ActivityIndicator size="small" color="#999" style={styles.spinner} testID="goOutConfirmList.more" />
+      <ActivityIndicator
+        size="small"
+        color={brokerColors.grey}
+        style={styles.spinner}
+        testID="goOutConfirmList.more"
+      />
     );
   };
   // An empty page ends the list, so a failure or an empty reply shows its picture here too.
@@ -168,7 +174,12 @@ export function GoOutConfirmList({ navigation, pageSize = 10 }: GoOutConfirmList
 
   return (
     <View style={styles.page} testID="goOutConfirmList">
-      <FilterHeaderRow filter={filter} total={last.totalCount} label={outingApplyName} badgeColor="#FD973F" />
+      <FilterHeaderRow
+        filter={filter}
+        total={last.totalCount}
+        label={outingApplyName}
+        badgeColor={brokerColors.tangerine}
+      />
       <PagedListView<AnyRecord>
         ref={listRef}
         onFetch={onFetch}
@@ -178,7 +189,7 @@ export function GoOutConfirmList({ navigation, pageSize = 10 }: GoOutConfirmList
         numColumns={1}
         pagination
         refreshable
-        refreshableTintColor="#fff"
+        refreshableTintColor={brokerColors.white}
         customRefreshView={noRefreshView}
         customRefreshViewHeight={0}
         paginationFetchingView={fetchingView}
@@ -193,11 +204,11 @@ export function GoOutConfirmList({ navigation, pageSize = 10 }: GoOutConfirmList
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f0f0f0' },
-  list: { flex: 1, backgroundColor: '#f0f0f0' },
+  page: { flex: 1, backgroundColor: brokerColors.mist },
+  list: { flex: 1, backgroundColor: brokerColors.mist },
   fetching: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   spinner: { height: 40 },
   status: { height: 300 },
   allLoaded: { height: 40, alignItems: 'center', justifyContent: 'center' },
-  footerText: { marginLeft: 6, fontSize: 13, color: '#999' },
+  footerText: { marginLeft: 6, fontSize: 13, color: brokerColors.grey },
 });

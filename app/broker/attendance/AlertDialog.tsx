@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { brokerColors } from '@/app/shell/broker/palette';
 import { screen } from '@/app/shell/utils/screen';
 
 export interface AlertDialogButton {
@@ -167,9 +168,9 @@ export function AlertDialog({ components, ref }: AlertDialogProps) {
 
 const styles = StyleSheet.create({
   window: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#000', opacity: 0.6 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: brokerColors.black, opacity: 0.6 },
   box: {
-    backgroundColor: '#fff',
+    backgroundColor: brokerColors.white,
     borderRadius: 3,
     justifyContent: 'space-between',
     alignItems: 'center',
@@ -179,22 +180,22 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     height: 20,
     lineHeight: 20,
-    color: '#fff',
-    backgroundColor: '#e6454a',
+    color: brokerColors.white,
+    backgroundColor: brokerColors.crimson,
     textAlign: 'center',
   },
   body: { alignSelf: 'stretch', flexDirection: 'row' },
-  message: { color: '#858585', fontSize: 14 },
+  message: { color: brokerColors.greyMid, fontSize: 14 },
   rule: {
     position: 'absolute',
     top: 105,
     left: 0,
     right: 0,
     height: 0.5,
-    backgroundColor: '#e5e5e5',
+    backgroundColor: brokerColors.hairline,
   },
   buttons: { flexDirection: 'row', alignSelf: 'flex-start' },
   button: { height: 43, alignItems: 'center', justifyContent: 'center' },
-  divided: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: '#e5e5e5' },
-  buttonText: { fontSize: 14, color: '#fff', textAlign: 'center' },
+  divided: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: brokerColors.hairline },
+  buttonText: { fontSize: 14, color: brokerColors.white, textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import React, { useLayoutEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderBackButton } from '@/app/components/broker/HeaderBackButton';
+import { brokerColors } from '@/app/shell/broker/palette';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import { asText } from '@/app/shell/read';
 
@@ -30,7 +31,11 @@ function headerOptions(navigation: Props['navigation']): StackNavigationOptions 
   return {
     title: '签到',
     headerLeft: () => (
-      <HeaderBackButton navigation={navigation} data="#7b7b7b" onBackPress={() => navigation.goBack()} />
+      <HeaderBackButton
+        navigation={navigation}
+        data={brokerColors.greyDeep}
+        onBackPress={() => navigation.goBack()}
+      />
     ),
   };
 }
@@ -62,16 +67,16 @@ export function AttendaceCardResultScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: brokerColors.white },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 100, height: 100 },
-  word: { marginTop: 12, fontSize: 16, color: '#999' },
+  word: { marginTop: 12, fontSize: 16, color: brokerColors.grey },
   bar: {
     height: 35,
     alignSelf: 'stretch',
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: brokerColors.scrim,
   },
-  line: { color: '#fff', fontSize: 14 },
+  line: { color: brokerColors.white, fontSize: 14 },
 });

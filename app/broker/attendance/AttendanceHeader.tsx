@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontIcon } from '@/app/components/broker/FontIcon';
+import { brokerColors } from '@/app/shell/broker/palette';
 import { system } from '@/app/shell/utils/system';
 
 import type { LocationTitle, SegmentIndex } from './homeState';
@@ -90,7 +91,7 @@ export function AttendanceHeader({
         style={styles.back}
         accessibilityRole="button"
         testID="attendanceHeader.back">
-        <FontIcon name="navigate-go-back" size={20} color="#333" />
+        <FontIcon name="navigate-go-back" size={20} color={brokerColors.textStrong} />
       </TouchDown>
       <View style={styles.middle}>{middle}</View>
       <View style={styles.back} />
@@ -106,20 +107,25 @@ const styles = StyleSheet.create({
     paddingTop: TOP,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#f9f9f9',
+    backgroundColor: brokerColors.offWhite,
   },
   back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   middle: { flex: 1, alignItems: 'center' },
-  title: { fontSize: 18, color: '#333' },
+  title: { fontSize: 18, color: brokerColors.textStrong },
   switch: {
     flexDirection: 'row',
     borderWidth: 1,
-    borderColor: '#8e8e8e',
+    borderColor: brokerColors.ash,
     borderRadius: 4,
     overflow: 'hidden',
   },
-  segment: { paddingHorizontal: 14, height: 28, justifyContent: 'center', backgroundColor: '#fff' },
-  segmentOn: { backgroundColor: '#8e8e8e' },
-  segmentText: { fontSize: 14, color: '#8e8e8e' },
-  segmentTextOn: { color: '#fff' },
+  segment: {
+    paddingHorizontal: 14,
+    height: 28,
+    justifyContent: 'center',
+    backgroundColor: brokerColors.white,
+  },
+  segmentOn: { backgroundColor: brokerColors.ash },
+  segmentText: { fontSize: 14, color: brokerColors.ash },
+  segmentTextOn: { color: brokerColors.white },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontIcon } from '@/app/components/broker/FontIcon';
+import { brokerColors } from '@/app/shell/broker/palette';
 import { screen } from '@/app/shell/utils/screen';
 import { system } from '@/app/shell/utils/system';
 
@@ -16,8 +17,8 @@ export interface AttendanceTabBarProps {
   tabRedCount: boolean;
 }
 
-const ACTIVE = '#ff9933';
-const IDLE = '#929292';
+const ACTIVE = brokerColors.accent;
+const IDLE = brokerColors.greyStone;
 
 // At the upper right corner of the glyph when there are three tabs.
 const DOT_LEFT = (screen.width / 3 - 25) / 2 + 25;
@@ -57,9 +58,9 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     height: system.isIphoneX ? 83 : 50,
-    backgroundColor: '#fff',
+    backgroundColor: brokerColors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#efefef',
+    borderTopColor: brokerColors.tabRule,
   },
   tab: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 12, marginTop: 2 },

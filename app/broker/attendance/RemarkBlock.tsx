@@ -1,6 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { brokerColors } from '@/app/shell/broker/palette';
+
 import type { RemarkState } from './homeState';
 import { attendancePictures } from './pictures';
 import { TouchDown } from './TouchDown';
@@ -54,10 +56,10 @@ const styles = StyleSheet.create({
     height: 30,
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: '#ff9933',
+    borderColor: brokerColors.accent,
     borderRadius: 15,
   },
-  addText: { fontSize: 14, color: '#ff9933' },
+  addText: { fontSize: 14, color: brokerColors.accent },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 14, marginHorizontal: 20 },
   box: {
     flex: 1,
@@ -65,11 +67,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 44,
     paddingHorizontal: 10,
-    backgroundColor: '#fff',
+    backgroundColor: brokerColors.white,
     borderRadius: 4,
   },
-  text: { flex: 1, fontSize: 14, color: '#333' },
-  photo: { width: 30, height: 30, backgroundColor: '#eee' },
+  text: { flex: 1, fontSize: 14, color: brokerColors.textStrong },
+  photo: { width: 30, height: 30, backgroundColor: brokerColors.greyWhisper },
   count: {
     position: 'absolute',
     top: -5,
@@ -77,11 +79,11 @@ const styles = StyleSheet.create({
     minWidth: 14,
     height: 14,
     borderRadius: 7,
-    backgroundColor: '#ff9933',
+    backgroundColor: brokerColors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  countText: { fontSize: 10, color: '#fff' },
+  countText: { fontSize: 10, color: brokerColors.white },
   clear: { marginLeft: 8, padding: 4 },
   clearPicture: { width: 20, height: 20 },
 });

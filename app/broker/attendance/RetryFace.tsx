@@ -2,6 +2,7 @@ import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { StatusView } from '@/app/components/broker/StatusView';
+import { brokerColors } from '@/app/shell/broker/palette';
 import { holdFor, usePressGuard } from '@/app/shell/guards';
 
 import { attendanceTimeout } from './requestTimeout';
@@ -62,7 +63,7 @@ export function RetryFace({ status, onRetry, testID }: RetryFaceProps) {
 }
 
 const styles = StyleSheet.create({
-  face: { flex: 1, minHeight: 240, backgroundColor: '#fff' },
+  face: { flex: 1, minHeight: 240, backgroundColor: brokerColors.white },
   hint: { height: 40, alignItems: 'center', justifyContent: 'center' },
-  hintText: { fontSize: 13, color: '#999' },
+  hintText: { fontSize: 13, color: brokerColors.grey },
 });

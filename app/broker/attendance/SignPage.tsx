@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FontIcon } from '@/app/components/broker/FontIcon';
+import { brokerColors } from '@/app/shell/broker/palette';
 import { screen } from '@/app/shell/utils/screen';
 
 import type { RemarkState, ShopLocation } from './homeState';
@@ -61,7 +62,7 @@ export function SignPage({
         <Text style={styles.placeName} numberOfLines={1}>
           {location?.name ?? ''}
         </Text>
-        {location || !card ? <FontIcon name="xiangyou" size={14} color="#ff9933" /> : null}
+        {location || !card ? <FontIcon name="xiangyou" size={14} color={brokerColors.accent} /> : null}
       </TouchDown>
       <Text style={styles.address} numberOfLines={1} ellipsizeMode="tail">
         {location?.address ?? ''}
@@ -78,9 +79,9 @@ export function SignPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f9' },
+  page: { flex: 1, backgroundColor: brokerColors.pageBg },
   content: { paddingBottom: 30 },
-  map: { width: screen.width, height: 150, backgroundColor: '#e8e8e8' },
+  map: { width: screen.width, height: 150, backgroundColor: brokerColors.greyWash },
   mapPicture: { width: screen.width, height: 150, opacity: 0.7 },
   overlay: { position: 'absolute', top: 0, left: 0, width: screen.width, height: 150 },
   badge: { position: 'absolute', top: 8, left: 8, width: 30, height: 30 },
@@ -92,10 +93,16 @@ const styles = StyleSheet.create({
     marginTop: 14,
     paddingHorizontal: 20,
   },
-  placeName: { fontSize: 16, color: '#333', marginRight: 4 },
-  address: { marginTop: 6, paddingHorizontal: 30, fontSize: 13, color: '#7e7e7e', textAlign: 'center' },
+  placeName: { fontSize: 16, color: brokerColors.textStrong, marginRight: 4 },
+  address: {
+    marginTop: 6,
+    paddingHorizontal: 30,
+    fontSize: 13,
+    color: brokerColors.textMuted,
+    textAlign: 'center',
+  },
   signButton: { alignSelf: 'center', marginTop: 24 },
   signPicture: { width: 135, height: 135, alignItems: 'center', justifyContent: 'center' },
-  time: { fontSize: 32, color: '#fff', fontWeight: 'bold' },
-  count: { marginTop: 4, fontSize: 12, color: '#fff' },
+  time: { fontSize: 32, color: brokerColors.white, fontWeight: 'bold' },
+  count: { marginTop: 4, fontSize: 12, color: brokerColors.white },
 });

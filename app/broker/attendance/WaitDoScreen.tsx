@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { FontIcon } from '@/app/components/broker/FontIcon';
+import { brokerColors } from '@/app/shell/broker/palette';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import { screen } from '@/app/shell/utils/screen';
 
@@ -26,7 +27,7 @@ interface WaitDoTabHeaderProps {
 function WaitDoTabHeader({ marked, onPress }: WaitDoTabHeaderProps) {
   return (
     <View style={styles.bar} testID="waitDo.header">
-      <FontIcon name="navigate-go-back" size={20} color="#fff" style={styles.back} />
+      <FontIcon name="navigate-go-back" size={20} color={brokerColors.white} style={styles.back} />
       <View style={styles.segments}>
         {LABELS.map((label, index) => {
           const on = index === marked;
@@ -113,13 +114,19 @@ export function WaitDoScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  strip: { height: 20, backgroundColor: '#333' },
-  page: { flex: 1, backgroundColor: '#f5f5f9' },
-  bar: { height: 44, flexDirection: 'row', alignItems: 'center', backgroundColor: '#333' },
+  strip: { height: 20, backgroundColor: brokerColors.textStrong },
+  page: { flex: 1, backgroundColor: brokerColors.pageBg },
+  bar: { height: 44, flexDirection: 'row', alignItems: 'center', backgroundColor: brokerColors.textStrong },
   back: { width: 44, textAlign: 'center' },
   segments: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
-  segment: { width: 70, height: 28, justifyContent: 'center', alignItems: 'center', backgroundColor: '#333' },
-  segmentOn: { backgroundColor: '#fff' },
-  text: { fontSize: 14, color: '#999' },
-  textOn: { fontSize: 14, color: '#333' },
+  segment: {
+    width: 70,
+    height: 28,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: brokerColors.textStrong,
+  },
+  segmentOn: { backgroundColor: brokerColors.white },
+  text: { fontSize: 14, color: brokerColors.grey },
+  textOn: { fontSize: 14, color: brokerColors.textStrong },
 });

@@ -3,6 +3,7 @@ import { Platform, StatusBar } from 'react-native';
 
 import { type BrokerReply, brokerGet } from '@/app/shell/broker/http';
 import { NativeHelper } from '@/app/shell/broker/NativeHelper';
+import { brokerColors } from '@/app/shell/broker/palette';
 import { targetStartRecord } from '@/app/shell/broker/paramsStore';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import { holdFor, openFrom, useLatest, usePressGuard } from '@/app/shell/guards';
@@ -56,7 +57,7 @@ function applyHomeStatusBar(): void {
     StatusBar.setBarStyle('dark-content');
   } else {
     StatusBar.setTranslucent(true);
-    StatusBar.setBackgroundColor('#333', true);
+    StatusBar.setBackgroundColor(brokerColors.textStrong, true);
   }
 }
 

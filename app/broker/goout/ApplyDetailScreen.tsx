@@ -11,6 +11,7 @@ import {
 import { HeaderBackButton } from '@/app/components/broker/HeaderBackButton';
 import { parseDateText } from '@/app/components/visitDateText';
 import { NativeHelper } from '@/app/shell/broker/NativeHelper';
+import { brokerColors } from '@/app/shell/broker/palette';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import { useLatest, usePressGuard } from '@/app/shell/guards';
 import { asId, isRecord } from '@/app/shell/read';
@@ -161,7 +162,7 @@ function Row({ label, value }: { label: string; value: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f9' },
+  page: { flex: 1, backgroundColor: brokerColors.pageBg },
   body: { flex: 1 },
   row: {
     height: 45,
@@ -169,19 +170,30 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 15,
-    backgroundColor: '#fff',
+    backgroundColor: brokerColors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: brokerColors.hairline,
   },
-  label: { fontSize: 15, color: '#333' },
-  value: { fontSize: 15, color: '#666' },
-  caption: { paddingHorizontal: 15, paddingTop: 12, paddingBottom: 8, fontSize: 14, color: '#999' },
-  remarkBox: { height: 160, padding: 15, backgroundColor: '#fff' },
-  remark: { fontSize: 14, color: '#999' },
-  statusBar: { height: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  status: { fontSize: 15, color: '#333' },
+  label: { fontSize: 15, color: brokerColors.textStrong },
+  value: { fontSize: 15, color: brokerColors.textSecondary },
+  caption: {
+    paddingHorizontal: 15,
+    paddingTop: 12,
+    paddingBottom: 8,
+    fontSize: 14,
+    color: brokerColors.grey,
+  },
+  remarkBox: { height: 160, padding: 15, backgroundColor: brokerColors.white },
+  remark: { fontSize: 14, color: brokerColors.grey },
+  statusBar: {
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: brokerColors.white,
+  },
+  status: { fontSize: 15, color: brokerColors.textStrong },
   headerButton: { paddingHorizontal: 15, height: 40, justifyContent: 'center' },
-  headerText: { fontSize: 15, color: '#999' },
-  confirmText: { color: '#858585' },
-  keepText: { color: '#ff9933' },
+  headerText: { fontSize: 15, color: brokerColors.grey },
+  confirmText: { color: brokerColors.greyMid },
+  keepText: { color: brokerColors.accent },
 });

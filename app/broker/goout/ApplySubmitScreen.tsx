@@ -9,6 +9,7 @@ import {
 } from '@/app/broker/attendance/useAttendanceHome';
 import { HeaderBackButton } from '@/app/components/broker/HeaderBackButton';
 import { NativeHelper } from '@/app/shell/broker/NativeHelper';
+import { brokerColors } from '@/app/shell/broker/palette';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import { openFrom, useLatest, usePressGuard } from '@/app/shell/guards';
 import { screen } from '@/app/shell/utils/screen';
@@ -145,7 +146,7 @@ export function ApplySubmitScreen({ navigation, route }: BrokerScreenProps<'Appl
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f9' },
+  page: { flex: 1, backgroundColor: brokerColors.pageBg },
   scroll: { flex: 1 },
   content: { paddingBottom: 64 },
   row: {
@@ -154,15 +155,27 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 15,
-    backgroundColor: '#fff',
+    backgroundColor: brokerColors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: brokerColors.hairline,
   },
-  label: { fontSize: 15, color: '#333' },
-  value: { fontSize: 15, color: '#666' },
-  placeholder: { fontSize: 15, color: '#999' },
-  caption: { paddingHorizontal: 15, paddingTop: 12, paddingBottom: 8, fontSize: 14, color: '#999' },
-  remark: { height: 160, padding: 15, fontSize: 14, color: '#333', backgroundColor: '#fff' },
+  label: { fontSize: 15, color: brokerColors.textStrong },
+  value: { fontSize: 15, color: brokerColors.textSecondary },
+  placeholder: { fontSize: 15, color: brokerColors.grey },
+  caption: {
+    paddingHorizontal: 15,
+    paddingTop: 12,
+    paddingBottom: 8,
+    fontSize: 14,
+    color: brokerColors.grey,
+  },
+  remark: {
+    height: 160,
+    padding: 15,
+    fontSize: 14,
+    color: brokerColors.textStrong,
+    backgroundColor: brokerColors.white,
+  },
   bar: {
     position: 'absolute',
     left: 0,
@@ -171,7 +184,7 @@ const styles = StyleSheet.create({
     height: 64,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: brokerColors.white,
   },
   submit: {
     width: screen.width - 40,
@@ -179,7 +192,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#ff9933',
+    backgroundColor: brokerColors.accent,
   },
-  submitText: { fontSize: 16, color: '#fff' },
+  submitText: { fontSize: 16, color: brokerColors.white },
 });

@@ -7,6 +7,7 @@ import { HeaderBackButton } from '@/app/components/broker/HeaderBackButton';
 import { formatDateText } from '@/app/components/visitDateText';
 import { WheelColumn } from '@/app/components/WheelColumn';
 import { NativeHelper } from '@/app/shell/broker/NativeHelper';
+import { brokerColors } from '@/app/shell/broker/palette';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import { screen } from '@/app/shell/utils/screen';
 
@@ -33,7 +34,7 @@ type TimeDateNavigation = BrokerScreenProps<'AttendTimeDate'>['navigation'];
 function headerOptions(navigation: TimeDateNavigation, title: string, navigatePress: () => void) {
   return {
     title,
-    headerStyle: { backgroundColor: '#fff' },
+    headerStyle: { backgroundColor: brokerColors.white },
     headerLeft: () => <HeaderBackButton navigation={navigation} onBackPress={() => navigation.goBack()} />,
     headerRight: () => (
       <Pressable onPress={navigatePress} style={styles.headerButton} testID="attendTimeDate.confirm">
@@ -96,13 +97,15 @@ export function AttendTimeDateScreen({ navigation, route }: BrokerScreenProps<'A
         monthFormat="yyyy年MM月"
         onDayPress={onDayPress}
         markedDates={
-          day === '' ? {} : { [day]: { selected: true, selectedColor: '#ff9933', disableTouchEvent: true } }
+          day === ''
+            ? {}
+            : { [day]: { selected: true, selectedColor: brokerColors.accent, disableTouchEvent: true } }
         }
         theme={{
-          todayTextColor: '#ff9933',
-          textDisabledColor: '#d9e1e8',
-          selectedDayBackgroundColor: '#ff9933',
-          selectedDayTextColor: '#fff',
+          todayTextColor: brokerColors.accent,
+          textDisabledColor: brokerColors.dayDisabled,
+          selectedDayBackgroundColor: brokerColors.accent,
+          selectedDayTextColor: brokerColors.white,
         }}
       />
       <View style={styles.wheels}>
@@ -134,7 +137,7 @@ export function AttendTimeDateScreen({ navigation, route }: BrokerScreenProps<'A
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: brokerColors.white },
   calendar: { marginTop: -40 },
   wheels: {
     position: 'absolute',
@@ -146,5 +149,5 @@ const styles = StyleSheet.create({
   },
   wheel: { width: screen.width / 2, height: 200 },
   headerButton: { paddingHorizontal: 15, height: 40, justifyContent: 'center' },
-  headerText: { fontSize: 15, color: '#999' },
+  headerText: { fontSize: 15, color: brokerColors.grey },
 });

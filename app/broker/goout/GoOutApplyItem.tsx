@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { brokerColors } from '@/app/shell/broker/palette';
+
 import { getColor, type OutApply } from './outApply';
 
 export interface GoOutApplyItemProps {
@@ -32,17 +34,17 @@ export function GoOutApplyItem({ apply, onPress, testID }: GoOutApplyItemProps) 
 }
 
 const styles = StyleSheet.create({
-  row: { paddingTop: 15, backgroundColor: '#f5f5f9' },
+  row: { paddingTop: 15, backgroundColor: brokerColors.pageBg },
   strip: {
     height: 35,
     marginHorizontal: 15,
     paddingHorizontal: 10,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: brokerColors.white,
   },
   firstStrip: { justifyContent: 'space-between' },
-  date: { fontSize: 14, color: '#333' },
+  date: { fontSize: 14, color: brokerColors.textStrong },
   status: { fontSize: 14 },
-  remark: { flex: 1, fontSize: 13, color: '#999' },
+  remark: { flex: 1, fontSize: 13, color: brokerColors.grey },
 });

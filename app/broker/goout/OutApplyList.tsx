@@ -13,6 +13,7 @@ import {
   type PagedListViewHandle,
   type StartFetch,
 } from '@/app/components/PagedListView';
+import { brokerColors } from '@/app/shell/broker/palette';
 import type { BrokerParamList } from '@/app/shell/broker/routes';
 import { openFrom, useLatest, usePressGuard } from '@/app/shell/guards';
 import { screen } from '@/app/shell/utils/screen';
@@ -180,7 +181,7 @@ export function OutApplyList({
       />
     ) : (
       <View style={styles.fetching}>
-        <ActivityIndicator size="small" color="#ccc" />
+        <ActivityIndicator size="small" color={brokerColors.greyLight} />
         <Text style={styles.fetchingText}>加载中</Text>
       </View>
     );
@@ -244,12 +245,12 @@ export function OutApplyList({
 const styles = StyleSheet.create({
   list: { flex: 1 },
   fetching: { paddingVertical: 20, alignItems: 'center' },
-  fetchingText: { marginTop: 6, fontSize: 13, color: '#999' },
+  fetchingText: { marginTop: 6, fontSize: 13, color: brokerColors.grey },
   more: { height: 40 },
-  allLoaded: { paddingVertical: 12, textAlign: 'center', fontSize: 13, color: '#999' },
+  allLoaded: { paddingVertical: 12, textAlign: 'center', fontSize: 13, color: brokerColors.grey },
   empty: { flex: 1, alignItems: 'center', paddingTop: 69 },
   emptyPicture: { width: 150, height: 150 },
-  emptyText: { marginTop: 12, fontSize: 14, color: '#999' },
+  emptyText: { marginTop: 12, fontSize: 14, color: brokerColors.grey },
   add: { position: 'absolute', bottom: 40, left: screen.width * 0.9 - 50 },
   addPicture: { width: 50, height: 50 },
 });

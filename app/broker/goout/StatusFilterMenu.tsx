@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TouchDown } from '@/app/broker/attendance/TouchDown';
+import { brokerColors } from '@/app/shell/broker/palette';
 
 import { gooutPictures } from './pictures';
 import { type FilterUser, type StatusCode, STATUS_ROWS, type StatusFilter, type Ticks } from './statusFilter';
@@ -20,7 +21,7 @@ export function FilterHeaderRow({
   filter,
   total,
   label = '全部',
-  badgeColor = '#ff9933',
+  badgeColor = brokerColors.accent,
 }: FilterHeaderRowProps) {
   return (
     <Pressable style={styles.header} onPress={filter.goToFilter} testID="statusFilter.header">
@@ -126,9 +127,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
-    backgroundColor: '#fff',
+    backgroundColor: brokerColors.white,
   },
-  label: { fontSize: 14, color: '#333' },
+  label: { fontSize: 14, color: brokerColors.textStrong },
   badge: {
     marginLeft: 8,
     paddingHorizontal: 6,
@@ -136,15 +137,15 @@ const styles = StyleSheet.create({
     borderRadius: 9,
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 11, color: '#fff' },
+  badgeText: { fontSize: 11, color: brokerColors.white },
   arrow: { width: 10, height: 10, marginLeft: 8 },
   layer: { ...StyleSheet.absoluteFill, top: 30 },
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(128, 128, 128, 0.3)' },
-  menu: { backgroundColor: '#fff' },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: brokerColors.veil },
+  menu: { backgroundColor: brokerColors.white },
   row: { height: 40, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   tick: { width: 20, height: 20, marginRight: 10 },
-  rowText: { fontSize: 14, color: '#333' },
-  separator: { height: 0.5, marginHorizontal: 15, backgroundColor: '#e5e5e5' },
+  rowText: { fontSize: 14, color: brokerColors.textStrong },
+  separator: { height: 0.5, marginHorizontal: 15, backgroundColor: brokerColors.hairline },
   finishStrip: { height: 50, justifyContent: 'center', alignItems: 'center' },
   finish: {
     width: 120,
@@ -152,7 +153,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#ff9933',
+    backgroundColor: brokerColors.accent,
   },
-  finishText: { fontSize: 15, color: '#fff' },
+  finishText: { fontSize: 15, color: brokerColors.white },
 });

@@ -1,4 +1,5 @@
 import { parseDateText } from '@/app/components/visitDateText';
+import { brokerColors } from '@/app/shell/broker/palette';
 import { type AnyRecord, asList, asNumber, asRecord, asText, type Id, isRecord } from '@/app/shell/read';
 
 /** One go-out application as the lists and the detail read it; missing texts read as "". */
@@ -49,13 +50,13 @@ export function readOutApplyPage(data: unknown): OutApplyPage {
   };
 }
 
-export const ORDINARY_TEXT = '#333';
+export const ORDINARY_TEXT = brokerColors.textStrong;
 
 const OWN_COLOURS: Readonly<Record<string, string>> = {
-  确认中: '#3fb46e',
-  已确认: '#ff9933',
-  已驳回: '#ff6356',
-  未通过: '#ff6356',
+  确认中: brokerColors.jade,
+  已确认: brokerColors.accent,
+  已驳回: brokerColors.salmon,
+  未通过: brokerColors.salmon,
 };
 
 /** Colour of a status label in the own list and the picker; unknown labels and 已取消 stay ordinary. */
@@ -64,10 +65,10 @@ export function getColor(label: string): string {
 }
 
 const APPROVER_COLOURS: Readonly<Record<string, string>> = {
-  确认中: '#3fb46e',
-  已确认: '#ff9933',
-  已驳回: '#ff6356',
-  已取消: '#858585',
+  确认中: brokerColors.jade,
+  已确认: brokerColors.accent,
+  已驳回: brokerColors.salmon,
+  已取消: brokerColors.greyMid,
 };
 
 /** The label an approver's row shows, with its colour; any other label (未通过 too) shows nothing. */

@@ -3,6 +3,7 @@ import { Alert, Linking, Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { FontIcon } from '@/app/components/broker/FontIcon';
 import { NativeHelper } from '@/app/shell/broker/NativeHelper';
+import { brokerColors } from '@/app/shell/broker/palette';
 import { holdFor, usePressGuard } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
 import { asText } from '@/app/shell/read';
@@ -77,7 +78,7 @@ export function CustomerInfoHeader() {
                 testID="history.header.sms"
                 accessibilityRole="button"
                 accessibilityLabel="短信">
-                <FontIcon name="duanxin" size={18} color="#ff9911" />
+                <FontIcon name="duanxin" size={18} color={brokerColors.orange} />
               </Pressable>
               <Pressable
                 style={styles.circle}
@@ -85,7 +86,7 @@ export function CustomerInfoHeader() {
                 testID="history.header.call"
                 accessibilityRole="button"
                 accessibilityLabel="电话">
-                <FontIcon name="dianhua" size={18} color="#ff9911" />
+                <FontIcon name="dianhua" size={18} color={brokerColors.orange} />
               </Pressable>
             </View>
           </>
@@ -101,11 +102,11 @@ const styles = StyleSheet.create({
   header: {
     paddingHorizontal: 15,
     paddingVertical: 12,
-    backgroundColor: '#fff',
+    backgroundColor: brokerColors.white,
     marginBottom: 10,
   },
   contactRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 36 },
-  phone: { fontSize: 18, color: '#333' },
+  phone: { fontSize: 18, color: brokerColors.textStrong },
   actions: { flexDirection: 'row' },
   circle: {
     width: 36,
@@ -113,9 +114,9 @@ const styles = StyleSheet.create({
     marginLeft: 12,
     borderRadius: 18,
     borderWidth: 1,
-    borderColor: '#ff9911',
+    borderColor: brokerColors.orange,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  time: { marginTop: 6, fontSize: 13, color: '#999' },
+  time: { marginTop: 6, fontSize: 13, color: brokerColors.grey },
 });

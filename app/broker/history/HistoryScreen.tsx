@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderBackButton } from '@/app/components/broker/HeaderBackButton';
 import { NativeHelper } from '@/app/shell/broker/NativeHelper';
+import { brokerColors } from '@/app/shell/broker/palette';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import { appEvents } from '@/app/shell/events';
 import { holdFor, usePressGuard } from '@/app/shell/guards';
@@ -162,16 +163,16 @@ export function HistoryScreen({ navigation }: BrokerScreenProps<'History'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f9' },
+  page: { flex: 1, backgroundColor: brokerColors.pageBg },
   tabs: { flex: 1 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
     paddingVertical: 8,
-    backgroundColor: '#fff',
+    backgroundColor: brokerColors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#dedfe0',
+    borderTopColor: brokerColors.divider,
   },
   barCentred: { justifyContent: 'center' },
   privateButton: {
@@ -179,11 +180,11 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: '#ff9911',
+    borderColor: brokerColors.orange,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  privateText: { fontSize: 15, color: '#ff9911' },
-  privateDone: { borderColor: '#ccc' },
-  privateDoneText: { color: '#999' },
+  privateText: { fontSize: 15, color: brokerColors.orange },
+  privateDone: { borderColor: brokerColors.greyLight },
+  privateDoneText: { color: brokerColors.grey },
 });

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { type SceneRendererProps, TabBar, type TabBarProps, TabView } from 'react-native-tab-view';
 
+import { brokerColors } from '@/app/shell/broker/palette';
 import { screen } from '@/app/shell/utils/screen';
 
 import { historyRecord, neverActive, RENT_TAB, SALE_TAB, type TabType } from './historyRecord';
@@ -29,8 +30,8 @@ function renderTabBar(props: TabBarProps<TabRoute>) {
       {...props}
       style={styles.tabBar}
       indicatorStyle={styles.indicator}
-      activeColor="#333"
-      inactiveColor="#999"
+      activeColor={brokerColors.textStrong}
+      inactiveColor={brokerColors.grey}
       testID="history.tabBar"
     />
   );
@@ -65,6 +66,6 @@ export function HouseTabView({ houseTypeChange }: HouseTabViewProps) {
 }
 
 const styles = StyleSheet.create({
-  tabBar: { backgroundColor: '#fff', elevation: 0, shadowOpacity: 0 },
-  indicator: { backgroundColor: '#ff9911' },
+  tabBar: { backgroundColor: brokerColors.white, elevation: 0, shadowOpacity: 0 },
+  indicator: { backgroundColor: brokerColors.orange },
 });

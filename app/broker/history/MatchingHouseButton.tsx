@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { NativeHelper } from '@/app/shell/broker/NativeHelper';
+import { brokerColors } from '@/app/shell/broker/palette';
 import { holdFor, usePressGuard } from '@/app/shell/guards';
 
 import { type BrowsePreference, hasFields } from './historyRecord';
@@ -48,9 +49,9 @@ const styles = StyleSheet.create({
     height: 40,
     marginLeft: 12,
     borderRadius: 4,
-    backgroundColor: '#ff9911',
+    backgroundColor: brokerColors.orange,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontSize: 15, color: '#fff' },
+  text: { fontSize: 15, color: brokerColors.white },
 });

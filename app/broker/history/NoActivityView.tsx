@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { brokerColors } from '@/app/shell/broker/palette';
+
 export interface NoActivityViewProps {
   /** Only the tab's label; the page reads nothing. */
   tabLabel?: string;
@@ -16,6 +18,6 @@ export function NoActivityView(_props: NoActivityViewProps) {
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  grey: { fontSize: 14, color: '#999', textAlign: 'center', lineHeight: 22 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: brokerColors.white },
+  grey: { fontSize: 14, color: brokerColors.grey, textAlign: 'center', lineHeight: 22 },
 });

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { loadOptions } from '@/app/components/broker/loadLimits';
 import { StatusView, type StatusWord } from '@/app/components/broker/StatusView';
 import { brokerGet } from '@/app/shell/broker/http';
+import { brokerColors } from '@/app/shell/broker/palette';
 import { appEvents } from '@/app/shell/events';
 import { useLatest } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
@@ -159,15 +160,15 @@ export function PreferenceReportView({ tabType = '', tabLabel = '' }: Preference
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#fff' },
+  list: { flex: 1, backgroundColor: brokerColors.white },
   block: {
     paddingHorizontal: 15,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: brokerColors.hairline,
   },
-  title: { fontSize: 14, color: '#999' },
-  value: { marginTop: 8, fontSize: 15, color: '#333', lineHeight: 22 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  grey: { fontSize: 14, color: '#999', textAlign: 'center', lineHeight: 22 },
+  title: { fontSize: 14, color: brokerColors.grey },
+  value: { marginTop: 8, fontSize: 15, color: brokerColors.textStrong, lineHeight: 22 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: brokerColors.white },
+  grey: { fontSize: 14, color: brokerColors.grey, textAlign: 'center', lineHeight: 22 },
 });

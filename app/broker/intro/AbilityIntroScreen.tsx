@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HeaderBackButton } from '@/app/components/broker/HeaderBackButton';
 import { StatusView } from '@/app/components/broker/StatusView';
 import { brokerHeaderOptions } from '@/app/shell/broker/headerOptions';
+import { brokerColors } from '@/app/shell/broker/palette';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import { applyLightStatusBar } from '@/app/shell/broker/start';
 import { type AnyRecord, asRecordList, asText } from '@/app/shell/read';
@@ -21,7 +22,10 @@ function headerOptions(navigation: Props['navigation'], topInset: number): Stack
   return {
     title: '',
     headerLeft: () => <HeaderBackButton navigation={navigation} />,
-    headerStyle: [brokerHeaderOptions(topInset).headerStyle, { backgroundColor: '#fff', height: 65 }],
+    headerStyle: [
+      brokerHeaderOptions(topInset).headerStyle,
+      { backgroundColor: brokerColors.white, height: 65 },
+    ],
     headerStatusBarHeight: android ? 20 : topInset,
   };
 }
@@ -31,7 +35,7 @@ function applyWhiteStatusBar() {
   if (Platform.OS === 'ios') {
     StatusBar.setBarStyle('dark-content');
   } else {
-    StatusBar.setBackgroundColor('#fff', true);
+    StatusBar.setBackgroundColor(brokerColors.white, true);
   }
 }
 
@@ -90,13 +94,22 @@ export function AbilityIntroScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  spinner: { backgroundColor: '#eae9ef' },
+  page: { flex: 1, backgroundColor: brokerColors.white },
+  spinner: { backgroundColor: brokerColors.lavenderMist },
   head: { alignItems: 'center', paddingTop: 20, paddingBottom: 10 },
-  title: { fontSize: 20, color: '#333', fontWeight: 'bold' },
-  rule: { width: 48, marginTop: 10, height: StyleSheet.hairlineWidth, backgroundColor: '#333' },
+  title: { fontSize: 20, color: brokerColors.textStrong, fontWeight: 'bold' },
+  rule: {
+    width: 48,
+    marginTop: 10,
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: brokerColors.textStrong,
+  },
   item: { paddingHorizontal: 20, paddingVertical: 15 },
-  name: { fontSize: 16, color: '#333', fontWeight: 'bold', marginBottom: 6 },
-  desc: { fontSize: 14, color: '#333', lineHeight: 26 },
-  separator: { marginHorizontal: 20, height: StyleSheet.hairlineWidth, backgroundColor: '#dbdbdb' },
+  name: { fontSize: 16, color: brokerColors.textStrong, fontWeight: 'bold', marginBottom: 6 },
+  desc: { fontSize: 14, color: brokerColors.textStrong, lineHeight: 26 },
+  separator: {
+    marginHorizontal: 20,
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: brokerColors.dividerGrey,
+  },
 });

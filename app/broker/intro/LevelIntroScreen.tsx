@@ -6,6 +6,7 @@ import { darkHeaderOptions, EVALUATION_DARK } from '@/app/broker/leaderboard/dar
 import { rankPictures } from '@/app/broker/leaderboard/pictures';
 import { FontIcon } from '@/app/components/broker/FontIcon';
 import { StatusView } from '@/app/components/broker/StatusView';
+import { brokerColors } from '@/app/shell/broker/palette';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import { appEvents } from '@/app/shell/events';
 import { openFrom, usePressGuard } from '@/app/shell/guards';
@@ -128,38 +129,38 @@ function LevelTableRow({ row, first }: { row: LevelRow; first: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f9' },
-  spinner: { backgroundColor: '#eae9ef' },
+  page: { flex: 1, backgroundColor: brokerColors.pageBg },
+  spinner: { backgroundColor: brokerColors.lavenderMist },
   block: { height: 140, paddingHorizontal: 15, justifyContent: 'center', backgroundColor: EVALUATION_DARK },
   banner: { position: 'absolute', top: 0, left: 0, width: '100%', height: 140 },
   line: { flexDirection: 'row', alignItems: 'center', minHeight: 36 },
-  mine: { fontSize: 16, color: '#fff' },
-  level: { marginLeft: 10, fontSize: 16, color: '#fff' },
+  mine: { fontSize: 16, color: brokerColors.white },
+  level: { marginLeft: 10, fontSize: 16, color: brokerColors.white },
   chip: {
     marginLeft: 8,
     paddingHorizontal: 6,
     height: 16,
     borderRadius: 8,
     justifyContent: 'center',
-    backgroundColor: '#727282',
+    backgroundColor: brokerColors.dusk,
   },
-  chipText: { fontSize: 11, color: '#2f2e36' },
+  chipText: { fontSize: 11, color: brokerColors.night },
   fill: { flex: 1 },
-  distance: { fontSize: 13, color: '#b5b6ce' },
-  needScore: { marginHorizontal: 4, fontSize: 16, color: '#fff' },
+  distance: { fontSize: 13, color: brokerColors.lavender },
+  needScore: { marginHorizontal: 4, fontSize: 16, color: brokerColors.white },
   taskButton: {
     width: 83,
     height: 26,
     borderRadius: 13,
     borderWidth: 1,
-    borderColor: '#b5b6ce',
+    borderColor: brokerColors.lavender,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  taskText: { fontSize: 13, color: '#b5b6ce' },
-  table: { backgroundColor: '#fff' },
+  taskText: { fontSize: 13, color: brokerColors.lavender },
+  table: { backgroundColor: brokerColors.white },
   row: { height: 60, paddingHorizontal: 15, flexDirection: 'row', alignItems: 'center' },
-  rowSeparated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#dbdbdb' },
+  rowSeparated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: brokerColors.dividerGrey },
   badgeSlot: { width: 60, justifyContent: 'center' },
   badge: {
     marginLeft: 8,
@@ -173,7 +174,7 @@ const styles = StyleSheet.create({
   badgeText: {
     fontSize: 12,
     fontWeight: 'bold',
-    color: '#fff',
+    color: brokerColors.white,
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 1,
   },
@@ -187,6 +188,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  levelName: { marginLeft: 12, fontSize: 15, color: '#333' },
-  minScore: { fontSize: 13, color: '#999' },
+  levelName: { marginLeft: 12, fontSize: 15, color: brokerColors.textStrong },
+  minScore: { fontSize: 13, color: brokerColors.grey },
 });

@@ -1,3 +1,4 @@
+import { brokerColors } from '@/app/shell/broker/palette';
 import { asRecordList, asText } from '@/app/shell/read';
 
 export interface LevelPalette {
@@ -12,16 +13,16 @@ export interface LevelPalette {
 }
 
 export const SILVER: LevelPalette = {
-  border: '#c0c0c0',
-  shadow: '#a6a6a6',
-  badge: '#e5e5e3',
-  circle: '#f0f0f0',
+  border: brokerColors.medalSilver,
+  shadow: brokerColors.medalSilverShade,
+  badge: brokerColors.medalSilverBadge,
+  circle: brokerColors.mist,
 };
 export const GOLD: LevelPalette = {
-  border: '#fbc104',
-  shadow: '#ad5a00',
-  badge: '#f1d122',
-  circle: '#fcf4c6',
+  border: brokerColors.medalGold,
+  shadow: brokerColors.medalGoldShade,
+  badge: brokerColors.medalGoldBadge,
+  circle: brokerColors.medalGoldGlow,
 };
 
 export interface LevelRow {

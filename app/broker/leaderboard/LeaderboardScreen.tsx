@@ -3,6 +3,7 @@ import { ActivityIndicator, type Animated, Image, StyleSheet, View } from 'react
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
+import { brokerColors } from '@/app/shell/broker/palette';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import { appEvents } from '@/app/shell/events';
 import { usePressGuard } from '@/app/shell/guards';
@@ -141,7 +142,7 @@ export function LeaderboardScreen({ navigation, route }: Props) {
       {overlay ? (
         <View style={styles.overlay} testID="leaderboard.overlay">
           <View style={styles.overlayBox}>
-            <ActivityIndicator color="#fff" style={styles.overlaySpinner} />
+            <ActivityIndicator color={brokerColors.white} style={styles.overlaySpinner} />
           </View>
         </View>
       ) : null}
@@ -150,7 +151,7 @@ export function LeaderboardScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: brokerColors.white },
   banner: { height: 140, backgroundColor: EVALUATION_DARK },
   bannerPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: 140 },
   barSlot: { position: 'absolute', top: 8, left: 0, right: 0 },
@@ -171,7 +172,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: brokerColors.scrim,
   },
   overlaySpinner: { transform: [{ scale: 1.5 }] },
 });

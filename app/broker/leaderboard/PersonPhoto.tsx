@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
+import { brokerColors } from '@/app/shell/broker/palette';
 import { asText } from '@/app/shell/read';
 
 import { rankPictures } from './pictures';
@@ -37,7 +38,7 @@ function LoadingPhoto({ address, spinner }: { address: string; spinner: boolean 
   return (
     <>
       {spinner && state === 'loading' ? (
-        <ActivityIndicator size="small" color="#fff" style={styles.fill} />
+        <ActivityIndicator size="small" color={brokerColors.white} style={styles.fill} />
       ) : null}
       <Image
         source={{ uri: address }}
@@ -51,6 +52,6 @@ function LoadingPhoto({ address, spinner }: { address: string; spinner: boolean 
 }
 
 const styles = StyleSheet.create({
-  box: { overflow: 'hidden', backgroundColor: '#dedfe1' },
+  box: { overflow: 'hidden', backgroundColor: brokerColors.imageBg },
   fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

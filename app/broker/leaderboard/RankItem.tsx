@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { brokerColors } from '@/app/shell/broker/palette';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import { openFrom, type PressGuard } from '@/app/shell/guards';
 import { openRoute } from '@/app/shell/navigation/openRoute';
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dbdbdb',
+    borderBottomColor: brokerColors.dividerGrey,
   },
   place: { width: 36, alignItems: 'flex-start', justifyContent: 'center' },
   medal: { width: 25, height: 28 },
@@ -85,15 +86,15 @@ const styles = StyleSheet.create({
     height: 22,
     borderRadius: 11,
     borderWidth: 1,
-    borderColor: '#e1e1e1',
+    borderColor: brokerColors.frameLine,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 11, color: '#999' },
+  badgeText: { fontSize: 11, color: brokerColors.grey },
   middle: { flex: 1, marginLeft: 10, justifyContent: 'center' },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontSize: 15, color: '#333', maxWidth: 120 },
-  branch: { marginLeft: 8, fontSize: 12, color: '#999', flexShrink: 1 },
-  level: { marginTop: 4, fontSize: 12, color: '#999' },
-  score: { fontSize: 16, color: '#333' },
+  name: { fontSize: 15, color: brokerColors.textStrong, maxWidth: 120 },
+  branch: { marginLeft: 8, fontSize: 12, color: brokerColors.grey, flexShrink: 1 },
+  level: { marginTop: 4, fontSize: 12, color: brokerColors.grey },
+  score: { fontSize: 16, color: brokerColors.textStrong },
 });

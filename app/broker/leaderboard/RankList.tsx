@@ -8,6 +8,7 @@ import {
   type PagedListViewHandle,
   type StartFetch,
 } from '@/app/components/PagedListView';
+import { brokerColors } from '@/app/shell/broker/palette';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import type { PressGuard } from '@/app/shell/guards';
 
@@ -132,7 +133,7 @@ export function RankList({
       </Pressable>
     ) : (
       <View style={styles.fetchingNext}>
-        <ActivityIndicator size="small" color="#ccc" />
+        <ActivityIndicator size="small" color={brokerColors.greyLight} />
         <Text style={styles.footText}>加载中</Text>
       </View>
     );
@@ -154,7 +155,7 @@ export function RankList({
       numColumns={1}
       pagination
       refreshable
-      refreshableTintColor="#fff"
+      refreshableTintColor={brokerColors.white}
       customRefreshView={noRefreshView}
       refreshViewHeight={0}
       customRefreshViewHeight={0}
@@ -168,11 +169,11 @@ export function RankList({
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#fff' },
+  list: { flex: 1, backgroundColor: brokerColors.white },
   noRefreshView: { height: 0 },
   placeholder: { marginTop: 30, minHeight: 240 },
   fetchingNext: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   band: { height: 40, alignItems: 'center', justifyContent: 'center' },
-  footText: { marginLeft: 8, fontSize: 13, color: '#999' },
-  bandText: { fontSize: 13, color: '#999' },
+  footText: { marginLeft: 8, fontSize: 13, color: brokerColors.grey },
+  bandText: { fontSize: 13, color: brokerColors.grey },
 });

@@ -1,6 +1,8 @@
 import React, { type Ref, useImperativeHandle, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { brokerColors } from '@/app/shell/broker/palette';
+
 import { RANK_SCOPES } from './rankData';
 
 export interface RankScopeBarHandle {
@@ -61,12 +63,12 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     flexDirection: 'row',
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: brokerColors.white,
     borderRadius: 4,
     overflow: 'hidden',
   },
-  segment: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#2f2e36' },
-  segmentOn: { backgroundColor: '#fff' },
-  label: { fontSize: 14, color: '#9d9ba1' },
-  labelOn: { color: '#2f2e36' },
+  segment: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: brokerColors.night },
+  segmentOn: { backgroundColor: brokerColors.white },
+  label: { fontSize: 14, color: brokerColors.greyViolet },
+  labelOn: { color: brokerColors.night },
 });

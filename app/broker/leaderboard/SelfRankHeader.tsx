@@ -2,6 +2,7 @@ import React, { type Ref, useEffect, useImperativeHandle, useState } from 'react
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontIcon } from '@/app/components/broker/FontIcon';
+import { brokerColors } from '@/app/shell/broker/palette';
 import { useLatest } from '@/app/shell/guards';
 import { asNumber } from '@/app/shell/read';
 import { afterInteractions } from '@/app/shell/timing/afterInteractions';
@@ -55,10 +56,20 @@ export function SelfRankHeader({ ref }: { ref?: Ref<SelfRankHeaderHandle> }) {
         <View style={styles.secondLine}>
           <Text style={styles.grey}>{`经验值 ${shown(record.score)}  排名${shown(record.rank)}`}</Text>
           {change > 0 ? (
-            <FontIcon name="mingcishangsheng" size={16} color="#43c573" testID="leaderboard.selfRank.up" />
+            <FontIcon
+              name="mingcishangsheng"
+              size={16}
+              color={brokerColors.emerald}
+              testID="leaderboard.selfRank.up"
+            />
           ) : null}
           {change < 0 ? (
-            <FontIcon name="mingcixiajiang" size={16} color="#ff9933" testID="leaderboard.selfRank.down" />
+            <FontIcon
+              name="mingcixiajiang"
+              size={16}
+              color={brokerColors.accent}
+              testID="leaderboard.selfRank.down"
+            />
           ) : null}
           <Text style={styles.grey}>{`  打败${shown(record.defeatScale)}${scopeLabel(rankType)}经纪人`}</Text>
         </View>
@@ -71,16 +82,16 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   lines: { marginLeft: 10, justifyContent: 'center' },
   firstLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontSize: 16, color: '#fff', maxWidth: 160 },
+  name: { fontSize: 16, color: brokerColors.white, maxWidth: 160 },
   chip: {
     marginLeft: 8,
     paddingHorizontal: 6,
     height: 16,
     borderRadius: 8,
     justifyContent: 'center',
-    backgroundColor: '#727282',
+    backgroundColor: brokerColors.dusk,
   },
-  chipText: { fontSize: 10, color: '#fff' },
+  chipText: { fontSize: 10, color: brokerColors.white },
   secondLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  grey: { fontSize: 12, color: '#9d9ba1' },
+  grey: { fontSize: 12, color: brokerColors.greyViolet },
 });

@@ -3,8 +3,9 @@ import React from 'react';
 
 import { HeaderBackButton } from '@/app/components/broker/HeaderBackButton';
 import { brokerHeaderOptions } from '@/app/shell/broker/headerOptions';
+import { brokerColors } from '@/app/shell/broker/palette';
 
-export const EVALUATION_DARK = '#2f2e36';
+export const EVALUATION_DARK = brokerColors.night;
 
 /** The dark header of the evaluation pages: white title and back arrow on #2f2e36. */
 export function darkHeaderOptions(
@@ -14,8 +15,8 @@ export function darkHeaderOptions(
 ): StackNavigationOptions {
   return {
     title,
-    headerLeft: () => <HeaderBackButton navigation={navigation} data="#fff" />,
-    headerTintColor: '#fff',
+    headerLeft: () => <HeaderBackButton navigation={navigation} data={brokerColors.white} />,
+    headerTintColor: brokerColors.white,
     headerStyle: [brokerHeaderOptions(topInset).headerStyle, { backgroundColor: EVALUATION_DARK }],
   };
 }

@@ -6,6 +6,7 @@ import { OutApplyList } from '@/app/broker/goout/OutApplyList';
 import { PICKER_FILTER } from '@/app/broker/goout/statusFilter';
 import { HeaderBackButton } from '@/app/components/broker/HeaderBackButton';
 import { NativeHelper } from '@/app/shell/broker/NativeHelper';
+import { brokerColors } from '@/app/shell/broker/palette';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import { appEvents } from '@/app/shell/events';
 import { openFrom, usePressGuard } from '@/app/shell/guards';
@@ -98,7 +99,7 @@ export function ApplicationFormScreen({ navigation, route }: BrokerScreenProps<'
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f9' },
+  page: { flex: 1, backgroundColor: brokerColors.pageBg },
   headerButton: { paddingHorizontal: 15, height: 40, justifyContent: 'center' },
-  headerText: { fontSize: 15, color: '#999' },
+  headerText: { fontSize: 15, color: brokerColors.grey },
 });

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { TouchDown } from '@/app/broker/attendance/TouchDown';
 import { GoOutApplyItem } from '@/app/broker/goout/GoOutApplyItem';
 import type { OutApply } from '@/app/broker/goout/outApply';
+import { brokerColors } from '@/app/shell/broker/palette';
 import { screen } from '@/app/shell/utils/screen';
 
 import { linkPickerPictures } from './pictures';
@@ -49,7 +50,7 @@ export function GoOutApplySelectItem({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: '#f5f5f9' },
+  row: { flexDirection: 'row', backgroundColor: brokerColors.pageBg },
   // The item's strips sit 15 below the row above and are 70 high together.
   strips: { width: screen.width - 65 },
   radioArea: {
@@ -58,9 +59,9 @@ const styles = StyleSheet.create({
     marginTop: 15,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: brokerColors.white,
     borderLeftWidth: StyleSheet.hairlineWidth,
-    borderLeftColor: '#ddd',
+    borderLeftColor: brokerColors.greyLine,
   },
   radioTouch: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   radio: { width: 20, height: 20 },

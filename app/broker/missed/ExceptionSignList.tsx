@@ -10,6 +10,7 @@ import {
   type PagedListViewHandle,
   type StartFetch,
 } from '@/app/components/PagedListView';
+import { brokerColors } from '@/app/shell/broker/palette';
 import { useLatest } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
 import { screen } from '@/app/shell/utils/screen';
@@ -123,7 +124,12 @@ export function ExceptionSignList({ navigation, tabType = '', dataSource }: Exce
     <>
       {status !== '' ? (
         <View style={styles.emptyIcon}>
-          <FontIcon name={status} size={60} color="#d6d7da" testID={`exceptionSignList.icon.${status}`} />
+          <FontIcon
+            name={status}
+            size={60}
+            color={brokerColors.greyPale}
+            testID={`exceptionSignList.icon.${status}`}
+          />
         </View>
       ) : null}
       {footer()}
@@ -180,6 +186,6 @@ export function ExceptionSignList({ navigation, tabType = '', dataSource }: Exce
 const styles = StyleSheet.create({
   spinner: { height: 40, backgroundColor: 'transparent' },
   footer: { height: 40, justifyContent: 'center' },
-  footerText: { textAlign: 'center', color: '#999', fontSize: 13 },
+  footerText: { textAlign: 'center', color: brokerColors.grey, fontSize: 13 },
   emptyIcon: { alignItems: 'center', marginTop: screen.height / 2 - 100 },
 });

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontIcon } from '@/app/components/broker/FontIcon';
+import { brokerColors } from '@/app/shell/broker/palette';
 import { openFrom, useLatest, usePressGuard } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
 import { afterInteractions } from '@/app/shell/timing/afterInteractions';
@@ -94,7 +95,7 @@ export function ExceptionSignPersonItem({ data, type, navigation }: ExceptionSig
         </Text>
         <Pressable style={styles.count} onPress={toggle}>
           <Text style={styles.countText}>{`缺卡${data.exceptionCount}次`}</Text>
-          <FontIcon name={unfold ? 'xiangxia' : 'xiangyou'} size={14} color="#999" />
+          <FontIcon name={unfold ? 'xiangxia' : 'xiangyou'} size={14} color={brokerColors.grey} />
         </Pressable>
       </Pressable>
       {unfold
@@ -120,21 +121,21 @@ const line = {
   flexDirection: 'row',
   alignItems: 'center',
   paddingHorizontal: 15,
-  backgroundColor: '#fff',
+  backgroundColor: brokerColors.white,
   borderBottomWidth: StyleSheet.hairlineWidth,
-  borderBottomColor: '#e5e5e5',
+  borderBottomColor: brokerColors.hairline,
 } as const;
 
 const styles = StyleSheet.create({
   head: line,
-  avatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#f0f0f0' },
-  name: { flex: 1, marginLeft: 12, fontSize: 16, color: '#333' },
+  avatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: brokerColors.mist },
+  name: { flex: 1, marginLeft: 12, fontSize: 16, color: brokerColors.textStrong },
   count: { flexDirection: 'row', alignItems: 'center', height: 80 },
-  countText: { fontSize: 14, color: '#666', marginRight: 6 },
-  dateLine: { ...line, justifyContent: 'space-between', backgroundColor: '#fafafa' },
-  dateText: { fontSize: 14, color: '#333' },
+  countText: { fontSize: 14, color: brokerColors.textSecondary, marginRight: 6 },
+  dateLine: { ...line, justifyContent: 'space-between', backgroundColor: brokerColors.snow },
+  dateText: { fontSize: 14, color: brokerColors.textStrong },
   pill: { paddingHorizontal: 10, height: 24, borderRadius: 12, justifyContent: 'center' },
-  pillDone: { backgroundColor: '#4AC576' },
-  pillMissed: { backgroundColor: '#FC605A' },
-  pillText: { fontSize: 12, color: '#fff' },
+  pillDone: { backgroundColor: brokerColors.emeraldSoft },
+  pillMissed: { backgroundColor: brokerColors.coralDeep },
+  pillText: { fontSize: 12, color: brokerColors.white },
 });

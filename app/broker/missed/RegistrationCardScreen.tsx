@@ -7,6 +7,7 @@ import { type FailureWord, RetryFace, useRetry } from '@/app/broker/attendance/R
 import { SIGN_FAILED_TEXT } from '@/app/broker/attendance/useAttendanceHome';
 import { HeaderBackButton } from '@/app/components/broker/HeaderBackButton';
 import { NativeHelper } from '@/app/shell/broker/NativeHelper';
+import { brokerColors } from '@/app/shell/broker/palette';
 import { targetStartRecord } from '@/app/shell/broker/paramsStore';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import { openFrom, useLatest, usePressGuard } from '@/app/shell/guards';
@@ -277,10 +278,10 @@ export function RegistrationCardScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: brokerColors.white },
   half: { flex: 1 },
   calendar: { height: 350 },
-  gap: { height: 10, backgroundColor: '#f0f0f0' },
+  gap: { height: 10, backgroundColor: brokerColors.mist },
   slots: { flex: 1 },
   slot: {
     height: 60,
@@ -288,16 +289,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: brokerColors.hairline,
   },
-  slotTime: { width: 80, fontSize: 15, color: '#333' },
+  slotTime: { width: 80, fontSize: 15, color: brokerColors.textStrong },
   slotType: { flex: 1 },
-  slotLabel: { fontSize: 15, color: '#333' },
-  missed: { fontSize: 12, color: '#FC605A', marginTop: 2 },
+  slotLabel: { fontSize: 15, color: brokerColors.textStrong },
+  missed: { fontSize: 12, color: brokerColors.coralDeep, marginTop: 2 },
   pill: { paddingHorizontal: 12, height: 26, borderRadius: 13, justifyContent: 'center' },
-  signPill: { backgroundColor: '#FD973F' },
-  donePill: { backgroundColor: '#4AC576' },
-  pillText: { fontSize: 13, color: '#fff' },
+  signPill: { backgroundColor: brokerColors.tangerine },
+  donePill: { backgroundColor: brokerColors.emeraldSoft },
+  pillText: { fontSize: 13, color: brokerColors.white },
   confirm: { paddingHorizontal: 15, height: 40, justifyContent: 'center' },
-  confirmText: { fontSize: 15, color: '#fff' },
+  confirmText: { fontSize: 15, color: brokerColors.white },
 });

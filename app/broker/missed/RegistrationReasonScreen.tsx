@@ -1,6 +1,7 @@
 import React, { useLayoutEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { brokerColors } from '@/app/shell/broker/palette';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import { usePressGuard } from '@/app/shell/guards';
 import { asId, asRecordList, asText } from '@/app/shell/read';
@@ -87,11 +88,17 @@ export function RegistrationReasonScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  header: { height: 88, justifyContent: 'flex-end', backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: brokerColors.white },
+  header: { height: 88, justifyContent: 'flex-end', backgroundColor: brokerColors.white },
   close: { width: 50, height: 44, justifyContent: 'center', alignItems: 'center' },
   icon: { width: 20, height: 20 },
-  title: { marginHorizontal: 20, marginVertical: 12, fontSize: 26, fontWeight: 'bold', color: '#333' },
+  title: {
+    marginHorizontal: 20,
+    marginVertical: 12,
+    fontSize: 26,
+    fontWeight: 'bold',
+    color: brokerColors.textStrong,
+  },
   list: { flex: 1 },
   line: {
     height: 66,
@@ -100,9 +107,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginHorizontal: 20,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: brokerColors.hairline,
   },
-  name: { fontSize: 16, color: '#333' },
+  name: { fontSize: 16, color: brokerColors.textStrong },
   footer: { alignItems: 'center', paddingVertical: 30 },
   button: {
     width: 85,
@@ -110,8 +117,8 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: '#858585',
+    backgroundColor: brokerColors.greyMid,
   },
-  buttonOn: { backgroundColor: '#FCB836' },
-  buttonText: { fontSize: 16, color: '#fff' },
+  buttonOn: { backgroundColor: brokerColors.marigold },
+  buttonText: { fontSize: 16, color: brokerColors.white },
 });

@@ -4,6 +4,7 @@ import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
 import { isFailureWord, RetryFace, useRetry } from '@/app/broker/attendance/RetryFace';
 import { StatusView, type StatusWord } from '@/app/components/broker/StatusView';
+import { brokerColors } from '@/app/shell/broker/palette';
 import { targetStartRecord } from '@/app/shell/broker/paramsStore';
 import { useLatest } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
@@ -104,6 +105,6 @@ export function RegistrationScreen({ navigation }: RegistrationScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  waiting: { flex: 1, backgroundColor: '#f5f5f9' },
-  page: { flex: 1, backgroundColor: '#f5f5f9' },
+  waiting: { flex: 1, backgroundColor: brokerColors.pageBg },
+  page: { flex: 1, backgroundColor: brokerColors.pageBg },
 });

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { brokerColors } from '@/app/shell/broker/palette';
+
 export interface UnderlineTabBarProps {
   tabs?: readonly string[];
   activeTab?: number;
@@ -31,9 +33,9 @@ export function UnderlineTabBar({ tabs = [], activeTab = 0, goToPage }: Underlin
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 40, flexDirection: 'row', backgroundColor: '#fff' },
+  bar: { height: 40, flexDirection: 'row', backgroundColor: brokerColors.white },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 14, color: '#858585' },
-  titleOn: { color: '#333333' },
-  line: { position: 'absolute', bottom: 0, width: 42, height: 1, backgroundColor: '#FD973F' },
+  title: { fontSize: 14, color: brokerColors.greyMid },
+  titleOn: { color: brokerColors.textStrong },
+  line: { position: 'absolute', bottom: 0, width: 42, height: 1, backgroundColor: brokerColors.tangerine },
 });

@@ -7,6 +7,7 @@ import { loadOptions } from '@/app/components/broker/loadLimits';
 import { getDateStr, parseDateText } from '@/app/components/visitDateText';
 import { brokerGet } from '@/app/shell/broker/http';
 import { NativeHelper } from '@/app/shell/broker/NativeHelper';
+import { brokerColors } from '@/app/shell/broker/palette';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import { appEvents } from '@/app/shell/events';
 import { useLatest, usePressGuard } from '@/app/shell/guards';
@@ -271,11 +272,11 @@ export function FilterConditionsScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: brokerColors.white },
   content: { paddingBottom: 20 },
   section: { paddingHorizontal: 15, paddingTop: 18 },
-  sectionTitle: { fontSize: 15, color: '#333', marginBottom: 12 },
-  subTitle: { fontSize: 13, color: '#9c9fae', marginTop: 4, marginBottom: 10 },
+  sectionTitle: { fontSize: 15, color: brokerColors.textStrong, marginBottom: 12 },
+  subTitle: { fontSize: 13, color: brokerColors.slate, marginTop: 4, marginBottom: 10 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
     minWidth: 76,
@@ -284,18 +285,18 @@ const styles = StyleSheet.create({
     marginRight: 10,
     marginBottom: 10,
     borderWidth: 1,
-    borderColor: '#c5c5c5',
+    borderColor: brokerColors.fieldBorder,
     borderRadius: 3,
     alignItems: 'center',
     justifyContent: 'center',
   },
   chipChosen: { borderColor: FILTER_YELLOW },
-  chipText: { fontSize: 13, color: '#9c9fae' },
+  chipText: { fontSize: 13, color: brokerColors.slate },
   chipTextChosen: { color: FILTER_YELLOW },
   dates: { flexDirection: 'row', alignItems: 'center' },
-  dash: { marginHorizontal: 6, color: '#9c9fae' },
+  dash: { marginHorizontal: 6, color: brokerColors.slate },
   submit: { height: 48, alignItems: 'center', justifyContent: 'center', backgroundColor: FILTER_YELLOW },
-  submitText: { fontSize: 16, color: '#fff' },
+  submitText: { fontSize: 16, color: brokerColors.white },
   resetButton: { paddingHorizontal: 15, height: 40, justifyContent: 'center' },
-  resetText: { fontSize: 15, color: '#333' },
+  resetText: { fontSize: 15, color: brokerColors.textStrong },
 });

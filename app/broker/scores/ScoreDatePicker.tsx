@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { clampDate, DatePickerModal } from '@/app/components/DatePickerModal';
 import { formatDateText, parseDateText } from '@/app/components/visitDateText';
+import { brokerColors } from '@/app/shell/broker/palette';
 
 import { FILTER_YELLOW } from './scoreRecord';
 
@@ -73,9 +74,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#c5c5c5',
+    borderColor: brokerColors.fieldBorder,
     borderRadius: 3,
   },
-  value: { fontSize: 14, color: '#333' },
-  placeholder: { color: '#9c9fae' },
+  value: { fontSize: 14, color: brokerColors.textStrong },
+  placeholder: { color: brokerColors.slate },
 });

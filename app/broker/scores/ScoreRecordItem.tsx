@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { brokerColors } from '@/app/shell/broker/palette';
 import { type AnyRecord, asText } from '@/app/shell/read';
 
 import { DEDUCTED_RED, scoreLines } from './scoreRecord';
@@ -53,25 +54,25 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
-    backgroundColor: '#fff',
+    backgroundColor: brokerColors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: brokerColors.hairline,
     overflow: 'hidden',
   },
   left: { flex: 1, paddingRight: 10 },
   titleLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  name: { fontSize: 15, color: '#333', marginRight: 6 },
+  name: { fontSize: 15, color: brokerColors.textStrong, marginRight: 6 },
   tag: {
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ff9933',
+    borderColor: brokerColors.accent,
     borderRadius: 2,
     paddingHorizontal: 4,
     marginVertical: 2,
   },
-  tagText: { fontSize: 11, color: '#ff9933' },
-  desc: { marginTop: 6, fontSize: 13, color: '#9c9fae' },
-  time: { marginTop: 6, fontSize: 12, color: '#9c9fae' },
+  tagText: { fontSize: 11, color: brokerColors.accent },
+  desc: { marginTop: 6, fontSize: 13, color: brokerColors.slate },
+  time: { marginTop: 6, fontSize: 12, color: brokerColors.slate },
   right: { width: 120, alignItems: 'flex-end' },
-  score: { fontSize: 13, lineHeight: 22, color: '#333' },
+  score: { fontSize: 13, lineHeight: 22, color: brokerColors.textStrong },
   deducted: { color: DEDUCTED_RED },
 });

@@ -10,6 +10,7 @@ import {
   type StartFetch,
 } from '@/app/components/PagedListView';
 import { brokerGet } from '@/app/shell/broker/http';
+import { brokerColors } from '@/app/shell/broker/palette';
 import { useLatest } from '@/app/shell/guards';
 import { type AnyRecord, asRecord, asRecordList } from '@/app/shell/read';
 
@@ -163,9 +164,9 @@ export function ScoreRecordList({ params, ref }: ScoreRecordListProps) {
 
 const styles = StyleSheet.create({
   fetching: { height: 120, alignItems: 'center', justifyContent: 'center' },
-  loadingText: { marginTop: 8, fontSize: 14, color: '#9c9fae' },
+  loadingText: { marginTop: 8, fontSize: 14, color: brokerColors.slate },
   statusBox: { height: 320 },
   belowRows: { marginTop: 30 },
   allLoaded: { height: 40, alignItems: 'center', justifyContent: 'center' },
-  allLoadedText: { fontSize: 13, color: '#9c9fae' },
+  allLoadedText: { fontSize: 13, color: brokerColors.slate },
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FontIcon } from '@/app/components/broker/FontIcon';
 import { HeaderBackButton } from '@/app/components/broker/HeaderBackButton';
 import type { PagedListViewHandle } from '@/app/components/PagedListView';
+import { brokerColors } from '@/app/shell/broker/palette';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import { appEvents } from '@/app/shell/events';
 import { openFrom, usePressGuard } from '@/app/shell/guards';
@@ -76,7 +77,7 @@ export function ScoreRecordScreen({ navigation }: Props) {
         openRoute(navigation, 'FilterConditions', lastApplied.current && { ...lastApplied.current }),
       ),
     );
-  const tint = inForce ? FILTER_YELLOW : '#fff';
+  const tint = inForce ? FILTER_YELLOW : brokerColors.white;
 
   return (
     <View style={styles.page} testID="scoreRecord">
@@ -96,7 +97,7 @@ export function ScoreRecordScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f9' },
+  page: { flex: 1, backgroundColor: brokerColors.pageBg },
   filterBar: { position: 'absolute', left: 0, right: 0, bottom: 40, alignItems: 'center' },
   filterButton: {
     flexDirection: 'row',
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
     height: 40,
     paddingHorizontal: 22,
     borderRadius: 20,
-    backgroundColor: 'rgba(47, 46, 54, 0.9)',
+    backgroundColor: brokerColors.nightGlass,
   },
   filterText: { marginLeft: 6, fontSize: 15 },
 });

@@ -1,3 +1,4 @@
+import { brokerColors } from '@/app/shell/broker/palette';
 import { type AnyRecord, asId, asNumber, asRecord, asText, type Id } from '@/app/shell/read';
 
 /**
@@ -35,9 +36,9 @@ export const FILTER_EVENT = 'filterParams';
 export const TASK_RECORDS_PATH = 'evaluation/taskRecords';
 export const ABILITY_ITEMS_PATH = 'evaluation/item';
 export const EVALUATION_SUCCESS = 'C0000';
-export const DEDUCTED_RED = '#f74c31';
+export const DEDUCTED_RED = brokerColors.tomato;
 /** Glyph, label and chips of a filter in force. */
-export const FILTER_YELLOW = '#fcb836';
+export const FILTER_YELLOW = brokerColors.marigold;
 
 /** A filter from any payload: each field read as its type, an unusable one as "". */
 export function readFilter(value: unknown): ScoreRecordFilter {

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FontIcon } from '@/app/components/broker/FontIcon';
 import { HeaderBackButton } from '@/app/components/broker/HeaderBackButton';
 import { StatusView, type StatusWord } from '@/app/components/broker/StatusView';
+import { brokerColors } from '@/app/shell/broker/palette';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import { useLatest } from '@/app/shell/guards';
 import { type AnyRecord, asId, asRecord, asText, isRecord } from '@/app/shell/read';
@@ -30,7 +31,7 @@ interface Loaded {
   recordList: AnyRecord[] | null;
 }
 
-const GREY = '#999';
+const GREY = brokerColors.grey;
 
 function TaskContent({ detail }: { detail: AnyRecord }) {
   const gains = gainsInReplyOrder(detail);
@@ -195,12 +196,17 @@ export function TaskDetailsScreen({ navigation, route }: BrokerScreenProps<'Task
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  progressBand: { height: 30, justifyContent: 'center', paddingHorizontal: 15, backgroundColor: '#fff8ef' },
+  page: { flex: 1, backgroundColor: brokerColors.white },
+  progressBand: {
+    height: 30,
+    justifyContent: 'center',
+    paddingHorizontal: 15,
+    backgroundColor: brokerColors.cream,
+  },
   progress: { fontSize: 13, color: ORANGE },
-  block: { paddingTop: 15, backgroundColor: '#fff' },
+  block: { paddingTop: 15, backgroundColor: brokerColors.white },
   titleLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  name: { flexShrink: 1, fontSize: 17, fontWeight: 'bold', color: '#333' },
+  name: { flexShrink: 1, fontSize: 17, fontWeight: 'bold', color: brokerColors.textStrong },
   end: { marginLeft: 8, fontSize: 12, color: GREY },
   spacer: { flex: 1 },
   completed: {
@@ -209,17 +215,23 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
     fontSize: 11,
-    color: '#fff',
-    backgroundColor: '#43c573',
+    color: brokerColors.white,
+    backgroundColor: brokerColors.emerald,
   },
-  desc: { marginTop: 10, paddingHorizontal: 15, fontSize: 14, lineHeight: 20, color: '#666' },
+  desc: {
+    marginTop: 10,
+    paddingHorizontal: 15,
+    fontSize: 14,
+    lineHeight: 20,
+    color: brokerColors.textSecondary,
+  },
   rewardRow: {
     flexDirection: 'row',
     height: 60,
     marginTop: 15,
     marginHorizontal: 15,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#e5e5e5',
+    borderColor: brokerColors.hairline,
     borderRadius: 4,
   },
   rewardCell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -231,20 +243,20 @@ const styles = StyleSheet.create({
     marginTop: 15,
     paddingHorizontal: 15,
     justifyContent: 'center',
-    backgroundColor: '#f5f5f9',
+    backgroundColor: brokerColors.pageBg,
   },
-  recordTitleText: { fontSize: 14, color: '#333' },
+  recordTitleText: { fontSize: 14, color: brokerColors.textStrong },
   summary: { paddingHorizontal: 15, paddingVertical: 10 },
   summaryLine: { flexDirection: 'row', alignItems: 'center', minHeight: 28 },
   pointsLine: { alignItems: 'flex-start', paddingLeft: 9, paddingTop: 5 },
   pieces: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
-  bar: { width: 3, height: 12, marginRight: 6, backgroundColor: '#ccc' },
-  summaryText: { fontSize: 14, lineHeight: 20, color: '#666' },
-  bold: { fontWeight: 'bold', color: '#333' },
+  bar: { width: 3, height: 12, marginRight: 6, backgroundColor: brokerColors.greyLight },
+  summaryText: { fontSize: 14, lineHeight: 20, color: brokerColors.textSecondary },
+  bold: { fontWeight: 'bold', color: brokerColors.textStrong },
   timeline: { paddingHorizontal: 20, paddingVertical: 10 },
   entry: { flexDirection: 'row', alignItems: 'center', height: 20 },
-  dot: { width: 9, height: 9, borderRadius: 4.5, backgroundColor: '#ccc' },
-  entryText: { marginLeft: 10, fontSize: 13, color: '#666' },
+  dot: { width: 9, height: 9, borderRadius: 4.5, backgroundColor: brokerColors.greyLight },
+  entryText: { marginLeft: 10, fontSize: 13, color: brokerColors.textSecondary },
   firstFlag: {
     marginLeft: 8,
     paddingHorizontal: 5,
@@ -254,10 +266,16 @@ const styles = StyleSheet.create({
     fontSize: 11,
     color: ORANGE,
   },
-  line: { width: 1, height: 45, marginLeft: 4, backgroundColor: '#ddd' },
+  line: { width: 1, height: 45, marginLeft: 4, backgroundColor: brokerColors.greyLine },
   elided: { height: 45, width: 9, alignItems: 'center', justifyContent: 'space-between' },
-  shortLine: { width: 1, height: 15, backgroundColor: '#ddd' },
-  smallDot: { width: 3, height: 3, marginVertical: 0.5, borderRadius: 1.5, backgroundColor: '#ccc' },
+  shortLine: { width: 1, height: 15, backgroundColor: brokerColors.greyLine },
+  smallDot: {
+    width: 3,
+    height: 3,
+    marginVertical: 0.5,
+    borderRadius: 1.5,
+    backgroundColor: brokerColors.greyLight,
+  },
   noRecord: { alignItems: 'center', paddingVertical: 30 },
   noRecordText: { marginTop: 10, fontSize: 14, color: GREY },
 });

@@ -9,6 +9,7 @@ import {
   type PagedListViewHandle,
   type StartFetch,
 } from '@/app/components/PagedListView';
+import { brokerColors } from '@/app/shell/broker/palette';
 import type { PressGuard } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
 import { type AnyRecord, asNumber, asRecord, asRecordList, asText } from '@/app/shell/read';
@@ -177,13 +178,13 @@ export function TaskGroupList({ navigation, guard, tabType = '', dataSource }: T
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  filled: { backgroundColor: '#f5f5f9' },
+  page: { flex: 1, backgroundColor: brokerColors.white },
+  filled: { backgroundColor: brokerColors.pageBg },
   content: { paddingBottom: 10 },
   clear: { backgroundColor: 'transparent' },
   fetching: { marginTop: screen.height / 2 - 100 },
   allLoaded: { height: 40, alignItems: 'center', justifyContent: 'center' },
-  footerText: { fontSize: 13, color: '#999', textAlign: 'center' },
+  footerText: { fontSize: 13, color: brokerColors.grey, textAlign: 'center' },
   empty: { alignItems: 'center', marginTop: screen.height / 2 - 200 },
   emptyText: { marginTop: 10, lineHeight: 20 },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontIcon } from '@/app/components/broker/FontIcon';
+import { brokerColors } from '@/app/shell/broker/palette';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import { openFrom, type PressGuard } from '@/app/shell/guards';
 import { type AnyRecord, asId, asNumber, asText } from '@/app/shell/read';
@@ -10,8 +11,8 @@ import { cardDescription, cardRewards, ENDED, limitBadge, progressParts } from '
 
 export type TaskListNavigation = BrokerScreenProps<'TaskList'>['navigation'];
 
-export const ORANGE = '#ff9933';
-const GREY = '#999';
+export const ORANGE = brokerColors.accent;
+const GREY = brokerColors.grey;
 
 export interface TaskItemPartProps {
   /** One task of the list, as the server sent it. */
@@ -25,7 +26,7 @@ function TaskTypeIcon({ limitMode }: { limitMode: unknown }) {
   }
   return (
     <View style={[styles.badge, { backgroundColor: badge.color }]} testID="taskItem.badge">
-      <FontIcon name={badge.glyph} size={23} color="#fff" />
+      <FontIcon name={badge.glyph} size={23} color={brokerColors.white} />
       <Text style={styles.badgeText}>{badge.text}</Text>
     </View>
   );
@@ -67,7 +68,7 @@ export function TaskItemHeader({ data }: TaskItemPartProps) {
         {progress !== '' ? <TaskProgress progress={progress} /> : null}
         {taskEnd === ENDED && !complete ? <Text style={[styles.flag, styles.ended]}>{ENDED}</Text> : null}
         {complete ? <Text style={[styles.flag, styles.completed]}>已完成</Text> : null}
-        <FontIcon name="xiangyou" size={14} color="#ccc" />
+        <FontIcon name="xiangyou" size={14} color={brokerColors.greyLight} />
       </View>
     </View>
   );
@@ -123,15 +124,15 @@ const styles = StyleSheet.create({
     marginTop: 10,
     borderRadius: 5,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#e5e5e5',
-    backgroundColor: '#fff',
+    borderColor: brokerColors.hairline,
+    backgroundColor: brokerColors.white,
   },
   header: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   badge: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  badgeText: { marginTop: -3, fontSize: 8, color: '#fff' },
+  badgeText: { marginTop: -3, fontSize: 8, color: brokerColors.white },
   names: { flex: 1, marginLeft: 10 },
-  name: { fontSize: 15, fontWeight: 'bold', color: '#333' },
+  name: { fontSize: 15, fontWeight: 'bold', color: brokerColors.textStrong },
   small: { marginTop: 3, fontSize: 12, color: GREY },
   right: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
   progress: { fontSize: 13, color: GREY },
@@ -143,19 +144,19 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
     fontSize: 11,
-    color: '#fff',
+    color: brokerColors.white,
   },
-  ended: { backgroundColor: '#bbb' },
-  completed: { backgroundColor: '#43c573' },
+  ended: { backgroundColor: brokerColors.greySilver },
+  completed: { backgroundColor: brokerColors.emerald },
   footer: {
     paddingHorizontal: 12,
     paddingBottom: 10,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e5e5e5',
+    borderTopColor: brokerColors.hairline,
   },
   descLine: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  descBar: { width: 3, height: 12, marginRight: 6, backgroundColor: '#ccc' },
-  desc: { flex: 1, fontSize: 12, color: '#7e7e7e' },
+  descBar: { width: 3, height: 12, marginRight: 6, backgroundColor: brokerColors.greyLight },
+  desc: { flex: 1, fontSize: 12, color: brokerColors.textMuted },
   rewards: { flexDirection: 'row', marginTop: 8 },
   reward: { width: '25%', alignItems: 'center' },
   rewardValue: { fontSize: 15, color: ORANGE },

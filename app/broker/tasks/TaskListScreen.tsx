@@ -6,6 +6,7 @@ import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 import { HeaderBackButton } from '@/app/components/broker/HeaderBackButton';
 import { StatusView, type StatusWord } from '@/app/components/broker/StatusView';
 import { NativeHelper } from '@/app/shell/broker/NativeHelper';
+import { brokerColors } from '@/app/shell/broker/palette';
 import { paramsStore } from '@/app/shell/broker/paramsStore';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import { applyStartStatusBar } from '@/app/shell/broker/start';
@@ -118,5 +119,5 @@ export function TaskListScreen({ navigation }: BrokerScreenProps<'TaskList'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f9' },
+  page: { flex: 1, backgroundColor: brokerColors.pageBg },
 });

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { brokerColors } from '@/app/shell/broker/palette';
+
 import { ORANGE } from './TaskItem';
 
 export interface TaskTabBarProps {
@@ -33,12 +35,12 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     height: 40,
-    backgroundColor: '#fff',
+    backgroundColor: brokerColors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: brokerColors.hairline,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 15, color: '#858585' },
-  active: { color: '#333' },
+  label: { fontSize: 15, color: brokerColors.greyMid },
+  active: { color: brokerColors.textStrong },
   bar: { position: 'absolute', bottom: 0, width: 55, height: 4, backgroundColor: ORANGE },
 });

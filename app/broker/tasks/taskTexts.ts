@@ -1,3 +1,4 @@
+import { brokerColors } from '@/app/shell/broker/palette';
 import { type AnyRecord, asList, asNumber, asRecord, asText, isRecord } from '@/app/shell/read';
 
 /** The task groups in tab order; the beginner tab only for an agent who has beginner tasks. */
@@ -22,9 +23,9 @@ export interface LimitBadge {
   text: string;
 }
 
-const ONE: LimitBadge = { color: '#3ac8b5', glyph: 'yicixing-', text: '一次性' };
-const UNRESTRICTED: LimitBadge = { color: '#f3983e', glyph: 'wuxianci-', text: '无限次' };
-const LIMITED: LimitBadge = { color: '#f4c34e', glyph: 'youxianci-', text: '有限次' };
+const ONE: LimitBadge = { color: brokerColors.teal, glyph: 'yicixing-', text: '一次性' };
+const UNRESTRICTED: LimitBadge = { color: brokerColors.apricot, glyph: 'wuxianci-', text: '无限次' };
+const LIMITED: LimitBadge = { color: brokerColors.mustard, glyph: 'youxianci-', text: '有限次' };
 
 const BADGES: Readonly<Record<string, LimitBadge>> = {
   ONE,

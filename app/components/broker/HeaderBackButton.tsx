@@ -2,6 +2,7 @@ import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { BackButtonArea, type BackButtonAreaProps, backGlyphStyle } from '@/app/components/BackButtonArea';
+import { sharedColors } from '@/app/shell/styles/palette';
 
 import { FontIcon } from './FontIcon';
 
@@ -19,7 +20,7 @@ export function HeaderBackButton({ data = '', iconStyle, ...area }: HeaderBackBu
       <FontIcon
         name="navigate-go-back"
         size={20}
-        color={data || '#333'}
+        color={data || sharedColors.textStrong}
         style={[backGlyphStyle, iconStyle]}
       />
     </BackButtonArea>

@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { sharedColors } from '@/app/shell/styles/palette';
+
 import { FontIcon } from './FontIcon';
 import { pictures } from './pictures';
 
@@ -58,7 +60,7 @@ function StatusFace({ status, extra }: { status: string; extra?: StyleProp<ViewS
   if (status === '') {
     return (
       <View style={styles.fill} testID="statusView.spinner">
-        <ActivityIndicator color="#ccc" style={[styles.spinner, extra]} />
+        <ActivityIndicator color={sharedColors.greyLight} style={[styles.spinner, extra]} />
       </View>
     );
   }
@@ -72,7 +74,7 @@ function StatusFace({ status, extra }: { status: string; extra?: StyleProp<ViewS
   }
   return (
     <View style={[styles.fill, styles.board]} testID={`statusView.${status}`}>
-      <FontIcon name={status} size={60} color="#d6d7da" />
+      <FontIcon name={status} size={60} color={sharedColors.greyPale} />
       <Text style={styles.text}>{textOf(status)}</Text>
     </View>
   );
@@ -80,8 +82,8 @@ function StatusFace({ status, extra }: { status: string; extra?: StyleProp<ViewS
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  board: { backgroundColor: '#fff' },
-  spinner: { height: 40, backgroundColor: '#f5f5f9', transform: [{ scale: 1.2 }] },
+  board: { backgroundColor: sharedColors.white },
+  spinner: { height: 40, backgroundColor: sharedColors.pageBg, transform: [{ scale: 1.2 }] },
   picture: { width: 180, height: 140 },
-  text: { color: '#d6d7da', textAlign: 'center', lineHeight: 20 },
+  text: { color: sharedColors.greyPale, textAlign: 'center', lineHeight: 20 },
 });

@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { sharedColors } from '@/app/shell/styles/palette';
 import { screen } from '@/app/shell/utils/screen';
 
 export interface CarouselProps<T> {
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
     height: 6,
     marginHorizontal: 3,
     borderRadius: 3,
-    backgroundColor: 'rgba(255, 255, 255, 0.45)',
+    backgroundColor: sharedColors.frost,
   },
-  current: { backgroundColor: '#fff' },
+  current: { backgroundColor: sharedColors.white },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { BackButtonArea, type BackButtonAreaProps, backGlyphStyle } from '@/app/components/BackButtonArea';
+import { sharedColors } from '@/app/shell/styles/palette';
 
 import { FontIcon } from './FontIcon';
 
@@ -10,7 +11,7 @@ export type HeaderBackButtonProps = Omit<BackButtonAreaProps, 'children'>;
 export function HeaderBackButton(props: HeaderBackButtonProps) {
   return (
     <BackButtonArea {...props}>
-      <FontIcon name="navigate-go-back" size={20} color="#3a3a3a" style={backGlyphStyle} />
+      <FontIcon name="navigate-go-back" size={20} color={sharedColors.textBody} style={backGlyphStyle} />
     </BackButtonArea>
   );
 }

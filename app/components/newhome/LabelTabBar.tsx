@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { sharedColors } from '@/app/shell/styles/palette';
+
 export interface LabelTabBarProps {
   labels: readonly string[];
   /** The page shown. */
@@ -41,14 +43,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     paddingTop: 8,
-    backgroundColor: '#fff',
+    backgroundColor: sharedColors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dedfe0',
+    borderBottomColor: sharedColors.divider,
   },
   tab: { height: 40, alignItems: 'center', justifyContent: 'center' },
   labelBox: { height: 40, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: 'transparent' },
-  underline: { borderBottomColor: '#ff9911' },
+  underline: { borderBottomColor: sharedColors.orange },
   label: { fontSize: 16 },
-  active: { color: '#333' },
-  inactive: { color: '#c3c3c3' },
+  active: { color: sharedColors.textStrong },
+  inactive: { color: sharedColors.tabIdle },
 });

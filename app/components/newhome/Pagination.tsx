@@ -19,6 +19,7 @@ import { devLog, maskQueryParam } from '@/app/shell/log';
 import { newHomeClient, SUCCESS } from '@/app/shell/newhome/http';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
 import { type AnyRecord, asNumber, asRecord, asRecordList, asText } from '@/app/shell/read';
+import { sharedColors } from '@/app/shell/styles/palette';
 
 import { STATUS_TEXTS, StatusView } from './StatusView';
 
@@ -363,7 +364,11 @@ export function Pagination({
       keyExtractor={(_item, index) => String(index)}
       ListFooterComponent={footer}
       refreshControl={
-        <RefreshControl refreshing={shown.isRefreshing} onRefresh={list.onRefresh} tintColor="#ccc" />
+        <RefreshControl
+          refreshing={shown.isRefreshing}
+          onRefresh={list.onRefresh}
+          tintColor={sharedColors.greyLight}
+        />
       }
       onEndReached={list.onScrollEnd}
       onEndReachedThreshold={0.2}
@@ -381,8 +386,8 @@ function maskedAddress(url: string, query: Query): string {
 }
 
 const styles = StyleSheet.create({
-  spinner: { height: 40, backgroundColor: '#f5f5f9', transform: [{ scale: 1.2 }] },
+  spinner: { height: 40, backgroundColor: sharedColors.pageBg, transform: [{ scale: 1.2 }] },
   failed: { flex: 1 },
   end: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  endText: { color: '#a8a8a8' },
+  endText: { color: sharedColors.textFaint },
 });

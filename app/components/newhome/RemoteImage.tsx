@@ -11,6 +11,7 @@ import {
 
 import placeholder from '@/app/assets/img/placeholder.png';
 import { asText } from '@/app/shell/read';
+import { sharedColors } from '@/app/shell/styles/palette';
 
 export interface RemoteImageProps {
   /** The picture's final address; blank shows the placeholder picture. */
@@ -68,7 +69,7 @@ function LoadingImage({ address, style, resizeMode, testID }: LoadingImageProps)
       {state === 'loading' ? (
         <ActivityIndicator
           size="small"
-          color="#fff"
+          color={sharedColors.white}
           style={styles.spinner}
           testID={partID(testID, 'spinner')}
         />
@@ -89,7 +90,7 @@ function LoadingImage({ address, style, resizeMode, testID }: LoadingImageProps)
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
-  grey: { backgroundColor: '#dedfe1' },
+  grey: { backgroundColor: sharedColors.imageBg },
   fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   spinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 });

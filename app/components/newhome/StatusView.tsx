@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { sharedColors } from '@/app/shell/styles/palette';
 import { screen } from '@/app/shell/utils/screen';
 
 import { FontIcon } from './FontIcon';
@@ -49,7 +50,7 @@ function OutcomeFace({
 }) {
   const content = (
     <>
-      <FontIcon name={status} size={60} color="#d6d7da" />
+      <FontIcon name={status} size={60} color={sharedColors.greyPale} />
       <Text style={styles.text}>{textOf(status)}</Text>
     </>
   );
@@ -76,14 +77,20 @@ export function StatusView({ status = '', page = false, styles: extra, onRetry }
     if (status === 'loading') {
       return (
         <View style={styles.layer} testID="statusView.loading">
-          <ActivityIndicator color="#ccc" style={[styles.fullSpinner, extra]} />
+          <ActivityIndicator color={sharedColors.greyLight} style={[styles.fullSpinner, extra]} />
         </View>
       );
     }
     return <OutcomeFace status={status} style={[styles.pageBox, extra]} onRetry={onRetry} />;
   }
   if (status === '') {
-    return <ActivityIndicator color="#ccc" style={[styles.spinner, extra]} testID="statusView.spinner" />;
+    return (
+      <ActivityIndicator
+        color={sharedColors.greyLight}
+        style={[styles.spinner, extra]}
+        testID="statusView.spinner"
+      />
+    );
   }
   return <OutcomeFace status={status} style={styles.box} onRetry={onRetry} />;
 }
@@ -95,12 +102,12 @@ const styles = StyleSheet.create({
     left: 0,
     width: screen.width,
     height: screen.height,
-    backgroundColor: 'rgba(56, 56, 56, .8)',
+    backgroundColor: sharedColors.scrimGrey,
     zIndex: 99,
   },
   fullSpinner: { height: screen.height, transform: [{ scale: 1.2 }] },
   pageBox: { height: screen.height, alignItems: 'center', justifyContent: 'center' },
   box: { height: '70%', alignItems: 'center', justifyContent: 'center' },
-  spinner: { height: 40, backgroundColor: '#f5f5f9', transform: [{ scale: 1.2 }] },
-  text: { color: '#d6d7da', textAlign: 'center', lineHeight: 20 },
+  spinner: { height: 40, backgroundColor: sharedColors.pageBg, transform: [{ scale: 1.2 }] },
+  text: { color: sharedColors.greyPale, textAlign: 'center', lineHeight: 20 },
 });

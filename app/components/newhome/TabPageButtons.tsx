@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { sharedColors } from '@/app/shell/styles/palette';
 import { system } from '@/app/shell/utils/system';
 
 import { FontIcon } from './FontIcon';
@@ -31,7 +32,7 @@ export function TabPageButtons({ navigation, onSearch, searchLabel, searchTestID
           accessibilityRole="button"
           accessibilityLabel={searchLabel}
           testID={searchTestID}>
-          <FontIcon name="magnifier" size={20} color="#7e7e7e" />
+          <FontIcon name="magnifier" size={20} color={sharedColors.textMuted} />
         </Pressable>
       ) : null}
     </View>

@@ -1,6 +1,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
+import { brokerColors } from './palette';
+
 /**
  * The stack's default header; screens override it through their own options. On iOS the
  * bar is 45 high below the status bar (`topInset`); on Android the bar is 65 high in all,
@@ -10,10 +12,10 @@ export function brokerHeaderOptions(topInset: number): StackNavigationOptions {
   const android = Platform.OS !== 'ios';
   return {
     headerBackButtonDisplayMode: 'minimal',
-    headerTintColor: '#333',
+    headerTintColor: brokerColors.textStrong,
     headerShadowVisible: false,
     headerStyle: {
-      backgroundColor: '#f9f9f9',
+      backgroundColor: brokerColors.offWhite,
       borderBottomWidth: 0,
       elevation: 999,
       height: android ? 65 : 45 + topInset,

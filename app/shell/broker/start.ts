@@ -4,6 +4,7 @@ import { acceptStartRecord } from '@/app/shell/startRecord';
 
 import { httpSetup } from './http';
 import { NativeHelper } from './NativeHelper';
+import { brokerColors } from './palette';
 import { mergeIntoParamsStore } from './paramsStore';
 import type { BrokerRouteName } from './routes';
 import { type BrokerStartParams, brokerStartParams } from './startParams';
@@ -27,7 +28,7 @@ function applyStatusBar(iosStyle: 'dark-content' | 'light-content'): void {
     StatusBar.setBarStyle(iosStyle);
   } else {
     StatusBar.setTranslucent(true);
-    StatusBar.setBackgroundColor('#000', true);
+    StatusBar.setBackgroundColor(brokerColors.black, true);
   }
 }
 

@@ -2,6 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { sharedColors } from '@/app/shell/styles/palette';
+
 /**
  * Stands in for every route whose screen is not built yet, so the route tables are
  * complete; `grep PendingScreen` shows what is left.
@@ -16,6 +18,6 @@ export function PendingScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f5f5f9' },
-  name: { fontSize: 16, color: '#7e7e7e' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: sharedColors.pageBg },
+  name: { fontSize: 16, color: sharedColors.textMuted },
 });

@@ -1,17 +1,19 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Platform, StyleSheet } from 'react-native';
 
+import { newHomeColors } from './palette';
+
 /** The stack's default header; screens override it through their own options. */
 export const newHomeHeaderOptions: StackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
-  headerTintColor: '#333',
+  headerTintColor: newHomeColors.textStrong,
   headerStyle: {
-    backgroundColor: '#fff',
+    backgroundColor: newHomeColors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d9d8d9',
+    borderBottomColor: newHomeColors.dividerDark,
     elevation: 999,
   },
   headerTitleAlign: 'center',
-  headerTitleStyle: { fontWeight: 'normal', color: '#3a3a3a', fontSize: 18 },
+  headerTitleStyle: { fontWeight: 'normal', color: newHomeColors.textBody, fontSize: 18 },
   headerTitleContainerStyle: Platform.OS === 'ios' ? undefined : { maxWidth: '89%' },
 };

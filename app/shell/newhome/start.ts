@@ -4,6 +4,7 @@ import { acceptStartRecord } from '@/app/shell/startRecord';
 
 import { httpSetup } from './http';
 import { NativeHelper } from './NativeHelper';
+import { newHomeColors } from './palette';
 import { mergeIntoParamsStore, paramsStore } from './paramsStore';
 import type { NewHomeParamList, NewHomeRouteName } from './routes';
 import { type NewHomeStartParams, newHomeStartParams } from './startParams';
@@ -46,7 +47,7 @@ export interface NewHomeStart {
 export function startNewHome(props: Record<string, unknown>): NewHomeStart {
   if (Platform.OS !== 'ios') {
     StatusBar.setBarStyle('default');
-    StatusBar.setBackgroundColor('#000');
+    StatusBar.setBackgroundColor(newHomeColors.black);
   }
   const params = newHomeStartParams(props);
   mergeIntoParamsStore(params);

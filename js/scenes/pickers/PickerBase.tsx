@@ -178,7 +178,7 @@ export function PickerWheel({ labels, selected, onChange, itemTextStyle, style, 
 
 const styles = StyleSheet.create({
   wheel: { overflow: 'hidden' },
-  dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.65)' },
+  dim: { flex: 1, backgroundColor: sceneColors.dim },
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'white' },
   buttons: {
     flexDirection: 'row',

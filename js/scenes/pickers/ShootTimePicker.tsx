@@ -7,6 +7,7 @@ import {
   type ShootDay,
   type ShootTimeChoice,
 } from '@/js/scenes/appointment/shootTimes';
+import { sceneColors } from '@/js/shell/sceneTheme';
 
 import { PickerPanel, PickerWheel, type PickerBaseProps, usePicker } from './PickerBase';
 
@@ -113,7 +114,7 @@ export function ShootTimePicker(props: ShootTimePickerProps) {
 }
 
 const styles = StyleSheet.create({
-  tip: { height: 30, lineHeight: 30, textAlign: 'center', fontSize: 14, color: '#d5d5d5' },
+  tip: { height: 30, lineHeight: 30, textAlign: 'center', fontSize: 14, color: sceneColors.hint },
   wheels: { flexDirection: 'row' },
   wheel: { flex: 1 },
   item: { fontSize: 19, color: 'black' },

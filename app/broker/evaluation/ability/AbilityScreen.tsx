@@ -7,6 +7,7 @@ import { HeaderBackButton } from '@/app/components/broker/HeaderBackButton';
 import { StatusView } from '@/app/components/broker/StatusView';
 import { brokerHeaderOptions } from '@/app/shell/broker/headerOptions';
 import { NativeHelper } from '@/app/shell/broker/NativeHelper';
+import { brokerColors } from '@/app/shell/broker/palette';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import { holdFor, usePressGuard } from '@/app/shell/guards';
 import { asText } from '@/app/shell/read';
@@ -18,8 +19,8 @@ import { RankSummaryView } from './RankSummaryView';
 import { TaskSummaryView } from './TaskSummaryView';
 import { useAbilityIndex } from './useAbilityIndex';
 
-const DARK = '#2f2e36';
-const GROUND = '#eae9ef';
+const DARK = brokerColors.night;
+const GROUND = brokerColors.lavenderMist;
 
 type Navigation = BrokerScreenProps<'Ability'>['navigation'];
 
@@ -27,9 +28,9 @@ function headerOptions(topInset: number, navigation: Navigation): StackNavigatio
   const defaults = brokerHeaderOptions(topInset);
   return {
     title: '他人等级',
-    headerTintColor: '#fff',
+    headerTintColor: brokerColors.white,
     headerStyle: [defaults.headerStyle, { backgroundColor: DARK }],
-    headerLeft: () => <HeaderBackButton data="#fff" navigation={navigation} />,
+    headerLeft: () => <HeaderBackButton data={brokerColors.white} navigation={navigation} />,
   };
 }
 
@@ -87,5 +88,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: GROUND },
   spinner: { backgroundColor: GROUND },
   dark: { backgroundColor: DARK },
-  name: { fontSize: 16, color: '#fff', paddingHorizontal: 15, paddingTop: 15 },
+  name: { fontSize: 16, color: brokerColors.white, paddingHorizontal: 15, paddingTop: 15 },
 });

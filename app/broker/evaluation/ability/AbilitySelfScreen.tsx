@@ -8,6 +8,7 @@ import { HeaderBackButton } from '@/app/components/broker/HeaderBackButton';
 import { StatusView } from '@/app/components/broker/StatusView';
 import { brokerHeaderOptions } from '@/app/shell/broker/headerOptions';
 import { NativeHelper } from '@/app/shell/broker/NativeHelper';
+import { brokerColors } from '@/app/shell/broker/palette';
 import type { BrokerScreenProps } from '@/app/shell/broker/routes';
 import { appEvents } from '@/app/shell/events';
 import { holdFor, type PressGuard, usePressGuard } from '@/app/shell/guards';
@@ -29,8 +30,8 @@ import { ScoreRecordRow } from './ScoreRecordRow';
 import { TaskSummaryView } from './TaskSummaryView';
 import { useAbilityIndex } from './useAbilityIndex';
 
-const DARK = '#2f2e36';
-const GROUND = '#eae9ef';
+const DARK = brokerColors.night;
+const GROUND = brokerColors.lavenderMist;
 /** More records than the page lists: the title row opens all of them. */
 const LISTED_RECORDS = 3;
 
@@ -43,10 +44,10 @@ function headerOptions(
   const defaults = brokerHeaderOptions(topInset);
   return {
     title: '当前等级',
-    headerTintColor: '#fff',
+    headerTintColor: brokerColors.white,
     headerStyle: [defaults.headerStyle, { backgroundColor: DARK }],
     headerTitleContainerStyle: Platform.OS === 'ios' ? undefined : { marginLeft: 16, marginRight: 16 },
-    headerLeft: () => <HeaderBackButton data="#fff" onBackPress={navigateBack} />,
+    headerLeft: () => <HeaderBackButton data={brokerColors.white} onBackPress={navigateBack} />,
     headerRight: () => (
       <Pressable onPress={openLevelIntro} style={styles.headerRight} accessibilityRole="button">
         <Text style={styles.headerRightText}>等级说明</Text>
@@ -77,7 +78,7 @@ function RecordBox({ data, navigation, guard }: RecordBoxProps) {
           {title}
           <View style={styles.more}>
             <Text style={styles.moreText}>更多</Text>
-            <FontIcon name="xiangyou" size={14} color="#a8a8a8" />
+            <FontIcon name="xiangyou" size={14} color={brokerColors.textFaint} />
           </View>
         </Pressable>
       ) : (
@@ -149,9 +150,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: GROUND },
   spinner: { backgroundColor: GROUND },
   headerRight: { paddingHorizontal: 15, height: 40, justifyContent: 'center' },
-  headerRightText: { fontSize: 14, color: '#fff' },
+  headerRightText: { fontSize: 14, color: brokerColors.white },
   dark: { backgroundColor: DARK },
-  recordBox: { backgroundColor: '#fff', marginTop: 10, marginBottom: 20 },
+  recordBox: { backgroundColor: brokerColors.white, marginTop: 10, marginBottom: 20 },
   recordTitleRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -159,7 +160,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 12,
   },
-  recordTitle: { fontSize: 16, color: '#333' },
+  recordTitle: { fontSize: 16, color: brokerColors.textStrong },
   more: { flexDirection: 'row', alignItems: 'center' },
-  moreText: { fontSize: 12, color: '#a8a8a8', marginRight: 2 },
+  moreText: { fontSize: 12, color: brokerColors.textFaint, marginRight: 2 },
 });

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontIcon } from '@/app/components/broker/FontIcon';
+import { brokerColors } from '@/app/shell/broker/palette';
 import { screen } from '@/app/shell/utils/screen';
 
 import { type AbilityIndex, isSelf, numberOf, textOf } from '../types';
@@ -60,7 +61,7 @@ export function LevelProgressView({ data }: { data: AbilityIndex }) {
         <Text style={styles.level}>{`LV${numberOf(data, 'level')}  ${textOf(data, 'levelName')}`}</Text>
         {isSelf(data) && viewTimes !== 0 ? (
           <View style={styles.views} testID="levelProgress.views">
-            <FontIcon name="chakancishu" size={14} color="#9d9ba1" />
+            <FontIcon name="chakancishu" size={14} color={brokerColors.greyViolet} />
             <Text style={styles.viewTimes}>{viewTimes}</Text>
           </View>
         ) : null}
@@ -76,17 +77,17 @@ export function LevelProgressView({ data }: { data: AbilityIndex }) {
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 34, paddingTop: 20 },
   levelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  level: { fontSize: 20, color: '#fff', fontWeight: 'bold' },
+  level: { fontSize: 20, color: brokerColors.white, fontWeight: 'bold' },
   views: { flexDirection: 'row', alignItems: 'center' },
-  viewTimes: { fontSize: 12, color: '#9d9ba1', marginLeft: 4 },
+  viewTimes: { fontSize: 12, color: brokerColors.greyViolet, marginLeft: 4 },
   track: {
     width: TRACK_WIDTH,
     height: 5,
     borderRadius: 2.5,
-    backgroundColor: '#4a4953',
+    backgroundColor: brokerColors.nightLight,
     marginTop: 14,
     overflow: 'hidden',
   },
-  fill: { height: 5, borderRadius: 2.5, backgroundColor: '#ff9933' },
-  label: { fontSize: 12, color: '#9d9ba1', textAlign: 'right', marginTop: 6 },
+  fill: { height: 5, borderRadius: 2.5, backgroundColor: brokerColors.accent },
+  label: { fontSize: 12, color: brokerColors.greyViolet, textAlign: 'right', marginTop: 6 },
 });

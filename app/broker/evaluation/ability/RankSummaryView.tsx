@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontIcon } from '@/app/components/broker/FontIcon';
+import { brokerColors } from '@/app/shell/broker/palette';
 import { targetStartRecord } from '@/app/shell/broker/paramsStore';
 import type { PressGuard } from '@/app/shell/guards';
 
@@ -55,7 +56,7 @@ export function RankSummaryView({ data, navigation, guard }: RankSummaryViewProp
         openGuarded(navigation, guard, 'Leaderboard', { personId: targetStartRecord().personId })
       }>
       {places}
-      <FontIcon name="xiangyou" size={18} color="#9d9ba1" />
+      <FontIcon name="xiangyou" size={18} color={brokerColors.greyViolet} />
     </Pressable>
   );
 }
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   place: { flex: 1, alignItems: 'center' },
-  rank: { fontSize: 16, color: '#fff' },
-  rankLabel: { fontSize: 12, color: '#9d9ba1', marginTop: 4 },
-  none: { flex: 1, fontSize: 14, color: '#9d9ba1', textAlign: 'center' },
+  rank: { fontSize: 16, color: brokerColors.white },
+  rankLabel: { fontSize: 12, color: brokerColors.greyViolet, marginTop: 4 },
+  none: { flex: 1, fontSize: 14, color: brokerColors.greyViolet, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { brokerColors } from '@/app/shell/broker/palette';
 import { screen } from '@/app/shell/utils/screen';
 
 import { ABILITY_LABELS, RECORD_ORDER } from '../abilityScores';
@@ -50,23 +51,23 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 12,
     borderTopWidth: screen.onePixel,
-    borderTopColor: '#e5e5e5',
+    borderTopColor: brokerColors.hairline,
   },
   task: { flex: 1, paddingRight: 10 },
   nameLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  name: { fontSize: 14, color: '#333' },
+  name: { fontSize: 14, color: brokerColors.textStrong },
   tag: {
     borderWidth: screen.onePixel,
-    borderColor: '#ff9933',
+    borderColor: brokerColors.accent,
     borderRadius: 2,
     paddingHorizontal: 4,
     marginLeft: 6,
   },
-  tagText: { fontSize: 10, color: '#ff9933' },
-  description: { fontSize: 12, color: '#7e7e7e', marginTop: 4 },
-  date: { fontSize: 12, color: '#a8a8a8', marginTop: 4 },
+  tagText: { fontSize: 10, color: brokerColors.accent },
+  description: { fontSize: 12, color: brokerColors.textMuted, marginTop: 4 },
+  date: { fontSize: 12, color: brokerColors.textFaint, marginTop: 4 },
   scores: { width: 100, justifyContent: 'center' },
-  scoreLine: { fontSize: 12, color: '#7e7e7e', textAlign: 'right', lineHeight: 18 },
-  gained: { color: '#ff9933' },
-  deducted: { color: '#f74c31' },
+  scoreLine: { fontSize: 12, color: brokerColors.textMuted, textAlign: 'right', lineHeight: 18 },
+  gained: { color: brokerColors.accent },
+  deducted: { color: brokerColors.tomato },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { brokerColors } from '@/app/shell/broker/palette';
 import type { PressGuard } from '@/app/shell/guards';
 
 import { type EvaluationNavigation, openGuarded } from '../types';
@@ -44,20 +45,20 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: brokerColors.white,
     paddingHorizontal: 15,
     paddingVertical: 14,
   },
-  title: { fontSize: 16, color: '#333' },
-  count: { fontSize: 13, color: '#9d9ba1', marginTop: 6 },
-  number: { color: '#ff9933' },
+  title: { fontSize: 16, color: brokerColors.textStrong },
+  count: { fontSize: 13, color: brokerColors.greyViolet, marginTop: 6 },
+  number: { color: brokerColors.accent },
   button: {
     borderWidth: 1,
-    borderColor: '#ff9933',
+    borderColor: brokerColors.accent,
     borderRadius: 14,
     paddingHorizontal: 12,
     height: 28,
     justifyContent: 'center',
   },
-  buttonText: { fontSize: 13, color: '#ff9933' },
+  buttonText: { fontSize: 13, color: brokerColors.accent },
 });

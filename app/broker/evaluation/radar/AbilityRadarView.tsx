@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontIcon } from '@/app/components/broker/FontIcon';
+import { brokerColors } from '@/app/shell/broker/palette';
 import { appEvents } from '@/app/shell/events';
 import type { PressGuard } from '@/app/shell/guards';
 import { screen } from '@/app/shell/utils/screen';
@@ -64,7 +65,7 @@ export function AbilityRadarView({ data, navigation, guard }: AbilityRadarViewPr
             testID="abilityRadar.intro"
             onPress={() => openGuarded(navigation, guard, 'AbilityIntro')}>
             <Text style={styles.introText}>能力说明</Text>
-            <FontIcon name="wenhao" size={14} color="#9a9a9a" />
+            <FontIcon name="wenhao" size={14} color={brokerColors.greySoft} />
           </Pressable>
         ) : null}
       </View>
@@ -93,7 +94,7 @@ export function AbilityRadarView({ data, navigation, guard }: AbilityRadarViewPr
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', marginTop: 10 },
+  card: { backgroundColor: brokerColors.white, marginTop: 10 },
   titleRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -101,9 +102,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 12,
   },
-  title: { fontSize: 16, color: '#333' },
+  title: { fontSize: 16, color: brokerColors.textStrong },
   introLink: { flexDirection: 'row', alignItems: 'center' },
-  introText: { fontSize: 12, color: '#9a9a9a', marginRight: 4 },
+  introText: { fontSize: 12, color: brokerColors.greySoft, marginRight: 4 },
   chart: { height: CHART_HEIGHT, width: screen.width },
   // The line of the total stands in the middle of the chart.
   totalBox: {
@@ -113,7 +114,7 @@ const styles = StyleSheet.create({
     left: (screen.width - TOTAL_WIDTH) / 2,
     alignItems: 'center',
   },
-  total: { fontWeight: 'bold', fontSize: 16, color: '#ff9933', textAlign: 'center' },
+  total: { fontWeight: 'bold', fontSize: 16, color: brokerColors.accent, textAlign: 'center' },
   empty: { height: CHART_HEIGHT, marginTop: -30, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 14, color: '#9a9a9a', marginTop: 10 },
+  emptyText: { fontSize: 14, color: brokerColors.greySoft, marginTop: 10 },
 });

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { brokerColors } from '@/app/shell/broker/palette';
 import { appEvents } from '@/app/shell/events';
 
 import { AppWebView, type AppWebViewHandle } from './AppWebView';
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
     left: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: brokerColors.white,
   },
   failed: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

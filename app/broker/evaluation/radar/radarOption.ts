@@ -1,3 +1,5 @@
+import { brokerColors } from '@/app/shell/broker/palette';
+
 import { ABILITY_LABELS, type AbilityField, RADAR_ORDER } from '../abilityScores';
 
 export type AbilityScores = Readonly<Record<AbilityField, number>>;
@@ -39,11 +41,11 @@ export function radarOption(scores: AbilityScores, windowWidth: number, isIOS: b
         center: ['50%', '50%'],
         name: {
           formatter: '{value}',
-          textStyle: { color: '#9a9a9a', fontSize: isIOS ? 14 : 13 },
+          textStyle: { color: brokerColors.greySoft, fontSize: isIOS ? 14 : 13 },
         },
         splitArea: { show: false },
         axisLine: { show: false },
-        splitLine: { lineStyle: { color: '#e0e0e0' } },
+        splitLine: { lineStyle: { color: brokerColors.gridLine } },
         radius: radarRadius(windowWidth),
       },
     ],
@@ -53,8 +55,8 @@ export function radarOption(scores: AbilityScores, windowWidth: number, isIOS: b
         data: [
           {
             value: RADAR_ORDER.map(field => scores[field]),
-            areaStyle: { normal: { opacity: 0.2, color: '#ffbe71' } },
-            lineStyle: { normal: { color: '#ffbe71' } },
+            areaStyle: { normal: { opacity: 0.2, color: brokerColors.peach } },
+            lineStyle: { normal: { color: brokerColors.peach } },
             itemStyle: { normal: { opacity: 0 } },
           },
         ],

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLatest } from '@/app/shell/guards';
 import type { AnyRecord } from '@/app/shell/read';
+import { sharedColors } from '@/app/shell/styles/palette';
 
 import type { AutocompleteRowInfo } from './AutocompleteInput';
 import { clearHistory, loadHistory } from './searchHistory';
@@ -58,5 +59,5 @@ export function SearchHistoryList<T extends AnyRecord>({
 const styles = StyleSheet.create({
   list: { flex: 1, marginTop: 2 },
   clear: { alignItems: 'center', justifyContent: 'center', height: 50 },
-  clearText: { fontSize: 14, color: '#a8a8a8' },
+  clearText: { fontSize: 14, color: sharedColors.textFaint },
 });

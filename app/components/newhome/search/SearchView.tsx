@@ -9,6 +9,7 @@ import { devLog } from '@/app/shell/log';
 import { type ApiEnvelope, apiGet, SUCCESS } from '@/app/shell/newhome/http';
 import { paramsStore } from '@/app/shell/newhome/paramsStore';
 import { type AnyRecord, asRecordList, isRecord } from '@/app/shell/read';
+import { sharedColors } from '@/app/shell/styles/palette';
 import { screen } from '@/app/shell/utils/screen';
 import { system } from '@/app/shell/utils/system';
 
@@ -152,7 +153,7 @@ export function SearchView<T extends AnyRecord = AnyRecord>({
     ({ inputRef, ...inputProps }: AutocompleteTextInputProps) => (
       <View style={searchStyles.inputRow}>
         <View style={searchStyles.inputBox}>
-          <FontIcon name="magnifier" size={18} color="#a8a8a8" />
+          <FontIcon name="magnifier" size={18} color={sharedColors.textFaint} />
           <TextInput ref={inputRef} {...inputProps} style={searchStyles.input} />
         </View>
         <Pressable style={searchStyles.cancel} onPress={onCancel} testID="search.cancel">

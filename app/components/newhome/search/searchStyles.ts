@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { sharedColors } from '@/app/shell/styles/palette';
 import { system } from '@/app/shell/utils/system';
 
 /** Room above the input row on iOS, below the status bar. */
@@ -10,13 +11,13 @@ export const SEARCH_INPUT_ROW_HEIGHT = 44;
 
 /** Row and input styles the search screens share. */
 export const searchStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff', paddingTop: SEARCH_TOP_INSET },
+  page: { flex: 1, backgroundColor: sharedColors.white, paddingTop: SEARCH_TOP_INSET },
   inputRow: {
     height: SEARCH_INPUT_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 15,
-    backgroundColor: '#fff',
+    backgroundColor: sharedColors.white,
   },
   inputBox: {
     flex: 1,
@@ -26,20 +27,20 @@ export const searchStyles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 8,
     borderRadius: 4,
-    backgroundColor: '#f0f0f2',
+    backgroundColor: sharedColors.panelBg,
   },
-  input: { flex: 1, height: 30, marginLeft: 6, padding: 0, fontSize: 14, color: '#333' },
-  placeholder: { color: '#a8a8a8' },
+  input: { flex: 1, height: 30, marginLeft: 6, padding: 0, fontSize: 14, color: sharedColors.textStrong },
+  placeholder: { color: sharedColors.textFaint },
   cancel: { height: SEARCH_INPUT_ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 15 },
-  cancelText: { fontSize: 16, color: '#3a3a3a' },
+  cancelText: { fontSize: 16, color: sharedColors.textBody },
   row: {
     paddingLeft: 15,
     paddingRight: 15,
     paddingVertical: 12,
-    backgroundColor: '#fff',
+    backgroundColor: sharedColors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d9d8d9',
+    borderBottomColor: sharedColors.dividerDark,
   },
-  rowPressed: { backgroundColor: '#f5f5f9' },
-  rowText: { fontSize: 16, color: '#7e7e7e' },
+  rowPressed: { backgroundColor: sharedColors.pageBg },
+  rowText: { fontSize: 16, color: sharedColors.textMuted },
 });

@@ -2,6 +2,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
 
+import { newHomeColors } from '@/app/shell/newhome/palette';
 import { type Id, isBlank } from '@/app/shell/read';
 import { screen } from '@/app/shell/utils/screen';
 
@@ -32,14 +33,14 @@ export function tabLabels({ intentionsCount, customerCount }: CustomerDetailsSta
 
 type TabBarProps = SceneRendererProps & { navigationState: { index: number; routes: DetailTab[] } };
 
-const ORANGE = '#ffa200';
+const ORANGE = newHomeColors.amber;
 
 const renderTabBar = (props: TabBarProps) => (
   <TabBar
     {...props}
     scrollEnabled
     activeColor={ORANGE}
-    inactiveColor="#7e7e7e"
+    inactiveColor={newHomeColors.textMuted}
     style={styles.tabBar}
     tabStyle={styles.tab}
     indicatorStyle={styles.indicator}
@@ -108,7 +109,7 @@ export function CustomerDetailTabs({ state }: CustomerDetailTabsProps) {
 }
 
 const styles = StyleSheet.create({
-  tabBar: { backgroundColor: '#fff', elevation: 0, shadowOpacity: 0 },
+  tabBar: { backgroundColor: newHomeColors.white, elevation: 0, shadowOpacity: 0 },
   tab: { width: 'auto', paddingHorizontal: 14 },
   indicator: { height: 2, backgroundColor: ORANGE },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { newHomeColors } from '@/app/shell/newhome/palette';
 import { paramsStore } from '@/app/shell/newhome/paramsStore';
 import { asNumber, asText, isBlank } from '@/app/shell/read';
 
@@ -74,8 +75,8 @@ const styles = StyleSheet.create({
     right: 8,
     width: 100,
     borderRadius: 4,
-    backgroundColor: '#fff',
-    shadowColor: '#000',
+    backgroundColor: newHomeColors.white,
+    shadowColor: newHomeColors.black,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -86,7 +87,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e7e8ea',
+    borderBottomColor: newHomeColors.dividerLight,
   },
-  text: { fontSize: 15, color: '#3a3a3a' },
+  text: { fontSize: 15, color: newHomeColors.textBody },
 });

@@ -8,6 +8,7 @@ import { HeaderBackButton } from '@/app/components/newhome/HeaderBackButton';
 import { openFrom } from '@/app/shell/guards';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
+import { newHomeColors } from '@/app/shell/newhome/palette';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { useNewHomeScreenProps } from '@/app/shell/newhome/screenProps';
 import { asText } from '@/app/shell/read';
@@ -159,8 +160,8 @@ export function CustomerDetailsScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f9' },
+  page: { flex: 1, backgroundColor: newHomeColors.pageBg },
   more: { width: 50, height: 40, alignItems: 'center', justifyContent: 'center' },
-  moreText: { fontSize: 20, color: '#3a3a3a' },
-  sheetRow: { fontSize: 17, color: '#ffa200' },
+  moreText: { fontSize: 20, color: newHomeColors.textBody },
+  sheetRow: { fontSize: 17, color: newHomeColors.amber },
 });

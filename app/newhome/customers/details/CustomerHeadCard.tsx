@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontIcon } from '@/app/components/newhome/FontIcon';
 import { STATUS_TEXTS } from '@/app/components/newhome/StatusView';
+import { newHomeColors } from '@/app/shell/newhome/palette';
 import { asText } from '@/app/shell/read';
 
 import type { PrivateCustomer } from '../types';
@@ -35,7 +36,7 @@ export function CustomerHeadCard({ record, failure, onRetry }: CustomerHeadCardP
         onPress={onRetry}
         accessibilityRole="button"
         testID="customerDetails.retry">
-        <FontIcon name={failure} size={40} color="#d6d7da" />
+        <FontIcon name={failure} size={40} color={newHomeColors.greyPale} />
         <Text style={styles.failureText}>{(STATUS_TEXTS[failure] ?? '').replace('\n', '，')}</Text>
         <Text style={styles.retryText}>点击重试</Text>
       </Pressable>
@@ -44,7 +45,7 @@ export function CustomerHeadCard({ record, failure, onRetry }: CustomerHeadCardP
   return (
     <View style={styles.card} testID="customerDetails.head">
       <View style={styles.nameLine}>
-        <FontIcon name="gerenziliao" size={18} color="#ff9911" />
+        <FontIcon name="gerenziliao" size={18} color={newHomeColors.orange} />
         <Text style={styles.name}>{asText(record.customerName)}</Text>
       </View>
       <Text style={styles.phone}>{asText(record.phone)}</Text>
@@ -57,14 +58,19 @@ export function CustomerHeadCard({ record, failure, onRetry }: CustomerHeadCardP
 }
 
 const styles = StyleSheet.create({
-  card: { paddingHorizontal: 15, paddingVertical: 12, backgroundColor: '#fff', marginBottom: 10 },
+  card: {
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    backgroundColor: newHomeColors.white,
+    marginBottom: 10,
+  },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { marginLeft: 6, fontSize: 17, fontWeight: 'bold', color: '#3a3a3a' },
-  phone: { marginTop: 6, marginBottom: 4, fontSize: 14, color: '#7e7e7e' },
+  name: { marginLeft: 6, fontSize: 17, fontWeight: 'bold', color: newHomeColors.textBody },
+  phone: { marginTop: 6, marginBottom: 4, fontSize: 14, color: newHomeColors.textMuted },
   row: { flexDirection: 'row', marginTop: 4 },
-  label: { width: 70, fontSize: 14, color: '#7e7e7e' },
-  value: { flex: 1, fontSize: 14, color: '#3a3a3a' },
+  label: { width: 70, fontSize: 14, color: newHomeColors.textMuted },
+  value: { flex: 1, fontSize: 14, color: newHomeColors.textBody },
   failure: { alignItems: 'center' },
-  failureText: { marginTop: 6, fontSize: 14, color: '#a8a8a8' },
-  retryText: { marginTop: 4, fontSize: 14, color: '#ffa200' },
+  failureText: { marginTop: 6, fontSize: 14, color: newHomeColors.textFaint },
+  retryText: { marginTop: 4, fontSize: 14, color: newHomeColors.amber },
 });

@@ -7,6 +7,7 @@ import { createPressGuard, useLatest } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
 import { type ApiReply, apiGet, SUCCESS } from '@/app/shell/newhome/http';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
+import { newHomeColors } from '@/app/shell/newhome/palette';
 import { asId, asText, type Id } from '@/app/shell/read';
 
 import type { PopupDialogHandle } from '../dialog/PopupDialog';
@@ -127,7 +128,7 @@ export function useCustomerActions({ dialogbox, current, eventName, navigateBack
           multiline
           maxLength={100}
           placeholder="请输入跟进信息"
-          placeholderTextColor="#a8a8a8"
+          placeholderTextColor={newHomeColors.textFaint}
           onChangeText={text => {
             followContent.current = text;
           }}
@@ -219,13 +220,13 @@ const styles = StyleSheet.create({
     marginTop: 6,
     padding: 8,
     fontSize: 14,
-    color: '#3a3a3a',
+    color: newHomeColors.textBody,
     textAlignVertical: 'top',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#dedfe0',
+    borderColor: newHomeColors.divider,
     borderRadius: 4,
   },
-  bold: { fontSize: 16, fontWeight: 'bold', color: '#3a3a3a', textAlign: 'center' },
-  cancel: { color: '#3a3a3a', fontSize: 14 },
-  ok: { color: '#ffa200', fontSize: 14 },
+  bold: { fontSize: 16, fontWeight: 'bold', color: newHomeColors.textBody, textAlign: 'center' },
+  cancel: { color: newHomeColors.textBody, fontSize: 14 },
+  ok: { color: newHomeColors.amber, fontSize: 14 },
 });

@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { newHomeColors } from '@/app/shell/newhome/palette';
+
 export interface PopupButton {
   text: string;
   /** Style of the button's text. */
@@ -69,14 +71,14 @@ export function PopupContentView({ title, content, buttonFlow, btns, style }: Po
 }
 
 const styles = StyleSheet.create({
-  title: { paddingTop: 18, textAlign: 'center', fontSize: 17, color: '#3a3a3a' },
+  title: { paddingTop: 18, textAlign: 'center', fontSize: 17, color: newHomeColors.textBody },
   content: { paddingHorizontal: 20, paddingVertical: 22, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 15, lineHeight: 22, color: '#3a3a3a', textAlign: 'center' },
-  buttons: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#dedfe0' },
+  text: { fontSize: 15, lineHeight: 22, color: newHomeColors.textBody, textAlign: 'center' },
+  buttons: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: newHomeColors.divider },
   buttonsRow: { flexDirection: 'row' },
   button: { height: 46, alignItems: 'center', justifyContent: 'center' },
   buttonInRow: { flex: 1 },
-  leftLine: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#dedfe0' },
-  topLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#dedfe0' },
-  buttonText: { fontSize: 15, color: '#3a3a3a' },
+  leftLine: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: newHomeColors.divider },
+  topLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: newHomeColors.divider },
+  buttonText: { fontSize: 15, color: newHomeColors.textBody },
 });

@@ -1,6 +1,8 @@
 import React, { type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { newHomeColors } from '@/app/shell/newhome/palette';
+
 import { type PopupButton, type PopupContent, PopupContentView } from './PopupContentView';
 
 export type { PopupButton, PopupContent } from './PopupContentView';
@@ -156,6 +158,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  layer: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  box: { width: 270, borderRadius: 10, backgroundColor: '#fff', overflow: 'hidden' },
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: newHomeColors.scrim },
+  box: { width: 270, borderRadius: 10, backgroundColor: newHomeColors.white, overflow: 'hidden' },
 });

@@ -2,6 +2,7 @@ import React, { type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontIcon } from '@/app/components/newhome/FontIcon';
+import { newHomeColors } from '@/app/shell/newhome/palette';
 
 import type { PopupDialogHandle, PopupResult } from './PopupDialog';
 
@@ -17,7 +18,7 @@ export function askYesNo(
   return dialogbox.current?.confirm({
     content: (
       <View style={styles.content}>
-        <FontIcon name="jinggao" size={20} color="#ff9911" />
+        <FontIcon name="jinggao" size={20} color={newHomeColors.orange} />
         <Text style={styles.text}>{question}</Text>
       </View>
     ),
@@ -35,7 +36,7 @@ export function askYesNo(
 
 const styles = StyleSheet.create({
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  text: { marginLeft: 8, fontSize: 16, color: '#3a3a3a' },
-  cancel: { color: '#3a3a3a', fontSize: 14 },
-  ok: { color: '#ffa200', fontSize: 14 },
+  text: { marginLeft: 8, fontSize: 16, color: newHomeColors.textBody },
+  cancel: { color: newHomeColors.textBody, fontSize: 14 },
+  ok: { color: newHomeColors.amber, fontSize: 14 },
 });

@@ -13,6 +13,7 @@ import {
 
 import { FontIcon } from '@/app/components/newhome/FontIcon';
 import { appEvents } from '@/app/shell/events';
+import { newHomeColors } from '@/app/shell/newhome/palette';
 import { asRecord, isRecord } from '@/app/shell/read';
 import { screenMetrics } from '@/app/shell/utils/screenMetrics';
 
@@ -45,8 +46,8 @@ export interface FilterBarProps {
 
 export const BAR_HEIGHT = 0.066 * screenMetrics.STANDARD_HEIGHT;
 const BUTTON_HEIGHT = 0.04 * screenMetrics.STANDARD_HEIGHT;
-const ACTIVE_COLOR = '#ff9911';
-const TRIANGLE_COLOR = '#a8a8a7';
+const ACTIVE_COLOR = newHomeColors.orange;
+const TRIANGLE_COLOR = newHomeColors.greyWarm;
 const LABEL_LIMIT = 5;
 
 /** A button's label: five characters or more are cut to three and "...". */
@@ -162,10 +163,10 @@ const styles = StyleSheet.create({
     height: BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#f9f9f9',
+    backgroundColor: newHomeColors.offWhite,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#dedfe0',
+    borderColor: newHomeColors.divider,
     // Raised above the later siblings, so the drop-down below the bar covers them.
     zIndex: 95,
   },
@@ -176,5 +177,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontSize: 14, color: '#3a3a3a' },
+  label: { fontSize: 14, color: newHomeColors.textBody },
 });

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { newHomeColors } from '@/app/shell/newhome/palette';
 import { screenMetrics } from '@/app/shell/utils/screenMetrics';
 
 import type { FilterCustomData, RangeChoice, RowStyles } from './filterTypes';
@@ -58,7 +59,7 @@ export function FilterOptionList({
             value={low}
             onChangeText={setLow}
             placeholder={customData.placeHolderLow}
-            placeholderTextColor="#a8a8a8"
+            placeholderTextColor={newHomeColors.textFaint}
             keyboardType="numeric"
             maxLength={INPUT_LIMIT}
             underlineColorAndroid="transparent"
@@ -70,7 +71,7 @@ export function FilterOptionList({
             value={high}
             onChangeText={setHigh}
             placeholder={customData.placeHolderHigh}
-            placeholderTextColor="#a8a8a8"
+            placeholderTextColor={newHomeColors.textFaint}
             keyboardType="numeric"
             maxLength={INPUT_LIMIT}
             underlineColorAndroid="transparent"
@@ -93,16 +94,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingLeft: 17 * WIDTH_RATIO,
     borderBottomWidth: 1,
-    borderBottomColor: '#f0f0f0',
-    backgroundColor: '#fff',
+    borderBottomColor: newHomeColors.mist,
+    backgroundColor: newHomeColors.white,
   },
-  rowText: { fontSize: 16, color: '#3a3a3a' },
+  rowText: { fontSize: 16, color: newHomeColors.textBody },
   range: {
     height: RANGE_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 17 * WIDTH_RATIO,
-    backgroundColor: '#fff',
+    backgroundColor: newHomeColors.white,
   },
   input: {
     flex: 1,
@@ -111,21 +112,21 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     paddingHorizontal: 8,
     borderWidth: 1,
-    borderColor: '#dedfe0',
+    borderColor: newHomeColors.divider,
     borderRadius: 3,
     fontSize: 14,
-    color: '#3a3a3a',
+    color: newHomeColors.textBody,
   },
-  dash: { marginHorizontal: 8, color: '#3a3a3a' },
-  unit: { width: 30 * WIDTH_RATIO, textAlign: 'center', fontSize: 14, color: '#3a3a3a' },
+  dash: { marginHorizontal: 8, color: newHomeColors.textBody },
+  unit: { width: 30 * WIDTH_RATIO, textAlign: 'center', fontSize: 14, color: newHomeColors.textBody },
   confirm: {
     flexShrink: 0,
     height: 32 * HEIGHT_RATIO,
     paddingHorizontal: 14,
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: '#ffa200',
+    borderColor: newHomeColors.amber,
     borderRadius: 3,
   },
-  confirmText: { fontSize: 14, color: '#ffa200' },
+  confirmText: { fontSize: 14, color: newHomeColors.amber },
 });

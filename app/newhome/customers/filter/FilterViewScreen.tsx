@@ -15,6 +15,7 @@ import { HeaderBackButton } from '@/app/components/newhome/HeaderBackButton';
 import { appEvents } from '@/app/shell/events';
 import { createPressGuard, holdFor, Latest, OPEN_FALLBACK_MS, useLatest } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
+import { newHomeColors } from '@/app/shell/newhome/palette';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { asRecord, asText } from '@/app/shell/read';
 import { screenMetrics } from '@/app/shell/utils/screenMetrics';
@@ -237,13 +238,13 @@ function EmbeddedFilterView({ eventName = DEFAULT_EVENT_NAME, top, ref }: Embedd
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f9' },
+  page: { flex: 1, backgroundColor: newHomeColors.pageBg },
   embedded: {
     position: 'absolute',
     left: 0,
     width: screenMetrics.STANDARD_WIDTH,
     height: screenMetrics.STANDARD_HEIGHT,
   },
-  mask: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(56, 56, 56, 0.8)' },
-  box: { backgroundColor: '#fff' },
+  mask: { ...StyleSheet.absoluteFill, backgroundColor: newHomeColors.scrimGrey },
+  box: { backgroundColor: newHomeColors.white },
 });

@@ -20,6 +20,7 @@ import { createPressGuard, openFrom, useLatest } from '@/app/shell/guards';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { apiPost, SUCCESS } from '@/app/shell/newhome/http';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
+import { newHomeColors } from '@/app/shell/newhome/palette';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { useNewHomeScreenProps } from '@/app/shell/newhome/screenProps';
 import { asRecord, asText, isBlank } from '@/app/shell/read';
@@ -84,7 +85,7 @@ function FormInput(props: TextInputProps) {
   return (
     <TextInput
       style={styles.input}
-      placeholderTextColor="#a8a8a8"
+      placeholderTextColor={newHomeColors.textFaint}
       underlineColorAndroid="transparent"
       {...props}
     />
@@ -103,7 +104,7 @@ function Label({ text, required }: { text: string; required?: boolean }) {
 function ClearMark({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
     <Pressable onPress={onPress} style={styles.clear} accessibilityLabel="清除" testID={testID}>
-      <FontIcon name="jiaocha" size={14} color="#a8a8a8" />
+      <FontIcon name="jiaocha" size={14} color={newHomeColors.textFaint} />
     </Pressable>
   );
 }
@@ -311,7 +312,7 @@ const CustomerForm = observer(function CustomerFormView({ navigation, route }: P
             testID="customerForm.source">
             <Label text="来源" required />
             <FieldText value={asText(record.customerSourceDesc)} placeholder="选择客户来源" />
-            {groupAssigned ? null : <FontIcon name="arrow-right" size={16} color="#a8a8a8" />}
+            {groupAssigned ? null : <FontIcon name="arrow-right" size={16} color={newHomeColors.textFaint} />}
           </Pressable>
           <Pressable
             style={styles.row}
@@ -319,7 +320,7 @@ const CustomerForm = observer(function CustomerFormView({ navigation, route }: P
             testID="customerForm.group">
             <Text style={styles.label}>分组:</Text>
             <FieldText value={asText(record.customerGroupName)} placeholder="选择分组" />
-            <FontIcon name="arrow-right" size={16} color="#a8a8a8" />
+            <FontIcon name="arrow-right" size={16} color={newHomeColors.textFaint} />
           </Pressable>
           <View style={[styles.row, styles.remarkRow]}>
             <Text style={[styles.label, styles.remarkLabel]}>备注:</Text>
@@ -330,7 +331,7 @@ const CustomerForm = observer(function CustomerFormView({ navigation, route }: P
               maxLength={60}
               multiline
               placeholder="可输入60个字"
-              placeholderTextColor="#a8a8a8"
+              placeholderTextColor={newHomeColors.textFaint}
               underlineColorAndroid="transparent"
               testID="customerForm.remark"
             />
@@ -370,14 +371,14 @@ const CustomerForm = observer(function CustomerFormView({ navigation, route }: P
           onPress={load}
           accessibilityRole="button"
           testID="customerForm.retry">
-          <FontIcon name={loadState} size={60} color="#d6d7da" />
+          <FontIcon name={loadState} size={60} color={newHomeColors.greyPale} />
           <Text style={styles.failureText}>{STATUS_TEXTS[loadState]}</Text>
           <Text style={styles.retryText}>点击重试</Text>
         </Pressable>
       ) : null}
       {store.loading ? (
         <View style={styles.loading} testID="customerForm.loading">
-          <ActivityIndicator size="large" color="#fff" />
+          <ActivityIndicator size="large" color={newHomeColors.white} />
         </View>
       ) : null}
     </View>
@@ -393,29 +394,36 @@ function FieldText({ value, placeholder }: { value: string; placeholder: string 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f9' },
+  page: { flex: 1, backgroundColor: newHomeColors.pageBg },
   roomForAdd: { paddingBottom: ADD_BUTTON_HEIGHT },
   save: { height: 40, paddingHorizontal: 15, justifyContent: 'center' },
-  saveText: { fontSize: 16, color: '#3a3a3a' },
-  section: { paddingHorizontal: 15, paddingVertical: 10, fontSize: 14, color: '#7e7e7e' },
-  block: { paddingLeft: 15, backgroundColor: '#fff' },
+  saveText: { fontSize: 16, color: newHomeColors.textBody },
+  section: { paddingHorizontal: 15, paddingVertical: 10, fontSize: 14, color: newHomeColors.textMuted },
+  block: { paddingLeft: 15, backgroundColor: newHomeColors.white },
   row: {
     minHeight: 50,
     flexDirection: 'row',
     alignItems: 'center',
     paddingRight: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e7e8ea',
+    borderBottomColor: newHomeColors.dividerLight,
   },
-  label: { width: 60, fontSize: 16, color: '#3a3a3a' },
-  required: { color: '#ff0101' },
-  input: { flex: 1, height: 50, padding: 0, fontSize: 16, color: '#3a3a3a' },
+  label: { width: 60, fontSize: 16, color: newHomeColors.textBody },
+  required: { color: newHomeColors.alertRed },
+  input: { flex: 1, height: 50, padding: 0, fontSize: 16, color: newHomeColors.textBody },
   clear: { width: 30, height: 40, alignItems: 'flex-end', justifyContent: 'center' },
-  value: { flex: 1, fontSize: 16, color: '#3a3a3a' },
-  placeholder: { color: '#a8a8a8' },
+  value: { flex: 1, fontSize: 16, color: newHomeColors.textBody },
+  placeholder: { color: newHomeColors.textFaint },
   remarkRow: { alignItems: 'flex-start', paddingVertical: 12, borderBottomWidth: 0 },
   remarkLabel: { lineHeight: 22 },
-  remark: { flex: 1, minHeight: 66, padding: 0, fontSize: 16, color: '#3a3a3a', textAlignVertical: 'top' },
+  remark: {
+    flex: 1,
+    minHeight: 66,
+    padding: 0,
+    fontSize: 16,
+    color: newHomeColors.textBody,
+    textAlignVertical: 'top',
+  },
   intentionHead: {
     height: 44,
     flexDirection: 'row',
@@ -423,9 +431,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 15,
   },
-  intentionTitle: { fontSize: 14, color: '#7e7e7e' },
+  intentionTitle: { fontSize: 14, color: newHomeColors.textMuted },
   delete: { height: 44, paddingLeft: 20, justifyContent: 'center' },
-  deleteText: { fontSize: 14, color: '#F39800' },
+  deleteText: { fontSize: 14, color: newHomeColors.orangeDeep },
   add: {
     position: 'absolute',
     left: 0,
@@ -434,21 +442,21 @@ const styles = StyleSheet.create({
     height: ADD_BUTTON_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F39800',
+    backgroundColor: newHomeColors.orangeDeep,
   },
-  addText: { fontSize: 17, color: '#fff' },
+  addText: { fontSize: 17, color: newHomeColors.white },
   failure: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#f5f5f9',
+    backgroundColor: newHomeColors.pageBg,
   },
-  failureText: { marginTop: 8, color: '#a8a8a8', textAlign: 'center', lineHeight: 20 },
-  retryText: { marginTop: 8, fontSize: 14, color: '#ffa200' },
+  failureText: { marginTop: 8, color: newHomeColors.textFaint, textAlign: 'center', lineHeight: 20 },
+  retryText: { marginTop: 8, fontSize: 14, color: newHomeColors.amber },
   loading: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    backgroundColor: newHomeColors.scrimFaint,
   },
 });

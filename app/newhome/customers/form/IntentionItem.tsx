@@ -8,6 +8,7 @@ import { createPressGuard, openFrom } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
+import { newHomeColors } from '@/app/shell/newhome/palette';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { asRecord, asText, isBlank } from '@/app/shell/read';
 import type { CustomerIntention } from '@/app/shell/utils/IntentionParse';
@@ -77,7 +78,7 @@ function IntentionRow({ label, placeholder, value, onPress, testID }: RowProps) 
       <Text style={[styles.value, value ? null : styles.placeholder]} numberOfLines={1}>
         {value || placeholder}
       </Text>
-      <FontIcon name="arrow-right" size={16} color="#a8a8a8" />
+      <FontIcon name="arrow-right" size={16} color={newHomeColors.textFaint} />
     </Pressable>
   );
 }
@@ -205,16 +206,16 @@ export const IntentionItem = observer(function IntentionEditor({
 });
 
 const styles = StyleSheet.create({
-  block: { paddingLeft: 15, backgroundColor: '#fff' },
+  block: { paddingLeft: 15, backgroundColor: newHomeColors.white },
   row: {
     height: 50,
     flexDirection: 'row',
     alignItems: 'center',
     paddingRight: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e7e8ea',
+    borderBottomColor: newHomeColors.dividerLight,
   },
-  label: { width: 60, fontSize: 16, color: '#3a3a3a' },
-  value: { flex: 1, fontSize: 16, color: '#3a3a3a' },
-  placeholder: { color: '#a8a8a8' },
+  label: { width: 60, fontSize: 16, color: newHomeColors.textBody },
+  value: { flex: 1, fontSize: 16, color: newHomeColors.textBody },
+  placeholder: { color: newHomeColors.textFaint },
 });

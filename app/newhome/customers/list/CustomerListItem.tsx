@@ -5,6 +5,7 @@ import { FontIcon } from '@/app/components/newhome/FontIcon';
 import { appEvents } from '@/app/shell/events';
 import { openFrom } from '@/app/shell/guards';
 import { openRoute } from '@/app/shell/navigation/openRoute';
+import { newHomeColors } from '@/app/shell/newhome/palette';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { asList, asNumber, asText } from '@/app/shell/read';
 import { parseIntention } from '@/app/shell/utils/IntentionParse';
@@ -26,11 +27,11 @@ export interface CustomerListItemProps {
   testID?: string;
 }
 
-const RED = '#ff0101';
+const RED = newHomeColors.alertRed;
 export const CARD_HEIGHT = 122;
 const CORNERS: Record<string, { label: string; fill: string; color: string }> = {
-  主攻: { label: '主攻', fill: '#ffdfdf', color: RED },
-  已成交: { label: '成交', fill: '#e7e8ea', color: '#7e7e7e' },
+  主攻: { label: '主攻', fill: newHomeColors.roseWash, color: RED },
+  已成交: { label: '成交', fill: newHomeColors.dividerLight, color: newHomeColors.textMuted },
 };
 
 /** The lines under the separator: "意向: …" alone, or "意向1: …", "意向2: …". */
@@ -132,7 +133,7 @@ export const CustomerListItem = memo(function CustomerCard({
             </Text>
           ) : null}
           <Pressable onPress={dial} style={styles.phone} hitSlop={8} testID={testID && `${testID}.phone`}>
-            <FontIcon name="dianhua" size={30} color="#ff9911" />
+            <FontIcon name="dianhua" size={30} color={newHomeColors.orange} />
           </Pressable>
         </View>
       </View>
@@ -151,7 +152,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     paddingHorizontal: 15,
     paddingBottom: 10,
-    backgroundColor: '#fff',
+    backgroundColor: newHomeColors.white,
     overflow: 'hidden',
   },
   corner: { position: 'absolute', top: 0, right: 0, width: 30, height: 30 },
@@ -172,7 +173,7 @@ const styles = StyleSheet.create({
   top: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, marginRight: 6, backgroundColor: RED },
-  name: { flexShrink: 1, fontSize: 16, color: '#3a3a3a' },
+  name: { flexShrink: 1, fontSize: 16, color: newHomeColors.textBody },
   tag: {
     width: 70,
     height: 20,
@@ -180,14 +181,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#a8a8a8',
+    borderColor: newHomeColors.textFaint,
     borderRadius: 2,
   },
-  tagText: { fontSize: 12, color: '#7e7e7e' },
+  tagText: { fontSize: 12, color: newHomeColors.textMuted },
   right: { flexDirection: 'row', alignItems: 'center' },
-  days: { marginRight: 12, fontSize: 14, color: '#3a3a3a' },
-  grey: { color: '#a8a8a8' },
+  days: { marginRight: 12, fontSize: 14, color: newHomeColors.textBody },
+  grey: { color: newHomeColors.textFaint },
   phone: { marginRight: 12 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#dedfe0', marginBottom: 6 },
-  intention: { marginTop: 4, fontSize: 14, lineHeight: 18, color: '#7e7e7e' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: newHomeColors.divider, marginBottom: 6 },
+  intention: { marginTop: 4, fontSize: 14, lineHeight: 18, color: newHomeColors.textMuted },
 });

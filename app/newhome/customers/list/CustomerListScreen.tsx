@@ -17,6 +17,7 @@ import { devLog } from '@/app/shell/log';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { apiGet, SUCCESS } from '@/app/shell/newhome/http';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
+import { newHomeColors } from '@/app/shell/newhome/palette';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { asNumber, asRecord, asRecordList } from '@/app/shell/read';
 import { afterInteractions } from '@/app/shell/timing/afterInteractions';
@@ -45,7 +46,7 @@ type Props = NewHomeScreenProps<'CustomerList'>;
 export const QUERY_EVENT = 'queryCustomer';
 export const LIST_REFRESH_EVENT = 'customerListRefresh';
 const PAGE_LIMIT = 10;
-const ICON_GREY = '#7e7e7e';
+const ICON_GREY = newHomeColors.textMuted;
 
 function filterItems(): FilterBarItem[] {
   return [
@@ -257,7 +258,7 @@ export function CustomerListScreen({ navigation }: Props) {
           style={styles.sortButton}
           onPress={() => setSortShown(shown => !shown)}
           testID="customerList.sort">
-          <FontIcon name="shengxujiangxu" size={16} color="#fff" />
+          <FontIcon name="shengxujiangxu" size={16} color={newHomeColors.white} />
           <Text style={styles.sortButtonText}>排序</Text>
         </Pressable>
       )}
@@ -279,15 +280,15 @@ export function CustomerListScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f9' },
+  page: { flex: 1, backgroundColor: newHomeColors.pageBg },
   headerRight: { flexDirection: 'row', alignItems: 'center', paddingRight: 6 },
   headerIcon: { width: 36, height: 40, alignItems: 'center', justifyContent: 'center' },
   count: { height: 40, alignItems: 'center', justifyContent: 'center' },
-  countText: { fontSize: 14, color: '#3a3a3a' },
+  countText: { fontSize: 14, color: newHomeColors.textBody },
   legend: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingBottom: 4 },
-  dot: { width: 8, height: 8, borderRadius: 4, marginRight: 4, backgroundColor: '#ff0101' },
-  legendText: { fontSize: 10, color: '#a8a8a8' },
-  legendStrong: { color: '#3a3a3a' },
+  dot: { width: 8, height: 8, borderRadius: 4, marginRight: 4, backgroundColor: newHomeColors.alertRed },
+  legendText: { fontSize: 10, color: newHomeColors.textFaint },
+  legendStrong: { color: newHomeColors.textBody },
   list: { flex: 1 },
   fetching: {
     height: screen.height - 200,
@@ -295,9 +296,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  fetchingText: { marginLeft: 6, fontSize: 14, color: '#a8a8a8' },
-  allLoaded: { height: 40, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f5f5f9' },
-  allLoadedText: { fontSize: 14, color: '#a8a8a8' },
+  fetchingText: { marginLeft: 6, fontSize: 14, color: newHomeColors.textFaint },
+  allLoaded: {
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: newHomeColors.pageBg,
+  },
+  allLoadedText: { fontSize: 14, color: newHomeColors.textFaint },
   sortButton: {
     position: 'absolute',
     right: 20,
@@ -307,9 +313,9 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#ff9911',
+    backgroundColor: newHomeColors.orange,
   },
-  sortButtonText: { fontSize: 10, color: '#fff' },
+  sortButtonText: { fontSize: 10, color: newHomeColors.white },
   sortPanel: {
     position: 'absolute',
     right: 20,
@@ -317,14 +323,14 @@ const styles = StyleSheet.create({
     width: 165,
     height: 165,
     borderRadius: 4,
-    backgroundColor: '#fff',
+    backgroundColor: newHomeColors.white,
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: newHomeColors.black,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
   sortEntry: { height: 41, alignItems: 'center', justifyContent: 'center' },
-  sortLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#dedfe0' },
-  sortText: { fontSize: 14, color: '#3a3a3a' },
+  sortLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: newHomeColors.divider },
+  sortText: { fontSize: 14, color: newHomeColors.textBody },
 });

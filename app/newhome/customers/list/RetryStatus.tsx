@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { StatusView } from '@/app/components/newhome/StatusView';
 import type { ApiReply } from '@/app/shell/newhome/http';
+import { newHomeColors } from '@/app/shell/newhome/palette';
 
 export type FailureWord = 'request-failed' | 'network-error';
 
@@ -41,5 +42,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 12,
   },
-  hint: { marginTop: 6, fontSize: 14, color: '#ffa200' },
+  hint: { marginTop: 6, fontSize: 14, color: newHomeColors.amber },
 });

@@ -15,6 +15,7 @@ import { openFrom, useLatest } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { apiGet, SUCCESS } from '@/app/shell/newhome/http';
+import { newHomeColors } from '@/app/shell/newhome/palette';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { asRecord, asRecordList, asText } from '@/app/shell/read';
 import { useNextFrame } from '@/app/shell/timing/useNextFrame';
@@ -64,7 +65,7 @@ function headerOptions(navigation: Props['navigation'], onSearch: () => void): S
     headerLeft: () => <HeaderBackButton navigation={navigation} />,
     headerRight: () => (
       <Pressable onPress={onSearch} style={styles.headerIcon} testID="passCustomer.search">
-        <FontIcon name="magnifier" size={20} color="#7e7e7e" />
+        <FontIcon name="magnifier" size={20} color={newHomeColors.textMuted} />
       </Pressable>
     ),
   };
@@ -179,24 +180,24 @@ export function PassCustomerScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f9' },
+  page: { flex: 1, backgroundColor: newHomeColors.pageBg },
   headerIcon: { width: 44, height: 40, alignItems: 'center', justifyContent: 'center' },
   row: {
     height: 50,
     justifyContent: 'center',
     paddingHorizontal: 15,
-    backgroundColor: '#fff',
+    backgroundColor: newHomeColors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#dedfe0',
+    borderTopColor: newHomeColors.divider,
   },
-  name: { fontSize: 16, color: '#3a3a3a' },
+  name: { fontSize: 16, color: newHomeColors.textBody },
   fetching: {
     height: screen.height - 100,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  fetchingText: { marginLeft: 8, fontSize: 14, color: '#a8a8a8' },
+  fetchingText: { marginLeft: 8, fontSize: 14, color: newHomeColors.textFaint },
   allLoaded: { height: 40, alignItems: 'center', justifyContent: 'center' },
-  allLoadedText: { fontSize: 14, color: '#a8a8a8' },
+  allLoadedText: { fontSize: 14, color: newHomeColors.textFaint },
 });

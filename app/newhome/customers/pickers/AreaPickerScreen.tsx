@@ -6,6 +6,7 @@ import { appEvents } from '@/app/shell/events';
 import { useLatest } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
 import { apiGet, SUCCESS } from '@/app/shell/newhome/http';
+import { newHomeColors } from '@/app/shell/newhome/palette';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { asRecordList, asText } from '@/app/shell/read';
 import { afterInteractions } from '@/app/shell/timing/afterInteractions';
@@ -23,8 +24,8 @@ interface Place {
   name: string;
 }
 
-const CHOSEN = '#ffa200';
-const PLAIN = '#3a3a3a';
+const CHOSEN = newHomeColors.amber;
+const PLAIN = newHomeColors.textBody;
 
 /** The `result` list of the district and area replies; anything else is no places. */
 async function places(path: string, query: Record<string, unknown>): Promise<Place[] | null> {
@@ -52,7 +53,7 @@ function PlaceRow({ text, color = PLAIN, arrow = false, onPress, testID }: Place
       <Text style={[styles.rowText, { color }]} numberOfLines={1}>
         {text}
       </Text>
-      {arrow ? <FontIcon name="arrow-right" size={12} color="#a8a8a8" /> : null}
+      {arrow ? <FontIcon name="arrow-right" size={12} color={newHomeColors.textFaint} /> : null}
     </Pressable>
   );
 }
@@ -167,12 +168,12 @@ export function AreaPickerScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, flexDirection: 'row', backgroundColor: '#fff' },
+  page: { flex: 1, flexDirection: 'row', backgroundColor: newHomeColors.white },
   column: { flex: 1 },
   right: {
     borderLeftWidth: StyleSheet.hairlineWidth,
-    borderLeftColor: '#dedfe0',
-    backgroundColor: '#f9f9fb',
+    borderLeftColor: newHomeColors.divider,
+    backgroundColor: newHomeColors.offWhiteCool,
   },
   row: {
     height: 40,
@@ -181,7 +182,7 @@ const styles = StyleSheet.create({
     paddingLeft: 15,
     paddingRight: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dedfe0',
+    borderBottomColor: newHomeColors.divider,
   },
   rowText: { flex: 1, fontSize: 15 },
 });

@@ -5,6 +5,7 @@ import { appEvents } from '@/app/shell/events';
 import { useLatest } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
 import { apiGet, SUCCESS } from '@/app/shell/newhome/http';
+import { newHomeColors } from '@/app/shell/newhome/palette';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { afterInteractions } from '@/app/shell/timing/afterInteractions';
 
@@ -142,16 +143,16 @@ export function CityPickerScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  band: { height: 30, justifyContent: 'center', paddingLeft: 15, backgroundColor: '#f5f5f9' },
-  bandText: { fontSize: 13, color: '#7e7e7e' },
+  page: { flex: 1, backgroundColor: newHomeColors.white },
+  band: { height: 30, justifyContent: 'center', paddingLeft: 15, backgroundColor: newHomeColors.pageBg },
+  bandText: { fontSize: 13, color: newHomeColors.textMuted },
   row: {
     height: 40,
     justifyContent: 'center',
     paddingLeft: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dedfe0',
-    backgroundColor: '#fff',
+    borderBottomColor: newHomeColors.divider,
+    backgroundColor: newHomeColors.white,
   },
-  rowText: { fontSize: 15, color: '#3a3a3a' },
+  rowText: { fontSize: 15, color: newHomeColors.textBody },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type SearchRowInfo, SearchView } from '@/app/components/newhome/search/SearchView';
 import type { ApiEnvelope } from '@/app/shell/newhome/http';
+import { newHomeColors } from '@/app/shell/newhome/palette';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { asRecord, asRecordList, asText } from '@/app/shell/read';
 
@@ -62,9 +63,9 @@ const styles = StyleSheet.create({
     height: 50,
     justifyContent: 'center',
     paddingHorizontal: 15,
-    backgroundColor: '#fff',
+    backgroundColor: newHomeColors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dedfe0',
+    borderBottomColor: newHomeColors.divider,
   },
-  name: { fontSize: 16, color: '#3a3a3a' },
+  name: { fontSize: 16, color: newHomeColors.textBody },
 });

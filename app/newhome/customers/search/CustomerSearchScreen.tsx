@@ -5,6 +5,7 @@ import { type SearchRowInfo, SearchView } from '@/app/components/newhome/search/
 import { openFrom } from '@/app/shell/guards';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import type { ApiEnvelope } from '@/app/shell/newhome/http';
+import { newHomeColors } from '@/app/shell/newhome/palette';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { asRecord, asRecordList } from '@/app/shell/read';
 import { useNextFrame } from '@/app/shell/timing/useNextFrame';
@@ -113,5 +114,5 @@ export function CustomerSearchScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  list: { backgroundColor: '#f5f5f9' },
+  list: { backgroundColor: newHomeColors.pageBg },
 });

@@ -8,6 +8,7 @@ import { LoadingView } from '@/app/components/newhome/LoadingView';
 import { failureWord, RetryFace, type RetryFaceProps } from '@/app/newhome/distribution/shared/RetryFace';
 import { useLatest, usePressGuard } from '@/app/shell/guards';
 import { apiGet, isSuccess } from '@/app/shell/newhome/http';
+import { newHomeColors } from '@/app/shell/newhome/palette';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { type AnyRecord, asId, asRecord, asText } from '@/app/shell/read';
 import { afterInteractions } from '@/app/shell/timing/afterInteractions';
@@ -19,9 +20,9 @@ import { datePart, headHeights, type SettlementRow, settlementRows } from './dea
 
 type Navigation = NewHomeScreenProps<'Distribution-TransactionReport'>['navigation'];
 
-const ORANGE = '#ff9911';
-const LABEL = '#7e7e7e';
-const VALUE = '#3a3a3a';
+const ORANGE = newHomeColors.orange;
+const LABEL = newHomeColors.textMuted;
+const VALUE = newHomeColors.textBody;
 const FOLDED_MARGIN = 8;
 const UNFOLDED_MARGIN = system.isIOS ? 25 : 15;
 
@@ -231,8 +232,8 @@ export function DistributionTransactionReportScreen({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f9' },
-  head: { overflow: 'hidden', backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: newHomeColors.pageBg },
+  head: { overflow: 'hidden', backgroundColor: newHomeColors.white },
   figures: { flexDirection: 'row', alignItems: 'center', height: 90 },
   figure: { flex: 1, alignItems: 'center' },
   figureLabel: { fontSize: 13, color: LABEL },
@@ -240,7 +241,7 @@ const styles = StyleSheet.create({
   amount: { flexShrink: 1, fontSize: 20, color: VALUE },
   due: { color: ORANGE },
   unit: { marginLeft: 2, fontSize: 12, color: LABEL },
-  divider: { width: StyleSheet.hairlineWidth, height: 40, backgroundColor: '#dedfe0' },
+  divider: { width: StyleSheet.hairlineWidth, height: 40, backgroundColor: newHomeColors.divider },
   toggle: { height: 30, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   toggleText: { fontSize: 13, color: LABEL },
   panel: {
@@ -248,17 +249,17 @@ const styles = StyleSheet.create({
     width: screen.width - 20,
     paddingVertical: 8,
     borderRadius: 4,
-    backgroundColor: '#f9f9f9',
+    backgroundColor: newHomeColors.offWhite,
   },
   totals: { flexDirection: 'row', justifyContent: 'space-around', height: 25, alignItems: 'center' },
   totalText: { fontSize: 13, color: VALUE },
-  tableHead: { backgroundColor: '#efeff4' },
+  tableHead: { backgroundColor: newHomeColors.groupBg },
   tableRow: { flexDirection: 'row', height: 25, alignItems: 'center' },
   cell: { fontSize: 12, color: VALUE },
   typeCell: { flex: 2 },
   wideCell: { flex: 4, textAlign: 'center' },
   headCell: { color: LABEL },
-  card: { paddingHorizontal: 15, paddingVertical: 10, backgroundColor: '#fff' },
+  card: { paddingHorizontal: 15, paddingVertical: 10, backgroundColor: newHomeColors.white },
   cardLine: { flexDirection: 'row', minHeight: 30, alignItems: 'center' },
   cardLabel: { fontSize: 14, color: LABEL },
   cardValue: { flex: 1, fontSize: 14, color: VALUE },

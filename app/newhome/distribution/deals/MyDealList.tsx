@@ -6,15 +6,16 @@ import { RetryFace } from '@/app/newhome/distribution/shared/RetryFace';
 import { openFrom, useLatest, usePressGuard } from '@/app/shell/guards';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { apiGet, isSuccess } from '@/app/shell/newhome/http';
+import { newHomeColors } from '@/app/shell/newhome/palette';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { type AnyRecord, asId, asRecordList, asText } from '@/app/shell/read';
 import { afterInteractions } from '@/app/shell/timing/afterInteractions';
 
 import { DEAL_FILTERS, type DealFilter, type DealFilterEntry, datePart, statusColor } from './dealTexts';
 
-const ORANGE = '#ffa200';
-const LABEL = '#7e7e7e';
-const VALUE = '#3a3a3a';
+const ORANGE = newHomeColors.amber;
+const LABEL = newHomeColors.textMuted;
+const VALUE = newHomeColors.textBody;
 
 export interface MyDealListProps {
   /** The distribution desk's navigator. */
@@ -150,7 +151,9 @@ export function MyDealList({ navigation }: MyDealListProps) {
           data={rows}
           renderItem={_renderItem}
           keyExtractor={(item, index) => `${index}-${asText(item.id)}`}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={_onRefresh} tintColor="#ccc" />}
+          refreshControl={
+            <RefreshControl refreshing={false} onRefresh={_onRefresh} tintColor={newHomeColors.greyLight} />
+          }
           testID="myDeals.list"
         />
       ) : (
@@ -161,18 +164,18 @@ export function MyDealList({ navigation }: MyDealListProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f9' },
+  page: { flex: 1, backgroundColor: newHomeColors.pageBg },
   filterBar: {
     flexDirection: 'row',
     paddingHorizontal: 10,
     paddingVertical: 8,
-    backgroundColor: '#f5f5f9',
+    backgroundColor: newHomeColors.pageBg,
   },
   filter: { flex: 1, height: 28, marginHorizontal: 3, borderRadius: 14, justifyContent: 'center' },
-  filterOn: { backgroundColor: '#fff' },
+  filterOn: { backgroundColor: newHomeColors.white },
   filterText: { fontSize: 13, color: LABEL, textAlign: 'center' },
   filterTextOn: { color: ORANGE },
-  row: { marginBottom: 10, paddingHorizontal: 15, paddingVertical: 10, backgroundColor: '#fff' },
+  row: { marginBottom: 10, paddingHorizontal: 15, paddingVertical: 10, backgroundColor: newHomeColors.white },
   line: { flexDirection: 'row', alignItems: 'center', minHeight: 26 },
   label: { fontSize: 14, color: LABEL },
   value: { flex: 1, fontSize: 14, color: VALUE },

@@ -1,3 +1,4 @@
+import { newHomeColors } from '@/app/shell/newhome/palette';
 import { type AnyRecord, asRecordList, asText } from '@/app/shell/read';
 
 /**
@@ -29,10 +30,10 @@ export const DEAL_FILTERS: readonly DealFilterEntry[] = [
 ];
 
 const STATUS_COLORS: Readonly<Record<string, string>> = {
-  BARGAIN_NON_PAIED: '#ea5532',
-  BARGAIN_PART_PAIED: '#00afec',
-  BARGAIN_PAIED: '#00a95f',
-  BARGAIN_CANCEL: '#a8a8a8',
+  BARGAIN_NON_PAIED: newHomeColors.vermilion,
+  BARGAIN_PART_PAIED: newHomeColors.cyan,
+  BARGAIN_PAIED: newHomeColors.greenDeep,
+  BARGAIN_CANCEL: newHomeColors.textFaint,
 };
 
 /** The colour of a row's status text; codes outside the table keep the ordinary colour. */

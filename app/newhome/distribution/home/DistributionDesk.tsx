@@ -6,6 +6,7 @@ import { LabelTabBar } from '@/app/components/newhome/LabelTabBar';
 import { MyDealList } from '@/app/newhome/distribution/deals/MyDealList';
 import { MyReportedList } from '@/app/newhome/distribution/reports/MyReportedList';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
+import { newHomeColors } from '@/app/shell/newhome/palette';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { screen } from '@/app/shell/utils/screen';
 import { toThousands } from '@/app/shell/utils/tool';
@@ -96,20 +97,20 @@ export function DistributionDesk({ navigation }: DistributionDeskProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f9' },
-  head: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 15, backgroundColor: '#ff9911' },
-  tip: { fontSize: 11, color: '#fff', opacity: 0.85 },
+  page: { flex: 1, backgroundColor: newHomeColors.pageBg },
+  head: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 15, backgroundColor: newHomeColors.orange },
+  tip: { fontSize: 11, color: newHomeColors.white, opacity: 0.85 },
   figures: { flexDirection: 'row', marginTop: 12 },
   figure: { flex: 1, alignItems: 'center' },
-  figureLabel: { fontSize: 13, color: '#fff' },
-  amount: { marginTop: 6, maxWidth: '90%', fontSize: 22, color: '#fff' },
+  figureLabel: { fontSize: 13, color: newHomeColors.white },
+  amount: { marginTop: 6, maxWidth: '90%', fontSize: 22, color: newHomeColors.white },
   counts: {
     flexDirection: 'row',
     height: 40,
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: newHomeColors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dedfe0',
+    borderBottomColor: newHomeColors.divider,
   },
-  count: { flex: 1, fontSize: 14, color: '#3a3a3a', textAlign: 'center' },
+  count: { flex: 1, fontSize: 14, color: newHomeColors.textBody, textAlign: 'center' },
 });

@@ -7,14 +7,15 @@ import { HeaderBackButton } from '@/app/components/newhome/HeaderBackButton';
 import { VisitDatePicker } from '@/app/components/VisitDatePicker';
 import { openFrom, usePressGuard } from '@/app/shell/guards';
 import { openRoute } from '@/app/shell/navigation/openRoute';
+import { newHomeColors } from '@/app/shell/newhome/palette';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { isBlank } from '@/app/shell/read';
 
 import { CHOOSE_COMPANY_LIST } from './reportTypes';
 import { useReportForm } from './useReportForm';
 
-const ORANGE = '#F39800';
-const GREY = '#7E7E7E';
+const ORANGE = newHomeColors.orangeDeep;
+const GREY = newHomeColors.textMuted;
 const NAME_LIMIT = 14;
 
 const emptyRight = () => <View />;
@@ -32,7 +33,7 @@ function FieldInput(props: TextInputProps) {
   return (
     <TextInput
       style={styles.input}
-      placeholderTextColor="#a8a8a8"
+      placeholderTextColor={newHomeColors.textFaint}
       underlineColorAndroid="transparent"
       {...props}
     />
@@ -94,7 +95,7 @@ export function AddReportScreen({ navigation, route }: NewHomeScreenProps<'AddRe
     return (
       <Pressable style={styles.row} onPress={chooseCompany} testID="addReport.company">
         {content}
-        <FontIcon name="arrow-right" size={16} color="#a8a8a8" />
+        <FontIcon name="arrow-right" size={16} color={newHomeColors.textFaint} />
       </Pressable>
     );
   };
@@ -107,7 +108,7 @@ export function AddReportScreen({ navigation, route }: NewHomeScreenProps<'AddRe
           <Text style={styles.value} numberOfLines={1}>
             {gardenRowText(gardenName)}
           </Text>
-          <FontIcon name="arrow-right" size={16} color="#a8a8a8" />
+          <FontIcon name="arrow-right" size={16} color={newHomeColors.textFaint} />
         </Pressable>
         {companyRow()}
         <View style={styles.row}>
@@ -171,23 +172,23 @@ export function AddReportScreen({ navigation, route }: NewHomeScreenProps<'AddRe
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f9' },
-  block: { marginTop: 10, paddingLeft: 15, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: newHomeColors.pageBg },
+  block: { marginTop: 10, paddingLeft: 15, backgroundColor: newHomeColors.white },
   row: {
     minHeight: 50,
     flexDirection: 'row',
     alignItems: 'center',
     paddingRight: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e7e8ea',
+    borderBottomColor: newHomeColors.dividerLight,
   },
   lastRow: { borderBottomWidth: 0 },
-  label: { fontSize: 16, color: '#3a3a3a' },
-  value: { flex: 1, fontSize: 16, color: '#3a3a3a' },
-  input: { flex: 1, height: 50, padding: 0, fontSize: 16, color: '#3a3a3a' },
+  label: { fontSize: 16, color: newHomeColors.textBody },
+  value: { flex: 1, fontSize: 16, color: newHomeColors.textBody },
+  input: { flex: 1, height: 50, padding: 0, fontSize: 16, color: newHomeColors.textBody },
   addressButton: { width: 40, height: 40, alignItems: 'flex-end', justifyContent: 'center' },
   hints: { paddingHorizontal: 15, paddingTop: 12 },
-  hint: { fontSize: 12, lineHeight: 20, color: '#a8a8a8' },
+  hint: { fontSize: 12, lineHeight: 20, color: newHomeColors.textFaint },
   submit: {
     backgroundColor: ORANGE,
     height: 44,
@@ -199,5 +200,5 @@ const styles = StyleSheet.create({
   },
   // Only a look: a press while the report is on its way is turned away by the form's guard.
   submitBusy: { backgroundColor: GREY },
-  submitText: { fontSize: 17, color: '#fff' },
+  submitText: { fontSize: 17, color: newHomeColors.white },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontIcon } from '@/app/components/newhome/FontIcon';
+import { newHomeColors } from '@/app/shell/newhome/palette';
 import { asText } from '@/app/shell/read';
 
 import type { ContactCandidate } from './reportTypes';
@@ -14,7 +15,7 @@ export interface ContactItemProps {
 export function ContactItem({ item }: ContactItemProps) {
   return (
     <View style={styles.row}>
-      <FontIcon name="ren" size={20} color="#F39800" />
+      <FontIcon name="ren" size={20} color={newHomeColors.orangeDeep} />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
           {asText(item.contactNames)}
@@ -34,9 +35,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 20,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e7e8ea',
+    borderBottomColor: newHomeColors.dividerLight,
   },
   texts: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 16, color: '#3A3A3A' },
-  phone: { marginTop: 15, fontSize: 16, color: '#A8A8A8' },
+  name: { fontSize: 16, color: newHomeColors.textBody },
+  phone: { marginTop: 15, fontSize: 16, color: newHomeColors.textFaint },
 });

@@ -6,6 +6,7 @@ import { appEvents } from '@/app/shell/events';
 import { usePressGuard } from '@/app/shell/guards';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import type { ApiEnvelope } from '@/app/shell/newhome/http';
+import { newHomeColors } from '@/app/shell/newhome/palette';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { asRecord, asRecordList } from '@/app/shell/read';
 import { screen } from '@/app/shell/utils/screen';
@@ -56,6 +57,6 @@ export function CustomerContactsSearchScreen({ navigation }: NewHomeScreenProps<
 }
 
 const styles = StyleSheet.create({
-  list: { width: screen.width, height: screen.height - 60, backgroundColor: '#f5f5f9' },
-  row: { marginTop: 10, backgroundColor: '#fff' },
+  list: { width: screen.width, height: screen.height - 60, backgroundColor: newHomeColors.pageBg },
+  row: { marginTop: 10, backgroundColor: newHomeColors.white },
 });

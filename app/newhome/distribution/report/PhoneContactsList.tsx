@@ -5,6 +5,7 @@ import { FontIcon } from '@/app/components/newhome/FontIcon';
 import { appEvents } from '@/app/shell/events';
 import { useLatest, usePressGuard } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
+import { newHomeColors } from '@/app/shell/newhome/palette';
 
 import { type AddressBookContact, loadContacts, requestContactsPermission } from './addressBook';
 import { addressBookName, cleanPhoneNumber, type ReportContact } from './reportTypes';
@@ -73,7 +74,7 @@ export function PhoneContactsList({ navigation, emitName }: PhoneContactsListPro
         <Image source={{ uri: item.thumbnailPath }} style={styles.picture} />
       ) : (
         <View style={[styles.picture, styles.noPicture]}>
-          <FontIcon name="ren" size={26} color="#fff" />
+          <FontIcon name="ren" size={26} color={newHomeColors.white} />
         </View>
       )}
       <View style={styles.texts}>
@@ -110,21 +111,26 @@ export function PhoneContactsList({ navigation, emitName }: PhoneContactsListPro
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  count: { height: 50, justifyContent: 'center', paddingHorizontal: 15, backgroundColor: '#f0f0f2' },
-  countText: { fontSize: 14, color: '#7e7e7e' },
+  page: { flex: 1, backgroundColor: newHomeColors.white },
+  count: {
+    height: 50,
+    justifyContent: 'center',
+    paddingHorizontal: 15,
+    backgroundColor: newHomeColors.panelBg,
+  },
+  countText: { fontSize: 14, color: newHomeColors.textMuted },
   listFoot: { paddingBottom: 40 },
   contact: {
     flexDirection: 'row',
     paddingHorizontal: 15,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e7e8ea',
+    borderBottomColor: newHomeColors.dividerLight,
   },
   picture: { width: 50, height: 50, borderRadius: 25 },
-  noPicture: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#d6d7da' },
+  noPicture: { alignItems: 'center', justifyContent: 'center', backgroundColor: newHomeColors.greyPale },
   texts: { flex: 1, marginLeft: 12, justifyContent: 'center' },
-  name: { fontSize: 16, color: '#3a3a3a' },
+  name: { fontSize: 16, color: newHomeColors.textBody },
   number: { paddingVertical: 6 },
-  numberText: { fontSize: 15, color: '#7e7e7e' },
+  numberText: { fontSize: 15, color: newHomeColors.textMuted },
 });

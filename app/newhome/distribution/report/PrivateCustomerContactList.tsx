@@ -7,6 +7,7 @@ import { appEvents } from '@/app/shell/events';
 import { usePressGuard } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
 import { apiGet, SUCCESS } from '@/app/shell/newhome/http';
+import { newHomeColors } from '@/app/shell/newhome/palette';
 import { asRecord, asRecordList } from '@/app/shell/read';
 import { screen } from '@/app/shell/utils/screen';
 
@@ -82,7 +83,7 @@ export function PrivateCustomerContactList({ navigation, emitName }: PrivateCust
       <StatusView status={status} onRetry={again(retry)} />
     ) : (
       <View style={styles.fetching}>
-        <ActivityIndicator color="#ccc" />
+        <ActivityIndicator color={newHomeColors.greyLight} />
         <Text style={styles.fetchingText}>加载中</Text>
       </View>
     );
@@ -128,9 +129,14 @@ export function PrivateCustomerContactList({ navigation, emitName }: PrivateCust
 }
 
 const styles = StyleSheet.create({
-  row: { marginTop: 10, backgroundColor: '#fff' },
+  row: { marginTop: 10, backgroundColor: newHomeColors.white },
   fetching: { height: screen.height - 200, alignItems: 'center', justifyContent: 'center' },
-  fetchingText: { marginTop: 8, fontSize: 14, color: '#a8a8a8' },
-  allLoaded: { height: 40, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f0f0f2' },
-  allLoadedText: { fontSize: 14, color: '#a8a8a8' },
+  fetchingText: { marginTop: 8, fontSize: 14, color: newHomeColors.textFaint },
+  allLoaded: {
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: newHomeColors.panelBg,
+  },
+  allLoadedText: { fontSize: 14, color: newHomeColors.textFaint },
 });

@@ -6,6 +6,7 @@ import { TAB_PAGE_TOP, TabPageButtons } from '@/app/components/newhome/TabPageBu
 import { appEvents } from '@/app/shell/events';
 import { openFrom, usePressGuard } from '@/app/shell/guards';
 import { openRoute } from '@/app/shell/navigation/openRoute';
+import { newHomeColors } from '@/app/shell/newhome/palette';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { asRecord } from '@/app/shell/read';
 import { screen } from '@/app/shell/utils/screen';
@@ -79,5 +80,5 @@ export function ReportContactsScreen({ navigation }: NewHomeScreenProps<'ReportC
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingTop: TAB_PAGE_TOP, backgroundColor: '#f5f5f9' },
+  page: { flex: 1, paddingTop: TAB_PAGE_TOP, backgroundColor: newHomeColors.pageBg },
 });

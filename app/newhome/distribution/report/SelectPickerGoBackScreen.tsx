@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appEvents } from '@/app/shell/events';
 import { usePressGuard } from '@/app/shell/guards';
+import { newHomeColors } from '@/app/shell/newhome/palette';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { type AnyRecord, asList, asText, isRecord } from '@/app/shell/read';
 
@@ -11,7 +12,7 @@ import { leaving } from './useOnScreen';
 /** An entry of the list: a text, or an option record with the text it shows. */
 export type SelectEntry = string | (AnyRecord & { selectValue?: unknown });
 
-const HIGHLIGHT = '#FFC601';
+const HIGHLIGHT = newHomeColors.yellow;
 
 /** The entries it can show, in order: texts and records; anything else is left out. */
 export function selectEntries(data: unknown): SelectEntry[] {
@@ -67,14 +68,14 @@ export function SelectPickerGoBackScreen({ navigation, route }: NewHomeScreenPro
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingTop: 10, backgroundColor: '#f5f5f9' },
-  list: { flexGrow: 0, paddingHorizontal: 15, backgroundColor: '#fff' },
+  page: { flex: 1, paddingTop: 10, backgroundColor: newHomeColors.pageBg },
+  list: { flexGrow: 0, paddingHorizontal: 15, backgroundColor: newHomeColors.white },
   row: {
     height: 56,
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e7e8ea',
+    borderBottomColor: newHomeColors.dividerLight,
   },
-  text: { fontSize: 16, color: '#3a3a3a' },
+  text: { fontSize: 16, color: newHomeColors.textBody },
   selected: { color: HIGHLIGHT },
 });

@@ -7,6 +7,7 @@ import { HeaderBackButton } from '@/app/components/newhome/HeaderBackButton';
 import { VisitDatePicker } from '@/app/components/VisitDatePicker';
 import { openFrom, usePressGuard } from '@/app/shell/guards';
 import { openRoute } from '@/app/shell/navigation/openRoute';
+import { newHomeColors } from '@/app/shell/newhome/palette';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 
 import { useReportEntry } from './useReportEntry';
@@ -14,8 +15,8 @@ import { CHOOSE_COMPANY_LIST } from '../report/reportTypes';
 
 type Props = NewHomeScreenProps<'ReportEntry'>;
 
-const ORANGE = '#F39800';
-const ARROW = '#a8a8a8';
+const ORANGE = newHomeColors.orangeDeep;
+const ARROW = newHomeColors.textFaint;
 
 const emptyRight = () => <View />;
 
@@ -124,7 +125,7 @@ export function ReportEntryScreen({ navigation, route }: Props) {
       {loadingFlag ? (
         // Covers the form below the header: the header's back arrow and the back key still leave.
         <View style={styles.overlay} testID="reportEntry.loading">
-          <ActivityIndicator size="large" color="#fff" />
+          <ActivityIndicator size="large" color={newHomeColors.white} />
         </View>
       ) : null}
     </View>
@@ -132,19 +133,19 @@ export function ReportEntryScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f9' },
-  block: { marginTop: 10, paddingLeft: 15, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: newHomeColors.pageBg },
+  block: { marginTop: 10, paddingLeft: 15, backgroundColor: newHomeColors.white },
   row: {
     minHeight: 50,
     flexDirection: 'row',
     alignItems: 'center',
     paddingRight: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e7e8ea',
+    borderBottomColor: newHomeColors.dividerLight,
   },
   lastRow: { borderBottomWidth: 0 },
-  label: { fontSize: 16, color: '#3a3a3a' },
-  value: { flex: 1, fontSize: 16, color: '#3a3a3a' },
+  label: { fontSize: 16, color: newHomeColors.textBody },
+  value: { flex: 1, fontSize: 16, color: newHomeColors.textBody },
   note: { paddingHorizontal: 15, paddingTop: 12, fontSize: 12, color: ORANGE },
   submit: {
     backgroundColor: ORANGE,
@@ -155,7 +156,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitText: { fontSize: 17, color: '#fff' },
+  submitText: { fontSize: 17, color: newHomeColors.white },
   overlay: {
     position: 'absolute',
     top: 0,
@@ -164,6 +165,6 @@ const styles = StyleSheet.create({
     left: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(153, 153, 153, 0.4)',
+    backgroundColor: newHomeColors.scrimGreyFaint,
   },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Pagination, type PaginationHandle } from '@/app/components/newhome/Pagination';
 import { openFrom, usePressGuard } from '@/app/shell/guards';
 import { openRoute } from '@/app/shell/navigation/openRoute';
+import { newHomeColors } from '@/app/shell/newhome/palette';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { type AnyRecord, asNumber, asText } from '@/app/shell/read';
 import { afterInteractions } from '@/app/shell/timing/afterInteractions';
@@ -17,8 +18,8 @@ export interface MyReportedListProps {
   navigation: NewHomeScreenProps<'Distribution'>['navigation'];
 }
 
-const ORANGE = '#ffa200';
-const GREY = '#a8a8a8';
+const ORANGE = newHomeColors.amber;
+const GREY = newHomeColors.textFaint;
 
 function ProtectionDays({ days }: { days: unknown }) {
   const text = asText(days);
@@ -124,22 +125,22 @@ export function MyReportedList({ navigation }: MyReportedListProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f9' },
-  filters: { height: 44, flexDirection: 'row', backgroundColor: '#f5f5f9' },
+  page: { flex: 1, backgroundColor: newHomeColors.pageBg },
+  filters: { height: 44, flexDirection: 'row', backgroundColor: newHomeColors.pageBg },
   filter: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  currentFilter: { backgroundColor: '#fff' },
+  currentFilter: { backgroundColor: newHomeColors.white },
   filterLabel: { fontSize: 15, color: GREY },
   currentLabel: { color: ORANGE },
   row: {
     paddingHorizontal: 15,
     paddingVertical: 10,
     marginBottom: 10,
-    backgroundColor: '#fff',
+    backgroundColor: newHomeColors.white,
   },
   line: { minHeight: 26, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  garden: { flex: 1, marginRight: 10, fontSize: 15, color: '#3a3a3a' },
+  garden: { flex: 1, marginRight: 10, fontSize: 15, color: newHomeColors.textBody },
   status: { fontSize: 14, color: ORANGE },
-  text: { flex: 1, fontSize: 15, color: '#3a3a3a' },
+  text: { flex: 1, fontSize: 15, color: newHomeColors.textBody },
   grey: { fontSize: 13, color: GREY },
-  days: { color: '#ea5532' },
+  days: { color: newHomeColors.vermilion },
 });

@@ -13,6 +13,7 @@ import { openFrom, useLatest, usePressGuard } from '@/app/shell/guards';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { apiGet, SUCCESS } from '@/app/shell/newhome/http';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
+import { newHomeColors } from '@/app/shell/newhome/palette';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { afterInteractions } from '@/app/shell/timing/afterInteractions';
 
@@ -131,17 +132,17 @@ export function ReportedDetailScreen({ navigation, route }: Props) {
   );
 }
 
-const ORANGE = '#FFA200';
+const ORANGE = newHomeColors.amber;
 
 const styles = StyleSheet.create({
   containerView: {
     flex: 1,
     paddingTop: 10,
     justifyContent: 'space-between',
-    backgroundColor: '#f5f5f9',
+    backgroundColor: newHomeColors.pageBg,
   },
   info: { height: 163, paddingHorizontal: 20, paddingTop: 20, backgroundColor: ORANGE },
-  infoText: { fontSize: 16, lineHeight: 40, color: '#fff' },
-  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: '#fff' },
+  infoText: { fontSize: 16, lineHeight: 40, color: newHomeColors.white },
+  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: newHomeColors.white },
   sheetRow: { fontSize: 17, color: ORANGE },
 });

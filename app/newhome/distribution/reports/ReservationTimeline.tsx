@@ -1,14 +1,15 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { newHomeColors } from '@/app/shell/newhome/palette';
 import { screen } from '@/app/shell/utils/screen';
 import { screenMetrics } from '@/app/shell/utils/screenMetrics';
 
 import { type ReservationStep, timelineCardLayout, VISIBLE_STEPS } from './reservationDetail';
 
-const CURRENT = '#FFA200';
-const PAST = '#DEDEDE';
-const PAST_TITLE = '#A8A8A8';
+const CURRENT = newHomeColors.stepCurrent;
+const PAST = newHomeColors.stepPast;
+const PAST_TITLE = newHomeColors.stepPastTitle;
 
 const STEP_HEIGHT = screenMetrics.culHeight(76);
 const LINE_HEIGHT = screenMetrics.culHeight(58);
@@ -60,9 +61,9 @@ const styles = StyleSheet.create({
   card: {
     width: screen.width * 0.92,
     alignSelf: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: newHomeColors.white,
     borderRadius: 4,
-    shadowColor: '#000',
+    shadowColor: newHomeColors.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.1,
     shadowRadius: 4,

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { StatusView } from '@/app/components/newhome/StatusView';
+import { newHomeColors } from '@/app/shell/newhome/palette';
 
 export interface RetryFaceProps {
   /** "request-failed" or "network-error". */
@@ -27,7 +28,7 @@ export function RetryFace({ status, onRetry, testID = 'retryFace' }: RetryFacePr
 
 const styles = StyleSheet.create({
   face: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  hint: { fontSize: 13, color: '#a8a8a8' },
+  hint: { fontSize: 13, color: newHomeColors.textFaint },
 });
 
 /** The failure word of a reply that is not a success: a transport failure or a refusal. */

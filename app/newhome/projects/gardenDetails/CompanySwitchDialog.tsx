@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { PressGuard } from '@/app/shell/guards';
+import { newHomeColors } from '@/app/shell/newhome/palette';
 import { screen } from '@/app/shell/utils/screen';
 
 import type { ExpandOption, HeaderParams } from './types';
@@ -125,14 +126,21 @@ const styles = StyleSheet.create({
     zIndex: 100,
   },
   fill: { flexGrow: 1 },
-  dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
-  panel: { backgroundColor: '#fff', paddingVertical: 10 },
+  dim: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: newHomeColors.scrimFaint,
+  },
+  panel: { backgroundColor: newHomeColors.white, paddingVertical: 10 },
   row: {
     height: 46,
     paddingLeft: 15,
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e7e8ea',
+    borderBottomColor: newHomeColors.dividerLight,
   },
-  name: { fontSize: 16, color: '#3a3a3a' },
+  name: { fontSize: 16, color: newHomeColors.textBody },
 });

@@ -1,13 +1,15 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { newHomeColors } from '@/app/shell/newhome/palette';
+
 import type { HeaderParams } from './types';
 
 export interface CompanySwitchHeaderProps {
   params?: HeaderParams;
 }
 
-const COLOR = '#3a3a3a';
+const COLOR = newHomeColors.textBody;
 
 /** The header title naming the current company, with the triangle of the dropdown. */
 export function CompanySwitchHeader({ params = {} }: CompanySwitchHeaderProps) {

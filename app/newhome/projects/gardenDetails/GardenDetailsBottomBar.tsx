@@ -9,6 +9,7 @@ import { devLog } from '@/app/shell/log';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { apiGet, isSuccess } from '@/app/shell/newhome/http';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
+import { newHomeColors } from '@/app/shell/newhome/palette';
 import { asNumber, asRecord } from '@/app/shell/read';
 
 import { useDetailsPress } from './GardenDetailsContext';
@@ -124,6 +125,6 @@ export function GardenDetailsBottomBar({ navigation, detailBarData }: GardenDeta
 // As high as a sheet row: a taller content ran its note over the next row's rule.
 const styles = StyleSheet.create({
   contact: { height: 50, alignItems: 'center', justifyContent: 'center' },
-  contactName: { fontSize: 17, color: '#ffa200' },
-  contactNote: { marginTop: 4, fontSize: 14, color: '#7e7e7e' },
+  contactName: { fontSize: 17, color: newHomeColors.amber },
+  contactNote: { marginTop: 4, fontSize: 14, color: newHomeColors.textMuted },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FontIcon } from '@/app/components/newhome/FontIcon';
+import { newHomeColors } from '@/app/shell/newhome/palette';
 
 export interface GardenDetailsHeaderActionsProps {
   iconName?: string;
@@ -9,7 +10,7 @@ export interface GardenDetailsHeaderActionsProps {
   onShare?: () => void;
 }
 
-const GREY = '#7e7e7e';
+const GREY = newHomeColors.textMuted;
 
 /** Follow and share; both do nothing until the first main information has arrived. */
 export function GardenDetailsHeaderActions({ iconName, onFollow, onShare }: GardenDetailsHeaderActionsProps) {

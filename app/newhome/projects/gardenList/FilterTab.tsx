@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FontIcon } from '@/app/components/newhome/FontIcon';
+import { newHomeColors } from '@/app/shell/newhome/palette';
 
 import type { CityRow, FilterTabsData, GardenFilterOption, OptionList } from './filterData';
 import { type GardenListQuery, SORTS, type SortChoice, sortTabLabel } from './gardenQuery';
@@ -29,7 +30,7 @@ export interface FilterTabProps {
   onOpenChange?: (open: boolean) => void;
 }
 
-const ORANGE = '#ff9911';
+const ORANGE = newHomeColors.orange;
 const CLOSED = -1;
 const CITY_TAB = 0;
 const OPTION_TAB = 1;
@@ -83,7 +84,7 @@ export function FilterTab({ data, pending, click, onEnsure, onReset, onOpenChang
             <FontIcon
               name={active ? 'triangle-up' : 'triangle-down'}
               size={18}
-              color={active ? ORANGE : '#a8a8a8'}
+              color={active ? ORANGE : newHomeColors.textFaint}
             />
           </Pressable>
         );
@@ -215,30 +216,30 @@ const styles = StyleSheet.create({
   openFill: { flex: 1 },
   header: {
     flexDirection: 'row',
-    backgroundColor: '#fafafa',
+    backgroundColor: newHomeColors.snow,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dedfe0',
+    borderBottomColor: newHomeColors.divider,
   },
   headerTab: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  headerText: { flexShrink: 1, fontSize: 14, color: '#a8a8a8' },
+  headerText: { flexShrink: 1, fontSize: 14, color: newHomeColors.textFaint },
   orange: { color: ORANGE },
-  dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  dim: { flex: 1, backgroundColor: newHomeColors.scrim },
   dimTap: { flex: 1 },
-  panel: { backgroundColor: '#fff' },
-  letterRow: { justifyContent: 'center', paddingLeft: 15, backgroundColor: '#f2f2f6' },
-  letterText: { fontSize: 14, color: '#bababb' },
-  optionRow: { justifyContent: 'center', paddingLeft: 15, backgroundColor: '#fff' },
-  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#dedfe0' },
-  optionText: { fontSize: 14, color: '#3a3a3a' },
+  panel: { backgroundColor: newHomeColors.white },
+  letterRow: { justifyContent: 'center', paddingLeft: 15, backgroundColor: newHomeColors.chipBg },
+  letterText: { fontSize: 14, color: newHomeColors.greyCoolLight },
+  optionRow: { justifyContent: 'center', paddingLeft: 15, backgroundColor: newHomeColors.white },
+  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: newHomeColors.divider },
+  optionText: { fontSize: 14, color: newHomeColors.textBody },
   columns: { flexDirection: 'row' },
-  left: { flex: 1, backgroundColor: '#fff' },
+  left: { flex: 1, backgroundColor: newHomeColors.white },
   leftRow: { justifyContent: 'center', paddingLeft: 20 },
-  right: { flex: 2, backgroundColor: '#f2f2f6' },
+  right: { flex: 2, backgroundColor: newHomeColors.chipBg },
   rightRow: { justifyContent: 'center', paddingLeft: 20 },
   buttons: { flexDirection: 'row' },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  reset: { backgroundColor: '#f2f2f6' },
-  resetText: { fontSize: 15, color: '#3a3a3a' },
+  reset: { backgroundColor: newHomeColors.chipBg },
+  resetText: { fontSize: 15, color: newHomeColors.textBody },
   ensure: { backgroundColor: ORANGE },
-  ensureText: { fontSize: 15, color: '#fff' },
+  ensureText: { fontSize: 15, color: newHomeColors.white },
 });

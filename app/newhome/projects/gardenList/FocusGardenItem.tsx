@@ -6,6 +6,7 @@ import { GardenPictureRow } from '@/app/newhome/projects/gardenRow/GardenPicture
 import type { GardenSummary } from '@/app/newhome/projects/gardenRow/gardenTexts';
 import { type PressGuard, usePressGuard } from '@/app/shell/guards';
 import { openRoute } from '@/app/shell/navigation/openRoute';
+import { newHomeColors } from '@/app/shell/newhome/palette';
 import type { NewHomeParamList } from '@/app/shell/newhome/routes';
 import { asText } from '@/app/shell/read';
 
@@ -36,7 +37,7 @@ export function FocusGardenItem({ item, navigation, guard, testID }: FocusGarden
     );
 
   return (
-    <TouchableHighlight activeOpacity={0.6} underlayColor="#fff" onPress={open} testID={rowID}>
+    <TouchableHighlight activeOpacity={0.6} underlayColor={newHomeColors.white} onPress={open} testID={rowID}>
       <View style={styles.item}>
         <GardenPictureRow item={item} priceText={focusPriceText(item.avgPrice)} testID={rowID} />
         <View style={styles.counts}>
@@ -58,9 +59,9 @@ const styles = StyleSheet.create({
   item: {
     paddingTop: 12,
     paddingHorizontal: 15,
-    backgroundColor: '#fff',
+    backgroundColor: newHomeColors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dedfe0',
+    borderBottomColor: newHomeColors.divider,
   },
   counts: {
     flexDirection: 'row',
@@ -68,8 +69,8 @@ const styles = StyleSheet.create({
     marginHorizontal: -15,
     paddingHorizontal: 15,
     paddingVertical: 8,
-    backgroundColor: '#F6F5FA',
+    backgroundColor: newHomeColors.haze,
   },
-  count: { flex: 1, fontSize: 12, color: '#3a3a3a' },
-  countLabel: { color: '#B7B7B8' },
+  count: { flex: 1, fontSize: 12, color: newHomeColors.textBody },
+  countLabel: { color: newHomeColors.greyCool },
 });

@@ -6,6 +6,7 @@ import type { GardenSummary } from '@/app/newhome/projects/gardenRow/gardenTexts
 import { appEvents } from '@/app/shell/events';
 import { useLatest, usePressGuard } from '@/app/shell/guards';
 import { apiGet, SUCCESS } from '@/app/shell/newhome/http';
+import { newHomeColors } from '@/app/shell/newhome/palette';
 import { asRecord, asRecordList } from '@/app/shell/read';
 
 import { loadTiming } from '../pressActions';
@@ -70,13 +71,15 @@ export function FocusGardenList({ navigation }: FocusGardenListProps) {
       data={rows}
       keyExtractor={(_, index) => String(index)}
       renderItem={_renderItem}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={_onRefresh} tintColor="#ccc" />}
+      refreshControl={
+        <RefreshControl refreshing={false} onRefresh={_onRefresh} tintColor={newHomeColors.greyLight} />
+      }
       testID="focusGardens.list"
     />
   );
 }
 
 const styles = StyleSheet.create({
-  empty: { flex: 1, backgroundColor: '#fff' },
-  list: { flex: 1, backgroundColor: '#fff' },
+  empty: { flex: 1, backgroundColor: newHomeColors.white },
+  list: { flex: 1, backgroundColor: newHomeColors.white },
 });

@@ -6,6 +6,7 @@ import { TAB_PAGE_TOP, TabPageButtons } from '@/app/components/newhome/TabPageBu
 import { openFrom, usePressGuard } from '@/app/shell/guards';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
+import { newHomeColors } from '@/app/shell/newhome/palette';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { screen } from '@/app/shell/utils/screen';
 
@@ -84,5 +85,5 @@ export function GardenListScreen({ navigation }: NewHomeScreenProps<'GardenList'
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingTop: TAB_PAGE_TOP, backgroundColor: '#fff' },
+  page: { flex: 1, paddingTop: TAB_PAGE_TOP, backgroundColor: newHomeColors.white },
 });

@@ -14,6 +14,7 @@ import type { GardenSummary } from '@/app/newhome/projects/gardenRow/gardenTexts
 import { usePressGuard, useLatest } from '@/app/shell/guards';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { apiGet, SUCCESS } from '@/app/shell/newhome/http';
+import { newHomeColors } from '@/app/shell/newhome/palette';
 import { paramsStore } from '@/app/shell/newhome/paramsStore';
 import type { NewHomeParamList } from '@/app/shell/newhome/routes';
 import { asRecord, asRecordList, asText } from '@/app/shell/read';
@@ -173,7 +174,7 @@ export function GardenListView({ navigation }: GardenListViewProps) {
           paginationFetchingView={fetchingView}
           paginationWaitingView={waitingView}
           paginationAllLoadedView={allLoadedView}
-          refreshableTintColor="#ccc"
+          refreshableTintColor={newHomeColors.greyLight}
           testID="gardenList.list"
         />
       </View>
@@ -183,12 +184,17 @@ export function GardenListView({ navigation }: GardenListViewProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingTop: 10, backgroundColor: '#fff' },
+  page: { flex: 1, paddingTop: 10, backgroundColor: newHomeColors.white },
   list: { flex: 1, marginTop: Platform.OS === 'ios' ? 38 : 35 },
   fetching: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
   clearSpinner: { backgroundColor: 'transparent' },
-  loadingText: { marginLeft: 6, fontSize: 13, color: '#a8a8a8' },
+  loadingText: { marginLeft: 6, fontSize: 13, color: newHomeColors.textFaint },
   more: { height: 40 },
-  allLoaded: { height: 40, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  allLoadedText: { fontSize: 13, color: '#a8a8a8' },
+  allLoaded: {
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: newHomeColors.white,
+  },
+  allLoadedText: { fontSize: 13, color: newHomeColors.textFaint },
 });

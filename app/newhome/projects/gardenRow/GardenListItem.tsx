@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
 import { type PressGuard, usePressGuard } from '@/app/shell/guards';
+import { newHomeColors } from '@/app/shell/newhome/palette';
 import type { NewHomeParamList } from '@/app/shell/newhome/routes';
 import { asText } from '@/app/shell/read';
 
@@ -55,7 +56,7 @@ export function GardenListItem({
 
   const programs = programCountText(item.commissionProgramsCount);
   return (
-    <TouchableHighlight activeOpacity={0.6} underlayColor="#fff" onPress={open} testID={rowID}>
+    <TouchableHighlight activeOpacity={0.6} underlayColor={newHomeColors.white} onPress={open} testID={rowID}>
       <GardenPictureRow item={item} priceText={avgPriceText(item.avgPrice)} testID={rowID} style={styles.row}>
         {isSwitchedOn(showCommission) ? (
           <>
@@ -77,11 +78,11 @@ const styles = StyleSheet.create({
   row: {
     paddingVertical: 12,
     paddingHorizontal: 15,
-    backgroundColor: '#fff',
+    backgroundColor: newHomeColors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e7e8ea',
+    borderTopColor: newHomeColors.dividerLight,
   },
-  commissionTag: { backgroundColor: '#ffa200' },
-  commission: { flexShrink: 1, fontSize: 12, color: '#ffa200' },
-  programs: { fontSize: 12, color: '#7e7e7e' },
+  commissionTag: { backgroundColor: newHomeColors.amber },
+  commission: { flexShrink: 1, fontSize: 12, color: newHomeColors.amber },
+  programs: { fontSize: 12, color: newHomeColors.textMuted },
 });

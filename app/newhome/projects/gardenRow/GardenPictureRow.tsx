@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { RemoteImage } from '@/app/components/newhome/RemoteImage';
+import { newHomeColors } from '@/app/shell/newhome/palette';
 import { asText } from '@/app/shell/read';
 
 import {
@@ -61,13 +62,13 @@ export function GardenPictureRow({ item, priceText, testID, style, children }: G
 
 /** The row's text looks, for the lines an owner adds. */
 export const gardenRowStyles = StyleSheet.create({
-  grey: { flexShrink: 1, fontSize: 12, color: '#7e7e7e' },
+  grey: { flexShrink: 1, fontSize: 12, color: newHomeColors.textMuted },
   line: { flexDirection: 'row', alignItems: 'center' },
   tag: {
     marginRight: 5,
     paddingHorizontal: 2,
     fontSize: 10,
-    color: '#fff',
+    color: newHomeColors.white,
     borderRadius: 2,
     overflow: 'hidden',
   },
@@ -82,12 +83,12 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 15,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: newHomeColors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  priceText: { color: '#fff', fontSize: 12 },
+  priceText: { color: newHomeColors.white, fontSize: 12 },
   texts: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
-  name: { fontSize: 16, color: '#3a3a3a' },
-  saleTag: { backgroundColor: '#0ca1ee' },
+  name: { fontSize: 16, color: newHomeColors.textBody },
+  saleTag: { backgroundColor: newHomeColors.blue },
 });

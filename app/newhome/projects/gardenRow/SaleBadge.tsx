@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { newHomeColors } from '@/app/shell/newhome/palette';
 import { asText } from '@/app/shell/read';
 
 const ON_SALE = '在售';
@@ -41,10 +42,10 @@ const styles = StyleSheet.create({
     borderLeftWidth: FOLD,
     borderTopColor: 'transparent',
   },
-  greenFold: { borderLeftColor: '#49a158' },
-  orangeFold: { borderLeftColor: '#e89709' },
+  greenFold: { borderLeftColor: newHomeColors.leaf },
+  orangeFold: { borderLeftColor: newHomeColors.ochre },
   label: { width: 30, height: 20, alignItems: 'center', justifyContent: 'center' },
-  green: { backgroundColor: '#65c560' },
-  orange: { backgroundColor: '#ffa200' },
-  text: { color: '#fff', fontSize: 10 },
+  green: { backgroundColor: newHomeColors.grass },
+  orange: { backgroundColor: newHomeColors.amber },
+  text: { color: newHomeColors.white, fontSize: 10 },
 });

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { StatusView, type StatusWord } from '@/app/components/newhome/StatusView';
 import { gardenDetailsStyles as gs } from '@/app/newhome/projects/gardenDetails/gardenDetailsStyles';
 import { isSuccess } from '@/app/shell/newhome/http';
+import { newHomeColors } from '@/app/shell/newhome/palette';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { type AnyRecord, asId, asRecord, asText } from '@/app/shell/read';
 import { screen } from '@/app/shell/utils/screen';
@@ -54,10 +55,10 @@ export function DynamicsDetailScreen({ navigation, route }: NewHomeScreenProps<'
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: newHomeColors.white },
   head: { paddingHorizontal: 15, paddingTop: 15, paddingBottom: 10 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#3a3a3a', lineHeight: 24 },
-  time: { marginTop: 8, fontSize: 12, color: '#a8a8a8' },
+  title: { fontSize: 18, fontWeight: 'bold', color: newHomeColors.textBody, lineHeight: 24 },
+  time: { marginTop: 8, fontSize: 12, color: newHomeColors.textFaint },
   rule: { marginHorizontal: 15, marginBottom: 10 },
   content: { height: screen.height - 200, marginHorizontal: 15 },
 });

@@ -6,6 +6,7 @@ import { gardenDetailsStyles as gs } from '@/app/newhome/projects/gardenDetails/
 import { openFrom, usePressGuard } from '@/app/shell/guards';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { isSuccess } from '@/app/shell/newhome/http';
+import { newHomeColors } from '@/app/shell/newhome/palette';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { type AnyRecord, asId, asRecord, asRecordList, asText } from '@/app/shell/read';
 
@@ -78,7 +79,7 @@ export function DynamicsListDetailScreen({ navigation, route }: NewHomeScreenPro
 }
 
 const styles = StyleSheet.create({
-  row: { marginTop: 10, padding: 15, backgroundColor: '#fff' },
-  title: { marginBottom: 5, fontSize: 18, fontWeight: 'bold', color: '#3a3a3a' },
-  date: { fontSize: 12, color: '#a8a8a8' },
+  row: { marginTop: 10, padding: 15, backgroundColor: newHomeColors.white },
+  title: { marginBottom: 5, fontSize: 18, fontWeight: 'bold', color: newHomeColors.textBody },
+  date: { fontSize: 12, color: newHomeColors.textFaint },
 });

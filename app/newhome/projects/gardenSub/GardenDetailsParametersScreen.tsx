@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { StatusView } from '@/app/components/newhome/StatusView';
 import { gardenDetailsStyles as gs } from '@/app/newhome/projects/gardenDetails/gardenDetailsStyles';
+import { newHomeColors } from '@/app/shell/newhome/palette';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { asText } from '@/app/shell/read';
 
@@ -47,10 +48,10 @@ export function GardenDetailsParametersScreen({
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#fff', paddingHorizontal: 15 },
+  panel: { backgroundColor: newHomeColors.white, paddingHorizontal: 15 },
   spaced: { marginTop: 10 },
   row: { flexDirection: 'row', paddingVertical: 18 },
   text: { fontSize: 16, lineHeight: 20 },
-  label: { width: 95, color: '#a8a8a8' },
-  value: { flex: 1, color: '#3a3a3a' },
+  label: { width: 95, color: newHomeColors.textFaint },
+  value: { flex: 1, color: newHomeColors.textBody },
 });

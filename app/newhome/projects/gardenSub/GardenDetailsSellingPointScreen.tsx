@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { StatusView } from '@/app/components/newhome/StatusView';
 import { gardenDetailsStyles as gs } from '@/app/newhome/projects/gardenDetails/gardenDetailsStyles';
+import { newHomeColors } from '@/app/shell/newhome/palette';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { asText } from '@/app/shell/read';
 
@@ -35,6 +36,6 @@ export function GardenDetailsSellingPointScreen({
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: '#fff' },
-  text: { margin: 15, fontSize: 14, lineHeight: 22, color: '#3a3a3a' },
+  panel: { flex: 1, backgroundColor: newHomeColors.white },
+  text: { margin: 15, fontSize: 14, lineHeight: 22, color: newHomeColors.textBody },
 });

@@ -2,6 +2,7 @@ import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
 
+import { newHomeColors } from '@/app/shell/newhome/palette';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { asId } from '@/app/shell/read';
 import { screen } from '@/app/shell/utils/screen';
@@ -25,8 +26,8 @@ export const SURROUND_TABS: SurroundTab[] = [
   { key: 'FOOD_BEVERAGE', title: '餐饮' },
 ];
 
-const ORANGE = '#ffa200';
-const GREY = '#a8a8a8';
+const ORANGE = newHomeColors.amber;
+const GREY = newHomeColors.textFaint;
 
 type TabBarProps = SceneRendererProps & { navigationState: { index: number; routes: SurroundTab[] } };
 
@@ -74,8 +75,8 @@ export function GardenDetailsSurroundScreen({
 }
 
 const styles = StyleSheet.create({
-  page: { height: screen.height - 65, backgroundColor: '#fff' },
-  tabBar: { backgroundColor: '#fff', elevation: 0, shadowOpacity: 0 },
+  page: { height: screen.height - 65, backgroundColor: newHomeColors.white },
+  tabBar: { backgroundColor: newHomeColors.white, elevation: 0, shadowOpacity: 0 },
   tab: { width: 'auto', paddingHorizontal: 16 },
   indicator: { height: 1, backgroundColor: ORANGE },
 });

@@ -5,6 +5,7 @@ import { FontIcon } from '@/app/components/newhome/FontIcon';
 import { StatusView, type StatusWord } from '@/app/components/newhome/StatusView';
 import { gardenDetailsStyles as gs } from '@/app/newhome/projects/gardenDetails/gardenDetailsStyles';
 import { isSuccess } from '@/app/shell/newhome/http';
+import { newHomeColors } from '@/app/shell/newhome/palette';
 import { type AnyRecord, asNumber, asText, type Id } from '@/app/shell/read';
 
 import { distanceText, surroundPoints } from './subTexts';
@@ -63,7 +64,7 @@ export function SurroundTypeList({ type, expandId }: SurroundTypeListProps) {
             </Text>
             {asNumber(item.distance) !== 0 ? (
               <Text style={styles.distance}>
-                <FontIcon name="mendianjuli" size={12} color="#a8a8a8" />
+                <FontIcon name="mendianjuli" size={12} color={newHomeColors.textFaint} />
                 {`  ${distanceText(item.distance)}`}
               </Text>
             ) : null}
@@ -76,9 +77,9 @@ export function SurroundTypeList({ type, expandId }: SurroundTypeListProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: newHomeColors.white },
   row: { paddingHorizontal: 15, paddingVertical: 12 },
-  name: { flex: 1, marginRight: 10, fontSize: 16, color: '#3a3a3a' },
-  distance: { fontSize: 12, color: '#a8a8a8' },
-  address: { marginTop: 6, fontSize: 14, color: '#a8a8a8' },
+  name: { flex: 1, marginRight: 10, fontSize: 16, color: newHomeColors.textBody },
+  distance: { fontSize: 12, color: newHomeColors.textFaint },
+  address: { marginTop: 6, fontSize: 14, color: newHomeColors.textFaint },
 });

@@ -1,3 +1,5 @@
+import { newHomeColors } from '@/app/shell/newhome/palette';
+
 /**
  * The HTML page around a dynamic's content: no margins, 14 px text, and every picture as wide
  * as the view whatever width the content gives it. Scripts may not run in it: the content is
@@ -10,7 +12,7 @@ export function dynamicDocument(content: string): string {
     `<meta http-equiv="Content-Security-Policy" content="script-src 'none'">`,
     '<style>',
     'html, body { margin: 0; padding: 0; }',
-    'body { font-family: sans-serif; font-size: 14px; color: #3a3a3a; line-height: 1.4; }',
+    `body { font-family: sans-serif; font-size: 14px; color: ${newHomeColors.textBody}; line-height: 1.4; }`,
     'img { width: 100% !important; height: auto !important; }',
     '</style></head><body>',
     content,

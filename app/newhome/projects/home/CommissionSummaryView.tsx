@@ -6,6 +6,7 @@ import { useLatest } from '@/app/shell/guards';
 import type { HostEventPayloads } from '@/app/shell/host/types';
 import { devLog } from '@/app/shell/log';
 import { apiGet, isSuccess } from '@/app/shell/newhome/http';
+import { newHomeColors } from '@/app/shell/newhome/palette';
 import { type CommissionTotals, paramsStore } from '@/app/shell/newhome/paramsStore';
 import { asRecord } from '@/app/shell/read';
 import { afterInteractions } from '@/app/shell/timing/afterInteractions';
@@ -93,14 +94,20 @@ export function CommissionSummaryView() {
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 10, paddingHorizontal: 15, paddingTop: 12, paddingBottom: 15, backgroundColor: '#fff' },
-  title: { fontSize: 16, color: '#3a3a3a' },
+  block: {
+    marginTop: 10,
+    paddingHorizontal: 15,
+    paddingTop: 12,
+    paddingBottom: 15,
+    backgroundColor: newHomeColors.white,
+  },
+  title: { fontSize: 16, color: newHomeColors.textBody },
   columns: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   column: { flex: 1, alignItems: 'center' },
-  divider: { width: StyleSheet.hairlineWidth, height: 40, backgroundColor: '#dedfe0' },
-  label: { fontSize: 13, color: '#7e7e7e' },
+  divider: { width: StyleSheet.hairlineWidth, height: 40, backgroundColor: newHomeColors.divider },
+  label: { fontSize: 13, color: newHomeColors.textMuted },
   amountLine: { flexDirection: 'row', alignItems: 'baseline', marginTop: 6, maxWidth: '90%' },
-  amount: { flexShrink: 1, fontSize: 20, color: '#3a3a3a' },
-  due: { color: '#ff9911' },
-  unit: { marginLeft: 2, fontSize: 12, color: '#7e7e7e' },
+  amount: { flexShrink: 1, fontSize: 20, color: newHomeColors.textBody },
+  due: { color: newHomeColors.orange },
+  unit: { marginLeft: 2, fontSize: 12, color: newHomeColors.textMuted },
 });

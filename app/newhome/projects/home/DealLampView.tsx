@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 import { useLatest } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
 import { apiGet, isSuccess } from '@/app/shell/newhome/http';
+import { newHomeColors } from '@/app/shell/newhome/palette';
 import { type AnyRecord, asRecordList, asText } from '@/app/shell/read';
 
 import { lampAmountText, lampGardenName } from './homeTexts';
@@ -102,14 +103,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 40,
     paddingHorizontal: 15,
-    backgroundColor: '#fff',
+    backgroundColor: newHomeColors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e7e8ea',
+    borderBottomColor: newHomeColors.dividerLight,
   },
   picture: { width: 20, height: 20, marginRight: 10 },
   rows: { flex: 1, height: MARQUEE_ROW_HEIGHT, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  name: { flexShrink: 0, fontSize: 13, color: '#7e7e7e' },
-  garden: { flexShrink: 1, marginHorizontal: 10, fontSize: 13, color: '#3a3a3a' },
-  amount: { flexShrink: 0, fontSize: 13, color: '#ff9911' },
+  name: { flexShrink: 0, fontSize: 13, color: newHomeColors.textMuted },
+  garden: { flexShrink: 1, marginHorizontal: 10, fontSize: 13, color: newHomeColors.textBody },
+  amount: { flexShrink: 0, fontSize: 13, color: newHomeColors.orange },
 });

@@ -12,6 +12,7 @@ import { openHostPage } from '@/app/newhome/projects/pressActions';
 import { openFrom, usePressGuard } from '@/app/shell/guards';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
+import { newHomeColors } from '@/app/shell/newhome/palette';
 import { paramsStore } from '@/app/shell/newhome/paramsStore';
 import type { NewHomeRouteName, NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { useNextFrame } from '@/app/shell/timing/useNextFrame';
@@ -89,6 +90,6 @@ export function ExternalHomeScreen({ navigation }: NewHomeScreenProps<'ExternalH
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f9' },
+  page: { flex: 1, backgroundColor: newHomeColors.pageBg },
   banner: { width: '100%', height: 200 },
 });

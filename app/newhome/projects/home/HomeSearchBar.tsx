@@ -2,6 +2,7 @@ import React, { type Ref, useImperativeHandle, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontIcon } from '@/app/components/newhome/FontIcon';
+import { newHomeColors } from '@/app/shell/newhome/palette';
 import { useNextFrame } from '@/app/shell/timing/useNextFrame';
 import { system } from '@/app/shell/utils/system';
 
@@ -50,14 +51,14 @@ export function HomeSearchBar({ withBack, onBack, onSearch, ref }: HomeSearchBar
           onPress={onBack}
           testID="home.searchBar.back"
           accessibilityRole="button">
-          <FontIcon name="navigate-go-back" size={20} color="#3a3a3a" />
+          <FontIcon name="navigate-go-back" size={20} color={newHomeColors.textBody} />
         </Pressable>
       ) : null}
       <Pressable
         style={[styles.box, withBack ? styles.besideBack : null]}
         onPress={onSearch}
         testID="home.searchBar.search">
-        <FontIcon name="magnifier" size={18} color="#a8a8a8" />
+        <FontIcon name="magnifier" size={18} color={newHomeColors.textFaint} />
         <Text style={styles.placeholder}>请输入楼盘名</Text>
       </Pressable>
     </View>
@@ -86,9 +87,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
     borderRadius: 20,
-    backgroundColor: '#fff',
+    backgroundColor: newHomeColors.white,
   },
   // Beside the back button the box takes the rest of the row.
   besideBack: { width: undefined, flex: 1, marginRight: 15 },
-  placeholder: { marginLeft: 8, fontSize: 14, color: '#a8a8a8' },
+  placeholder: { marginLeft: 8, fontSize: 14, color: newHomeColors.textFaint },
 });

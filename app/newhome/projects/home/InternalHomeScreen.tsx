@@ -10,6 +10,7 @@ import { GardenListView } from '@/app/newhome/projects/gardenList/GardenListView
 import { openFrom, usePressGuard } from '@/app/shell/guards';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
+import { newHomeColors } from '@/app/shell/newhome/palette';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { screen } from '@/app/shell/utils/screen';
 
@@ -28,8 +29,8 @@ const TABS: TabRoute[] = [
   { key: 'DistributionTab', title: '分销', path: '/distribution', header: '分销', glyph: 'fenxiao1' },
 ];
 
-const TINT = '#ff9911';
-const IDLE = '#c3c3c3';
+const TINT = newHomeColors.orange;
+const IDLE = newHomeColors.tabIdle;
 
 interface TabBarIconProps {
   glyph: string;
@@ -62,7 +63,7 @@ export function InternalHomeScreen({ navigation }: NewHomeScreenProps<'InternalH
               }
               testID="internalHome.search"
               accessibilityRole="button">
-              <FontIcon name="magnifier" size={20} color="#7e7e7e" />
+              <FontIcon name="magnifier" size={20} color={newHomeColors.textMuted} />
             </Pressable>
           )
         : undefined,
@@ -124,9 +125,9 @@ const styles = StyleSheet.create({
   tabBar: {
     flexDirection: 'row',
     height: 50,
-    backgroundColor: '#fff',
+    backgroundColor: newHomeColors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#dedfe0',
+    borderTopColor: newHomeColors.divider,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabLabel: { marginTop: 3, fontSize: 11 },

@@ -9,6 +9,7 @@ import type { HostEventPayloads } from '@/app/shell/host/types';
 import { devLog } from '@/app/shell/log';
 import { apiGet, isSuccess } from '@/app/shell/newhome/http';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
+import { newHomeColors } from '@/app/shell/newhome/palette';
 import { paramsStore } from '@/app/shell/newhome/paramsStore';
 import type { NewHomeParamList } from '@/app/shell/newhome/routes';
 import { asRecordList } from '@/app/shell/read';
@@ -87,8 +88,8 @@ export function NewGardenList({ navigation, guard }: NewGardenListProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 10, backgroundColor: '#fff' },
+  block: { marginTop: 10, backgroundColor: newHomeColors.white },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 15, paddingVertical: 12 },
-  title: { fontSize: 16, color: '#3a3a3a' },
-  mark: { marginLeft: 2, marginTop: -4, fontSize: 10, fontStyle: 'italic', color: '#ff9911' },
+  title: { fontSize: 16, color: newHomeColors.textBody },
+  mark: { marginLeft: 2, marginTop: -4, fontSize: 10, fontStyle: 'italic', color: newHomeColors.orange },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontIcon } from '@/app/components/newhome/FontIcon';
+import { newHomeColors } from '@/app/shell/newhome/palette';
 
 export type QuickEntryAction = 'GardenList' | 'Distribution' | 'CustomerList' | 'NEWHOUSE_CALC';
 
@@ -13,10 +14,10 @@ interface QuickEntry {
 }
 
 const ENTRIES: readonly QuickEntry[] = [
-  { label: '楼盘', glyph: 'loupan1', color: '#ff9911', action: 'GardenList' },
-  { label: '分销', glyph: 'fenxiao1', color: '#0ca1ee', action: 'Distribution' },
-  { label: '客户', glyph: 'kehu', color: '#0ab271', action: 'CustomerList' },
-  { label: '工具', glyph: 'gongju', color: '#d5a2fc', action: 'NEWHOUSE_CALC' },
+  { label: '楼盘', glyph: 'loupan1', color: newHomeColors.orange, action: 'GardenList' },
+  { label: '分销', glyph: 'fenxiao1', color: newHomeColors.blue, action: 'Distribution' },
+  { label: '客户', glyph: 'kehu', color: newHomeColors.green, action: 'CustomerList' },
+  { label: '工具', glyph: 'gongju', color: newHomeColors.purple, action: 'NEWHOUSE_CALC' },
 ];
 
 export interface QuickEntriesProps {
@@ -35,7 +36,7 @@ export function QuickEntries({ onPress }: QuickEntriesProps) {
           testID={`home.entry.${entry.action}`}
           accessibilityRole="button">
           <View style={[styles.icon, { backgroundColor: entry.color }]}>
-            <FontIcon name={entry.glyph} size={20} color="#fff" />
+            <FontIcon name={entry.glyph} size={20} color={newHomeColors.white} />
           </View>
           <Text style={styles.label}>{entry.label}</Text>
         </Pressable>
@@ -45,8 +46,8 @@ export function QuickEntries({ onPress }: QuickEntriesProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingVertical: 15, backgroundColor: '#fff' },
+  row: { flexDirection: 'row', paddingVertical: 15, backgroundColor: newHomeColors.white },
   entry: { flex: 1, alignItems: 'center' },
   icon: { width: 45, height: 45, borderRadius: 22.5, alignItems: 'center', justifyContent: 'center' },
-  label: { marginTop: 8, fontSize: 13, color: '#3a3a3a' },
+  label: { marginTop: 8, fontSize: 13, color: newHomeColors.textBody },
 });

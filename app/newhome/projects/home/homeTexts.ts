@@ -1,3 +1,4 @@
+import { newHomeFades, withAlpha } from '@/app/shell/newhome/palette';
 import { asText } from '@/app/shell/read';
 import { toThousands } from '@/app/shell/utils/tool';
 
@@ -34,7 +35,7 @@ export function searchBarColors(offsetY: number): SearchBarColors {
   }
   const alpha = Math.min(1, (offsetY - 10) / 100);
   return {
-    backgroundColor: `rgba(246, 245, 250, ${alpha})`,
-    borderBottomColor: `rgba(223, 224, 226, ${alpha})`,
+    backgroundColor: withAlpha(newHomeFades.haze, alpha),
+    borderBottomColor: withAlpha(newHomeFades.rule, alpha),
   };
 }

@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput,
 
 import { appEvents } from '@/app/shell/events';
 import { usePressGuard } from '@/app/shell/guards';
+import { newHomeColors } from '@/app/shell/newhome/palette';
 import { screen } from '@/app/shell/utils/screen';
 import { system } from '@/app/shell/utils/system';
 
@@ -68,7 +69,7 @@ export function CommentInputDialog({ ref }: CommentInputDialogProps) {
             autoFocus
             maxLength={COMMENT_LIMIT}
             placeholder="请输入评论"
-            placeholderTextColor="#a8a8a8"
+            placeholderTextColor={newHomeColors.textFaint}
             underlineColorAndroid="transparent"
             returnKeyType="send"
             submitBehavior="submit"
@@ -99,9 +100,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: screen.width * 0.01,
     paddingVertical: 5,
-    backgroundColor: '#f5f5f9',
+    backgroundColor: newHomeColors.pageBg,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: '#b9bfc7',
+    borderColor: newHomeColors.inputBorder,
   },
   input: {
     width: '85%',
@@ -109,15 +110,15 @@ const styles = StyleSheet.create({
     minHeight: 30,
     paddingVertical: Platform.OS === 'ios' ? 6 : 2,
     paddingHorizontal: 5,
-    backgroundColor: '#fff',
+    backgroundColor: newHomeColors.white,
     borderRadius: 3,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#b9bfc7',
+    borderColor: newHomeColors.inputBorder,
     fontSize: 16,
   },
   send: { width: '12%', height: 27, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
-  sendOn: { backgroundColor: '#ffc601' },
-  sendOff: { backgroundColor: '#dedfe0' },
-  sendTextOn: { color: '#fff' },
-  sendTextOff: { color: '#a8a8a8' },
+  sendOn: { backgroundColor: newHomeColors.yellow },
+  sendOff: { backgroundColor: newHomeColors.divider },
+  sendTextOn: { color: newHomeColors.white },
+  sendTextOff: { color: newHomeColors.textFaint },
 });

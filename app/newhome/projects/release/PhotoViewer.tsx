@@ -2,6 +2,7 @@ import React from 'react';
 import { FlatList, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { RemoteImage } from '@/app/components/newhome/RemoteImage';
+import { newHomeColors } from '@/app/shell/newhome/palette';
 
 import { sized } from './releaseReport';
 
@@ -57,6 +58,6 @@ export function PhotoViewer({ photos, index, onClose, testID }: PhotoViewerProps
 }
 
 const styles = StyleSheet.create({
-  viewer: { flex: 1, backgroundColor: '#000' },
+  viewer: { flex: 1, backgroundColor: newHomeColors.black },
   center: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -20,6 +20,7 @@ import {
 import { appEvents } from '@/app/shell/events';
 import { useLatest } from '@/app/shell/guards';
 import { apiGet, SUCCESS } from '@/app/shell/newhome/http';
+import { newHomeColors } from '@/app/shell/newhome/palette';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { type AnyRecord, asRecord, asRecordList } from '@/app/shell/read';
 import { screen } from '@/app/shell/utils/screen';
@@ -222,24 +223,24 @@ export function ReleaseDetailsScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f9' },
+  page: { flex: 1, backgroundColor: newHomeColors.pageBg },
   fetching: {
     height: screen.height - 100,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: newHomeColors.white,
   },
-  whiteSpinner: { backgroundColor: '#fff' },
-  failed: { height: screen.height - 100, backgroundColor: '#fff' },
-  loadingText: { marginLeft: 10, fontSize: 14, color: '#7e7e7e' },
+  whiteSpinner: { backgroundColor: newHomeColors.white },
+  failed: { height: screen.height - 100, backgroundColor: newHomeColors.white },
+  loadingText: { marginLeft: 10, fontSize: 14, color: newHomeColors.textMuted },
   allLoaded: {
     width: screen.width,
     height: 40,
     marginTop: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: newHomeColors.white,
   },
-  allLoadedText: { color: '#7e7e7e' },
+  allLoadedText: { color: newHomeColors.textMuted },
 });

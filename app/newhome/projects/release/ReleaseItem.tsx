@@ -16,6 +16,7 @@ import { appEvents } from '@/app/shell/events';
 import { useLatest, usePressGuard } from '@/app/shell/guards';
 import { devLog } from '@/app/shell/log';
 import { apiGet, isSuccess } from '@/app/shell/newhome/http';
+import { newHomeColors } from '@/app/shell/newhome/palette';
 import { asText } from '@/app/shell/read';
 
 import { toastFailure } from '../pressActions';
@@ -183,10 +184,10 @@ export function ReleaseItem({ item, parent, testID = 'release.card' }: ReleaseIt
     <View style={styles.card} testID={testID}>
       <View style={styles.head}>
         <View style={styles.poster}>
-          <FontIcon name="gerenziliao" size={18} color="#dfdfdf" />
+          <FontIcon name="gerenziliao" size={18} color={newHomeColors.iconIdle} />
           <Text style={styles.userName}>{report.userName}</Text>
           <TouchableOpacity style={styles.call} onPress={call} testID={`${testID}.call`}>
-            <FontIcon name="dianhuatubiao" size={18} color="#4ed5a4" />
+            <FontIcon name="dianhuatubiao" size={18} color={newHomeColors.mint} />
           </TouchableOpacity>
         </View>
         {report.templateTypeDesc !== '' ? <Text style={styles.tag}>{report.templateTypeDesc}</Text> : null}
@@ -202,7 +203,7 @@ export function ReleaseItem({ item, parent, testID = 'release.card' }: ReleaseIt
       {hadFold ? (
         <Pressable style={styles.fold} onPress={toggleFold} testID={`${testID}.fold`}>
           <Text style={styles.foldText}>{foldFlag ? '展开' : '收起'}</Text>
-          <FontIcon name={foldFlag ? 'arrow-down' : 'arrow-up'} size={16} color="#ffc601" />
+          <FontIcon name={foldFlag ? 'arrow-down' : 'arrow-up'} size={16} color={newHomeColors.yellow} />
         </Pressable>
       ) : null}
       {photos.length > 0 ? (
@@ -222,11 +223,15 @@ export function ReleaseItem({ item, parent, testID = 'release.card' }: ReleaseIt
         <Text style={styles.date}>{releaseDate(report.releaseTime)}</Text>
         <View style={styles.actions}>
           <TouchableOpacity style={styles.action} onPress={addLike} testID={`${testID}.like`}>
-            <FontIcon name="dianzan" size={20} color={likeFlag ? '#ff9831' : '#dfdfdf'} />
+            <FontIcon
+              name="dianzan"
+              size={20}
+              color={likeFlag ? newHomeColors.orangeSoft : newHomeColors.iconIdle}
+            />
             <Text style={styles.actionText}>{likeCount}</Text>
           </TouchableOpacity>
           <TouchableOpacity style={styles.action} onPress={addComment} testID={`${testID}.comment`}>
-            <FontIcon name="pinglun" size={20} color="#dfdfdf" />
+            <FontIcon name="pinglun" size={20} color={newHomeColors.iconIdle} />
             <Text style={styles.actionText}>评论</Text>
           </TouchableOpacity>
         </View>
@@ -248,32 +253,38 @@ export function ReleaseItem({ item, parent, testID = 'release.card' }: ReleaseIt
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: 10, paddingTop: 12, paddingHorizontal: 15, backgroundColor: '#fff' },
+  card: { marginTop: 10, paddingTop: 12, paddingHorizontal: 15, backgroundColor: newHomeColors.white },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   poster: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  userName: { marginLeft: 6, fontSize: 18, color: '#3a3a3a', flexShrink: 1 },
+  userName: { marginLeft: 6, fontSize: 18, color: newHomeColors.textBody, flexShrink: 1 },
   call: { width: 50, height: 30, alignItems: 'center', justifyContent: 'center' },
   tag: {
     paddingHorizontal: 6,
     paddingVertical: 2,
     fontSize: 10,
-    color: '#7e7e7e',
-    backgroundColor: '#f5f5f9',
+    color: newHomeColors.textMuted,
+    backgroundColor: newHomeColors.pageBg,
     borderRadius: 5,
     overflow: 'hidden',
   },
-  title: { marginTop: 8, minHeight: LINE_HEIGHT, fontSize: 14, lineHeight: LINE_HEIGHT, color: '#3a3a3a' },
+  title: {
+    marginTop: 8,
+    minHeight: LINE_HEIGHT,
+    fontSize: 14,
+    lineHeight: LINE_HEIGHT,
+    color: newHomeColors.textBody,
+  },
   fold: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: 4 },
-  foldText: { marginRight: 2, color: '#ffa200' },
+  foldText: { marginRight: 2, color: newHomeColors.amber },
   photos: { flexDirection: 'row', flexWrap: 'wrap' },
   photo: { marginTop: 5, marginRight: 5 },
   single: { width: 200, height: 200 },
   several: { width: 100, height: 100 },
   foot: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  date: { fontSize: 12, color: '#a8a8a8' },
+  date: { fontSize: 12, color: newHomeColors.textFaint },
   actions: { flexDirection: 'row', alignItems: 'center' },
   action: { flexDirection: 'row', alignItems: 'center', marginLeft: 20 },
-  actionText: { marginLeft: 4, fontSize: 12, color: '#7e7e7e' },
+  actionText: { marginLeft: 4, fontSize: 12, color: newHomeColors.textMuted },
   comments: { paddingBottom: 10 },
   triangle: {
     alignSelf: 'flex-end',
@@ -286,17 +297,17 @@ const styles = StyleSheet.create({
     borderBottomWidth: 6,
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
-    borderBottomColor: '#f5f5f9',
+    borderBottomColor: newHomeColors.pageBg,
   },
   commentRow: {
     minHeight: 34,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
-    backgroundColor: '#f5f5f9',
+    backgroundColor: newHomeColors.pageBg,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e5e5e5',
+    borderTopColor: newHomeColors.hairline,
   },
-  commenter: { fontSize: 12, color: '#a8a8a8' },
-  commentText: { maxWidth: '87%', fontSize: 12, lineHeight: 20, color: '#3a3a3a' },
+  commenter: { fontSize: 12, color: newHomeColors.textFaint },
+  commentText: { maxWidth: '87%', fontSize: 12, lineHeight: 20, color: newHomeColors.textBody },
 });

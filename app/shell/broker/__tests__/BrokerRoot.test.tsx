@@ -7,7 +7,8 @@ import { appEvents } from '@/app/shell/events';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { captureConsole } from '@/test/consoleCapture';
 import { installFakeHost } from '@/test/fakeHost';
-import { navigationOf as navigationInTable, renderBundle, settle, settleRequests } from '@/test/renderBundle';
+import { untilQuiet } from '@/test/kit';
+import { navigationOf as navigationInTable, renderBundle, settle } from '@/test/renderBundle';
 import { setupTestServer } from '@/test/testServer';
 
 import { brokerGet } from '../http';
@@ -48,7 +49,7 @@ const navigationOf = (name: string) => navigationInTable(routeTable, name);
 async function start(fields: Record<string, unknown>) {
   const host = installFakeHost();
   const view = await renderBundle('BrokerApp', { baseUrl: server.url, sessionId: 'sess-1', ...fields });
-  await settleRequests(server);
+  await untilQuiet(server);
   return { host, view };
 }
 

@@ -3,7 +3,8 @@ import { Platform, StatusBar } from 'react-native';
 
 import { captureConsole } from '@/test/consoleCapture';
 import { installFakeHost } from '@/test/fakeHost';
-import { renderBundle, settleRequests } from '@/test/renderBundle';
+import { untilQuiet } from '@/test/kit';
+import { renderBundle } from '@/test/renderBundle';
 import { setupTestServer } from '@/test/testServer';
 
 import { paramsStore } from '../paramsStore';
@@ -32,7 +33,7 @@ const shownBy = (route: string) => FIRST_TEXTS[route] ?? route;
 /** Renders the bundle and lets its first screen finish loading, so no answer lands after the test. */
 async function startBundle(...args: Parameters<typeof renderBundle>) {
   const view = await renderBundle(...args);
-  await settleRequests(server);
+  await untilQuiet(server);
   return view;
 }
 

@@ -7,6 +7,7 @@ import type { Query } from '@/app/shell/http/createApiClient';
 import { devLog } from '@/app/shell/log';
 import { apiGet, SUCCESS } from '@/app/shell/newhome/http';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
+import { newHomeColors } from '@/app/shell/newhome/palette';
 import { type AnyRecord, asRecord, asRecordList, asText } from '@/app/shell/read';
 import { toThousands } from '@/app/shell/utils/tool';
 
@@ -118,7 +119,7 @@ export function DealLogList({ params }: DealLogListProps) {
           onRefresh={() => {
             load();
           }}
-          tintColor="#ccc"
+          tintColor={newHomeColors.greyLight}
         />
       }
     />
@@ -126,20 +127,20 @@ export function DealLogList({ params }: DealLogListProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { marginTop: 10, paddingHorizontal: 15, backgroundColor: '#fff' },
+  row: { marginTop: 10, paddingHorizontal: 15, backgroundColor: newHomeColors.white },
   top: {
     height: 44,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dedfe0',
+    borderBottomColor: newHomeColors.divider,
   },
-  garden: { flexShrink: 1, fontSize: 16, fontWeight: 'bold', color: '#3a3a3a' },
-  grey: { fontSize: 14, color: '#a8a8a8' },
+  garden: { flexShrink: 1, fontSize: 16, fontWeight: 'bold', color: newHomeColors.textBody },
+  grey: { fontSize: 14, color: newHomeColors.textFaint },
   columns: { flexDirection: 'row', paddingVertical: 10 },
   column: { flex: 1 },
-  leftColumn: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: '#dedfe0' },
+  leftColumn: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: newHomeColors.divider },
   rightColumn: { paddingLeft: 15 },
-  text: { lineHeight: 24, fontSize: 14, color: '#7e7e7e' },
+  text: { lineHeight: 24, fontSize: 14, color: newHomeColors.textMuted },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Pagination, type PaginationHandle } from '@/app/components/newhome/Pagination';
 import { appEvents } from '@/app/shell/events';
 import type { Query } from '@/app/shell/http/createApiClient';
+import { newHomeColors } from '@/app/shell/newhome/palette';
 import { type AnyRecord, asNumber, asText } from '@/app/shell/read';
 
 import { tabStyles } from './tabStyles';
@@ -90,11 +91,11 @@ const styles = StyleSheet.create({
   strip: { height: 45, justifyContent: 'center', paddingHorizontal: 15 },
   row: {
     paddingHorizontal: 15,
-    backgroundColor: '#fff',
+    backgroundColor: newHomeColors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dedfe0',
+    borderBottomColor: newHomeColors.divider,
   },
-  content: { marginTop: 20, marginBottom: 15, fontSize: 16, color: '#3a3a3a' },
+  content: { marginTop: 20, marginBottom: 15, fontSize: 16, color: newHomeColors.textBody },
   foot: { flexDirection: 'row', paddingBottom: 15 },
   person: { flex: 7 },
   date: { flex: 3, paddingLeft: '10%' },

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { newHomeColors } from '@/app/shell/newhome/palette';
 import { asList, asNumber, asRecord, asText } from '@/app/shell/read';
 import type { CustomerIntention } from '@/app/shell/utils/IntentionParse';
 
@@ -73,24 +74,24 @@ export function IntentionList({ dataSource }: IntentionListProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f9' },
+  page: { flex: 1, backgroundColor: newHomeColors.pageBg },
   block: { marginTop: 10 },
   title: {
     paddingHorizontal: 15,
     paddingVertical: 10,
     fontSize: 16,
-    color: '#3a3a3a',
-    backgroundColor: '#fff',
+    color: newHomeColors.textBody,
+    backgroundColor: newHomeColors.white,
   },
   row: {
     height: 54,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
-    backgroundColor: '#fff',
+    backgroundColor: newHomeColors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dedfe0',
+    borderBottomColor: newHomeColors.divider,
   },
-  label: { flex: 2, fontSize: 16, color: '#7e7e7e' },
-  value: { flex: 8, fontSize: 16, color: '#3a3a3a' },
+  label: { flex: 2, fontSize: 16, color: newHomeColors.textMuted },
+  value: { flex: 8, fontSize: 16, color: newHomeColors.textBody },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Pagination } from '@/app/components/newhome/Pagination';
 import type { Query } from '@/app/shell/http/createApiClient';
+import { newHomeColors } from '@/app/shell/newhome/palette';
 import { type AnyRecord, asRecord, asText } from '@/app/shell/read';
 
 import { tabStyles } from './tabStyles';
@@ -86,11 +87,11 @@ const styles = StyleSheet.create({
   row: {
     height: 84,
     paddingHorizontal: 15,
-    backgroundColor: '#fff',
+    backgroundColor: newHomeColors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dedfe0',
+    borderBottomColor: newHomeColors.divider,
   },
-  garden: { marginTop: 20, fontSize: 16, fontWeight: 'bold', color: '#3a3a3a' },
+  garden: { marginTop: 20, fontSize: 16, fontWeight: 'bold', color: newHomeColors.textBody },
   foot: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
   time: { marginRight: 5 },
 });

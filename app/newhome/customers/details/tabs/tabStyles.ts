@@ -1,7 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import { newHomeColors } from '@/app/shell/newhome/palette';
+
 /** What the customer's tab pages share. */
 export const tabStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f9' },
-  grey: { fontSize: 14, color: '#a8a8a8' },
+  page: { flex: 1, backgroundColor: newHomeColors.pageBg },
+  grey: { fontSize: 14, color: newHomeColors.textFaint },
 });

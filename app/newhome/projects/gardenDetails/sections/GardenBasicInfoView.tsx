@@ -7,6 +7,7 @@ import { isZeroOrBlank } from '@/app/newhome/projects/gardenRow/gardenTexts';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { isSuccess } from '@/app/shell/newhome/http';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
+import { newHomeColors } from '@/app/shell/newhome/palette';
 import { type AnyRecord, asRecord, asText, type Id } from '@/app/shell/read';
 
 import { toastFailure } from '../../pressActions';
@@ -115,7 +116,7 @@ export function GardenBasicInfoView({ navigation, info }: GardenBasicInfoViewPro
           <Text style={[gs.address, gs.rightText]} numberOfLines={1}>
             {asText(info.address)}
           </Text>
-          <FontIcon name="mendianjuli" size={15} color="#00afec" />
+          <FontIcon name="mendianjuli" size={15} color={newHomeColors.cyan} />
         </Pressable>
       </View>
       <Pressable style={[styles.footer, gs.borderTop, gs.moreView]} onPress={openParameters}>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FontIcon } from '@/app/components/newhome/FontIcon';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { isSuccess } from '@/app/shell/newhome/http';
+import { newHomeColors } from '@/app/shell/newhome/palette';
 import { type AnyRecord, asText, isRecord } from '@/app/shell/read';
 
 import { useDetailsPress, useGardenDetailsSection } from '../GardenDetailsContext';
@@ -43,7 +44,7 @@ export function GardenDynamicView({ navigation }: GardenDynamicViewProps) {
         style={[styles.head, gs.flexContainer, gs.innerMargin]}
         onPress={() => press.openScreen(() => openRoute(navigation, 'DynamicsListDetail', { id: routeId }))}>
         <Text style={gs.titletxt}>楼盘动态</Text>
-        <FontIcon name="arrow-right" size={16} color="#a8a8a8" />
+        <FontIcon name="arrow-right" size={16} color={newHomeColors.textFaint} />
       </Pressable>
       <Pressable
         style={[styles.row, gs.borderTop, gs.flexContainer, gs.innerMargin]}

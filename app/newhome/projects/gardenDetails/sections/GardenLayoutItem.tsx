@@ -5,6 +5,7 @@ import { RemoteImage } from '@/app/components/newhome/RemoteImage';
 import { isZeroOrBlank, PICTURE_SIZES, sizedPictureUrl } from '@/app/newhome/projects/gardenRow/gardenTexts';
 import { SaleBadge } from '@/app/newhome/projects/gardenRow/SaleBadge';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
+import { newHomeColors } from '@/app/shell/newhome/palette';
 import { type AnyRecord, asText, type Id } from '@/app/shell/read';
 import { baseStyles } from '@/app/shell/styles/sharedStyles';
 
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
   spaced: { marginTop: 5 },
   tags: { flexDirection: 'row', columnGap: 5 },
   tag: { fontSize: 10, paddingHorizontal: 4, paddingVertical: 1 },
-  promoted: { color: '#ff7e7e', backgroundColor: '#ffdfdf' },
-  mint: { backgroundColor: '#e5fff8' },
-  cream: { backgroundColor: '#fff9d9' },
+  promoted: { color: newHomeColors.rose, backgroundColor: newHomeColors.roseWash },
+  mint: { backgroundColor: newHomeColors.greenWash },
+  cream: { backgroundColor: newHomeColors.lemonWash },
 });

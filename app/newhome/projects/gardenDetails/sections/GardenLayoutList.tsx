@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontIcon } from '@/app/components/newhome/FontIcon';
 import { isSuccess } from '@/app/shell/newhome/http';
+import { newHomeColors } from '@/app/shell/newhome/palette';
 import { type AnyRecord, asRecordList, type Id } from '@/app/shell/read';
 
 import { useGardenDetailsSection } from '../GardenDetailsContext';
@@ -64,7 +65,7 @@ export function GardenLayoutList({ expandId, navigation }: GardenLayoutListProps
             setLayouts(current => ({ ...current, dataSource: current.allData, moreFlag: false }))
           }>
           <Text style={[gs.f14, gs.cffc601]}>更多户型</Text>
-          <FontIcon name="arrow-down" size={14} color="#ffa200" style={styles.arrow} />
+          <FontIcon name="arrow-down" size={14} color={newHomeColors.amber} style={styles.arrow} />
         </Pressable>
       ) : null}
     </View>

@@ -6,6 +6,7 @@ import { RemoteImage } from '@/app/components/newhome/RemoteImage';
 import { isZeroOrBlank, PICTURE_SIZES, sizedPictureUrl } from '@/app/newhome/projects/gardenRow/gardenTexts';
 import { isSuccess } from '@/app/shell/newhome/http';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
+import { newHomeColors } from '@/app/shell/newhome/palette';
 import { type AnyRecord, asRecord, asRecordList, asText, type Id } from '@/app/shell/read';
 
 import { openHostPage } from '../../pressActions';
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
     height: 18,
     borderRadius: 9,
     justifyContent: 'center',
-    backgroundColor: 'rgba(58, 58, 58, 0.5)',
+    backgroundColor: newHomeColors.scrimInk,
   },
-  badgeText: { color: '#fff', fontSize: 12 },
+  badgeText: { color: newHomeColors.white, fontSize: 12 },
 });
