@@ -2,19 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { appEvents } from '@/app/shell/events';
 import { type FakeHost, installFakeHost } from '@/test/fakeHost';
-import { renderBundle, settleRequests } from '@/test/renderBundle';
+import { untilAnswered, untilQuiet, waitForClosed } from '@/test/kit';
+import { renderBundle } from '@/test/renderBundle';
 import { type Reply, setupTestServer } from '@/test/testServer';
 
 import { FilterViewScreen } from '../../filter/FilterViewScreen';
-import {
-  envelope,
-  listen,
-  openOver,
-  ownQuery,
-  press,
-  settle,
-  stackNames,
-} from '../../pickers/__tests__/harness';
+import { envelope, listen, openOver, ownQuery, press, stackNames } from '../../pickers/__tests__/harness';
 import { AddAndModifyCustomerScreen } from '../AddAndModifyCustomerScreen';
 import { blankIntention } from '../intention';
 
@@ -229,6 +222,8 @@ describe('adding a customer', () => {
       expect(saved()).toHaveLength(1);
       expect(host.toasts()).toEqual([{ text: '添加成功', kind: 3 }]);
     });
+    // The saved form closes.
+    await waitForClosed('customerForm.save');
   });
 
   it.each<[string, Reply, string]>([
@@ -385,8 +380,8 @@ describe('modifying a customer', () => {
     expect(screen.getByTestId('customerForm.loading')).toBeTruthy();
     await press('headerBackButton', 100);
     expect(stackNames()).toEqual(['CustomerList']);
-    // A reply landing after the form closed must toast nothing: past its delay.
-    await settle(400);
+    // The late reply lands on the closed form.
+    await untilAnswered();
     expect(host.toasts()).toEqual([]);
   });
 
@@ -421,7 +416,8 @@ describe('started by the host on the form', () => {
       '添加客户',
     );
     // The form's first loads are asked and answered.
-    await settleRequests(server);
+    await untilQuiet(server);
+    await untilAnswered();
   }
 
   it('a successful add tells no list and closes the host page', async () => {

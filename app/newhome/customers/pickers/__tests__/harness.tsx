@@ -10,7 +10,7 @@ import { newHomeHeaderOptions } from '@/app/shell/newhome/headerOptions';
 import { httpSetup } from '@/app/shell/newhome/http';
 import { mergeIntoParamsStore } from '@/app/shell/newhome/paramsStore';
 import type { NewHomeParamList, NewHomeRouteName } from '@/app/shell/newhome/routes';
-import { settleRequests } from '@/test/renderBundle';
+import { untilQuiet } from '@/test/kit';
 import type { Reply, TestServer } from '@/test/testServer';
 
 export const envelope = (result: unknown, status = 'C0000', message = ''): Reply => ({
@@ -66,8 +66,8 @@ export async function openOver<N extends NewHomeRouteName>(
       <StackNav screens={all} />
     </NavigationContainer>,
   );
-  // The screens load after the opening transition: wait until they are asked and answered.
-  await settleRequests(server);
+  // The screens load after the opening transition: wait until they have asked.
+  await untilQuiet(server);
 }
 
 const Stack = createStackNavigator<NewHomeParamList>();

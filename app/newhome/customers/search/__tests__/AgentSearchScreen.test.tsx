@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { storage } from '@/app/shell/storage';
 import { type FakeHost, installFakeHost } from '@/test/fakeHost';
-import { settleRequests } from '@/test/renderBundle';
+import { untilAnswered, untilQuiet } from '@/test/kit';
 import { type Reply, setupTestServer } from '@/test/testServer';
 
 import {
@@ -45,7 +45,8 @@ async function openSearch(
   ]);
   fireEvent.changeText(screen.getByPlaceholderText('请输入经纪人姓名'), '李');
   // The search is asked and answered.
-  await settleRequests(server);
+  await untilQuiet(server);
+  await untilAnswered();
 }
 
 async function chooseAndConfirm(row: number) {
@@ -92,7 +93,7 @@ describe('the agent search', () => {
     await press('agentSearch.row.0');
     fireEvent.press(screen.getByText('否'));
     // Nothing is sent.
-    await settleRequests(server);
+    await untilQuiet(server);
     expect(server.requestsTo('customer/private/store/transfer')).toEqual([]);
     expect(stackNames().at(-1)).toBe('AgentSearch');
   });

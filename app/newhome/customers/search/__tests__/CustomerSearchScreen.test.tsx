@@ -6,7 +6,7 @@ import { appEvents } from '@/app/shell/events';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { storage } from '@/app/shell/storage';
 import { type FakeHost, installFakeHost } from '@/test/fakeHost';
-import { settleRequests } from '@/test/renderBundle';
+import { untilAnswered, untilQuiet } from '@/test/kit';
 import { type Reply, setupTestServer } from '@/test/testServer';
 
 import {
@@ -67,7 +67,8 @@ async function openSearch(list: Reply = envelope({ items: THREE, recordCount: 3 
 async function search(text: string) {
   fireEvent.changeText(screen.getByPlaceholderText('请输入姓名/手机号'), text);
   // The search is asked and answered.
-  await settleRequests(server);
+  await untilQuiet(server);
+  await untilAnswered();
 }
 
 const dot = (index: number) => screen.queryByTestId(`customerSearch.row.${index}.dot`);
@@ -142,7 +143,7 @@ describe('the customer search', () => {
     await press('customerSearch.row.0.phone');
     fireEvent.press(screen.getByText('否'));
     // Nothing is sent.
-    await settleRequests(server);
+    await untilQuiet(server);
     expect(server.requestsTo('customer/private/saveFollow')).toEqual([]);
     expect(screen.queryByText('是否添加一条跟进记录?')).toBeNull();
   });

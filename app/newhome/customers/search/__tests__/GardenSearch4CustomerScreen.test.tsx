@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { NewHomeParamList } from '@/app/shell/newhome/routes';
 import { storage } from '@/app/shell/storage';
 import { type FakeHost, installFakeHost } from '@/test/fakeHost';
-import { settleRequests } from '@/test/renderBundle';
+import { untilAnswered, untilQuiet } from '@/test/kit';
 import { type Reply, setupTestServer } from '@/test/testServer';
 
 import {
@@ -44,7 +44,8 @@ async function openSearch(
   );
   fireEvent.changeText(screen.getByPlaceholderText('请输入城市/楼盘名称'), '湖畔 ');
   // The search is asked and answered.
-  await settleRequests(server);
+  await untilQuiet(server);
+  await untilAnswered();
 }
 
 describe('the garden search of an intention', () => {

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { glyphMap } from '@/app/components/newhome/glyphMap';
 import { appEvents } from '@/app/shell/events';
 import { type FakeHost, installFakeHost } from '@/test/fakeHost';
-import { renderBundle, settleRequests } from '@/test/renderBundle';
+import { untilAnswered, untilQuiet } from '@/test/kit';
+import { renderBundle } from '@/test/renderBundle';
 import { type Reply, setupTestServer } from '@/test/testServer';
 
 import { loadTiming } from '../../pressActions';
@@ -123,7 +124,7 @@ describe('opening', () => {
     pressFollow();
     pressShare();
     // The buttons are inactive: the server stays quiet.
-    await settleRequests(server);
+    await untilQuiet(server);
     expect(server.requestsTo('garden/attention')).toHaveLength(0);
     expect(server.requestsTo('garden/share')).toHaveLength(0);
     expect(server.requestsTo('garden/mainInformation')).toHaveLength(0);
@@ -177,7 +178,7 @@ describe('opening', () => {
       expect(screen.queryByText('报备客户')).toBeNull();
       pressFollow();
       // The button is inactive: the server stays quiet.
-      await settleRequests(server);
+      await untilQuiet(server);
       expect(server.requestsTo('garden/attention')).toHaveLength(0);
     },
   );
@@ -191,7 +192,7 @@ describe('opening', () => {
     // The sections' loads then fail before anything is sent: they start after the opening
     // transition, so the server stays quiet past it.
     await waitFor(() => expect(host.callsOf('logout')).toHaveLength(1));
-    await settleRequests(server, 100);
+    await untilQuiet(server, 300);
     expect(server.requestsTo('garden/newDynamic')).toHaveLength(0);
     // The client's message is the only one: the screen adds no failure toast of its own.
     expect(host.toasts()).toEqual([{ text: '登录已失效', kind: 2 }]);
@@ -290,7 +291,7 @@ describe('company switch', () => {
       expect(idsSentTo(server, 'garden/sellPoint').slice(-2)).toEqual(['E12', 'E12']);
     });
     // Nothing else is asked again once the reloads have gone out.
-    await settleRequests(server);
+    await untilQuiet(server);
     expect(idsSentTo(server, 'garden/mainInformation')).toEqual(['E11', 'E12']);
     // The carousel, the latest dynamic and the bar's count keep their first load.
     expect(idsSentTo(server, 'garden/photoIntro')).toEqual([ROUTE_ID]);
@@ -299,7 +300,11 @@ describe('company switch', () => {
 
     press('报备客户');
     await waitFor(() =>
-      expect(lastParams().params).toEqual({ expandId: 'E12', gardenName: GARDEN_NAME, companyName: '乙公司' }),
+      expect(lastParams().params).toEqual({
+        expandId: 'E12',
+        gardenName: GARDEN_NAME,
+        companyName: '乙公司',
+      }),
     );
   });
 
@@ -360,7 +365,7 @@ describe('company switch', () => {
     await waitFor(() => expect(screen.getByText('报备客户')).toBeTruthy());
     expect(screen.queryByText('当前网络异常\n请检查您的网络')).toBeNull();
     await waitFor(() => expect(idsSentTo(server, 'garden/report/queryReportsForExpand')).toContain('E13'));
-    await settleRequests(server);
+    await untilQuiet(server);
     expect(idsSentTo(server, 'garden/report/queryReportsForExpand')).toEqual(['E11', 'E13']);
   });
 
@@ -386,7 +391,7 @@ describe('company switch', () => {
       expect(idsSentTo(server, 'garden/getLayoutsByExpandId')).toEqual([ROUTE_ID, 'N1', 'E12']);
     });
     // The garden below asks nothing again.
-    await settleRequests(server);
+    await untilQuiet(server);
     expect(idsSentTo(server, 'garden/basicInformation')).toEqual([ROUTE_ID, 'N1', 'E12']);
     expect(idsSentTo(server, 'garden/getLayoutsByExpandId')).toEqual([ROUTE_ID, 'N1', 'E12']);
   });
@@ -431,7 +436,7 @@ describe('follow and share', () => {
     // The reply is 100 ms away: this press lands while the request is on its way.
     pressFollow();
     await waitFor(() => expect(followIcon()).toHaveTextContent(glyph('bookmark1')));
-    await settleRequests(server);
+    await untilQuiet(server);
     expect(server.requestsTo('garden/cancelAttention')).toHaveLength(1);
     expect(server.requestsTo('garden/attention')).toHaveLength(0);
     expect(followIcon()).toHaveTextContent(glyph('bookmark1'));
@@ -498,8 +503,8 @@ describe('follow and share', () => {
     pressShare();
     await waitFor(() => expect(server.requestsTo('garden/share')).toHaveLength(1));
     await waitFor(() => expect(host.toasts()).toEqual(toasts));
-    // A refusal shows nothing: its reply is given time to land before the checks.
-    await settle();
+    // A refusal shows nothing: wait until its answer has been taken.
+    await untilAnswered();
     expect(host.callsOf('showPage')).toEqual([]);
     expect(host.toasts()).toEqual(toasts);
   });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RefreshControl } from 'react-native';
 
 import { appEvents } from '@/app/shell/events';
-import { settleRequests } from '@/test/renderBundle';
+import { untilQuiet } from '@/test/kit';
 import { type Reply, setupTestServer } from '@/test/testServer';
 
 import { broken, ok, openGardenList, refused, requestsReach, serveGardenList, settle } from './gardenListKit';
@@ -48,7 +48,7 @@ describe('the tab bar', () => {
     expect(host.callsOf('onEvent')).toEqual([['XF-GardenList-GardenSearch']]);
     expect(await screen.findByText('楼盘搜索')).toBeTruthy();
     // The opened screen's loads end inside the test.
-    await settleRequests(server);
+    await untilQuiet(server);
   });
 
   it('the back button goes back on the next frame', async () => {
@@ -91,7 +91,7 @@ describe('the followed gardens', () => {
     expect(screen.queryByText(/undefined|NaN/)).toBeNull();
     expect(screen.queryByTestId('focusGardens.row.1')).toBeNull();
     // The list's loads end inside the test.
-    await settleRequests(server);
+    await untilQuiet(server);
   });
 
   it.each<[string, Reply, string]>([

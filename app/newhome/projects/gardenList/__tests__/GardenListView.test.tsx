@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { settleRequests } from '@/test/renderBundle';
+import { untilQuiet } from '@/test/kit';
 import { type RecordedRequest, type Reply, setupTestServer } from '@/test/testServer';
 
 import {
@@ -324,7 +324,7 @@ describe('"garden/list" queries', () => {
     expect(textColor('浦东新区')).not.toBe(textColor('闵行区'));
     expect(textColor('不限')).toBe(textColor('闵行区'));
     // Closing the panel with the dim area asks nothing.
-    await settleRequests(server);
+    await untilQuiet(server);
     expect(listQueries()).toEqual([{ page: '1' }]);
     await run(['确定']);
     await waitFor(() => expect(lastListQuery()).toEqual({ page: '1', countyId: '31010001' }));

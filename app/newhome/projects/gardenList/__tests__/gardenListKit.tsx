@@ -8,7 +8,7 @@ import { httpSetup } from '@/app/shell/newhome/http';
 import { mergeIntoParamsStore } from '@/app/shell/newhome/paramsStore';
 import type { NewHomeParamList, NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { installFakeHost } from '@/test/fakeHost';
-import { settleRequests } from '@/test/renderBundle';
+import { untilQuiet } from '@/test/kit';
 import type { Handler, RecordedRequest, Reply, TestServer } from '@/test/testServer';
 
 import { GardenListScreen } from '../GardenListScreen';
@@ -135,7 +135,8 @@ export async function openGardenList(server: TestServer, commissionRate: unknown
   await screen.findByText('全部楼盘');
   // The first page has been asked and drawn, so the list's own timers run inside the test.
   await waitFor(() => expect(server.requestsTo('garden/list').length).toBeGreaterThan(0));
-  await settleRequests(server);
+  // Some lists answer late on purpose: this waits for the screen to stop asking, not for them.
+  await untilQuiet(server);
   return { host, view };
 }
 

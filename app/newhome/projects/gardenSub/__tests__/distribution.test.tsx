@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { installFakeHost } from '@/test/fakeHost';
-import { settleRequests } from '@/test/renderBundle';
+import { untilAnswered } from '@/test/kit';
 import type { Reply } from '@/test/testServer';
 import { setupTestServer } from '@/test/testServer';
 
@@ -46,8 +46,7 @@ async function open(reply: Reply, takeLook: unknown = TAKE_LOOK) {
     { 'garden/getCommissionRule': reply },
   );
   await waitFor(() => expect(server.requestsTo('garden/getCommissionRule')).toHaveLength(1));
-  // The answer is drawn once the server has nothing more to answer.
-  await settleRequests(server);
+  await untilAnswered();
   return host;
 }
 

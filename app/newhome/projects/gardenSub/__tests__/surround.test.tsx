@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { installFakeHost } from '@/test/fakeHost';
-import { settleRequests } from '@/test/renderBundle';
+import { untilAnswered } from '@/test/kit';
 import type { RecordedRequest, Reply } from '@/test/testServer';
 import { setupTestServer } from '@/test/testServer';
 
@@ -35,8 +35,7 @@ async function open(id: unknown = 'E7', reply: Reply | ((request: RecordedReques
   const host = installFakeHost();
   renderSubScreen(server, 'GardenDetails-Surround', { id } as never, { 'garden/gardenMap': reply });
   await waitFor(() => expect(server.requestsTo('garden/gardenMap')).toHaveLength(7));
-  // The seven answers are drawn once the server has nothing more to answer.
-  await settleRequests(server);
+  await untilAnswered();
   return host;
 }
 

@@ -3,7 +3,7 @@ import { Alert, Linking, Modal, StyleSheet } from 'react-native';
 
 import { glyphMap } from '@/app/components/newhome/glyphMap';
 import { captureConsole } from '@/test/consoleCapture';
-import { settle, settleRequests } from '@/test/renderBundle';
+import { untilAnswered, untilQuiet } from '@/test/kit';
 import { type Handler, setupTestServer } from '@/test/testServer';
 
 import { card, envelope, openFeed, pageReply, press, report } from './releaseKit';
@@ -165,7 +165,7 @@ describe('like', () => {
     await waitFor(() => expect(likeColour(0)).toBe('#ff9831'));
     press(`${card(0)}.like`);
     // The third tap lands after the answer, on a liked report: nothing more is sent.
-    await settleRequests(server);
+    await untilQuiet(server);
     expect(server.requestsTo('garden/report/like').map(request => request.query.reportId)).toEqual(['R1']);
     expect(likeButton(0).getByText('2')).toBeTruthy();
     expect(likeColour(0)).toBe('#ff9831');
@@ -177,7 +177,7 @@ describe('like', () => {
     expect(likeColour(0)).toBe('#ff9831');
     press(`${card(0)}.like`);
     // The tap sends nothing.
-    await settleRequests(server);
+    await untilQuiet(server);
     expect(server.requestsTo('garden/report/like')).toEqual([]);
   });
 
@@ -187,8 +187,8 @@ describe('like', () => {
   ])('%s leaves the count, and the button can be tapped again', async (_case, reply, toasts) => {
     const host = await open([report(1)], { 'garden/report/like': reply as Handler });
     press(`${card(0)}.like`);
-    // A refusal shows nothing to wait on: its reply is given time to land.
-    await settle();
+    // A refusal shows nothing: wait until its answer has been taken.
+    await untilAnswered();
     expect(likeButton(0).getByText('0')).toBeTruthy();
     expect(likeColour(0)).toBe('#dfdfdf');
     expect(host.toasts()).toEqual(toasts);
@@ -232,7 +232,7 @@ describe('comments', () => {
     expect(sendColour()).toBe('#dedfe0');
     press('release.commentBox.send');
     // Nothing is sent.
-    await settleRequests(server);
+    await untilQuiet(server);
     expect(box()).toBeTruthy();
     type('好');
     expect(sendColour()).toBe('#ffc601');
@@ -250,7 +250,7 @@ describe('comments', () => {
     expect(sendColour()).toBe('#dedfe0');
     press('release.commentBox.send');
     // Nothing is sent.
-    await settleRequests(server);
+    await untilQuiet(server);
     expect(server.requestsTo('garden/report/addComment')).toEqual([]);
   });
 
@@ -262,8 +262,8 @@ describe('comments', () => {
     press(`${card(0)}.comment`);
     type('好');
     press('release.commentBox.send');
-    // A refusal shows nothing to wait on: its reply is given time to land.
-    await settle();
+    // A refusal shows nothing: wait until its answer has been taken.
+    await untilAnswered();
     expect(commentRows(0)).toEqual([]);
     expect(host.toasts()).toEqual(toasts);
   });

@@ -8,7 +8,7 @@ import { newHomeHeaderOptions } from '@/app/shell/newhome/headerOptions';
 import { httpSetup } from '@/app/shell/newhome/http';
 import type { NewHomeParamList } from '@/app/shell/newhome/routes';
 import { type FakeHost, installFakeHost } from '@/test/fakeHost';
-import { settleRequests } from '@/test/renderBundle';
+import { untilAnswered, untilQuiet } from '@/test/kit';
 import type { Handler, TestServer } from '@/test/testServer';
 
 import { ReleaseDetailsScreen } from '../ReleaseDetailsScreen';
@@ -91,12 +91,13 @@ export const pagesAsked = (server: TestServer) =>
   server.requestsTo(RELEASE_PATH).map(request => request.query.page);
 
 /**
- * Scrolls the feed to its end, as the agent does to see more, and waits until the server has
- * heard nothing new for a while: a scroll asks for one page or none, answered at once.
+ * Scrolls the feed to its end, as the agent does to see more, and waits until the page it
+ * asks (if any) has been answered and taken.
  */
 export async function scrollToEnd(server: TestServer) {
   fireEvent(screen.getByTestId('release.list'), 'onEndReached', { distanceFromEnd: 0 });
-  await settleRequests(server);
+  await untilQuiet(server);
+  await untilAnswered();
 }
 
 /** Pulls the feed down and waits until page 1 has been asked again and answered. */
@@ -105,7 +106,7 @@ export async function pull(server: TestServer) {
   const { refreshControl } = screen.getByTestId('release.list').props;
   await act(async () => refreshControl.props.onRefresh());
   await waitFor(() => expect(server.requestsTo(RELEASE_PATH).length).toBeGreaterThan(asked));
-  await settleRequests(server);
+  await untilAnswered();
 }
 
 export const card = (index: number) => `release.card.${index}`;
