@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { storage } from '@/app/shell/storage';
 import { type FakeHost, installFakeHost } from '@/test/fakeHost';
-import { untilAnswered, untilQuiet } from '@/test/kit';
+import { passTime, untilAnswered, untilQuiet } from '@/test/kit';
 import { type Reply, setupTestServer } from '@/test/testServer';
 
 import {
@@ -13,7 +13,6 @@ import {
   openOver,
   ownQuery,
   press,
-  settle,
   stackNames,
 } from '../../pickers/__tests__/harness';
 import { AgentSearchScreen } from '../AgentSearchScreen';
@@ -71,7 +70,7 @@ describe('the agent search', () => {
     expect(refresh.seen).toHaveLength(1);
     expect(screen.queryByText('确定分配线索给李梅?')).toBeNull();
     // The way back waits 1.5 s after the success: the search is still on top 1.2 s in.
-    await settle(1200);
+    await passTime(1200);
     expect(stackNames()).toEqual(['CustomerList', 'CustomerDetails', 'PassCustomer', 'AgentSearch']);
     await waitFor(() => expect(stackNames()).toEqual(['CustomerList']));
     refresh.stop();
@@ -111,7 +110,7 @@ describe('the agent search', () => {
     await openSearch(reply);
     await chooseAndConfirm(0);
     // Past the 1.5 s way back, which a failure must not take.
-    await settle(1600);
+    await passTime(1600);
     refresh.stop();
     expect(host.toasts()).toEqual([toast]);
     expect(refresh.seen).toEqual([]);

@@ -13,7 +13,7 @@ import {
   BAD_REPLIES,
   clearStorage,
   envelope,
-  navigationRef,
+  navigation as stackNavigation,
   openOver,
   ownQuery,
   press,
@@ -87,7 +87,7 @@ describe('the customer search', () => {
     await search('张');
     await press('customerSearch.row.1', 150);
     expect(stackNames()).toEqual(['CustomerList', 'CustomerSearch', 'CustomerDetails']);
-    const params = navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
+    const params = stackNavigation().getCurrentRoute()?.params as Record<string, unknown>;
     expect(params).toEqual({
       customerId: 'C2',
       id: 'P2',
@@ -153,7 +153,7 @@ describe('the customer search', () => {
     await openSearch();
     expect(screen.getByText('张3')).toBeTruthy();
     await press('customerSearch.row.0', 150);
-    expect((navigationRef.getCurrentRoute()?.params as { id?: unknown }).id).toBe('P3');
+    expect((stackNavigation().getCurrentRoute()?.params as { id?: unknown }).id).toBe('P3');
   });
 
   it.each([
