@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { appEvents } from '@/app/shell/events';
 import { installFakeHost } from '@/test/fakeHost';
+import { passTime, untilAnswered } from '@/test/kit';
 import { renderBundle } from '@/test/renderBundle';
 import { type Reply, setupTestServer } from '@/test/testServer';
 
@@ -11,11 +12,10 @@ import {
   COUNTS,
   CUSTOMER,
   lastQuery,
-  navigationRef,
+  navigation,
   ok,
   openDetails,
   serveCustomer,
-  settle,
   tabLabels,
 } from './harness';
 
@@ -29,7 +29,7 @@ beforeEach(() => {
 });
 
 const head = () => screen.getByTestId('customerDetails.head');
-const stackNames = () => (navigationRef.getRootState()?.routes ?? []).map(route => route.name);
+const stackNames = () => (navigation().getRootState()?.routes ?? []).map(route => route.name);
 
 describe('loading the customer', () => {
   it('a row opens it: the record fills the head card, then the count query fills the labels', async () => {
@@ -75,8 +75,7 @@ describe('loading the customer', () => {
     await waitFor(() => expect(tabLabels()[1]).toBe('客服跟进(7)'));
     // Back closes the host page instead of going back.
     fireEvent.press(screen.getByTestId('headerBackButton'));
-    await settle();
-    expect(host.callsOf('navPop')).toEqual([[]]);
+    await waitFor(() => expect(host.callsOf('navPop')).toEqual([[]]));
   });
 
   it.each<[string, Reply]>([
@@ -90,7 +89,7 @@ describe('loading the customer', () => {
       params: { privateCustomerId: '9001' },
       handlers: { 'customer/private/getItem': reply },
     });
-    await settle(60);
+    await untilAnswered();
     expect(screen.queryByText('王小明')).toBeNull();
     expect(within(head()).getByText('来源:')).toBeTruthy();
     expect(tabLabels()[0]).toBe('意向(0)');
@@ -124,7 +123,8 @@ describe('loading the customer', () => {
     });
     fireEvent.press(screen.getByTestId('headerBackButton'));
     await waitFor(() => expect(stackNames()).toEqual(['ExternalHome']));
-    await settle(500);
+    // The late record lands on the closed screen and asks nothing more.
+    await untilAnswered();
     expect(server.requestsTo('customer/private/getItem')).toHaveLength(1);
     expect(server.requestsTo('customer/private/queryCustomerCount')).toEqual([]);
     expect(host.toasts()).toEqual([]);
@@ -132,7 +132,7 @@ describe('loading the customer', () => {
 
   it('a failed record load sends no count query', async () => {
     await openDetails(server, { handlers: { 'customer/private/getItem': { status: 500, body: {} } } });
-    await settle(60);
+    await untilAnswered();
     expect(server.requestsTo('customer/private/queryCustomerCount')).toHaveLength(0);
   });
 
@@ -156,7 +156,6 @@ describe('loading the customer', () => {
       },
     });
     await asked(server, 'customer/private/queryCustomerCount', 1);
-    await settle(60);
     expect(tabLabels().slice(3, 5)).toEqual(labels);
   });
 
@@ -195,7 +194,6 @@ describe('tab counts', () => {
     act(() => appEvents.emit('tabCountDataFresh', { type: 'reported', countData: 11 }));
     expect(tabLabels()).toEqual(['意向(1)', '客服跟进(0)', '跟进', '报备(11)', '带看(0)', '成交(0)']);
     await asked(server, 'customer/private/queryCustomerCount', 1);
-    await settle(350);
     expect(tabLabels()).toEqual(['意向(1)', '客服跟进(7)', '跟进', '报备(4)', '带看(2)', '成交(1)']);
   });
 });
@@ -256,7 +254,8 @@ describe('bottom bar and back', () => {
     });
     await screen.findByTestId('customerDetails.retry');
     fireEvent.press(screen.getByText('联系客户'));
-    await settle(60);
+    // Nothing opens over a failed record: a short watch.
+    await passTime(60);
     expect(screen.queryByText('拨打电话')).toBeNull();
     expect(screen.queryByText('发送短信')).toBeNull();
     expect(Linking.canOpenURL).not.toHaveBeenCalled();
@@ -278,7 +277,8 @@ describe('bottom bar and back', () => {
       fireEvent.press(button);
     });
     await screen.findByTestId('pendingScreen');
-    await settle(100);
+    // A second opening would follow within this quiet spell.
+    await passTime(100);
     expect(stackNames()).toEqual(['ExternalHome', 'CustomerDetails', name]);
   });
 
@@ -287,7 +287,7 @@ describe('bottom bar and back', () => {
     await asked(server, 'customer/private/queryCustomerCount', 1);
     fireEvent.press(screen.getByText('报备客户'));
     await screen.findByTestId('pendingScreen');
-    expect(navigationRef.getCurrentRoute()).toMatchObject({
+    expect(navigation().getCurrentRoute()).toMatchObject({
       name: 'ReportEntry',
       params: { phone: '13800000001', customerName: '王小明', id: '9001', customerId: 'C61' },
     });
@@ -298,7 +298,7 @@ describe('bottom bar and back', () => {
     expect(appEvents.listenerCount('tabCountDataFresh')).toBeGreaterThan(0);
     fireEvent.press(screen.getByTestId('headerBackButton'));
     await waitFor(() => expect(stackNames()).toEqual(['ExternalHome']));
-    await settle(100);
+    await waitFor(() => expect(appEvents.listenerCount('customerDetailsRefresh')).toBe(0));
     expect(host.callsOf('navPop')).toEqual([]);
     expect(appEvents.listenerCount('customerDetailsRefresh')).toBe(0);
     expect(appEvents.listenerCount('tabCountDataFresh')).toBe(0);

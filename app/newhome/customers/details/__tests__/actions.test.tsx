@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { appEvents } from '@/app/shell/events';
 import { paramsStore } from '@/app/shell/newhome/paramsStore';
+import { passTime, untilAnswered } from '@/test/kit';
 import { type Reply, setupTestServer } from '@/test/testServer';
 
 import { menuEntries } from '../CustomerDetailsMenu';
-import { LEAVE_DELAY } from '../useCustomerActions';
-import { asked, CUSTOMER, lastQuery, navigationRef, ok, openDetails, settle, tabLabels } from './harness';
+import { asked, CUSTOMER, lastQuery, navigation, ok, openDetails, tabLabels } from './harness';
 
 const server = setupTestServer();
 
@@ -25,7 +25,7 @@ function recordEvents(...names: string[]) {
 const afterEachOff: (() => void)[] = [];
 afterEach(() => afterEachOff.splice(0).forEach(off => off()));
 
-const stackNames = () => (navigationRef.getRootState()?.routes ?? []).map(route => route.name);
+const stackNames = () => (navigation().getRootState()?.routes ?? []).map(route => route.name);
 const dialog = () => screen.queryByTestId('popupDialog');
 
 /**
@@ -64,7 +64,7 @@ describe('written follow-up', () => {
     await waitFor(() =>
       expect(server.requestsTo('customer/private/queryCustomerCount').length).toBeGreaterThan(0),
     );
-    await settle();
+    await untilAnswered();
     const events = recordEvents('refreshFollowData', 'row7');
     await openFollowDialog();
     fireEvent.changeText(screen.getByPlaceholderText('请输入跟进信息'), '客户周六看房');
@@ -81,7 +81,8 @@ describe('written follow-up', () => {
     expect(events).toEqual(['refreshFollowData', 'row7']);
     expect(host.callsOf('onEvent')).toContainEqual(['XF-Customer-FollowUp']);
     await asked(server, 'customer/private/getFollows', 2);
-    await settle(150);
+    // A second save would follow within this quiet spell.
+    await passTime(150);
     expect(server.requestsTo('customer/private/saveFollow')).toHaveLength(1);
   });
 
@@ -192,7 +193,7 @@ describe('menu', () => {
     fireEvent.press(screen.getByText('分客'));
     expect(screen.queryByTestId('customerDetails.menu')).toBeNull();
     await screen.findByTestId('pendingScreen');
-    expect(navigationRef.getCurrentRoute()).toMatchObject({
+    expect(navigation().getCurrentRoute()).toMatchObject({
       name: 'PassCustomer',
       params: { customerId: 'C61', id: '9001', name: '王小明' },
     });
@@ -204,7 +205,7 @@ describe('menu', () => {
     fireEvent.press(screen.getByTestId('customerDetails.more'));
     fireEvent.press(screen.getByText('修改'));
     await screen.findByTestId('pendingScreen');
-    expect(navigationRef.getCurrentRoute()).toMatchObject({
+    expect(navigation().getCurrentRoute()).toMatchObject({
       name: 'AddAndModifyCustomer',
       params: { customerId: 'C61', id: '9001' },
     });
@@ -252,10 +253,12 @@ describe('turning public and rejecting', () => {
       expect(host.callsOf('onEvent').some(([name]) => name === 'XF-Customer-PrivateToPublic')).toBe(
         statistic !== undefined,
       );
-      await settle(LEAVE_DELAY - 400);
+      // The way back waits 1.5 s after the success: the screen is still there 1.1 s in.
+      await passTime(1100);
       expect(stackNames()).toEqual(['ExternalHome', 'CustomerDetails']);
       await waitFor(() => expect(stackNames()).toEqual(['ExternalHome']), { timeout: 2000 });
-      await settle(LEAVE_DELAY);
+      // Another 1.5 s: it goes back once only.
+      await passTime(1500);
       expect(stackNames()).toEqual(['ExternalHome']);
     },
   );
@@ -297,8 +300,9 @@ describe('turning public and rejecting', () => {
     await confirmFromMenu('转公', '确定要转为公客吗？');
     fireEvent.press(screen.getByText('确定'));
     await waitFor(() => expect(host.toasts()).toEqual([{ text: '成功转为公客', kind: 2 }]));
-    act(() => navigationRef.reset({ index: 1, routes: [{ name: 'ExternalHome' }, { name: 'ReportEntry' }] }));
-    await settle(LEAVE_DELAY + 200);
+    act(() => navigation().reset({ index: 1, routes: [{ name: 'ExternalHome' }, { name: 'ReportEntry' }] }));
+    // Past the 1.5 s way back, which a closed screen must not take.
+    await passTime(1700);
     expect(stackNames()).toEqual(['ExternalHome', 'ReportEntry']);
   });
 });

@@ -1,19 +1,23 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React, { type ReactNode } from 'react';
 
-import { PendingScreen } from '@/app/shell/navigation/PendingScreen';
-import { newHomeHeaderOptions } from '@/app/shell/newhome/headerOptions';
-import { httpSetup } from '@/app/shell/newhome/http';
 import type { NewHomeParamList, NewHomeRouteName } from '@/app/shell/newhome/routes';
 import { NewHomeScreenPropsContext } from '@/app/shell/newhome/screenProps';
-import { type FakeHost, installFakeHost } from '@/test/fakeHost';
-import type { Handler, Reply, TestServer } from '@/test/testServer';
+import {
+  type FakeHost,
+  type Handler,
+  installFakeHost,
+  NEW_HOME,
+  ownQuery,
+  passTime,
+  type RenderedScreens,
+  renderScreens,
+  type TestServer,
+  untilAnswered,
+} from '@/test/kit';
 
 import { CustomerDetailsScreen } from '../CustomerDetailsScreen';
 
-const Stack = createStackNavigator<NewHomeParamList>();
 const OTHER_ROUTES: NewHomeRouteName[] = [
   'ExternalHome',
   'ReportEntry',
@@ -21,12 +25,12 @@ const OTHER_ROUTES: NewHomeRouteName[] = [
   'PassCustomer',
 ];
 
-export const navigationRef = createNavigationContainerRef<NewHomeParamList>();
+let shown: RenderedScreens | undefined;
 
-export const ok = (result: unknown, delay?: number): Reply => ({
-  body: { status: 'C0000', message: '', result },
-  delay,
-});
+/** The navigation of the stack last drawn. */
+export const navigation = () => (shown as RenderedScreens).navigation;
+
+export const { ok } = NEW_HOME;
 
 export const CUSTOMER = {
   id: '9001',
@@ -83,47 +87,41 @@ export interface OpenOptions {
   handlers?: Record<string, Handler>;
 }
 
-/** The details over a home entry, as a list row opens them, with all first loads answered. */
+/** The details over a home entry, as a list row opens them, once the record has been asked. */
 export async function openDetails(server: TestServer, options: OpenOptions = {}): Promise<FakeHost> {
   const host = installFakeHost();
   serveCustomer(server, options.handlers);
-  httpSetup.setup({ baseUrl: server.url, sessionId: 'session-123456' });
   const params = options.params ?? { id: '9001', customerId: 'C61', phone: '13800000001', eventName: 'row7' };
-  render(
-    <NewHomeScreenPropsContext.Provider value={{ expandId: '', target: options.target ?? '' }}>
-      <NavigationContainer
-        ref={navigationRef}
-        initialState={{
-          index: 1,
-          routes: [{ name: 'ExternalHome' }, { name: 'CustomerDetails', params }],
-        }}>
-        <Stack.Navigator screenOptions={newHomeHeaderOptions}>
-          <Stack.Screen name="CustomerDetails" component={CustomerDetailsScreen} />
-          {OTHER_ROUTES.map(name => (
-            <Stack.Screen key={name} name={name} component={PendingScreen} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </NewHomeScreenPropsContext.Provider>,
-  );
+  const target = options.target ?? '';
+  shown = renderScreens({
+    screens: { CustomerDetails: CustomerDetailsScreen },
+    pending: OTHER_ROUTES,
+    stack: ['ExternalHome', { name: 'CustomerDetails', params }],
+    bundle: 'newhome',
+    server,
+    sessionId: 'session-123456',
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <NewHomeScreenPropsContext.Provider value={{ expandId: '', target }}>
+        {children}
+      </NewHomeScreenPropsContext.Provider>
+    ),
+  });
   await screen.findByText('客户详情');
-  await settle(60);
+  // The record is asked at once, the counts once the opening transition has ended.
+  await waitFor(() => expect(server.requestsTo('customer/private/getItem').length).toBeGreaterThan(0));
   return host;
 }
-
-/** Lets pending replies, timers and frames run. */
-export const settle = (ms = 30) => act(async () => new Promise(resolve => setTimeout(resolve, ms)));
 
 /** Waits until `path` was asked `count` times and the answers were drawn. */
 export async function asked(server: TestServer, path: string, count: number): Promise<void> {
   await waitFor(() => expect(server.requestsTo(path)).toHaveLength(count));
-  await settle();
+  await untilAnswered();
 }
 
 /** The query of the last request to `path`, without the session parameters. */
 export function lastQuery(server: TestServer, path: string): Record<string, string> {
-  const { source: _source, appSid: _appSid, ...rest } = server.requestsTo(path).at(-1)?.query ?? {};
-  return rest;
+  const last = server.requestsTo(path).at(-1);
+  return last ? ownQuery(last) : {};
 }
 
 /** The labels of the tab bar, in order (the bar draws each label twice, for its two colours). */
@@ -135,5 +133,6 @@ export const tabLabels = () =>
 /** Shows the tab whose label begins with `label`, as a tap on it does. */
 export async function openTab(label: string): Promise<void> {
   fireEvent.press(screen.getAllByText(new RegExp(`^${label}(\\(\\d+\\))?$`))[0]);
-  await settle();
+  // The pager slides to the page on its next frames.
+  await passTime(30);
 }

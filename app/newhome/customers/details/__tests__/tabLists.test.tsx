@@ -2,19 +2,10 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import React from 'react';
 
 import { appEvents } from '@/app/shell/events';
+import { passTime } from '@/test/kit';
 import { type Reply, setupTestServer } from '@/test/testServer';
 
-import {
-  asked,
-  CUSTOMER,
-  lastQuery,
-  navigationRef,
-  ok,
-  openDetails,
-  openTab,
-  paged,
-  settle,
-} from './harness';
+import { asked, CUSTOMER, lastQuery, navigation, ok, openDetails, openTab, paged } from './harness';
 import { IntentionList, switchStr } from '../tabs/IntentionList';
 
 const server = setupTestServer();
@@ -220,9 +211,10 @@ describe('tabs across a pushed screen', () => {
     const before = server.requests.length;
     fireEvent.press(screen.getByText('报备客户'));
     await screen.findByTestId('pendingScreen');
-    act(() => navigationRef.goBack());
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('CustomerDetails'));
-    await settle(300);
+    act(() => navigation().goBack());
+    await waitFor(() => expect(navigation().getCurrentRoute()?.name).toBe('CustomerDetails'));
+    // Back on the details nothing is asked again: a bounded watch.
+    await passTime(300);
     expect(server.requests.slice(before).map(request => request.path)).toEqual([]);
     expect(screen.getByTestId('reservationList')).toBeTruthy();
     expect(screen.getByText('楼盘1')).toBeTruthy();

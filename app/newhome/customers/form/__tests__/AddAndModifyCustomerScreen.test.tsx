@@ -1,20 +1,13 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { appEvents } from '@/app/shell/events';
 import { type FakeHost, installFakeHost } from '@/test/fakeHost';
+import { untilAnswered, untilQuiet, waitForClosed } from '@/test/kit';
 import { renderBundle } from '@/test/renderBundle';
 import { type Reply, setupTestServer } from '@/test/testServer';
 
 import { FilterViewScreen } from '../../filter/FilterViewScreen';
-import {
-  envelope,
-  listen,
-  openOver,
-  ownQuery,
-  press,
-  settle,
-  stackNames,
-} from '../../pickers/__tests__/harness';
+import { envelope, listen, openOver, ownQuery, press, stackNames } from '../../pickers/__tests__/harness';
 import { AddAndModifyCustomerScreen } from '../AddAndModifyCustomerScreen';
 import { blankIntention } from '../intention';
 
@@ -225,9 +218,12 @@ describe('adding a customer', () => {
     await press('customerForm.save', 50);
     expect(screen.getByTestId('customerForm.loading')).toBeTruthy();
     await press('customerForm.save', 50);
-    await settle(400);
-    expect(saved()).toHaveLength(1);
-    expect(host.toasts()).toEqual([{ text: '添加成功', kind: 3 }]);
+    await waitFor(() => {
+      expect(saved()).toHaveLength(1);
+      expect(host.toasts()).toEqual([{ text: '添加成功', kind: 3 }]);
+    });
+    // The saved form closes.
+    await waitForClosed('customerForm.save');
   });
 
   it.each<[string, Reply, string]>([
@@ -277,11 +273,12 @@ describe('modifying a customer', () => {
     const list = listen('customerListRefresh');
     const details = listen('customerDetailsRefresh');
     await openForm({ customerId: 'C1', id: 'P1' });
-    await settle(100);
-    expect(ownQuery(server.requestsTo('customer/private/getItem')[0])).toEqual({
-      id: 'P1',
-      operateType: 'edit',
-    });
+    await waitFor(() =>
+      expect(ownQuery(server.requestsTo('customer/private/getItem')[0])).toEqual({
+        id: 'P1',
+        operateType: 'edit',
+      }),
+    );
     expect(screen.getByText('修改客户')).toBeTruthy();
     expect(screen.queryByTestId('customerForm.phone')).toBeNull();
     expect(screen.getByTestId('customerForm.name').props.value).toBe('李四');
@@ -316,7 +313,10 @@ describe('modifying a customer', () => {
       envelope({ ...LOADED, customerSource: 'JTFP', customerSourceDesc: '集团分配' }),
     );
     await openForm({ id: 'P1' });
-    await settle(100);
+    await waitFor(() => {
+      expect(server.requestsTo('customer/private/getItem')).toHaveLength(1);
+      expect(screen.queryByTestId('customerForm.loading')).toBeNull();
+    });
     expect(screen.getByText('集团分配')).toBeTruthy();
     await press('customerForm.source', 150);
     expect(stackNames()).toEqual(['CustomerList', 'AddAndModifyCustomer']);
@@ -326,7 +326,10 @@ describe('modifying a customer', () => {
     const { customerIntentionList: _i, ...bare } = LOADED;
     server.on('customer/private/getItem', envelope(bare));
     await openForm({ id: 'P1' });
-    await settle(100);
+    await waitFor(() => {
+      expect(server.requestsTo('customer/private/getItem')).toHaveLength(1);
+      expect(screen.queryByTestId('customerForm.loading')).toBeNull();
+    });
     expect(intentionBlocks()).toHaveLength(0);
     expect(screen.getByText('添加客户意向')).toBeTruthy();
     await press('customerForm.save', 200);
@@ -368,8 +371,7 @@ describe('modifying a customer', () => {
   it('after an ended login the agent sees its one message and the form adds none', async () => {
     server.on('customer/private/getItem', { body: { status: 'E0009', message: '登录已失效' } });
     await openForm({ id: 'P1' });
-    await settle(200);
-    expect(host.toasts()).toEqual([{ text: '登录已失效', kind: 2 }]);
+    await waitFor(() => expect(host.toasts()).toEqual([{ text: '登录已失效', kind: 2 }]));
   });
 
   it('back leaves while the load is on its way, and its late answer shows nothing', async () => {
@@ -378,7 +380,8 @@ describe('modifying a customer', () => {
     expect(screen.getByTestId('customerForm.loading')).toBeTruthy();
     await press('headerBackButton', 100);
     expect(stackNames()).toEqual(['CustomerList']);
-    await settle(400);
+    // The late reply lands on the closed form.
+    await untilAnswered();
     expect(host.toasts()).toEqual([]);
   });
 
@@ -393,7 +396,10 @@ describe('modifying a customer', () => {
       }),
     );
     await openForm({ id: 'P1' });
-    await settle(100);
+    await waitFor(() => {
+      expect(server.requestsTo('customer/private/getItem')).toHaveLength(1);
+      expect(screen.queryByTestId('customerForm.loading')).toBeNull();
+    });
     expect(screen.getByTestId('customerForm.remark').props.value).toBe('7');
     expect(intentionBlocks()).toHaveLength(1);
     expect(screen.getByText('一房')).toBeTruthy();
@@ -409,7 +415,9 @@ describe('started by the host on the form', () => {
       { baseUrl: server.url, sessionId: 'sess-1', accountId: 'acc-1', target: 'AddAndModifyCustomer' },
       '添加客户',
     );
-    await settle(100);
+    // The form's first loads are asked and answered.
+    await untilQuiet(server);
+    await untilAnswered();
   }
 
   it('a successful add tells no list and closes the host page', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { View } from 'react-native';
@@ -14,7 +14,6 @@ import {
   openOver,
   ownQuery,
   press,
-  settle,
   stackNames,
 } from '../../pickers/__tests__/harness';
 import { AreaPickerScreen } from '../../pickers/AreaPickerScreen';
@@ -104,10 +103,11 @@ describe('the intention editor', () => {
 
     await press('editor0.garden', 150);
     fireEvent.changeText(screen.getByPlaceholderText('请输入城市/楼盘名称'), '湖畔');
-    await settle(100);
-    expect(ownQuery(server.requestsTo('customer/basic/queryDataGarden')[0])).toMatchObject({
-      internalCityId: '330100',
-    });
+    await waitFor(() =>
+      expect(ownQuery(server.requestsTo('customer/basic/queryDataGarden')[0])).toMatchObject({
+        internalCityId: '330100',
+      }),
+    );
     await press('gardenSearch4Customer.row.0', 200);
     expect(shown('editor0.garden')).toBe('湖畔花园');
     expect(stackNames()).toEqual(['AddAndModifyCustomer']);

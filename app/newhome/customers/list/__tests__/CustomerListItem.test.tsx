@@ -1,14 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React, { useRef } from 'react';
 import { Alert, Linking, Text, View } from 'react-native';
 
 import { appEvents } from '@/app/shell/events';
-import { httpSetup } from '@/app/shell/newhome/http';
-import type { NewHomeParamList, NewHomeScreenProps } from '@/app/shell/newhome/routes';
-import { installFakeHost } from '@/test/fakeHost';
-import { type Reply, setupTestServer } from '@/test/testServer';
+import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
+import { installFakeHost, passTime, renderScreens, type Reply, setupTestServer } from '@/test/kit';
 
 import { PopupDialog, type PopupDialogHandle } from '../../dialog/PopupDialog';
 import type { PrivateCustomer } from '../../types';
@@ -16,8 +12,6 @@ import { CustomerListItem } from '../CustomerListItem';
 import { useFollowUpPrompt } from '../followUp';
 
 const server = setupTestServer();
-const Stack = createStackNavigator<NewHomeParamList>();
-const settle = (ms = 30) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
 
 const ok: Reply = { body: { status: 'C0000', message: '成功', result: null } };
 
@@ -75,15 +69,12 @@ function DetailsProbe({ route }: NewHomeScreenProps<'CustomerDetails'>) {
 async function showRows(...given: PrivateCustomer[]) {
   rows = given.map(row => ({ ...row }));
   const host = installFakeHost();
-  httpSetup.setup({ baseUrl: server.url, sessionId: 'sess-1' });
-  render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="CustomerList" component={Holder} />
-        <Stack.Screen name="CustomerDetails" component={DetailsProbe} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderScreens({
+    screens: { CustomerList: Holder, CustomerDetails: DetailsProbe },
+    bundle: 'newhome',
+    server,
+    sessionId: 'sess-1',
+  });
   await screen.findByTestId('row.0');
   return host;
 }
@@ -94,8 +85,11 @@ async function dialAndAnswer(answer: '是' | '否') {
   fireEvent.press(screen.getByTestId('row.0.phone'));
   await screen.findByText('是否添加一条跟进记录?');
   fireEvent.press(screen.getByText(answer));
-  await settle();
+  await waitFor(() => expect(screen.queryByText('是否添加一条跟进记录?')).toBeNull());
 }
+
+/** Lets the opening card finish its slide, so the stack settles inside the test. */
+const openingEnds = () => passTime(50);
 
 describe('the card', () => {
   it('shows the corner, dot, name, source tag, days and the intention line', async () => {
@@ -157,6 +151,7 @@ describe('the card', () => {
     const params = JSON.parse(String(shown.props.children).slice(3));
     expect(params).toMatchObject({ customerId: 'C61', id: 9001, phone: '13800000001' });
     expect(params.eventName).toMatch(/^customerListItem\d/);
+    await openingEnds();
   });
 
   it('the row’s own event clears its red dot and no other row’s', async () => {
@@ -168,6 +163,7 @@ describe('the card', () => {
     act(() => appEvents.emit(eventName));
     expect(rows[1].unFollowed).toBe(false);
     expect(rows[0].unFollowed).toBe(true);
+    await openingEnds();
   });
 });
 

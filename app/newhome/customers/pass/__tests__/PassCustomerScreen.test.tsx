@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import type { NewHomeRouteName } from '@/app/shell/newhome/routes';
 import { type FakeHost, installFakeHost } from '@/test/fakeHost';
+import { passTime } from '@/test/kit';
 import { type Handler, type Reply, setupTestServer } from '@/test/testServer';
 
 import {
@@ -14,7 +15,6 @@ import {
   openOver,
   ownQuery,
   press,
-  settle,
   stackNames,
 } from '../../pickers/__tests__/harness';
 import { AgentSearchScreen } from '../../search/AgentSearchScreen';
@@ -71,7 +71,7 @@ async function openPass(
 
 const endReached = async () => {
   fireEvent(screen.getByTestId('passCustomer.list'), 'onEndReached', { distanceFromEnd: 0 });
-  await settle(100);
+  await passTime(100);
 };
 
 const agentPages = () => server.requestsTo('customer/private/store/queryEmployees').map(ownQuery);
@@ -80,7 +80,7 @@ async function chooseAndConfirm(row: number, name: string) {
   await press(`passCustomer.row.${row}`);
   expect(screen.getByText(`确定分配线索给${name}?`)).toBeTruthy();
   fireEvent.press(screen.getByText('确认'));
-  await settle(100);
+  await passTime(100);
 }
 
 describe('the store agent list', () => {
@@ -110,7 +110,7 @@ describe('the store agent list', () => {
     await openPass({ ...envelope({ items: agents(2) }), delay: 400 });
     expect(screen.getByText('加载中')).toBeTruthy();
     expect(screen.getByTestId('statusView.spinner')).toBeTruthy();
-    await settle(500);
+    await passTime(500);
     expect(screen.queryByText('加载中')).toBeNull();
     expect(screen.getByText('经纪人2')).toBeTruthy();
   });
@@ -164,7 +164,7 @@ describe('the store agent list', () => {
   it('the back button leaves while the first page is on its way', async () => {
     await openPass({ hang: true });
     fireEvent.press(screen.getByTestId('headerBackButton'));
-    await settle(100);
+    await passTime(100);
     expect(stackNames()).toEqual(['CustomerList', 'CustomerDetails']);
   });
 });
@@ -180,9 +180,9 @@ describe('passing the customer', () => {
     expect(host.toasts()).toEqual([{ text: '分客成功', kind: 2 }]);
     expect(refresh.seen).toHaveLength(1);
     expect(screen.queryByText('确定分配线索给经纪人2?')).toBeNull();
-    await settle(1200);
+    await passTime(1200);
     expect(stackNames()).toEqual(['CustomerList', 'CustomerDetails', 'PassCustomer']);
-    await settle(500);
+    await passTime(500);
     refresh.stop();
     expect(stackNames()).toEqual(['CustomerList']);
   });
@@ -192,10 +192,10 @@ describe('passing the customer', () => {
     await chooseAndConfirm(0, '经纪人1');
     expect(host.toasts()).toEqual([{ text: '分客成功', kind: 2 }]);
     fireEvent.press(screen.getByTestId('passCustomer.row.1'));
-    await settle(100);
+    await passTime(100);
     expect(screen.queryByText('确定分配线索给经纪人2?')).toBeNull();
     expect(screen.queryByText('确认')).toBeNull();
-    await settle(1600);
+    await passTime(1600);
     expect(stackNames()).toEqual(['CustomerList']);
     expect(server.requestsTo('customer/private/store/transfer')).toHaveLength(1);
   });
@@ -204,22 +204,22 @@ describe('passing the customer', () => {
     await openPass(undefined, { ...envelope(null), delay: 200 });
     fireEvent.press(screen.getByTestId('passCustomer.row.0'));
     fireEvent.press(screen.getByTestId('passCustomer.row.1'));
-    await settle(60);
+    await passTime(60);
     expect(screen.getByText('确定分配线索给经纪人1?')).toBeTruthy();
     const ok = screen.getByText('确认');
     fireEvent.press(ok);
     fireEvent.press(ok);
-    await settle(400);
+    await passTime(400);
     expect(server.requestsTo('customer/private/store/transfer').map(ownQuery)).toEqual([
       { customerPrivateId: 'P7', attributionBrokerInternalId: 'E1', customerPrivateName: '王小明' },
     ]);
-    await settle(1600);
+    await passTime(1600);
   });
 
   it('opens the customer list on top when the bundle started on the details', async () => {
     await openPass(undefined, undefined, ['CustomerDetails']);
     await chooseAndConfirm(0, '经纪人1');
-    await settle(1600);
+    await passTime(1600);
     expect(stackNames()).toEqual(['CustomerDetails', 'PassCustomer', 'CustomerList']);
   });
 
@@ -227,7 +227,7 @@ describe('passing the customer', () => {
     await openPass();
     await press('passCustomer.row.0');
     fireEvent.press(screen.getByText('\u00a0取消'));
-    await settle();
+    await passTime(40);
     expect(screen.queryByText('确定分配线索给经纪人1?')).toBeNull();
     expect(server.requestsTo('customer/private/store/transfer')).toEqual([]);
     expect(stackNames().at(-1)).toBe('PassCustomer');
@@ -249,7 +249,7 @@ describe('passing the customer', () => {
     const refresh = listen('customerListRefresh');
     await openPass(undefined, reply);
     await chooseAndConfirm(0, '经纪人1');
-    await settle(1600);
+    await passTime(1600);
     refresh.stop();
     expect(host.toasts()).toEqual([toast]);
     expect(refresh.seen).toEqual([]);
@@ -267,14 +267,14 @@ describe('the agent search from the magnifier', () => {
     await press('passCustomer.search', 100);
     expect(stackNames()).toEqual(['CustomerList', 'CustomerDetails', 'PassCustomer', 'AgentSearch']);
     fireEvent.changeText(screen.getByPlaceholderText('请输入经纪人姓名'), '经纪人');
-    await settle(100);
+    await passTime(100);
     await press('agentSearch.row.2');
     fireEvent.press(screen.getByText('是'));
-    await settle(100);
+    await passTime(100);
     expect(server.requestsTo('customer/private/store/transfer').map(ownQuery)).toEqual([
       { customerPrivateId: 'P7', attributionBrokerInternalId: 'E3', customerPrivateName: '经纪人3' },
     ]);
-    await settle(1600);
+    await passTime(1600);
     refresh.stop();
     expect(refresh.seen).toHaveLength(1);
     expect(stackNames()).toEqual(['CustomerList']);

@@ -4,7 +4,7 @@ import { type FakeHost, installFakeHost } from '@/test/fakeHost';
 import { type RecordedRequest, type Reply, setupTestServer } from '@/test/testServer';
 
 import { AreaPickerScreen } from '../AreaPickerScreen';
-import { BAD_REPLIES, envelope, listen, openOver, ownQuery, press, settle, stackNames } from './harness';
+import { BAD_REPLIES, envelope, listen, openOver, ownQuery, press, stackNames } from './harness';
 
 const server = setupTestServer();
 let host: FakeHost;
@@ -45,7 +45,6 @@ async function openPicker(
   server.on('customer/basic/queryCounty', counties);
   server.on('customer/basic/queryArea', areas);
   await openOver(server, { AreaPicker: AreaPickerScreen }, 'AreaPicker', params);
-  await settle(100);
 }
 
 const CHOSEN = { color: '#ffa200' };

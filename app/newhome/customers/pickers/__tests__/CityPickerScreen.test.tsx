@@ -14,7 +14,6 @@ import {
   openOver,
   ownQuery,
   press,
-  settle,
   stackNames,
 } from './harness';
 
@@ -54,9 +53,8 @@ async function openPicker(
   if (stored) {
     await storage.save('commonUseCity', stored);
   }
-  await openOver(server, { CityPicker: CityPickerScreen }, 'CityPicker', params);
   // The storage is read with the city list, after the opening transition.
-  await settle(100);
+  await openOver(server, { CityPicker: CityPickerScreen }, 'CityPicker', params);
 }
 
 const rowText = (testID: string) => within(screen.getByTestId(testID)).queryByText(/.+/)?.props.children;

@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { storage } from '@/app/shell/storage';
 import { type FakeHost, installFakeHost } from '@/test/fakeHost';
+import { passTime, untilAnswered, untilQuiet } from '@/test/kit';
 import { type Reply, setupTestServer } from '@/test/testServer';
 
 import {
@@ -12,7 +13,6 @@ import {
   openOver,
   ownQuery,
   press,
-  settle,
   stackNames,
 } from '../../pickers/__tests__/harness';
 import { AgentSearchScreen } from '../AgentSearchScreen';
@@ -43,14 +43,16 @@ async function openSearch(
     'PassCustomer',
   ]);
   fireEvent.changeText(screen.getByPlaceholderText('请输入经纪人姓名'), '李');
-  await settle(80);
+  // The search is asked and answered.
+  await untilQuiet(server);
+  await untilAnswered();
 }
 
 async function chooseAndConfirm(row: number) {
   await press(`agentSearch.row.${row}`);
   expect(screen.getByText(`确定分配线索给${AGENTS[row].name}?`)).toBeTruthy();
   fireEvent.press(screen.getByText('是'));
-  await settle(100);
+  await waitFor(() => expect(server.requestsTo('customer/private/store/transfer').length).toBeGreaterThan(0));
 }
 
 describe('the agent search', () => {
@@ -67,9 +69,10 @@ describe('the agent search', () => {
     expect(host.toasts()).toEqual([{ text: '分客成功', kind: 2 }]);
     expect(refresh.seen).toHaveLength(1);
     expect(screen.queryByText('确定分配线索给李梅?')).toBeNull();
-    await settle(1200);
+    // The way back waits 1.5 s after the success: the search is still on top 1.2 s in.
+    await passTime(1200);
     expect(stackNames()).toEqual(['CustomerList', 'CustomerDetails', 'PassCustomer', 'AgentSearch']);
-    await settle(500);
+    await waitFor(() => expect(stackNames()).toEqual(['CustomerList']));
     refresh.stop();
     expect(stackNames()).toEqual(['CustomerList']);
     expect(await storage.load('agentList-acc-1')).toEqual([AGENTS[1]]);
@@ -80,16 +83,16 @@ describe('the agent search', () => {
     await chooseAndConfirm(0);
     await press('agentSearch.row.1');
     expect(screen.queryByText(`确定分配线索给${AGENTS[1].name}?`)).toBeNull();
-    await settle(400);
+    await waitFor(() => expect(host.toasts()).toEqual([{ text: '分客成功', kind: 2 }]));
     expect(server.requestsTo('customer/private/store/transfer')).toHaveLength(1);
-    expect(host.toasts()).toEqual([{ text: '分客成功', kind: 2 }]);
   });
 
   it('否 sends nothing and the search stays', async () => {
     await openSearch();
     await press('agentSearch.row.0');
     fireEvent.press(screen.getByText('否'));
-    await settle();
+    // Nothing is sent.
+    await untilQuiet(server);
     expect(server.requestsTo('customer/private/store/transfer')).toEqual([]);
     expect(stackNames().at(-1)).toBe('AgentSearch');
   });
@@ -106,7 +109,8 @@ describe('the agent search', () => {
     const refresh = listen('customerListRefresh');
     await openSearch(reply);
     await chooseAndConfirm(0);
-    await settle(1600);
+    // Past the 1.5 s way back, which a failure must not take.
+    await passTime(1600);
     refresh.stop();
     expect(host.toasts()).toEqual([toast]);
     expect(refresh.seen).toEqual([]);

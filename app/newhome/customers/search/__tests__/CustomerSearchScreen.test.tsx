@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, Pressable, Text } from 'react-native';
 
@@ -6,17 +6,17 @@ import { appEvents } from '@/app/shell/events';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { storage } from '@/app/shell/storage';
 import { type FakeHost, installFakeHost } from '@/test/fakeHost';
+import { untilAnswered, untilQuiet } from '@/test/kit';
 import { type Reply, setupTestServer } from '@/test/testServer';
 
 import {
   BAD_REPLIES,
   clearStorage,
   envelope,
-  navigationRef,
+  navigation as stackNavigation,
   openOver,
   ownQuery,
   press,
-  settle,
   stackNames,
 } from '../../pickers/__tests__/harness';
 import { CustomerSearchScreen } from '../CustomerSearchScreen';
@@ -66,7 +66,9 @@ async function openSearch(list: Reply = envelope({ items: THREE, recordCount: 3 
 
 async function search(text: string) {
   fireEvent.changeText(screen.getByPlaceholderText('请输入姓名/手机号'), text);
-  await settle(80);
+  // The search is asked and answered.
+  await untilQuiet(server);
+  await untilAnswered();
 }
 
 const dot = (index: number) => screen.queryByTestId(`customerSearch.row.${index}.dot`);
@@ -85,7 +87,7 @@ describe('the customer search', () => {
     await search('张');
     await press('customerSearch.row.1', 150);
     expect(stackNames()).toEqual(['CustomerList', 'CustomerSearch', 'CustomerDetails']);
-    const params = navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
+    const params = stackNavigation().getCurrentRoute()?.params as Record<string, unknown>;
     expect(params).toEqual({
       customerId: 'C2',
       id: 'P2',
@@ -95,8 +97,7 @@ describe('the customer search', () => {
     expect(await storage.load('customerList-acc-1')).toEqual([customer(2)]);
 
     fireEvent.press(screen.getByText('详情 P2'));
-    await settle(150);
-    expect(stackNames()).toEqual(['CustomerList', 'CustomerSearch']);
+    await waitFor(() => expect(stackNames()).toEqual(['CustomerList', 'CustomerSearch']));
     expect([0, 1, 2].map(i => dot(i) !== null)).toEqual([true, false, true]);
   });
 
@@ -108,10 +109,11 @@ describe('the customer search', () => {
     expect(Linking.openURL).toHaveBeenCalledWith('tel:13800000003');
     expect(screen.getByText('是否添加一条跟进记录?')).toBeTruthy();
     fireEvent.press(screen.getByText('是'));
-    await settle(100);
-    expect(server.requestsTo('customer/private/saveFollow').map(ownQuery)).toEqual([
-      { id: 'P3', customerId: 'C3', content: '已联系此客户' },
-    ]);
+    await waitFor(() =>
+      expect(server.requestsTo('customer/private/saveFollow').map(ownQuery)).toEqual([
+        { id: 'P3', customerId: 'C3', content: '已联系此客户' },
+      ]),
+    );
     expect(host.toasts()).toEqual([{ text: '已帮您自动添加一条跟进记录', kind: 2 }]);
     expect([0, 1, 2].map(i => dot(i) !== null)).toEqual([true, true, false]);
     expect(host.callsOf('onEvent')).toContainEqual(['XF-CustomerList-Dial']);
@@ -131,8 +133,7 @@ describe('the customer search', () => {
     await search('张');
     await press('customerSearch.row.0.phone');
     fireEvent.press(screen.getByText('是'));
-    await settle(100);
-    expect(host.toasts()).toEqual([toast]);
+    await waitFor(() => expect(host.toasts()).toEqual([toast]));
     expect(dot(0)).not.toBeNull();
   });
 
@@ -141,7 +142,8 @@ describe('the customer search', () => {
     await search('张');
     await press('customerSearch.row.0.phone');
     fireEvent.press(screen.getByText('否'));
-    await settle();
+    // Nothing is sent.
+    await untilQuiet(server);
     expect(server.requestsTo('customer/private/saveFollow')).toEqual([]);
     expect(screen.queryByText('是否添加一条跟进记录?')).toBeNull();
   });
@@ -151,7 +153,7 @@ describe('the customer search', () => {
     await openSearch();
     expect(screen.getByText('张3')).toBeTruthy();
     await press('customerSearch.row.0', 150);
-    expect((navigationRef.getCurrentRoute()?.params as { id?: unknown }).id).toBe('P3');
+    expect((stackNavigation().getCurrentRoute()?.params as { id?: unknown }).id).toBe('P3');
   });
 
   it.each([

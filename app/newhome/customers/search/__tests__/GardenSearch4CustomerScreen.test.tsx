@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { NewHomeParamList } from '@/app/shell/newhome/routes';
 import { storage } from '@/app/shell/storage';
 import { type FakeHost, installFakeHost } from '@/test/fakeHost';
+import { untilAnswered, untilQuiet } from '@/test/kit';
 import { type Reply, setupTestServer } from '@/test/testServer';
 
 import {
@@ -13,7 +14,6 @@ import {
   openOver,
   ownQuery,
   press,
-  settle,
   stackNames,
 } from '../../pickers/__tests__/harness';
 import { GardenSearch4CustomerScreen } from '../GardenSearch4CustomerScreen';
@@ -43,7 +43,9 @@ async function openSearch(
     params,
   );
   fireEvent.changeText(screen.getByPlaceholderText('请输入城市/楼盘名称'), '湖畔 ');
-  await settle(80);
+  // The search is asked and answered.
+  await untilQuiet(server);
+  await untilAnswered();
 }
 
 describe('the garden search of an intention', () => {

@@ -2,18 +2,10 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { RefreshControl } from 'react-native';
 
 import { type FakeHost, installFakeHost } from '@/test/fakeHost';
+import { passTime } from '@/test/kit';
 import { type Reply, setupTestServer } from '@/test/testServer';
 
-import {
-  BAD_REPLIES,
-  ok,
-  ownQuery,
-  refused,
-  renderDeals,
-  requestsReach,
-  settle,
-  stackRoutes,
-} from './harness';
+import { BAD_REPLIES, ok, ownQuery, refused, renderDeals, requestsReach, stackRoutes } from './harness';
 
 const server = setupTestServer();
 let host: FakeHost;
@@ -170,7 +162,7 @@ describe('my deals', () => {
     await pressFilter('待结算');
     await pressFilter('已结算');
     expect(await screen.findByText('快的楼盘')).toBeTruthy();
-    await settle(500);
+    await passTime(500);
     expect(screen.getByText('快的楼盘')).toBeTruthy();
     expect(screen.queryByText('慢的楼盘')).toBeNull();
   });
@@ -249,7 +241,7 @@ describe('my deals', () => {
     await requestsReach(server, 'distribution/personal/deals', 1);
     expect(screen.getByTestId('statusView.spinner')).toBeTruthy();
     unmount();
-    await settle(700);
+    await passTime(700);
     expect(host.toasts()).toEqual([]);
   });
 

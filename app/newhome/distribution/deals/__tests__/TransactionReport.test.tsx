@@ -4,19 +4,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { routeTable } from '@/app/newhome/routeTable';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { type FakeHost, installFakeHost } from '@/test/fakeHost';
+import { passTime } from '@/test/kit';
 import { navigationOf, renderBundle, settle as bundleSettle } from '@/test/renderBundle';
 import { type Reply, setupTestServer } from '@/test/testServer';
 
-import {
-  BAD_REPLIES,
-  navigationRef,
-  ok,
-  ownQuery,
-  renderDeals,
-  requestsReach,
-  settle,
-  stackRoutes,
-} from './harness';
+import { BAD_REPLIES, navigation, ok, ownQuery, renderDeals, requestsReach, stackRoutes } from './harness';
 
 const server = setupTestServer();
 let host: FakeHost;
@@ -181,7 +173,7 @@ describe('the transaction report', () => {
 
   it.each<[string, Reply, string]>([
     // After a session end nothing loads until the host starts the bundle again.
-    ...BAD_REPLIES.filter(([name]) => name !== 'a session-end status'),
+    ...BAD_REPLIES.filter(([name]) => name !== 'a session end'),
     ['no answer within 15 s', { hang: true }, '当前网络异常\n请检查您的网络'],
   ])(
     '%s: a failure face; one tap loads again, and back leaves',
@@ -190,7 +182,7 @@ describe('the transaction report', () => {
       renderDeals(server);
       await requestsReach(server, 'distribution/personal/deals', 1);
       server.on('distribution/personal/report', reply);
-      await act(async () => navigationRef.navigate('Distribution-TransactionReport', { id: 'D7' }));
+      await act(async () => navigation().navigate('Distribution-TransactionReport', { id: 'D7' }));
       await screen.findByTestId('transactionReport.failed', {}, { timeout: 17000 });
       expect(screen.getByText(text)).toBeTruthy();
       expect(host.toasts()).toEqual([]);
@@ -198,7 +190,7 @@ describe('the transaction report', () => {
       fireEvent.press(screen.getByTestId('transactionReport.failed'));
       expect(await screen.findByText('云栖花园')).toBeTruthy();
       fireEvent.press(screen.getByTestId('headerBackButton'));
-      await settle(200);
+      await passTime(200);
       expect(stackRoutes().map(route => route.name)).toEqual(['Distribution']);
     },
     25000,
@@ -215,12 +207,12 @@ describe('the transaction report', () => {
     server.on('distribution/personal/report', ok(REPORT));
     renderDeals(server);
     await requestsReach(server, 'distribution/personal/deals', 1);
-    await act(async () => navigationRef.navigate('Distribution-TransactionReport', { id: { bad: 1 } }));
+    await act(async () => navigation().navigate('Distribution-TransactionReport', { id: { bad: 1 } }));
     await requestsReach(server, 'distribution/personal/report', 1);
     expect(ownQuery(server.requestsTo('distribution/personal/report')[0])).toEqual({ id: '' });
     await screen.findByText('云栖花园');
     fireEvent.press(screen.getByTestId('headerBackButton'));
-    await settle(200);
+    await passTime(200);
     expect(stackRoutes().map(route => route.name)).toEqual(['Distribution']);
     // Going back does not reload the deals.
     expect(server.requestsTo('distribution/personal/deals')).toHaveLength(1);
@@ -232,8 +224,8 @@ it('is the route "Distribution-TransactionReport" of the new-home bundle', async
   server.on('index/dealHorseRaceLamp', ok([]));
   await renderBundle('xinfang', { baseUrl: server.url, sessionId: 'sess-1' });
   await bundleSettle();
-  const navigation = navigationOf(routeTable, 'ExternalHome') as NavigationProp<ParamListBase>;
-  await act(async () => openRoute(navigation, 'Distribution-TransactionReport', { id: 'D9' }));
+  const home = navigationOf(routeTable, 'ExternalHome') as NavigationProp<ParamListBase>;
+  await act(async () => openRoute(home, 'Distribution-TransactionReport', { id: 'D9' }));
   await requestsReach(server, 'distribution/personal/report', 1);
   expect(await screen.findByText('云栖花园')).toBeTruthy();
   expect(ownQuery(server.requestsTo('distribution/personal/report')[0])).toEqual({ id: 'D9' });

@@ -4,10 +4,11 @@ import { appEvents } from '@/app/shell/events';
 import { paramsStore } from '@/app/shell/newhome/paramsStore';
 import { captureConsole } from '@/test/consoleCapture';
 import { type FakeHost, installFakeHost } from '@/test/fakeHost';
+import { passTime } from '@/test/kit';
 import { renderBundle } from '@/test/renderBundle';
 import { type Handler, type Reply, setupTestServer } from '@/test/testServer';
 
-import { asked, navigationRef, ok, renderDesk, settle, stackRoutes, swipeTo } from './harness';
+import { asked, navigation, ok, renderDesk, stackRoutes, swipeTo } from './harness';
 
 const server = setupTestServer();
 let host: FakeHost;
@@ -168,7 +169,7 @@ describe('the distribution desk', () => {
     renderDesk(server);
     await asked(server, COMMISSION);
     await waitFor(() => expect(host.toasts()).toEqual([{ text: '登录已失效', kind: 2 }]));
-    await settle();
+    await passTime(40);
     expectEmptyFigures();
     expect(screen.getByTestId('distribution.tabBar')).toBeTruthy();
     expect(host.callsOf('logout')).toEqual([[]]);
@@ -182,10 +183,10 @@ describe('the distribution desk', () => {
     });
     await swipeTo(0);
     fireEvent.press(screen.getByText('我的报备'));
-    await settle();
+    await passTime(40);
     // The tab already shown is no change.
     fireEvent.press(screen.getByText('我的报备'));
-    await settle();
+    await passTime(40);
     expect(host.callsOf('onEvent')).toEqual([
       ['XF-Distribution-MyReported'],
       ['XF-Distribution-MyDeal'],
@@ -206,8 +207,8 @@ describe('the distribution desk', () => {
       { name: 'Distribution-TransactionReport', params: { id: 'D7' } },
     ]);
 
-    act(() => navigationRef.goBack());
-    await settle(100);
+    act(() => navigation().goBack());
+    await passTime(100);
     await swipeTo(1);
     fireEvent.press(screen.getByTestId('myReported.row.0'));
     await screen.findByText('报备详情');
@@ -228,11 +229,11 @@ describe('the distribution desk', () => {
     await swipeTo(1);
     fireEvent.press(screen.getByTestId('myReported.filter.GUIDE'));
     await waitFor(() => expect(server.requestsTo(RESERVATIONS)).toHaveLength(2));
-    await settle(100);
+    await passTime(100);
     fireEvent.press(screen.getByTestId('myReported.row.0'));
     await screen.findByText('报备详情');
-    act(() => navigationRef.goBack());
-    await settle(300);
+    act(() => navigation().goBack());
+    await passTime(300);
     const selected = (testID: string) =>
       screen.getByTestId(testID, HIDDEN).props.accessibilityState?.selected;
     expect(selected('myDeals.filter.paid')).toBe(true);
@@ -266,7 +267,7 @@ describe('the distribution desk', () => {
       await screen.findByTestId('myReported.row.0');
 
       fireEvent.press(screen.getByTestId('headerBackButton'));
-      await settle(100);
+      await passTime(100);
       expect(stackRoutes().map(route => route.name)).toEqual(['ExternalHome']);
     },
     25000,
@@ -281,7 +282,7 @@ describe('the distribution desk', () => {
       fireEvent.press(back);
     });
     heard.stop();
-    await settle(100);
+    await passTime(100);
     expect(heard.count).toBe(1);
     expect(stackRoutes().map(route => route.name)).toEqual(['ExternalHome']);
   });
@@ -296,7 +297,7 @@ describe('the distribution desk', () => {
     fireEvent.press(screen.getByTestId('headerBackButton'));
     off();
     expect(heard).toEqual([['ExternalHome']]);
-    await settle(100);
+    await passTime(100);
     expect(screen.getByText('首页')).toBeTruthy();
     expect(screen.queryByTestId('distribution')).toBeNull();
   });
@@ -317,7 +318,7 @@ describe('from the new-home home', () => {
       '请输入楼盘名',
     );
     await waitFor(() => expect(server.requestsTo('index/newGarden')).toHaveLength(1));
-    await settle();
+    await passTime(40);
 
     fireEvent.press(screen.getByText('分销'));
     await screen.findByTestId('distribution');
@@ -333,7 +334,7 @@ describe('from the new-home home', () => {
       // The home's own, the desk's, and the home's again.
       expect(server.requestsTo(COMMISSION)).toHaveLength(3);
     });
-    await settle(100);
+    await passTime(100);
     expect(screen.queryByTestId('distribution')).toBeNull();
     expect(
       host

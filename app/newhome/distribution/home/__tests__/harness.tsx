@@ -1,31 +1,29 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { DistributionTransactionReportScreen } from '@/app/newhome/distribution/deals/DistributionTransactionReportScreen';
 import { ReportedDetailScreen } from '@/app/newhome/distribution/reports/ReportedDetailScreen';
-import { newHomeHeaderOptions } from '@/app/shell/newhome/headerOptions';
-import { httpSetup } from '@/app/shell/newhome/http';
-import type { NewHomeParamList } from '@/app/shell/newhome/routes';
-import { landOnPage } from '@/test/pager';
-import type { Reply, TestServer } from '@/test/testServer';
+import {
+  landOnPage,
+  NEW_HOME,
+  passTime,
+  type RenderedScreens,
+  renderScreens,
+  type TestServer,
+} from '@/test/kit';
 
 import { DistributionScreen } from '../DistributionScreen';
 
-export const ok = (result: unknown, delay?: number): Reply => ({
-  body: { status: 'C0000', message: '', result },
-  delay,
-});
+export const { ok } = NEW_HOME;
 
-const Stack = createStackNavigator<NewHomeParamList>();
+let shown: RenderedScreens | undefined;
 
-export const navigationRef = createNavigationContainerRef<NewHomeParamList>();
+/** The navigation of the stack last drawn. */
+export const navigation = () => (shown as RenderedScreens).navigation;
 
 /** The stack's routes, bottom first. */
-export const stackRoutes = () =>
-  (navigationRef.getRootState()?.routes ?? []).map(route => ({ name: route.name, params: route.params }));
+export const stackRoutes = () => shown?.routes() ?? [];
 
 function HomeProbe() {
   return <Text>首页</Text>;
@@ -33,32 +31,29 @@ function HomeProbe() {
 
 /** The desk opened over a home, with the two screens its rows open. */
 export function renderDesk(server: TestServer) {
-  httpSetup.setup({ baseUrl: server.url, sessionId: 'session-desk' });
-  return render(
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={{ index: 1, routes: [{ name: 'ExternalHome' }, { name: 'Distribution' }] }}>
-      <Stack.Navigator screenOptions={newHomeHeaderOptions}>
-        <Stack.Screen name="ExternalHome" component={HomeProbe} />
-        <Stack.Screen name="Distribution" component={DistributionScreen} />
-        <Stack.Screen name="Distribution-TransactionReport" component={DistributionTransactionReportScreen} />
-        <Stack.Screen name="Distribution-ReportedDetail" component={ReportedDetailScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  shown = renderScreens({
+    screens: {
+      ExternalHome: HomeProbe,
+      Distribution: DistributionScreen,
+      'Distribution-TransactionReport': DistributionTransactionReportScreen,
+      'Distribution-ReportedDetail': ReportedDetailScreen,
+    },
+    stack: ['ExternalHome', 'Distribution'],
+    bundle: 'newhome',
+    server,
+    sessionId: 'session-desk',
+  });
+  return shown;
 }
-
-/** Lets pending replies, timers and frames run. */
-export const settle = (ms = 40) => act(async () => new Promise(resolve => setTimeout(resolve, ms)));
 
 /** Waits until every path has been asked at least once, then lets the replies land. */
 export async function asked(server: TestServer, ...paths: string[]) {
   await waitFor(() => paths.forEach(path => expect(server.requestsTo(path).length).toBeGreaterThan(0)));
-  await settle();
+  await passTime(40);
 }
 
-/** Swipes the desk's pager to `page`, as a finger would. */
+/** Swipes the desk's pager to `page`, as a finger would; the pager settles on its frame. */
 export async function swipeTo(page: number) {
   landOnPage(page);
-  await settle();
+  await passTime(40);
 }

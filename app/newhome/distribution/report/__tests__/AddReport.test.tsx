@@ -3,13 +3,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { appEvents } from '@/app/shell/events';
 import type { NewHomeParamList } from '@/app/shell/newhome/routes';
 import { type FakeHost, installFakeHost } from '@/test/fakeHost';
+import { passTime } from '@/test/kit';
 import { type Reply, setupTestServer } from '@/test/testServer';
 
 import {
   company,
   envelope,
   fill,
-  navigationRef,
+  navigation,
   OPENED,
   openReportForm,
   pressId,
@@ -17,7 +18,6 @@ import {
   renderAddReport,
   sentReports,
   serveReport,
-  settle,
   stackNames,
   submit,
   THREE,
@@ -100,7 +100,7 @@ describe('checks before a report is sent', () => {
     await open(companies);
     if (gardenId) {
       await chooseGarden(gardenId, '湖畔花园');
-      await settle();
+      await passTime(40);
     }
     await fill(name, phone);
     await submit();
@@ -129,7 +129,7 @@ describe('the report', () => {
     expect(toastTexts()).toEqual(['报备成功']);
     expect(host.callsOf('onEvent')).toEqual([['XF-GardenDetails-Reported']]);
     expect(host.methods().filter(m => m === 'onEvent' || m === 'show')).toEqual(['onEvent', 'show']);
-    await settle(100);
+    await passTime(100);
     expect(stackNames()).toEqual(['GardenDetails']);
   });
 
@@ -164,9 +164,9 @@ describe('the report', () => {
     serveReport(server, { hang: true });
     await fill('张三', '13812345678');
     await submit();
-    await settle(2700);
+    await passTime(2700);
     expect(host.toasts()).toEqual([]);
-    await settle(600);
+    await passTime(600);
     expect(host.toasts()).toEqual([{ text: '服务器开小差了~', kind: 5 }]);
     serveReport(server);
     await submit();
@@ -180,14 +180,14 @@ describe('the report', () => {
     await fill('张三', '13812345678');
     fireEvent.press(screen.getByTestId('addReport.submit'));
     fireEvent.press(screen.getByTestId('addReport.submit'));
-    await settle(300);
+    await passTime(300);
     expect(server.requestsTo('garden/report')).toHaveLength(1);
     expect(toastTexts()).toEqual(['报备成功']);
   });
 
   it.each([
     ['the header’s back arrow', () => fireEvent.press(screen.getByTestId('headerBackButton'))],
-    ['the back key', () => act(() => navigationRef.goBack())],
+    ['the back key', () => act(() => navigation().goBack())],
   ])(
     'a report taken after the form was left by %s tells the agent but moves the stack no further',
     async (_case, leave) => {
@@ -197,7 +197,7 @@ describe('the report', () => {
       await fill('张三', '13812345678');
       await submit();
       leave();
-      await settle(400);
+      await passTime(400);
       expect(toastTexts()).toEqual(['报备成功']);
       expect(stackNames()).toEqual(['GardenDetails']);
       expect(errors).not.toHaveBeenCalled();
@@ -210,11 +210,11 @@ describe('companies', () => {
     await open();
     expect(within(screen.getByTestId('addReport.company')).getByText('甲公司')).toBeTruthy();
     await pressId('addReport.company');
-    await settle(100);
+    await passTime(100);
     expect(stackNames()).toEqual(['GardenDetails', 'AddReport', 'SelectPickerGoBack']);
     expect(screen.getAllByText('分销公司').length).toBeGreaterThan(0);
     await pressText('乙公司');
-    await settle(100);
+    await passTime(100);
     expect(within(screen.getByTestId('addReport.company')).getByText('乙公司')).toBeTruthy();
     await fill('张三', '13812345678');
     await submit();
@@ -239,12 +239,12 @@ describe('companies', () => {
   it('a chosen garden with one company reports to that company', async () => {
     await open({ E11: THREE, G1: [company('G11', '湖畔分销')] });
     await chooseGarden('G1', '湖畔花园');
-    await settle();
+    await passTime(40);
     expect(screen.getByText('湖畔花园')).toBeTruthy();
     const row = screen.getByTestId('addReport.company');
     expect(within(row).getByText('湖畔分销')).toBeTruthy();
     fireEvent.press(row);
-    await settle(100);
+    await passTime(100);
     expect(stackNames()).toEqual(['GardenDetails', 'AddReport']);
     await fill('张三', '13812345678');
     await submit();
@@ -254,7 +254,7 @@ describe('companies', () => {
   it('a chosen garden without companies cannot be reported', async () => {
     await open({ E11: THREE });
     await chooseGarden('G9', '空楼盘');
-    await settle();
+    await passTime(40);
     expect(screen.queryByTestId('addReport.company')).toBeNull();
     await fill('张三', '13812345678');
     await submit();
@@ -264,7 +264,7 @@ describe('companies', () => {
   it('a "filterChoose" of another field changes nothing', async () => {
     await open();
     await act(() => appEvents.emit('filterChoose', { field: 'city', item: { id: 'X', name: '上海' } }));
-    await settle();
+    await passTime(40);
     expect(server.requestsTo('garden/getExpandsByExpandId')).toHaveLength(1);
     expect(screen.getByText('云栖花园')).toBeTruthy();
   });
@@ -281,9 +281,9 @@ describe('companies', () => {
     await waitFor(() => expect(server.requestsTo('garden/getExpandsByExpandId')).toHaveLength(1));
     await chooseGarden('G1', '湖畔花园');
     expect(screen.queryByTestId('addReport.company')).toBeNull();
-    await settle();
+    await passTime(40);
     late.release();
-    await settle(100);
+    await passTime(100);
     expect(within(screen.getByTestId('addReport.company')).getByText('湖畔分销')).toBeTruthy();
     await fill('张三', '13812345678');
     await submit();
@@ -302,9 +302,9 @@ describe('companies', () => {
     renderAddReport(server);
     await waitFor(() => expect(server.requestsTo('garden/getExpandsByExpandId')).toHaveLength(1));
     await chooseGarden('G1', '湖畔花园');
-    await settle();
+    await passTime(40);
     late.release();
-    await settle(100);
+    await passTime(100);
     expect(host.toasts()).toEqual([]);
     expect(within(screen.getByTestId('addReport.company')).getByText('湖畔分销')).toBeTruthy();
   });
@@ -316,7 +316,7 @@ describe('companies', () => {
   ])('company list: %s', async (_case, reply, toasts) => {
     server.on('garden/getExpandsByExpandId', reply);
     renderAddReport(server);
-    await settle(100);
+    await passTime(100);
     expect(toastTexts()).toEqual(toasts);
     expect(screen.queryByTestId('addReport.company')).toBeNull();
   });
@@ -363,12 +363,12 @@ describe('the form', () => {
         customerId: 'C1',
       }),
     );
-    await settle(0);
+    await passTime(0);
     await submit();
     await act(() =>
       appEvents.emit('chooseReportContact', { customerName: '赵六', customerPhone: '13733334444' }),
     );
-    await settle(0);
+    await passTime(0);
     await submit();
     expect(sentReports(server)).toEqual([
       {
@@ -405,7 +405,7 @@ describe('the visit time', () => {
     await pressId('addReport.visitTime');
     const panel = within(screen.getByTestId('addReport.visitTime.panel'));
     fireEvent.press(panel.getByText('5'));
-    await settle(0);
+    await passTime(0);
     await pressId('addReport.visitTime.confirm');
     expect(screen.getByText('2027-01-05 9:5')).toBeTruthy();
     await fill('张三', '13812345678');
@@ -420,7 +420,7 @@ describe('the visit time', () => {
     const panel = within(screen.getByTestId('addReport.visitTime.panel'));
     fireEvent.press(panel.getByText('7'));
     fireEvent.press(panel.getByText('3'));
-    await settle(0);
+    await passTime(0);
     await pressId('addReport.visitTime.confirm');
     expect(screen.getByText('2027-01-04 9:5')).toBeTruthy();
   });

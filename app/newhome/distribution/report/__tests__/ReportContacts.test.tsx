@@ -4,6 +4,7 @@ import Contacts from 'react-native-contacts';
 
 import { captureConsole } from '@/test/consoleCapture';
 import { type FakeHost, installFakeHost } from '@/test/fakeHost';
+import { passTime } from '@/test/kit';
 import { waitForClosed } from '@/test/renderBundle';
 import { type Reply, setupTestServer } from '@/test/testServer';
 
@@ -14,7 +15,6 @@ import {
   pressId,
   pressText,
   sentReports,
-  settle,
   stackNames,
   submit,
 } from './harness';
@@ -70,13 +70,13 @@ function servePages(pages: Record<string, unknown>) {
 async function openContacts() {
   await openReportForm(server);
   await pressId('addReport.rnAddress');
-  await settle(100);
+  await passTime(100);
 }
 
 const privateList = () => screen.getByTestId('reportContacts.private');
 const endReached = async () => {
   fireEvent(privateList(), 'onEndReached', { distanceFromEnd: 0 });
-  await settle(60);
+  await passTime(60);
 };
 const pagesAsked = () => server.requestsTo('customer/private/fuzzySearch').map(r => r.query.page);
 
@@ -172,15 +172,15 @@ describe('private customers', () => {
     expect(screen.queryByTestId('reportContacts.search')).toBeNull();
     await pressText('私客列表');
     await pressId('reportContacts.search');
-    await settle(100);
+    await passTime(100);
     expect(stackNames()).toEqual(['GardenDetails', 'AddReport', 'ReportContacts', 'CustomerContactsSearch']);
 
     fireEvent.changeText(await screen.findByPlaceholderText('请输入姓名/手机号'), ' 客户 ');
-    await settle(60);
+    await passTime(60);
     const search = server.requestsTo('customer/private/fuzzySearch').find(r => r.query.keyword);
     expect(search?.query).toEqual({ source: 'APP', appSid: 'session-1', keyword: '客户' });
     await pressText('客户8');
-    await settle(150);
+    await passTime(150);
     expect(stackNames()).toEqual(['GardenDetails', 'AddReport']);
     expect(screen.getByTestId('addReport.name').props.value).toBe('客户8');
     expect(screen.getByTestId('addReport.phone').props.value).toBe('13800000008');
@@ -200,7 +200,7 @@ describe('the phone address book', () => {
     expect(screen.getByText('+86 (139) 1234-5678')).toBeTruthy();
     expect(screen.getByText('13812345678')).toBeTruthy();
     await pressText('+86 (139) 1234-5678');
-    await settle(100);
+    await passTime(100);
     expect(stackNames()).toEqual(['GardenDetails', 'AddReport']);
     expect(screen.getByTestId('addReport.name').props.value).toBe('林晓东');
     expect(screen.getByTestId('addReport.phone').props.value).toBe('86 139 12345678');
@@ -209,7 +209,7 @@ describe('the phone address book', () => {
   it('a contact without a family name goes by its given name; no private-customer ids are sent', async () => {
     await openPhoneTab();
     await pressText('186-0000-2345');
-    await settle(100);
+    await passTime(100);
     await submit();
     expect(sentReports(server)).toEqual([
       { id: 'E11', customerName: '佳怡', mobileNo: '18600002345', appointmentTime: '' },
@@ -258,7 +258,7 @@ describe('the phone address book', () => {
     await act(async () => {
       fireEvent.press(screen.getAllByTestId('headerBackButton').at(-1)!);
     });
-    await settle(100);
+    await passTime(100);
     expect(stackNames()).toEqual(['GardenDetails', 'AddReport']);
     expect(screen.getByTestId('addReport.name').props.value).toBe('');
   });

@@ -1,14 +1,18 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { newHomeHeaderOptions } from '@/app/shell/newhome/headerOptions';
-import { httpSetup } from '@/app/shell/newhome/http';
 import { mergeIntoParamsStore } from '@/app/shell/newhome/paramsStore';
 import type { NewHomeParamList } from '@/app/shell/newhome/routes';
-import type { Handler, TestServer } from '@/test/testServer';
+import {
+  type Handler,
+  NEW_HOME,
+  passTime,
+  type RenderedScreens,
+  renderScreens,
+  type TestServer,
+  untilAnswered,
+} from '@/test/kit';
 
 import { AddReportScreen } from '../AddReportScreen';
 import { CustomerContactsSearchScreen } from '../CustomerContactsSearchScreen';
@@ -16,10 +20,11 @@ import { GardenSearch4ReportScreen } from '../GardenSearch4ReportScreen';
 import { ReportContactsScreen } from '../ReportContactsScreen';
 import { SelectPickerGoBackScreen } from '../SelectPickerGoBackScreen';
 
+/** A new-home reply body; `status` and `message` other than the success's where a test needs them. */
 export const envelope = (result: unknown, status = 'C0000', message: unknown = '') => ({
+  ...NEW_HOME.body(result),
   status,
   message,
-  result,
 });
 
 export const company = (id: string, name: string) => ({ id, orgunit: { name } });
@@ -37,12 +42,13 @@ export const candidate = (n: number) => ({
 export const candidates = (count: number, from = 1) =>
   Array.from({ length: count }, (_, i) => candidate(from + i));
 
-const Stack = createStackNavigator<NewHomeParamList>();
+let shown: RenderedScreens | undefined;
 
-export const navigationRef = createNavigationContainerRef<NewHomeParamList>();
+/** The navigation of the stack last drawn. */
+export const navigation = () => (shown as RenderedScreens).navigation;
 
 /** The stack's route names, bottom first. */
-export const stackNames = () => (navigationRef.getRootState()?.routes ?? []).map(route => route.name);
+export const stackNames = () => shown?.names() ?? [];
 
 function OpenerScreen() {
   return <Text>楼盘详情</Text>;
@@ -65,24 +71,21 @@ export function serveReport(
 
 /** The report form over a garden's screen, with the pickers and choosers it opens. */
 export function renderAddReport(server: TestServer, params: NewHomeParamList['AddReport'] = OPENED) {
-  httpSetup.setup({ baseUrl: server.url, sessionId: 'session-1' });
   mergeIntoParamsStore({ accountId: 'acc-1' });
-  const initialState = {
-    index: 1,
-    routes: [{ name: 'GardenDetails' as const }, { name: 'AddReport' as const, params }],
-  };
-  return render(
-    <NavigationContainer ref={navigationRef} initialState={initialState}>
-      <Stack.Navigator screenOptions={newHomeHeaderOptions}>
-        <Stack.Screen name="GardenDetails" component={OpenerScreen} />
-        <Stack.Screen name="AddReport" component={AddReportScreen} />
-        <Stack.Screen name="GardenSearch4Report" component={GardenSearch4ReportScreen} />
-        <Stack.Screen name="SelectPickerGoBack" component={SelectPickerGoBackScreen} />
-        <Stack.Screen name="ReportContacts" component={ReportContactsScreen} />
-        <Stack.Screen name="CustomerContactsSearch" component={CustomerContactsSearchScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  shown = renderScreens({
+    screens: {
+      GardenDetails: OpenerScreen,
+      AddReport: AddReportScreen,
+      GardenSearch4Report: GardenSearch4ReportScreen,
+      SelectPickerGoBack: SelectPickerGoBackScreen,
+      ReportContacts: ReportContactsScreen,
+      CustomerContactsSearch: CustomerContactsSearchScreen,
+    },
+    stack: ['GardenDetails', { name: 'AddReport', params }],
+    bundle: 'newhome',
+    server,
+  });
+  return shown;
 }
 
 /** Serves the companies by expand id and a taken report, then opens the form on `params`. */
@@ -96,27 +99,26 @@ export async function openReportForm(
   renderAddReport(server, params);
   // The company list is asked at mount; its answer decides what the form may report.
   await waitFor(() => expect(server.requestsTo('garden/getExpandsByExpandId')).toHaveLength(1));
-  await settle();
+  await untilAnswered();
 }
 
-/** Lets pending replies, timers and frames run. */
-export const settle = (ms = 40) => act(async () => new Promise(resolve => setTimeout(resolve, ms)));
-
+/** Presses the last element showing `text`, then lets its slide or hold run. */
 export async function pressText(text: string | RegExp) {
   const all = screen.getAllByText(text);
   fireEvent.press(all[all.length - 1]);
-  await settle();
+  await passTime(40);
 }
 
+/** Presses `testID`, then lets its slide or hold run. */
 export async function pressId(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
-  await settle();
+  await passTime(40);
 }
 
-export async function fill(name: string, phone: string) {
+export function fill(name: string, phone: string) {
   fireEvent.changeText(screen.getByTestId('addReport.name'), name);
   fireEvent.changeText(screen.getByTestId('addReport.phone'), phone);
-  await settle(0);
+  return passTime(0);
 }
 
 export const submit = () => pressId('addReport.submit');

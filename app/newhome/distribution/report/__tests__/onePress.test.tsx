@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appEvents } from '@/app/shell/events';
 import { type FakeHost, installFakeHost } from '@/test/fakeHost';
+import { passTime } from '@/test/kit';
 import { setupTestServer } from '@/test/testServer';
 
 import {
@@ -13,7 +14,6 @@ import {
   pressId,
   sentReports,
   serveCompanies,
-  settle,
   stackNames,
   THREE,
 } from './harness';
@@ -55,7 +55,7 @@ describe('a double tap on the form', () => {
     server.on('customer/private/fuzzySearch', { body: envelope({ items: [] }) });
     await openReportForm(server);
     twice(testID);
-    await settle(150);
+    await passTime(150);
     expect(stackNames()).toEqual(['GardenDetails', 'AddReport', route]);
   });
 });
@@ -64,10 +64,10 @@ describe('a double tap on a chooser hands back one choice and closes only the ch
   it('the company picker', async () => {
     await openReportForm(server);
     await pressId('addReport.company');
-    await settle(100);
+    await passTime(100);
     const chosen = listen('chooseCompanyList');
     twice('selectPicker.row.1');
-    await settle(150);
+    await passTime(150);
     chosen.stop();
     expect(chosen.seen).toEqual([{ selectValue: '乙公司', selectId: 'E12' }]);
     expect(stackNames()).toEqual(['GardenDetails', 'AddReport']);
@@ -77,15 +77,15 @@ describe('a double tap on a chooser hands back one choice and closes only the ch
     server.on('garden/queryGarden', { body: envelope([{ id: 'G1', name: '湖畔花园' }]) });
     await openReportForm(server, { E11: THREE, G1: [company('G11', '湖畔分销')] });
     await pressId('addReport.garden');
-    await settle(100);
+    await passTime(100);
     fireEvent.changeText(await screen.findByPlaceholderText('请输入城市/楼盘名称'), '湖畔');
-    await settle(60);
+    await passTime(60);
     const chosen = listen('filterChoose');
     const row = screen.getByTestId('gardenSearch4Report.row.0');
     fireEvent.press(row);
     await act(async () => new Promise(resolve => requestAnimationFrame(() => resolve(undefined))));
     fireEvent.press(row);
-    await settle(150);
+    await passTime(150);
     chosen.stop();
     expect(chosen.seen).toHaveLength(1);
     expect(stackNames()).toEqual(['GardenDetails', 'AddReport']);
@@ -95,10 +95,10 @@ describe('a double tap on a chooser hands back one choice and closes only the ch
     server.on('customer/private/fuzzySearch', { body: envelope({ items: candidates(3) }) });
     await openReportForm(server);
     await pressId('addReport.rnAddress');
-    await settle(100);
+    await passTime(100);
     const chosen = listen('chooseReportContact');
     twice('reportContacts.private.row.1');
-    await settle(150);
+    await passTime(150);
     chosen.stop();
     expect(chosen.seen).toHaveLength(1);
     expect(stackNames()).toEqual(['GardenDetails', 'AddReport']);
@@ -121,9 +121,9 @@ describe('提交 while the chosen garden’s companies load', () => {
       appEvents.emit('filterChoose', { field: 'reportGarden', item: { id: 'G1', name: '湖畔花园' } }),
     );
     fireEvent.press(screen.getByTestId('addReport.submit'));
-    await settle(100);
+    await passTime(100);
     expect(sentReports(server)).toEqual([]);
-    await settle(400);
+    await passTime(400);
     expect(sentReports(server).map(query => query.id)).toEqual(ids);
     expect(host.toasts().map(toast => toast.text)).toEqual(ids.length ? ['报备成功'] : ['请选择分公司']);
   });
@@ -135,14 +135,14 @@ describe('提交 while the chosen garden’s companies load', () => {
     act(() =>
       appEvents.emit('filterChoose', { field: 'reportGarden', item: { id: 'G1', name: '湖畔花园' } }),
     );
-    await settle(100);
+    await passTime(100);
     await pressId('addReport.submit');
-    await settle(100);
+    await passTime(100);
     expect(sentReports(server)).toEqual([]);
     expect(host.toasts().map(toast => toast.text)).toEqual(['服务器开小差了~', '服务器开小差了~']);
     serveCompanies(server, { G1: [company('G11', '湖畔分销'), company('G12', '西岸分销')] });
     await pressId('addReport.submit');
-    await settle(100);
+    await passTime(100);
     expect(sentReports(server)).toEqual([]);
     expect(host.toasts().at(-1)?.text).toBe('请选择分公司');
     expect(screen.getByTestId('addReport.company')).toBeTruthy();

@@ -3,16 +3,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { appEvents } from '@/app/shell/events';
 import { storage } from '@/app/shell/storage';
 import { type FakeHost, installFakeHost } from '@/test/fakeHost';
+import { passTime } from '@/test/kit';
 import { setupTestServer } from '@/test/testServer';
 
 import {
   company,
   envelope,
-  navigationRef,
+  navigation,
   openReportForm,
   pressId,
   pressText,
-  settle,
   stackNames,
   THREE,
 } from './harness';
@@ -42,10 +42,10 @@ describe('the garden search of a report', () => {
     });
     await openForm();
     await pressId('addReport.garden');
-    await settle(100);
+    await passTime(100);
     expect(stackNames()).toEqual(['GardenDetails', 'AddReport', 'GardenSearch4Report']);
     fireEvent.changeText(await screen.findByPlaceholderText('请输入城市/楼盘名称'), ' 湖畔 ');
-    await settle(60);
+    await passTime(60);
     expect(server.requestsTo('garden/queryGarden')[0].query).toEqual({
       source: 'APP',
       appSid: 'session-1',
@@ -55,7 +55,7 @@ describe('the garden search of a report', () => {
     const seen: unknown[] = [];
     const off = appEvents.on('filterChoose', payload => seen.push(payload));
     await pressText('湖畔花园');
-    await settle(150);
+    await passTime(150);
     off();
     expect(seen).toEqual([{ field: 'reportGarden', item: { id: 'G1', name: '湖畔花园' } }]);
     expect(stackNames()).toEqual(['GardenDetails', 'AddReport']);
@@ -77,9 +77,9 @@ describe('the garden search of a report', () => {
     server.on('garden/queryGarden', { body });
     await openForm();
     await pressId('addReport.garden');
-    await settle(100);
+    await passTime(100);
     fireEvent.changeText(await screen.findByPlaceholderText('请输入城市/楼盘名称'), '湖畔');
-    await settle(60);
+    await passTime(60);
     expect(screen.queryByTestId('gardenSearch4Report.row.0')).toBeNull();
     expect(host.toasts()).toEqual([]);
   });
@@ -87,9 +87,9 @@ describe('the garden search of a report', () => {
   it('"取消" goes back without a choice', async () => {
     await openForm();
     await pressId('addReport.garden');
-    await settle(100);
+    await passTime(100);
     await pressId('search.cancel');
-    await settle(100);
+    await passTime(100);
     expect(stackNames()).toEqual(['GardenDetails', 'AddReport']);
     expect(server.requestsTo('garden/getExpandsByExpandId')).toHaveLength(1);
   });
@@ -98,8 +98,8 @@ describe('the garden search of a report', () => {
 describe('the one-column picker', () => {
   async function openPicker(params: Record<string, unknown>) {
     await openForm();
-    await act(async () => navigationRef.navigate('SelectPickerGoBack', params));
-    await settle(100);
+    await act(async () => navigation().navigate('SelectPickerGoBack', params));
+    await passTime(100);
   }
 
   it('shows options in order under its title; a press emits exactly that option, then back', async () => {
@@ -118,7 +118,7 @@ describe('the one-column picker', () => {
     const seen: unknown[] = [];
     const off = appEvents.on('chooseCompanyList', payload => seen.push(payload));
     await pressId('selectPicker.row.1');
-    await settle(100);
+    await passTime(100);
     off();
     expect(seen).toEqual([{ selectValue: '乙公司', selectId: 12 }]);
     expect(stackNames()).toEqual(['GardenDetails', 'AddReport']);
@@ -139,8 +139,8 @@ describe('the one-column picker', () => {
   it('without data or an event name shows an empty list and its back still works', async () => {
     await openPicker({});
     expect(screen.queryByTestId('selectPicker.row.0')).toBeNull();
-    await act(async () => navigationRef.goBack());
-    await settle(100);
+    await act(async () => navigation().goBack());
+    await passTime(100);
     expect(stackNames()).toEqual(['GardenDetails', 'AddReport']);
   });
 });

@@ -1,17 +1,42 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Contacts from 'react-native-contacts';
 
-import { COMPANIES, GARDEN_NAME } from '@/app/newhome/projects/gardenDetails/__tests__/fixtures';
-import { serveGarden, settle } from '@/app/newhome/projects/gardenDetails/__tests__/harness';
-import { installFakeHost } from '@/test/fakeHost';
-import { renderBundle } from '@/test/renderBundle';
-import { setupTestServer } from '@/test/testServer';
+import {
+  installFakeHost,
+  NEW_HOME,
+  renderBundle,
+  setupTestServer,
+  type TestServer,
+  untilAnswered,
+} from '@/test/kit';
 
-import { envelope } from './harness';
+import { company, envelope } from './harness';
 
 jest.mock('react-native-contacts', () => ({ __esModule: true, default: { getAll: jest.fn() } }));
 
 const server = setupTestServer();
+
+const GARDEN_NAME = '云栖花园';
+
+/** The garden the host opens, run by two companies; its sections answer with nothing to show. */
+function serveGarden(target: TestServer) {
+  target.on(
+    'garden/getExpandsByExpandId',
+    NEW_HOME.ok([company('E21', '东方分销'), company('E22', '西湖分销')]),
+  );
+  target.on('garden/mainInformation', NEW_HOME.ok({ name: GARDEN_NAME, avgPrice: 34000 }));
+  [
+    'garden/photoIntro',
+    'garden/basicInformation',
+    'garden/getLayoutsByExpandId',
+    'garden/queryNearByGardens',
+    'garden/sellPoint',
+    'garden/gardenMaps',
+    'garden/queryCommissionPrograms',
+    'garden/newDynamic',
+    'garden/report/queryReportsForExpand',
+  ].forEach(path => target.on(path, NEW_HOME.ok(null)));
+}
 
 it('reports a contact of the address book from the garden the host opened, then shows the garden again', async () => {
   (Contacts.getAll as jest.Mock).mockResolvedValue([
@@ -24,7 +49,7 @@ it('reports a contact of the address book from the garden the host opened, then 
     },
   ]);
   const host = installFakeHost();
-  serveGarden(server, COMPANIES.two);
+  serveGarden(server);
   server.on('customer/private/fuzzySearch', { body: envelope({ items: [] }) });
   server.on('garden/report', { body: envelope(null, 'C0000', '报备成功') });
   await renderBundle(
@@ -38,7 +63,9 @@ it('reports a contact of the address book from the garden the host opened, then 
     },
     '报备客户',
   );
-  await settle(400);
+  // The sections load after the opening transition.
+  await waitFor(() => expect(server.requestsTo('garden/newDynamic')).toHaveLength(1));
+  await untilAnswered();
 
   fireEvent.press(screen.getByText('报备客户'));
   await screen.findByText('楼盘报备');

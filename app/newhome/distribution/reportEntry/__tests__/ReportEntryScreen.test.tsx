@@ -1,19 +1,22 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import {
-  BAD_REPLIES,
-  envelope,
-  navigationRef,
-  openOver,
-  ownQuery,
-  press,
-  settle,
-  stackNames,
-} from '@/app/newhome/customers/pickers/__tests__/harness';
 import { appEvents } from '@/app/shell/events';
+import { mergeIntoParamsStore } from '@/app/shell/newhome/paramsStore';
 import type { NewHomeParamList } from '@/app/shell/newhome/routes';
-import { type FakeHost, installFakeHost } from '@/test/fakeHost';
-import { type Handler, type Reply, setupTestServer } from '@/test/testServer';
+import {
+  badReplies,
+  type FakeHost,
+  type Handler,
+  installFakeHost,
+  NEW_HOME,
+  ownQuery,
+  passTime,
+  type RenderedScreens,
+  renderScreens,
+  type Reply,
+  setupTestServer,
+  untilQuiet,
+} from '@/test/kit';
 
 import { GardenSearch4ReportScreen } from '../../report/GardenSearch4ReportScreen';
 import { SelectPickerGoBackScreen } from '../../report/SelectPickerGoBackScreen';
@@ -21,6 +24,23 @@ import { ReportEntryScreen } from '../ReportEntryScreen';
 
 const server = setupTestServer();
 let host: FakeHost;
+let shown: RenderedScreens | undefined;
+
+/** A success carrying the server's own message. */
+const said = (message: string, delay?: number): Reply => ({
+  body: { ...NEW_HOME.body(null), message },
+  ...(delay === undefined ? {} : { delay }),
+});
+const [[, NOT_JSON]] = badReplies(NEW_HOME, { only: ['not-json'] });
+
+const stackNames = () => shown?.names() ?? [];
+const navigation = () => (shown as RenderedScreens).navigation;
+
+/** Presses `testID`, then lets `ms` pass for the press's slide or hold. */
+async function press(testID: string, ms = 60) {
+  fireEvent.press(screen.getByTestId(testID));
+  await passTime(ms);
+}
 
 beforeEach(() => {
   host = installFakeHost();
@@ -36,31 +56,34 @@ const CUSTOMER = { customerName: '王小明', phone: '13812345678', id: 'P7', cu
 const companiesById =
   (byId: Record<string, Reply>): Handler =>
   request =>
-    byId[request.query.expandId] ?? envelope([]);
+    byId[request.query.expandId] ?? NEW_HOME.ok([]);
 
 async function openEntry(
-  companies: Record<string, Reply> = { G1: envelope(TWO) },
-  report: Reply = envelope(null, 'C0000', '报备成功，请等待确认'),
+  companies: Record<string, Reply> = { G1: NEW_HOME.ok(TWO) },
+  report: Reply = said('报备成功，请等待确认'),
   params: NewHomeParamList['ReportEntry'] = CUSTOMER,
 ) {
   server.on('garden/getExpandsByExpandId', companiesById(companies));
   server.on('garden/report', report);
-  await openOver(
-    server,
-    {
+  mergeIntoParamsStore({ accountId: 'acc-1' });
+  shown = renderScreens({
+    screens: {
       ReportEntry: ReportEntryScreen,
       GardenSearch4Report: GardenSearch4ReportScreen,
       SelectPickerGoBack: SelectPickerGoBackScreen,
     },
-    'ReportEntry',
-    params,
-    ['CustomerList', 'CustomerDetails'],
-  );
+    pending: ['CustomerList', 'CustomerDetails'],
+    stack: ['CustomerList', 'CustomerDetails', { name: 'ReportEntry', params }],
+    bundle: 'newhome',
+    server,
+  });
+  // The form loads after the opening transition: wait until it has asked.
+  await untilQuiet(server);
 }
 
 const chooseGarden = async (id: unknown, name = `楼盘${String(id)}`, ms = 100) => {
   act(() => appEvents.emit('filterChoose', { field: 'reportGarden', item: { id, name } }));
-  await settle(ms);
+  await passTime(ms);
 };
 
 const submit = (ms = 100) => press('reportEntry.submit', ms);
@@ -84,7 +107,7 @@ describe('the form of a fixed customer', () => {
     await press('reportEntry.garden');
     expect(stackNames().at(-1)).toBe('GardenSearch4Report');
     act(() => appEvents.emit('filterChoose', { field: 'city', item: { id: 'G1', name: '上海' } }));
-    await settle();
+    await passTime(40);
     expect(companyRequests()).toEqual([]);
   });
 });
@@ -116,7 +139,7 @@ describe('the garden and its companies', () => {
   });
 
   it('one company: a plain row, and the report goes to the garden’s own id', async () => {
-    await openEntry({ G2: envelope([company('G2-A', '丙公司')]) });
+    await openEntry({ G2: NEW_HOME.ok([company('G2-A', '丙公司')]) });
     await chooseGarden('G2');
     await press('reportEntry.company');
     expect(stackNames().at(-1)).toBe('ReportEntry');
@@ -126,7 +149,7 @@ describe('the garden and its companies', () => {
   });
 
   it('a garden without companies: no company row and "请选择楼盘"', async () => {
-    await openEntry({ G3: envelope([]) });
+    await openEntry({ G3: NEW_HOME.ok([]) });
     await chooseGarden('G3');
     expect(screen.queryByTestId('reportEntry.company')).toBeNull();
     await submit();
@@ -135,9 +158,9 @@ describe('the garden and its companies', () => {
   });
 
   it.each<[string, Reply, string]>([
-    ['a refusal', envelope(null, 'E1001', '楼盘已下线'), '楼盘已下线'],
+    ['a refusal', NEW_HOME.refused('楼盘已下线'), '楼盘已下线'],
     ['HTTP 500', { status: 500, body: {} }, '服务器开小差了~'],
-    ['a body that is not JSON', BAD_REPLIES[2][1], '服务器开小差了~'],
+    ['a body that is not JSON', NOT_JSON, '服务器开小差了~'],
     ['a slow HTTP 500', { status: 500, body: {}, delay: 200 }, '服务器开小差了~'],
   ])(
     'a company list answered with %s: its toast, no company row, and 提交 asks again before reporting',
@@ -153,15 +176,18 @@ describe('the garden and its companies', () => {
         { text, kind: 5 },
       ]);
       expect(sentReports()).toEqual([]);
-      server.on('garden/getExpandsByExpandId', companiesById({ G4: envelope([company('G4-A', '丁公司')]) }));
+      server.on(
+        'garden/getExpandsByExpandId',
+        companiesById({ G4: NEW_HOME.ok([company('G4-A', '丁公司')]) }),
+      );
       await submit(300);
       expect(sentReports().map(query => query.id)).toEqual(['G4']);
     },
   );
 
   it.each<[string, Reply]>([
-    ['a result of null', envelope(null)],
-    ['a result of the wrong type', envelope('oops')],
+    ['a result of null', NEW_HOME.ok(null)],
+    ['a result of the wrong type', NEW_HOME.ok('oops')],
   ])('a company list answered with %s: no company row and "请选择楼盘"', async (_c, reply) => {
     await openEntry({ G4: reply });
     await chooseGarden('G4');
@@ -172,7 +198,7 @@ describe('the garden and its companies', () => {
   });
 
   it('a later garden drops the earlier one’s companies, also when its own list fails', async () => {
-    await openEntry({ G1: envelope(TWO), G5: { status: 500, body: {} } });
+    await openEntry({ G1: NEW_HOME.ok(TWO), G5: { status: 500, body: {} } });
     await chooseGarden('G1');
     expect(screen.getByTestId('reportEntry.company')).toBeTruthy();
     await chooseGarden('G5');
@@ -184,30 +210,30 @@ describe('the garden and its companies', () => {
   it.each<[string, Reply[], string[], { text: string; kind: number }[]]>([
     [
       'two companies: the pick is asked for',
-      [{ ...envelope(TWO), delay: 300 }],
+      [NEW_HOME.ok(TWO, 300)],
       [],
       [{ text: '请选择分公司', kind: 5 }],
     ],
     [
       'one company: the report goes to the garden',
-      [{ ...envelope([company('G1-A', '甲公司')]), delay: 300 }],
+      [NEW_HOME.ok([company('G1-A', '甲公司')], 300)],
       ['G1'],
       [{ text: '报备成功', kind: 3 }],
     ],
   ])('提交 while the chosen garden’s companies load waits for them; %s', async (_c, [list], ids, toasts) => {
-    await openEntry({ G1: list }, envelope(null, 'C0000', '报备成功'));
+    await openEntry({ G1: list }, said('报备成功'));
     await chooseGarden('G1', '楼盘G1', 0);
     await submit(0);
     expect(sentReports()).toEqual([]);
-    await settle(500);
+    await passTime(500);
     expect(sentReports().map(query => query.id)).toEqual(ids);
     expect(host.toasts()).toEqual(toasts);
   });
 
   it('a slow answer for an earlier garden does not fill the row of the later one', async () => {
     await openEntry({
-      G1: { ...envelope(TWO), delay: 300 },
-      G2: envelope([company('G2-A', '丙公司')]),
+      G1: NEW_HOME.ok(TWO, 300),
+      G2: NEW_HOME.ok([company('G2-A', '丙公司')]),
     });
     await chooseGarden('G1', '楼盘G1', 0);
     await chooseGarden('G2', '楼盘G2', 450);
@@ -218,7 +244,7 @@ describe('the garden and its companies', () => {
 
 describe('the report', () => {
   it('taken: the server’s text, the statistic, and back to the details', async () => {
-    await openEntry({ G2: envelope([company('G2-A', '丙公司')]) });
+    await openEntry({ G2: NEW_HOME.ok([company('G2-A', '丙公司')]) });
     await chooseGarden('G2');
     await submit(200);
     expect(host.toasts()).toEqual([{ text: '报备成功，请等待确认', kind: 3 }]);
@@ -227,45 +253,42 @@ describe('the report', () => {
   });
 
   it('two quick presses send one report, under the overlay', async () => {
-    await openEntry(
-      { G2: envelope([company('G2-A', '丙公司')]) },
-      { ...envelope(null, 'C0000', '报备成功'), delay: 300 },
-    );
+    await openEntry({ G2: NEW_HOME.ok([company('G2-A', '丙公司')]) }, said('报备成功', 300));
     await chooseGarden('G2');
     await submit(0);
     expect(screen.getByTestId('reportEntry.loading')).toBeTruthy();
     fireEvent.press(screen.getByTestId('reportEntry.submit'));
-    await settle(400);
+    await passTime(400);
     expect(sentReports()).toHaveLength(1);
   });
 
   it.each<[string, Reply, string]>([
     [
       'a refusal',
-      envelope(null, 'E3001', '该客户已报备过该楼盘，请勿重复报备'),
+      NEW_HOME.refused('该客户已报备过该楼盘，请勿重复报备'),
       '该客户已报备过该楼盘，请勿重复报备',
     ],
-    ['a refusal without a message', envelope(null, 'E3001', ''), '报备失败'],
+    ['a refusal without a message', NEW_HOME.refused(''), '报备失败'],
     ['HTTP 500', { status: 500, body: {} }, '服务器异常'],
-    ['a body that is not JSON', BAD_REPLIES[2][1], '报备失败'],
+    ['a body that is not JSON', NOT_JSON, '报备失败'],
   ])(
     'answered with %s: its toast, the overlay gone, and the agent may submit again',
     async (_c, reply, text) => {
-      await openEntry({ G2: envelope([company('G2-A', '丙公司')]) }, reply);
+      await openEntry({ G2: NEW_HOME.ok([company('G2-A', '丙公司')]) }, reply);
       await chooseGarden('G2');
       await submit(200);
       expect(host.toasts().at(-1)).toEqual({ text, kind: 3 });
       expect(screen.queryByTestId('reportEntry.loading')).toBeNull();
       expect(host.callsOf('onEvent')).toEqual([]);
       expect(stackNames().at(-1)).toBe('ReportEntry');
-      server.on('garden/report', envelope(null, 'C0000', '报备成功'));
+      server.on('garden/report', said('报备成功'));
       await submit(200);
       expect(sentReports()).toHaveLength(2);
     },
   );
 
   it('an ended login: only the client’s message, the overlay goes and the form stays', async () => {
-    await openEntry({ G2: envelope([company('G2-A', '丙公司')]) }, envelope(null, 'E0009', '登录已失效'));
+    await openEntry({ G2: NEW_HOME.ok([company('G2-A', '丙公司')]) }, NEW_HOME.sessionEnd);
     await chooseGarden('G2');
     await submit(200);
     expect(host.methods()).toContain('logout');
@@ -276,39 +299,36 @@ describe('the report', () => {
 
   it.each([
     ['the header’s back arrow', () => fireEvent.press(screen.getByTestId('headerBackButton'))],
-    ['the back key', () => act(() => navigationRef.goBack())],
+    ['the back key', () => act(() => navigation().goBack())],
   ])('%s leaves under the overlay; the later answer still toasts and moves nothing', async (_c, leave) => {
     const errors = jest.spyOn(console, 'error');
-    await openEntry(
-      { G2: envelope([company('G2-A', '丙公司')]) },
-      { ...envelope(null, 'C0000', '报备成功'), delay: 400 },
-    );
+    await openEntry({ G2: NEW_HOME.ok([company('G2-A', '丙公司')]) }, said('报备成功', 400));
     await chooseGarden('G2');
     await submit(0);
     expect(screen.getByTestId('reportEntry.loading')).toBeTruthy();
     leave();
-    await settle(100);
+    await passTime(100);
     expect(stackNames()).toEqual(['CustomerList', 'CustomerDetails']);
-    await settle(500);
+    await passTime(500);
     expect(host.toasts()).toEqual([{ text: '报备成功', kind: 3 }]);
     expect(stackNames()).toEqual(['CustomerList', 'CustomerDetails']);
     expect(errors).not.toHaveBeenCalled();
   });
 
   it('no answer in 15 s: "服务器异常", the overlay goes and the agent may submit again', async () => {
-    await openEntry({ G2: envelope([company('G2-A', '丙公司')]) }, { hang: true });
+    await openEntry({ G2: NEW_HOME.ok([company('G2-A', '丙公司')]) }, { hang: true });
     await chooseGarden('G2');
     await submit(0);
     expect(screen.getByTestId('reportEntry.loading')).toBeTruthy();
     await waitFor(() => expect(host.toasts()).toEqual([{ text: '服务器异常', kind: 3 }]), { timeout: 17000 });
     expect(screen.queryByTestId('reportEntry.loading')).toBeNull();
-    server.on('garden/report', envelope(null, 'C0000', '报备成功'));
+    server.on('garden/report', said('报备成功'));
     await submit(200);
     expect(sentReports()).toHaveLength(2);
   }, 25000);
 
   it('a customer opened without its fields is sent empty, without ids', async () => {
-    await openEntry({ G2: envelope([company('G2-A', '丙公司')]) }, undefined, {});
+    await openEntry({ G2: NEW_HOME.ok([company('G2-A', '丙公司')]) }, undefined, {});
     await chooseGarden('G2');
     await submit();
     expect(sentReports()).toEqual([{ id: 'G2', customerName: '', mobileNo: '', appointmentTime: '' }]);
@@ -334,11 +354,11 @@ describe('the report', () => {
         'performance',
       ],
     });
-    await openEntry({ G2: envelope([company('G2-A', '丙公司')]) });
+    await openEntry({ G2: NEW_HOME.ok([company('G2-A', '丙公司')]) });
     await chooseGarden('G2');
     await press('reportEntry.visitTime');
     fireEvent.press(within(screen.getByTestId('reportEntry.visitTime.panel')).getByText('5'));
-    await settle(0);
+    await passTime(0);
     await press('reportEntry.visitTime.confirm');
     await submit();
     expect(sentReports()[0].appointmentTime).toBe('2027-01-05 9:5:00');

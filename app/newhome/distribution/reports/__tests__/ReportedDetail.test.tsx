@@ -2,10 +2,11 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { Alert, Linking, StyleSheet } from 'react-native';
 
 import { type FakeHost, installFakeHost } from '@/test/fakeHost';
+import { passTime } from '@/test/kit';
 import { type Reply, setupTestServer } from '@/test/testServer';
 
 import { timelineCardLayout } from '../reservationDetail';
-import { envelope, pressText, renderReports, SESSION, sentQueries, settle, stackRoutes } from './harness';
+import { envelope, pressText, renderReports, sentQueries, SESSION, stackRoutes } from './harness';
 
 const PATH = 'distribution/personal/reservationDetail';
 
@@ -40,7 +41,7 @@ async function openDetail(reply: Reply = { body: envelope(DETAIL) }, reservation
   server.on(PATH, reply);
   renderReports(server, { name: 'Distribution-ReportedDetail', params: { reservationId } });
   await waitFor(() => expect(server.requestsTo(PATH)).toHaveLength(1));
-  await settle();
+  await passTime(40);
 }
 
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
@@ -53,7 +54,7 @@ describe('loading', () => {
     expect(screen.getByText('报备详情')).toBeOnTheScreen();
     expect(screen.getByText('楼盘：云栖花园')).toBeOnTheScreen();
     expect(screen.getByText('客户：张三')).toBeOnTheScreen();
-    await settle(100);
+    await passTime(100);
     expect(server.requestsTo(PATH)).toHaveLength(1);
     expect(host.toasts()).toEqual([]);
   });
@@ -86,7 +87,7 @@ describe('loading', () => {
       expect(server.requestsTo(PATH)).toHaveLength(2);
       expect(host.toasts()).toHaveLength(1);
       fireEvent.press(screen.getByTestId('headerBackButton'));
-      await settle(100);
+      await passTime(100);
       expect(stackRoutes().map(route => route.name)).toEqual(['Distribution']);
     },
     15000,
@@ -120,9 +121,9 @@ describe('loading', () => {
     renderReports(server, { name: 'Distribution-ReportedDetail', params: { reservationId: 'R7' } });
     await waitFor(() => expect(server.requestsTo(PATH)).toHaveLength(1));
     fireEvent.press(screen.getByTestId('headerBackButton'));
-    await settle(100);
+    await passTime(100);
     expect(stackRoutes().map(route => route.name)).toEqual(['Distribution']);
-    await settle(400);
+    await passTime(400);
     expect(host.toasts()).toEqual([]);
   });
 });
@@ -174,7 +175,7 @@ describe('the bottom bar', () => {
     expect(sheet().getByText('13800000001(王经理)')).toBeOnTheScreen();
     expect(sheet().getByText('13800000002(李主管)')).toBeOnTheScreen();
     fireEvent.press(sheet().getByText('13800000002(李主管)'));
-    await settle();
+    await passTime(40);
     expect(Linking.canOpenURL).toHaveBeenCalledWith('tel:13800000002');
     expect(Linking.openURL).toHaveBeenCalledWith('tel:13800000002');
     expect(screen.queryByTestId('reportedDetail.bottomBar.sheet.panel')).not.toBeOnTheScreen();
@@ -189,7 +190,7 @@ describe('the bottom bar', () => {
     expect(sheet().getByText('拨打电话')).toBeOnTheScreen();
     expect(sheet().getByText('发送短信')).toBeOnTheScreen();
     fireEvent.press(sheet().getByText(row));
-    await settle();
+    await passTime(40);
     expect(Linking.openURL).toHaveBeenCalledWith(url);
   });
 
@@ -199,7 +200,7 @@ describe('the bottom bar', () => {
     await openDetail();
     await pressText('联系客户');
     fireEvent.press(sheet().getByText('拨打电话'));
-    await settle();
+    await passTime(40);
     expect(alert).toHaveBeenCalledWith('当前版本不支持拨打号码或发送短信');
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
@@ -228,7 +229,7 @@ describe('the bottom bar', () => {
     await pressText('联系案场');
     expect(sheet().queryAllByTestId(/sheet\.row\./)).toHaveLength(0);
     fireEvent.press(sheet().getByText('取消'));
-    await settle();
+    await passTime(40);
     expect(screen.queryByTestId('reportedDetail.bottomBar.sheet.panel')).not.toBeOnTheScreen();
   });
 });
@@ -271,7 +272,7 @@ describe('"重新报备"', () => {
         appointmentTime: '',
       },
     ]);
-    await settle(100);
+    await passTime(100);
     expect(stackRoutes().map(route => route.name)).toEqual(['Distribution', 'Distribution-ReportedDetail']);
     // The detail does not reload after a new report.
     expect(server.requestsTo(PATH)).toHaveLength(1);

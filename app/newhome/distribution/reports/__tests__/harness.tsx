@@ -1,62 +1,58 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { AddReportScreen } from '@/app/newhome/distribution/report/AddReportScreen';
-import { newHomeHeaderOptions } from '@/app/shell/newhome/headerOptions';
-import { httpSetup } from '@/app/shell/newhome/http';
-import type { NewHomeParamList, NewHomeScreenProps } from '@/app/shell/newhome/routes';
-import type { TestServer } from '@/test/testServer';
+import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
+import { NEW_HOME, passTime, type RenderedScreens, renderScreens, type TestServer } from '@/test/kit';
 
 import { MyReportedList } from '../MyReportedList';
 import { ReportedDetailScreen } from '../ReportedDetailScreen';
 
 export const SESSION = 'session-8642';
 
+/** A new-home reply body; `status` and `message` other than the success's where a test needs them. */
 export const envelope = (result: unknown, status = 'C0000', message: unknown = '') => ({
+  ...NEW_HOME.body(result),
   status,
   message,
-  result,
 });
 
-const Stack = createStackNavigator<NewHomeParamList>();
+let shown: RenderedScreens | undefined;
 
-export const navigationRef = createNavigationContainerRef<NewHomeParamList>();
+/** The navigation of the stack last drawn. */
+export const navigation = () => (shown as RenderedScreens).navigation;
 
 /** The stack as names with parameters, bottom first. */
-export const stackRoutes = () =>
-  (navigationRef.getRootState()?.routes ?? []).map(route => ({ name: route.name, params: route.params }));
+export const stackRoutes = () => shown?.routes() ?? [];
 
 /** The desk showing only the report list, as its tab will. */
-function DeskScreen({ navigation }: NewHomeScreenProps<'Distribution'>) {
-  return <MyReportedList navigation={navigation} />;
+function DeskScreen({ navigation: deskNavigation }: NewHomeScreenProps<'Distribution'>) {
+  return <MyReportedList navigation={deskNavigation} />;
 }
 
 type Opened = { name: 'Distribution' } | { name: 'Distribution-ReportedDetail'; params?: object };
 
 /** The desk, the report detail and the report form on one stack, opened at `top`. */
 export function renderReports(server: TestServer, top: Opened) {
-  httpSetup.setup({ baseUrl: server.url, sessionId: SESSION });
-  const routes = top.name === 'Distribution' ? [top] : [{ name: 'Distribution' as const }, top];
-  return render(
-    <NavigationContainer ref={navigationRef} initialState={{ index: routes.length - 1, routes }}>
-      <Stack.Navigator screenOptions={newHomeHeaderOptions}>
-        <Stack.Screen name="Distribution" component={DeskScreen} />
-        <Stack.Screen name="Distribution-ReportedDetail" component={ReportedDetailScreen} />
-        <Stack.Screen name="AddReport" component={AddReportScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  shown = renderScreens({
+    screens: {
+      Distribution: DeskScreen,
+      'Distribution-ReportedDetail': ReportedDetailScreen,
+      AddReport: AddReportScreen,
+    },
+    stack: top.name === 'Distribution' ? [top] : ['Distribution', top],
+    bundle: 'newhome',
+    server,
+    sessionId: SESSION,
+  });
+  return shown;
 }
 
-/** Lets pending replies, timers and frames run. */
-export const settle = (ms = 40) => act(async () => new Promise(resolve => setTimeout(resolve, ms)));
-
+/** Presses the last element showing `text`, then lets its slide or hold run. */
 export async function pressText(text: string | RegExp) {
   const all = screen.getAllByText(text);
   fireEvent.press(all[all.length - 1]);
-  await settle();
+  await passTime(40);
 }
 
 /** The queries sent to `path`, the client's defaults left out. */

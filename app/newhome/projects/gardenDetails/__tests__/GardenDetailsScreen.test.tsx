@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { glyphMap } from '@/app/components/newhome/glyphMap';
 import { appEvents } from '@/app/shell/events';
 import { type FakeHost, installFakeHost } from '@/test/fakeHost';
+import { passTime, pressText, untilAnswered, untilQuiet } from '@/test/kit';
 import { renderBundle } from '@/test/renderBundle';
 import { type Reply, setupTestServer } from '@/test/testServer';
 
@@ -13,11 +14,9 @@ import {
   headerTitle,
   idsSentTo,
   openGardenDetails,
-  press,
   recordEvents,
   renderGardenDetails,
   serveGarden,
-  settle,
   stackRoutes,
   waitForSections,
 } from './harness';
@@ -43,7 +42,7 @@ const lastParams = () => stackRoutes()[stackRoutes().length - 1];
 async function switchTo(company: string) {
   fireEvent.press(screen.getByTestId('gardenDetails.companySwitch'));
   await waitFor(() => expect(screen.getByTestId('gardenDetails.companyDropdown')).toBeTruthy());
-  press(company);
+  pressText(company);
 }
 
 /**
@@ -94,24 +93,26 @@ describe('opening', () => {
     SECTION_PATHS.forEach(path => expect(idsSentTo(server, path)).toEqual([ROUTE_ID]));
     expect(idsSentTo(server, 'garden/mainInformation')).toEqual(['E1']);
 
-    press('报备客户');
-    await settle();
-    expect(lastParams()).toEqual({
-      name: 'AddReport',
-      params: { expandId: 'E1', gardenName: GARDEN_NAME, companyName: '链家分销' },
-    });
+    pressText('报备客户');
+    await waitFor(() =>
+      expect(lastParams()).toEqual({
+        name: 'AddReport',
+        params: { expandId: 'E1', gardenName: GARDEN_NAME, companyName: '链家分销' },
+      }),
+    );
   });
 
   it('hands the report form the company id as the server sent it, a number included', async () => {
     await openGardenDetails(server, { companies: [{ id: 501, orgunit: { name: '链家分销' } }] });
     await waitFor(() => expect(screen.getByText('报备客户')).toBeTruthy());
-    press('报备客户');
-    await settle();
+    pressText('报备客户');
     // The form keeps the garden only if this id is among the companies it loads, compared exactly.
-    expect(lastParams()).toEqual({
-      name: 'AddReport',
-      params: { expandId: 501, gardenName: GARDEN_NAME, companyName: '链家分销' },
-    });
+    await waitFor(() =>
+      expect(lastParams()).toEqual({
+        name: 'AddReport',
+        params: { expandId: 501, gardenName: GARDEN_NAME, companyName: '链家分销' },
+      }),
+    );
   });
 
   it('no company: "暂无数据", the garden name as title, inactive buttons, no bar; sections still load', async () => {
@@ -120,7 +121,8 @@ describe('opening', () => {
     expect(headerTitle()).toBe(GARDEN_NAME);
     pressFollow();
     pressShare();
-    await settle();
+    // The buttons are inactive: the server stays quiet.
+    await untilQuiet(server);
     expect(server.requestsTo('garden/attention')).toHaveLength(0);
     expect(server.requestsTo('garden/share')).toHaveLength(0);
     expect(server.requestsTo('garden/mainInformation')).toHaveLength(0);
@@ -173,7 +175,8 @@ describe('opening', () => {
       expect(headerTitle()).toBe('');
       expect(screen.queryByText('报备客户')).toBeNull();
       pressFollow();
-      await settle();
+      // The button is inactive: the server stays quiet.
+      await untilQuiet(server);
       expect(server.requestsTo('garden/attention')).toHaveLength(0);
     },
   );
@@ -184,8 +187,10 @@ describe('opening', () => {
     server.on('garden/getExpandsByExpandId', { body: envelope(null, 'E0009', '登录已失效') });
     renderGardenDetails(server);
     await waitFor(() => expect(screen.getByText('当前网络异常\n请检查您的网络')).toBeTruthy());
-    // The sections' loads then fail before anything is sent.
-    await settle(400);
+    // The sections' loads then fail before anything is sent: they start after the opening
+    // transition, so the server stays quiet past it.
+    await waitFor(() => expect(host.callsOf('logout')).toHaveLength(1));
+    await untilQuiet(server, 300);
     expect(server.requestsTo('garden/newDynamic')).toHaveLength(0);
     // The client's message is the only one: the screen adds no failure toast of its own.
     expect(host.toasts()).toEqual([{ text: '登录已失效', kind: 2 }]);
@@ -224,9 +229,8 @@ describe('opening', () => {
         delay,
       }));
       renderGardenDetails(server, { pushedWithin: 600 });
-      await settle(50);
       // The screen's own load leaves at once; the sections wait for the transition to end.
-      expect(idsSentTo(server, 'garden/getExpandsByExpandId')).toEqual([ROUTE_ID]);
+      await waitFor(() => expect(idsSentTo(server, 'garden/getExpandsByExpandId')).toEqual([ROUTE_ID]));
       expect(server.requestsTo('garden/photoIntro')).toHaveLength(0);
       await waitFor(() => expect(server.requestsTo('garden/gardenMaps')).toHaveLength(1));
       expect(idsSentTo(server, 'garden/sellPoint')).toEqual([id, id]);
@@ -261,7 +265,7 @@ describe('company switch', () => {
     ['甲公司', '乙公司', '丙公司'].forEach(name =>
       expect(screen.getAllByText(name).length).toBeGreaterThan(0),
     );
-    press('乙公司');
+    pressText('乙公司');
     expect(headerTitle()).toBe('乙公司');
     expect(screen.getByTestId('gardenDetails.companySwitch.triangleDown')).toBeTruthy();
     expect(events.seen).toEqual([
@@ -274,24 +278,32 @@ describe('company switch', () => {
     ]);
     events.stop();
     await waitFor(() => expect(screen.getByText('32000元/㎡')).toBeTruthy());
-    await settle();
+    await waitFor(() => {
+      [
+        'garden/basicInformation',
+        'garden/getLayoutsByExpandId',
+        'garden/queryCommissionPrograms',
+        'garden/queryNearByGardens',
+        'garden/gardenMaps',
+      ].forEach(path => expect(idsSentTo(server, path).slice(-1)).toEqual(['E12']));
+      expect(idsSentTo(server, 'garden/sellPoint').slice(-2)).toEqual(['E12', 'E12']);
+    });
+    // Nothing else is asked again once the reloads have gone out.
+    await untilQuiet(server);
     expect(idsSentTo(server, 'garden/mainInformation')).toEqual(['E11', 'E12']);
-    [
-      'garden/basicInformation',
-      'garden/getLayoutsByExpandId',
-      'garden/queryCommissionPrograms',
-      'garden/queryNearByGardens',
-      'garden/gardenMaps',
-    ].forEach(path => expect(idsSentTo(server, path).slice(-1)).toEqual(['E12']));
-    expect(idsSentTo(server, 'garden/sellPoint').slice(-2)).toEqual(['E12', 'E12']);
     // The carousel, the latest dynamic and the bar's count keep their first load.
     expect(idsSentTo(server, 'garden/photoIntro')).toEqual([ROUTE_ID]);
     expect(idsSentTo(server, 'garden/newDynamic')).toEqual([ROUTE_ID]);
     expect(idsSentTo(server, 'garden/report/queryReportsForExpand')).toEqual(['E11']);
 
-    press('报备客户');
-    await settle();
-    expect(lastParams().params).toEqual({ expandId: 'E12', gardenName: GARDEN_NAME, companyName: '乙公司' });
+    pressText('报备客户');
+    await waitFor(() =>
+      expect(lastParams().params).toEqual({
+        expandId: 'E12',
+        gardenName: GARDEN_NAME,
+        companyName: '乙公司',
+      }),
+    );
   });
 
   it.each<[string, Reply]>([
@@ -313,7 +325,9 @@ describe('company switch', () => {
       );
       await switchTo('乙公司');
       await switchTo('丙公司');
-      await settle(400);
+      await waitFor(() => expect(screen.getByText('33000元/㎡')).toBeTruthy());
+      // The earlier company's replies come 250 ms late; the checks run after they have landed.
+      await passTime(300);
       expect(idsSentTo(server, 'garden/mainInformation')).toEqual(['E11', 'E12', 'E13']);
       expect(headerTitle()).toBe('丙公司');
       expect(screen.getByText('33000元/㎡')).toBeTruthy();
@@ -321,13 +335,14 @@ describe('company switch', () => {
       expect(screen.queryByText('当前网络异常\n请检查您的网络')).toBeNull();
       expect(host.toasts()).toEqual([]);
       expect(screen.getByText('(1个户型）')).toBeTruthy();
-      press('报备客户');
-      await settle();
-      expect(lastParams().params).toEqual({
-        expandId: 'E13',
-        gardenName: GARDEN_NAME,
-        companyName: '丙公司',
-      });
+      pressText('报备客户');
+      await waitFor(() =>
+        expect(lastParams().params).toEqual({
+          expandId: 'E13',
+          gardenName: GARDEN_NAME,
+          companyName: '丙公司',
+        }),
+      );
     },
   );
 
@@ -347,26 +362,34 @@ describe('company switch', () => {
     await switchTo('丙公司');
     await waitFor(() => expect(screen.getByText('报备客户')).toBeTruthy());
     expect(screen.queryByText('当前网络异常\n请检查您的网络')).toBeNull();
-    await settle();
+    await waitFor(() => expect(idsSentTo(server, 'garden/report/queryReportsForExpand')).toContain('E13'));
+    await untilQuiet(server);
     expect(idsSentTo(server, 'garden/report/queryReportsForExpand')).toEqual(['E11', 'E13']);
   });
 
   it('choosing the company already shown reloads it', async () => {
     await openThreeCompanies();
     await switchTo('甲公司');
-    await settle();
-    expect(idsSentTo(server, 'garden/mainInformation')).toEqual(['E11', 'E11']);
-    expect(idsSentTo(server, 'garden/basicInformation')).toEqual([ROUTE_ID, 'E11']);
+    await waitFor(() => {
+      expect(idsSentTo(server, 'garden/mainInformation')).toEqual(['E11', 'E11']);
+      expect(idsSentTo(server, 'garden/basicInformation')).toEqual([ROUTE_ID, 'E11']);
+    });
   });
 
   it('a switch on a nearby garden opened above reloads only that screen', async () => {
     await openThreeCompanies();
-    press('西溪花苑');
+    pressText('西溪花苑');
     await waitFor(() => expect(stackRoutes()).toHaveLength(3));
     await waitFor(() => expect(idsSentTo(server, 'garden/newDynamic')).toEqual([ROUTE_ID, 'N1']));
-    await settle(350);
+    // The upper garden's dropdown offers its toggle 300 ms after it was drawn.
+    await passTime(350);
     await switchTo('乙公司');
-    await settle();
+    await waitFor(() => {
+      expect(idsSentTo(server, 'garden/basicInformation')).toEqual([ROUTE_ID, 'N1', 'E12']);
+      expect(idsSentTo(server, 'garden/getLayoutsByExpandId')).toEqual([ROUTE_ID, 'N1', 'E12']);
+    });
+    // The garden below asks nothing again.
+    await untilQuiet(server);
     expect(idsSentTo(server, 'garden/basicInformation')).toEqual([ROUTE_ID, 'N1', 'E12']);
     expect(idsSentTo(server, 'garden/getLayoutsByExpandId')).toEqual([ROUTE_ID, 'N1', 'E12']);
   });
@@ -407,9 +430,11 @@ describe('follow and share', () => {
     expect(followIcon()).toHaveTextContent(glyph('bookmark2'));
     pressFollow();
     pressFollow();
-    await settle(20);
+    await waitFor(() => expect(server.requestsTo('garden/cancelAttention')).toHaveLength(1));
+    // The reply is 100 ms away: this press lands while the request is on its way.
     pressFollow();
-    await settle(200);
+    await waitFor(() => expect(followIcon()).toHaveTextContent(glyph('bookmark1')));
+    await untilQuiet(server);
     expect(server.requestsTo('garden/cancelAttention')).toHaveLength(1);
     expect(server.requestsTo('garden/attention')).toHaveLength(0);
     expect(followIcon()).toHaveTextContent(glyph('bookmark1'));
@@ -422,13 +447,17 @@ describe('follow and share', () => {
     const events = recordEvents(['focusRefresh']);
     pressFollow();
     await waitFor(() => expect(server.requestsTo('garden/attention')).toHaveLength(1));
-    await settle();
     expect(host.toasts()).toEqual([]);
     expect(followIcon()).toHaveTextContent(glyph('bookmark1'));
 
     server.on('garden/attention', { status: 502, body: {} });
-    pressFollow();
+    // The next press goes through only once the refusal has landed, so the checks below see it.
+    await waitFor(() => {
+      pressFollow();
+      expect(server.requestsTo('garden/attention')).toHaveLength(2);
+    });
     await waitFor(() => expect(host.toasts()).toEqual([{ text: '服务器开小差了~', kind: 5 }]));
+    expect(followIcon()).toHaveTextContent(glyph('bookmark1'));
     expect(events.seen).toEqual([]);
     events.stop();
   });
@@ -439,7 +468,6 @@ describe('follow and share', () => {
     pressFollow();
     await switchTo('乙公司');
     await waitFor(() => expect(host.toasts()).toEqual([{ text: '关注成功！', kind: 5 }]));
-    await settle();
     expect(followIcon()).toHaveTextContent(glyph('bookmark1'));
     pressFollow();
     await waitFor(() => expect(server.requestsTo('garden/attention')).toHaveLength(2));
@@ -472,7 +500,9 @@ describe('follow and share', () => {
     const host = await openGardenDetails(server, { handlers: { 'garden/share': reply } });
     pressShare();
     await waitFor(() => expect(server.requestsTo('garden/share')).toHaveLength(1));
-    await settle();
+    await waitFor(() => expect(host.toasts()).toEqual(toasts));
+    // A refusal shows nothing: wait until its answer has been taken.
+    await untilAnswered();
     expect(host.callsOf('showPage')).toEqual([]);
     expect(host.toasts()).toEqual(toasts);
   });
@@ -483,8 +513,7 @@ describe('back', () => {
     const host = await openGardenDetails(server);
     const events = recordEvents(['refresh']);
     fireEvent.press(screen.getAllByTestId('headerBackButton').slice(-1)[0]);
-    await settle();
-    expect(stackRoutes().map(r => r.name)).toEqual(['ExternalHome']);
+    await waitFor(() => expect(stackRoutes().map(r => r.name)).toEqual(['ExternalHome']));
     expect(events.seen).toEqual([['refresh', undefined]]);
     expect(host.callsOf('navPop')).toEqual([]);
     events.stop();
@@ -503,16 +532,14 @@ describe('back', () => {
     await waitForSections(server);
     const events = recordEvents(['refresh']);
     fireEvent.press(screen.getByTestId('headerBackButton'));
-    await settle();
-    expect(host.callsOf('navPop')).toEqual([[]]);
+    await waitFor(() => expect(host.callsOf('navPop')).toEqual([[]]));
 
     await waitFor(() => expect(screen.getByText('西溪花苑')).toBeTruthy());
-    press('西溪花苑');
+    pressText('西溪花苑');
     await waitFor(() => expect(idsSentTo(server, 'garden/newDynamic')).toEqual(['E1', 'N1']));
     const backButtons = screen.getAllByTestId('headerBackButton');
     fireEvent.press(backButtons[backButtons.length - 1]);
-    await settle();
-    expect(host.callsOf('navPop')).toEqual([[], []]);
+    await waitFor(() => expect(host.callsOf('navPop')).toEqual([[], []]));
     expect(host.callsOf('onEvent')).toEqual([['XF-GardenDetails-SurroundingGarden']]);
     expect(events.seen).toEqual([]);
     events.stop();
@@ -527,6 +554,7 @@ it('a reply after the screen closed changes nothing and toasts nothing; no secti
   const view = renderGardenDetails(server);
   await waitFor(() => expect(server.requestsTo('garden/mainInformation')).toHaveLength(1));
   view.unmount();
+  // Past the 150 ms reply, which lands on the closed screen.
   await act(async () => new Promise(resolve => setTimeout(resolve, 250)));
   expect(host.toasts()).toEqual([]);
   REFRESH_EVENTS.forEach(name => expect(appEvents.listenerCount(name)).toBe(0));
@@ -544,11 +572,13 @@ describe('one press, one action', () => {
     // Where the second tap lands once the dropdown has closed.
     fireEvent.press(screen.getByTestId('gardenDetails.photos.slide.0'));
     await waitFor(() => expect(screen.getByText('32000元/㎡')).toBeTruthy(), { timeout: 5000 });
-    await settle();
     expect(headerTitle()).toBe('乙公司');
     expect(host.callsOf('showPage')).toEqual([]);
-    fireEvent.press(screen.getByTestId('gardenDetails.photos.slide.0'));
-    expect(host.callsOf('showPage')).toHaveLength(1);
+    // Once the choice has ended, a tap on the slide opens its page.
+    await waitFor(() => {
+      fireEvent.press(screen.getByTestId('gardenDetails.photos.slide.0'));
+      expect(host.callsOf('showPage')).toHaveLength(1);
+    });
   });
 
   const noPageContent = async () => {};
@@ -579,7 +609,8 @@ describe('one press, one action', () => {
     fireEvent.press(control);
     fireEvent.press(control);
     await waitFor(() => expect(opened(host)).toBe(1), { timeout: 5000 });
-    await settle(300);
+    // A second opening would follow within this quiet spell.
+    await passTime(300);
     await openedContent();
     expect(opened(host)).toBe(1);
     expect(server.requestsTo('garden/share').length).toBeLessThanOrEqual(1);

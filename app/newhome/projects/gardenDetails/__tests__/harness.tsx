@@ -1,20 +1,23 @@
-import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import { StackActions } from '@react-navigation/native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import React, { type ReactNode } from 'react';
 import { NativeModules } from 'react-native';
 
 import { appEvents } from '@/app/shell/events';
-import { PendingScreen } from '@/app/shell/navigation/PendingScreen';
-import { newHomeHeaderOptions } from '@/app/shell/newhome/headerOptions';
-import { httpSetup } from '@/app/shell/newhome/http';
 import { paramsStore } from '@/app/shell/newhome/paramsStore';
-import type { NewHomeParamList, NewHomeRouteName } from '@/app/shell/newhome/routes';
+import type { NewHomeRouteName } from '@/app/shell/newhome/routes';
 import { NewHomeScreenPropsContext } from '@/app/shell/newhome/screenProps';
-import { type FakeHost, installFakeHost } from '@/test/fakeHost';
-import type { Handler, TestServer } from '@/test/testServer';
+import {
+  type FakeHost,
+  type Handler,
+  installFakeHost,
+  passTime,
+  type RenderedScreens,
+  renderScreens,
+  type TestServer,
+  textOf,
+} from '@/test/kit';
 
-import { TOGGLE_PUBLISH_DELAY } from '../CompanySwitchDialog';
 import { GardenDetailsScreen } from '../GardenDetailsScreen';
 import {
   basicInformation,
@@ -34,8 +37,6 @@ import {
   share,
 } from './fixtures';
 
-const Stack = createStackNavigator<NewHomeParamList>();
-
 const SUB_ROUTES: NewHomeRouteName[] = [
   'ExternalHome',
   'AddReport',
@@ -48,11 +49,13 @@ const SUB_ROUTES: NewHomeRouteName[] = [
   'DynamicsDetail',
 ];
 
-export const navigationRef = createNavigationContainerRef<NewHomeParamList>();
+let shown: RenderedScreens | undefined;
+
+/** The navigation of the stack last drawn. */
+export const navigation = () => (shown as RenderedScreens).navigation;
 
 /** The stack as names with parameters, bottom first. */
-export const stackRoutes = () =>
-  (navigationRef.getRootState()?.routes ?? []).map(route => ({ name: route.name, params: route.params }));
+export const stackRoutes = () => shown?.routes() ?? [];
 
 const expandOf = (request: { query: Record<string, string> }) => request.query.expandId ?? '';
 
@@ -88,14 +91,11 @@ export interface RenderOptions {
 
 /** The details screen on a small stack over ExternalHome, as opened from inside the bundle. */
 export function renderGardenDetails(server: TestServer, options: RenderOptions = {}) {
-  httpSetup.setup({ baseUrl: server.url, sessionId: 'session-123456' });
   paramsStore.commissionRate = (options.commissionRate ?? '0.5') as string;
   const params = options.params ?? { id: ROUTE_ID, name: GARDEN_NAME };
   const { pushedWithin } = options;
-  const initialState =
-    pushedWithin === undefined
-      ? { index: 1, routes: [{ name: 'ExternalHome' as const }, { name: 'GardenDetails' as const, params }] }
-      : { index: 0, routes: [{ name: 'ExternalHome' as const }] };
+  const stack =
+    pushedWithin === undefined ? ['ExternalHome', { name: 'GardenDetails', params }] : ['ExternalHome'];
   if (pushedWithin !== undefined) {
     // The test platform ends every native animation after one frame; this one lasts as long as asked.
     jest
@@ -105,20 +105,23 @@ export function renderGardenDetails(server: TestServer, options: RenderOptions =
         setTimeout(() => end({ finished: true }), pushedWithin);
       });
   }
-  const view = render(
-    <NewHomeScreenPropsContext.Provider value={{ expandId: options.startExpandId ?? '', target: '' }}>
-      <NavigationContainer ref={navigationRef} initialState={initialState}>
-        <Stack.Navigator screenOptions={newHomeHeaderOptions}>
-          <Stack.Screen name="GardenDetails" component={GardenDetailsScreen} />
-          {SUB_ROUTES.map(name => (
-            <Stack.Screen key={name} name={name} component={PendingScreen} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </NewHomeScreenPropsContext.Provider>,
-  );
+  const expandId = options.startExpandId ?? '';
+  const view = renderScreens({
+    screens: { GardenDetails: GardenDetailsScreen },
+    pending: SUB_ROUTES,
+    stack,
+    bundle: 'newhome',
+    server,
+    sessionId: 'session-123456',
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <NewHomeScreenPropsContext.Provider value={{ expandId, target: '' }}>
+        {children}
+      </NewHomeScreenPropsContext.Provider>
+    ),
+  });
+  shown = view;
   if (pushedWithin !== undefined) {
-    act(() => navigationRef.dispatch(StackActions.push('GardenDetails', params)));
+    act(() => view.navigation.dispatch(StackActions.push('GardenDetails', params)));
   }
   return view;
 }
@@ -148,17 +151,10 @@ export async function openGardenDetails(
  */
 export async function waitForSections(server: TestServer): Promise<void> {
   await waitFor(() => expect(server.requestsTo('garden/newDynamic')).toHaveLength(1));
-  // The sections load after the opening transition, which ends after the dropdown was drawn.
-  await settle(TOGGLE_PUBLISH_DELAY + 20);
+  // The sections load after the opening transition, which ends after the dropdown was drawn;
+  // the dropdown offers its toggle 300 ms after it was drawn.
+  await passTime(320);
 }
-
-/** Lets pending replies, timers and frames run. */
-export const settle = (ms = 30) => act(async () => new Promise(resolve => setTimeout(resolve, ms)));
-
-export const press = (text: string | RegExp) => {
-  const all = screen.getAllByText(text);
-  fireEvent.press(all[all.length - 1]);
-};
 
 /** Records app-wide events by name, in order. */
 export function recordEvents(names: readonly string[]) {
@@ -174,22 +170,6 @@ export const idsSentTo = (server: TestServer, path: string) =>
 /** The header title: the plain title text, or the company switch's name. */
 export function headerTitle(): string {
   const switcher = screen.queryByTestId('gardenDetails.companySwitch');
-  if (switcher) {
-    return textOf(switcher);
-  }
-  const headings = screen.getAllByRole('heading');
-  return textOf(headings[headings.length - 1]);
-}
-
-function textOf(element: { props: { children?: unknown }; children: unknown[] }): string {
-  const parts: string[] = [];
-  const walk = (node: unknown) => {
-    if (typeof node === 'string') {
-      parts.push(node);
-    } else if (node && typeof node === 'object' && 'children' in node) {
-      (node as { children: unknown[] }).children.forEach(walk);
-    }
-  };
-  walk(element);
-  return parts.join('');
+  const shownTitle = switcher ?? screen.getAllByRole('heading').at(-1);
+  return shownTitle ? textOf(shownTitle).split('|').join('') : '';
 }

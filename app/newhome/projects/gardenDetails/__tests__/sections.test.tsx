@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { appEvents } from '@/app/shell/events';
 import { installFakeHost } from '@/test/fakeHost';
+import { pressText } from '@/test/kit';
 import { type Handler, setupTestServer } from '@/test/testServer';
 
 import {
@@ -17,12 +18,10 @@ import {
 } from './fixtures';
 import {
   idsSentTo,
-  navigationRef,
+  navigation,
   openGardenDetails,
-  press,
   renderGardenDetails,
   serveGarden,
-  settle,
   stackRoutes,
   waitForSections,
 } from './harness';
@@ -33,20 +32,17 @@ const topRoute = () => stackRoutes()[stackRoutes().length - 1];
 
 /** Back from a sub-screen, as its own header would. */
 const goBack = async () => {
-  act(() => navigationRef.goBack());
-  await settle(50);
+  act(() => navigation().goBack());
+  await waitFor(() => expect(topRoute().name).toBe('GardenDetails'));
 };
 
 async function open(handlers: Record<string, Handler> = {}) {
-  const host = await openGardenDetails(server, { handlers });
-  await settle();
-  return host;
+  return openGardenDetails(server, { handlers });
 }
 
 const emit = (name: string, id: string) =>
-  act(async () => {
+  act(() => {
     appEvents.emit(name, id);
-    await new Promise(resolve => setTimeout(resolve, 30));
   });
 
 describe('basic information', () => {
@@ -76,30 +72,30 @@ describe('basic information', () => {
 
   it('the parameters page gets the failure word, then the parameters after a successful reload', async () => {
     const host = await open({ 'garden/basicInformation': { body: envelope(null, 'E77') } });
-    press('更多楼盘参数');
-    await settle();
-    expect(topRoute()).toEqual({
-      name: 'GardenDetails-Parameters',
-      params: { data: {}, curStatus: 'request-failed' },
-    });
+    pressText('更多楼盘参数');
+    await waitFor(() =>
+      expect(topRoute()).toEqual({
+        name: 'GardenDetails-Parameters',
+        params: { data: {}, curStatus: 'request-failed' },
+      }),
+    );
     await goBack();
 
     server.on('garden/basicInformation', request => ({
       body: envelope(basicInformation(request.query.expandId)),
     }));
     await emit('refeshBasicInfo', 'E5');
-    press('更多楼盘参数');
-    await settle();
-    expect(topRoute().params).toEqual({ data: basicInformation('E5'), curStatus: '' });
+    await waitFor(() => expect(screen.getByText('2024-03-01')).toBeTruthy());
+    pressText('更多楼盘参数');
+    await waitFor(() => expect(topRoute().params).toEqual({ data: basicInformation('E5'), curStatus: '' }));
     expect(host.toasts()).toEqual([]);
   });
 
   it('a failed parameters load toasts and hands on "network-error"', async () => {
     const host = await open({ 'garden/basicInformation': { status: 500, body: {} } });
     expect(host.toasts()).toEqual([{ text: '服务器开小差了~', kind: 5 }]);
-    press('更多楼盘参数');
-    await settle();
-    expect(topRoute().params).toEqual({ data: {}, curStatus: 'network-error' });
+    pressText('更多楼盘参数');
+    await waitFor(() => expect(topRoute().params).toEqual({ data: {}, curStatus: 'network-error' }));
   });
 });
 
@@ -116,13 +112,13 @@ describe('layouts', () => {
 
   it('"更多户型" shows every row until a reload folds them again', async () => {
     await open({ 'garden/getLayoutsByExpandId': { body: envelope(layouts(4)) } });
-    press('更多户型');
+    pressText('更多户型');
     expect(screen.getAllByText(/^户型\d$/)).toHaveLength(4);
     expect(screen.queryByText('更多户型')).toBeNull();
     server.on('garden/getLayoutsByExpandId', { body: envelope(layouts(5)) });
     await emit('refeshLayout', 'E8');
+    await waitFor(() => expect(screen.getByText('(5个户型）')).toBeTruthy());
     expect(idsSentTo(server, 'garden/getLayoutsByExpandId')).toEqual(['E1', 'E8']);
-    expect(screen.getByText('(5个户型）')).toBeTruthy();
     expect(screen.getAllByText(/^户型\d$/)).toHaveLength(3);
     expect(screen.getByText('更多户型')).toBeTruthy();
   });
@@ -196,38 +192,43 @@ describe('project introduction and selling points', () => {
     expect(screen.getByText('云栖花园位于西湖区核心地段。')).toBeTruthy();
     expect(screen.getByText(' 项目介绍')).toBeTruthy();
     expect(screen.getByText('更多项目介绍')).toBeTruthy();
-    press('更多楼盘卖点');
-    await settle();
-    expect(topRoute()).toEqual({
-      name: 'GardenDetails-SellingPoint',
-      params: { curData: '地铁口，名校旁。', curStatus: '', titleName: '楼盘卖点' },
-    });
+    pressText('更多楼盘卖点');
+    await waitFor(() =>
+      expect(topRoute()).toEqual({
+        name: 'GardenDetails-SellingPoint',
+        params: { curData: '地铁口，名校旁。', curStatus: '', titleName: '楼盘卖点' },
+      }),
+    );
   });
 
   it('empty texts: each its own "no information" line, and the link opens an empty text', async () => {
     await open({ 'garden/sellPoint': { body: envelope({ projectProfile: '', sellPoint: null }) } });
     expect(screen.getByText('对不起,暂无信息')).toBeTruthy();
-    press('对不起，暂无信息');
-    await settle();
-    expect(topRoute().params).toEqual({ curData: '', curStatus: '', titleName: '项目介绍' });
+    pressText('对不起，暂无信息');
+    await waitFor(() =>
+      expect(topRoute().params).toEqual({ curData: '', curStatus: '', titleName: '项目介绍' }),
+    );
   });
 
   it('a failed load hands on its word; a successful reload the text', async () => {
     await open({ 'garden/sellPoint': { body: envelope(null, 'E1') } });
-    press('对不起，暂无信息');
-    await settle();
-    expect(topRoute().params).toEqual({ curData: '', curStatus: 'request-failed', titleName: '项目介绍' });
+    pressText('对不起，暂无信息');
+    await waitFor(() =>
+      expect(topRoute().params).toEqual({ curData: '', curStatus: 'request-failed', titleName: '项目介绍' }),
+    );
     await goBack();
     server.on('garden/sellPoint', { body: envelope(sellPoint) });
     await emit('refeshSellPoint', 'E4');
+    await waitFor(() => expect(screen.getByText(sellPoint.projectProfile)).toBeTruthy());
     expect(idsSentTo(server, 'garden/sellPoint').slice(-2)).toEqual(['E4', 'E4']);
-    press('更多项目介绍');
-    await settle();
-    expect(topRoute().params).toEqual({
-      curData: sellPoint.projectProfile,
-      curStatus: '',
-      titleName: '项目介绍',
-    });
+    pressText('更多项目介绍');
+    await waitFor(() =>
+      expect(topRoute().params).toEqual({
+        curData: sellPoint.projectProfile,
+        curStatus: '',
+        titleName: '项目介绍',
+      }),
+    );
   });
 });
 
@@ -237,9 +238,8 @@ describe('surroundings', () => {
     ['交通：云栖站、梅灵站、', '学校：云栖小学、', '购物：', '医院：'].forEach(text =>
       expect(screen.getByText(text)).toBeTruthy(),
     );
-    press('更多周边配套');
-    await settle();
-    expect(topRoute()).toEqual({ name: 'GardenDetails-Surround', params: { id: 'E1' } });
+    pressText('更多周边配套');
+    await waitFor(() => expect(topRoute()).toEqual({ name: 'GardenDetails-Surround', params: { id: 'E1' } }));
   });
 
   it('an answer without METRO keeps what was shown; before any success the link has no id', async () => {
@@ -247,8 +247,9 @@ describe('surroundings', () => {
     expect(screen.queryByText(/^交通：/)).toBeNull();
     expect(screen.getAllByText('对不起，暂无信息').length).toBeGreaterThan(0);
     fireEvent.press(within(screen.getByTestId('gardenDetails.surround')).getByText('对不起，暂无信息'));
-    await settle();
-    expect(topRoute()).toEqual({ name: 'GardenDetails-Surround', params: { id: undefined } });
+    await waitFor(() =>
+      expect(topRoute()).toEqual({ name: 'GardenDetails-Surround', params: { id: undefined } }),
+    );
   });
 });
 
@@ -281,19 +282,20 @@ describe('commission rules', () => {
     await open({ 'garden/queryCommissionPrograms': { body: envelope({}) } });
     const section = within(screen.getByTestId('gardenDetails.commission'));
     expect(section.queryByText('佣金参阅分销规则或联系案场')).toBeNull();
-    press('更多分销详情');
-    await settle();
-    expect(topRoute()).toEqual({
-      name: 'GardenDetails-DistributionDetail',
-      params: {
-        id: 'E1',
-        takeLook: {
-          reportPhone: '0571-88880000',
-          customerRequirements: '带看需提前报备',
-          spotDiscipline: '案场禁止私下收费',
+    pressText('更多分销详情');
+    await waitFor(() =>
+      expect(topRoute()).toEqual({
+        name: 'GardenDetails-DistributionDetail',
+        params: {
+          id: 'E1',
+          takeLook: {
+            reportPhone: '0571-88880000',
+            customerRequirements: '带看需提前报备',
+            spotDiscipline: '案场禁止私下收费',
+          },
         },
-      },
-    });
+      }),
+    );
   });
 });
 
@@ -302,13 +304,11 @@ describe('latest dynamic', () => {
     await open();
     expect(screen.getByText('五月加推')).toBeTruthy();
     expect(screen.getByText('2024-05-01')).toBeTruthy();
-    press('楼盘动态');
-    await settle();
-    expect(topRoute()).toEqual({ name: 'DynamicsListDetail', params: { id: 'E1' } });
+    pressText('楼盘动态');
+    await waitFor(() => expect(topRoute()).toEqual({ name: 'DynamicsListDetail', params: { id: 'E1' } }));
     await goBack();
-    press(newDynamic.title);
-    await settle();
-    expect(topRoute()).toEqual({ name: 'DynamicsDetail', params: { id: 'D9' } });
+    pressText(newDynamic.title);
+    await waitFor(() => expect(topRoute()).toEqual({ name: 'DynamicsDetail', params: { id: 'D9' } }));
   });
 
   it('an answer without a dynamic hides the block', async () => {
@@ -372,9 +372,10 @@ it.each([
   });
   renderGardenDetails(server);
   await waitForSections(server);
-  await settle(50);
-  expect(screen.getByText('更多楼盘参数')).toBeTruthy();
-  expect(screen.getByText('报备客户')).toBeTruthy();
-  press('联系案场');
+  await waitFor(() => {
+    expect(screen.getByText('更多楼盘参数')).toBeTruthy();
+    expect(screen.getByText('报备客户')).toBeTruthy();
+  });
+  pressText('联系案场');
   expect(screen.getByText('取消')).toBeTruthy();
 });

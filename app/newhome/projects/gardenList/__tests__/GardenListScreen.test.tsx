@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RefreshControl } from 'react-native';
 
 import { appEvents } from '@/app/shell/events';
+import { untilQuiet } from '@/test/kit';
 import { type Reply, setupTestServer } from '@/test/testServer';
 
 import { broken, ok, openGardenList, refused, requestsReach, serveGardenList, settle } from './gardenListKit';
@@ -46,7 +47,8 @@ describe('the tab bar', () => {
     fireEvent.press(screen.getByTestId('gardenList.search'));
     expect(host.callsOf('onEvent')).toEqual([['XF-GardenList-GardenSearch']]);
     expect(await screen.findByText('楼盘搜索')).toBeTruthy();
-    await settle(50);
+    // The opened screen's loads end inside the test.
+    await untilQuiet(server);
   });
 
   it('the back button goes back on the next frame', async () => {
@@ -88,7 +90,8 @@ describe('the followed gardens', () => {
     expect(within(row).getByText('一二三四五六七八九十一二三...')).toBeTruthy();
     expect(screen.queryByText(/undefined|NaN/)).toBeNull();
     expect(screen.queryByTestId('focusGardens.row.1')).toBeNull();
-    await settle(50);
+    // The list's loads end inside the test.
+    await untilQuiet(server);
   });
 
   it.each<[string, Reply, string]>([
@@ -138,6 +141,7 @@ describe('the followed gardens', () => {
     act(() => appEvents.emit('focusRefresh'));
     act(() => appEvents.emit('focusRefresh'));
     expect(await screen.findByText('新的回答')).toBeTruthy();
+    // Past the overtaken answer's 250 ms, which lands and must change nothing.
     await settle(350);
     expect(screen.queryByText('旧的回答')).toBeNull();
   });

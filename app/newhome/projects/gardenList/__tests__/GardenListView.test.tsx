@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { untilQuiet } from '@/test/kit';
 import { type RecordedRequest, type Reply, setupTestServer } from '@/test/testServer';
 
 import {
@@ -44,6 +45,7 @@ async function run(steps: string[]) {
     } else {
       fireEvent.press(within(panel()).getByText(step));
     }
+    // The panel slides open and shut; a step waits for its motion.
     await settle();
   }
 }
@@ -321,7 +323,8 @@ describe('"garden/list" queries', () => {
     await run(['dim', 'tab1']);
     expect(textColor('浦东新区')).not.toBe(textColor('闵行区'));
     expect(textColor('不限')).toBe(textColor('闵行区'));
-    await settle(50);
+    // Closing the panel with the dim area asks nothing.
+    await untilQuiet(server);
     expect(listQueries()).toEqual([{ page: '1' }]);
     await run(['确定']);
     await waitFor(() => expect(lastListQuery()).toEqual({ page: '1', countyId: '31010001' }));
@@ -395,6 +398,7 @@ describe('a city choice overtaken by a later one', () => {
     serveSlowHangzhou();
     await openWithBar();
     await run(['tab0', '杭州', 'tab0', '苏州']);
+    // Past the slow Hangzhou answers, which land and must change nothing.
     await settle(500);
     expect(headerLabel(0)).toBe('苏州');
     await run(['tab1']);

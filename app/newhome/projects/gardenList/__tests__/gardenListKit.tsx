@@ -8,6 +8,7 @@ import { httpSetup } from '@/app/shell/newhome/http';
 import { mergeIntoParamsStore } from '@/app/shell/newhome/paramsStore';
 import type { NewHomeParamList, NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { installFakeHost } from '@/test/fakeHost';
+import { untilQuiet } from '@/test/kit';
 import type { Handler, RecordedRequest, Reply, TestServer } from '@/test/testServer';
 
 import { GardenListScreen } from '../GardenListScreen';
@@ -134,7 +135,8 @@ export async function openGardenList(server: TestServer, commissionRate: unknown
   await screen.findByText('全部楼盘');
   // The first page has been asked and drawn, so the list's own timers run inside the test.
   await waitFor(() => expect(server.requestsTo('garden/list').length).toBeGreaterThan(0));
-  await settle(60);
+  // Some lists answer late on purpose: this waits for the screen to stop asking, not for them.
+  await untilQuiet(server);
   return { host, view };
 }
 
@@ -144,5 +146,6 @@ export const filterBarShown = () => screen.findByTestId('gardenFilter.header');
 /** Waits for the count of requests to `path`, then lets their answers be drawn. */
 export async function requestsReach(server: TestServer, path: string, count: number) {
   await waitFor(() => expect(server.requestsTo(path)).toHaveLength(count));
+  // Other loads may still be held back on purpose, so this waits for the answers, not for quiet.
   await settle();
 }

@@ -5,7 +5,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';
 
@@ -107,15 +107,13 @@ it('a garden with missing fields draws its defaults', () => {
 it('a tap pushes a new details screen, also over open details, then calls onAfterSelect', async () => {
   renderRow(garden, '');
   fireEvent.press(screen.getByText('滨江一号'));
-  await act(async () => new Promise(resolve => setTimeout(resolve, 10)));
+  await waitFor(() => expect(screen.getByText('details {"name":"滨江一号","id":"G7"}')).toBeTruthy());
   expect(stack()).toEqual(['GardenList', 'GardenDetails']);
-  expect(screen.getByText('details {"name":"滨江一号","id":"G7"}')).toBeTruthy();
 
   const rows = screen.getAllByText('滨江一号');
   fireEvent.press(rows[rows.length - 1]);
-  await act(async () => new Promise(resolve => setTimeout(resolve, 10)));
+  await waitFor(() => expect(onAfterSelect).toHaveBeenCalledTimes(1));
   expect(stack()).toEqual(['GardenList', 'GardenDetails', 'GardenDetails']);
-  expect(onAfterSelect).toHaveBeenCalledTimes(1);
   expect(stackAtSelect).toEqual(['GardenList', 'GardenDetails', 'GardenDetails']);
 });
 
@@ -124,12 +122,15 @@ it('a double tap pushes one details screen; back on the list, the next tap pushe
   const row = screen.getByText('滨江一号');
   fireEvent.press(row);
   fireEvent.press(row);
+  await waitFor(() => expect(screen.getByText('details {"name":"滨江一号","id":"G7"}')).toBeTruthy());
+  // A second push would have followed within this quiet spell.
   await act(async () => new Promise(resolve => setTimeout(resolve, 50)));
   expect(stack()).toEqual(['GardenList', 'GardenDetails']);
 
   act(() => navigationRef.goBack());
-  await act(async () => new Promise(resolve => setTimeout(resolve, 50)));
-  fireEvent.press(screen.getByText('滨江一号'));
-  await act(async () => new Promise(resolve => setTimeout(resolve, 50)));
-  expect(stack()).toEqual(['GardenList', 'GardenDetails']);
+  // Back on the list the row takes a tap again: it pushes once it is the focused screen.
+  await waitFor(() => {
+    fireEvent.press(screen.getByText('滨江一号'));
+    expect(stack()).toEqual(['GardenList', 'GardenDetails']);
+  });
 });

@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { installFakeHost } from '@/test/fakeHost';
+import { untilAnswered } from '@/test/kit';
 import type { Reply } from '@/test/testServer';
 import { setupTestServer } from '@/test/testServer';
 
-import { BAD_REPLIES, envelope, renderSubScreen, settle } from './harness';
+import { BAD_REPLIES, envelope, renderSubScreen } from './harness';
 
 const server = setupTestServer();
 
@@ -45,7 +46,7 @@ async function open(reply: Reply, takeLook: unknown = TAKE_LOOK) {
     { 'garden/getCommissionRule': reply },
   );
   await waitFor(() => expect(server.requestsTo('garden/getCommissionRule')).toHaveLength(1));
-  await settle(50);
+  await untilAnswered();
   return host;
 }
 

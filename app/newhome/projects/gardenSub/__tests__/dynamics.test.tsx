@@ -49,8 +49,7 @@ describe('dynamics list', () => {
     expect(stackNames()).toEqual(['GardenDetails', 'DynamicsListDetail', 'DynamicsDetail']);
 
     fireEvent.press(screen.getAllByTestId('headerBackButton').pop() as never);
-    await settle(100);
-    expect(stackNames()).toEqual(['GardenDetails', 'DynamicsListDetail']);
+    await waitFor(() => expect(stackNames()).toEqual(['GardenDetails', 'DynamicsListDetail']));
     expect(server.requestsTo('garden/dynamic')).toHaveLength(1);
     expect(host.toasts()).toEqual([]);
   });
@@ -77,6 +76,7 @@ describe('dynamics list', () => {
   it('stays an empty list, without a spinner, while the reply does not come', async () => {
     renderSubScreen(server, 'DynamicsListDetail', { id: 'E1' }, { 'garden/dynamic': { hang: true } });
     await waitFor(() => expect(server.requestsTo('garden/dynamic')).toHaveLength(1));
+    // The reply never comes: for a while the list stays as it is.
     await settle(200);
     expect(screen.getByTestId('dynamicsList')).toBeTruthy();
     expect(screen.queryByTestId(/^statusView\./)).toBeNull();
@@ -139,8 +139,7 @@ describe('dynamic detail', () => {
       { 'garden/dynamic/detail': { body: envelope(null) } },
     );
     await waitFor(() => expect(server.requestsTo('garden/dynamic/detail')).toHaveLength(1));
-    await settle(50);
-    expect(screen.getByText('发布时间： ')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('发布时间： ')).toBeTruthy());
     expect(screen.queryByTestId(/^statusView\./)).toBeNull();
   });
 

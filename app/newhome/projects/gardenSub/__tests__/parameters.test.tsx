@@ -1,10 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { installFakeHost } from '@/test/fakeHost';
 import { setupTestServer } from '@/test/testServer';
 
-import { renderSubScreen, settle, stackNames } from './harness';
+import { renderSubScreen, stackNames } from './harness';
 
 const server = setupTestServer();
 
@@ -81,8 +81,7 @@ describe('parameters page', () => {
     expect(server.requests).toEqual([]);
 
     fireEvent.press(screen.getByTestId('headerBackButton'));
-    await settle(100);
-    expect(stackNames()).toEqual(['GardenDetails']);
+    await waitFor(() => expect(stackNames()).toEqual(['GardenDetails']));
   });
 
   it.each([
@@ -122,8 +121,7 @@ describe('long-text page', () => {
     expect(await screen.findByText('楼盘卖点')).toBeTruthy();
     expect(screen.getByText('1. 地铁口\n2. 名校旁')).toBeTruthy();
     fireEvent.press(screen.getByTestId('headerBackButton'));
-    await settle(100);
-    expect(stackNames()).toEqual(['GardenDetails']);
+    await waitFor(() => expect(stackNames()).toEqual(['GardenDetails']));
   });
 
   it('shows the placeholder of a failed load in place of the text', async () => {
@@ -143,8 +141,7 @@ describe('long-text page', () => {
     ['values of the wrong types', { titleName: 7, curData: { text: 'x' }, curStatus: null }],
   ])('with %s shows an empty panel', async (_, params) => {
     renderSubScreen(server, 'GardenDetails-SellingPoint', params as never);
-    await settle();
-    expect(screen.getByTestId('gardenLongText')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('gardenLongText')).toBeTruthy());
     expect(screen.queryByTestId(/^statusView\./)).toBeNull();
   });
 });

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { COMPANIES, envelope, GARDEN_NAME } from '@/app/newhome/projects/gardenDetails/__tests__/fixtures';
-import { serveGarden, settle } from '@/app/newhome/projects/gardenDetails/__tests__/harness';
+import { serveGarden } from '@/app/newhome/projects/gardenDetails/__tests__/harness';
 import { installFakeHost } from '@/test/fakeHost';
-import { renderBundle } from '@/test/renderBundle';
+import { renderBundle, settle } from '@/test/renderBundle';
 import { setupTestServer } from '@/test/testServer';
 
 const server = setupTestServer();
@@ -17,6 +17,7 @@ const press = (text: string) => {
 async function back(shown: string) {
   const buttons = screen.getAllByTestId('headerBackButton');
   fireEvent.press(buttons[buttons.length - 1]);
+  // The closing card slides away before the garden below takes presses again.
   await settle(100);
   await waitFor(() => expect(screen.getAllByText(shown).length).toBeGreaterThan(0));
 }
@@ -53,7 +54,7 @@ it('opens every sub-screen from the garden the host opened, and comes back to it
     '报备客户',
   );
   await waitFor(() => expect(server.requestsTo('garden/newDynamic')).toHaveLength(1));
-  await settle(400);
+  await waitFor(() => expect(screen.getByText('2024-03-01')).toBeTruthy());
 
   press('更多楼盘参数');
   expect(await screen.findByText('楼盘参数')).toBeTruthy();

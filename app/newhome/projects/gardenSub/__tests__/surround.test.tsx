@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { installFakeHost } from '@/test/fakeHost';
+import { untilAnswered } from '@/test/kit';
 import type { RecordedRequest, Reply } from '@/test/testServer';
 import { setupTestServer } from '@/test/testServer';
 
-import { BAD_REPLIES, envelope, renderSubScreen, settle } from './harness';
+import { BAD_REPLIES, envelope, renderSubScreen } from './harness';
 
 const server = setupTestServer();
 
@@ -34,14 +35,14 @@ async function open(id: unknown = 'E7', reply: Reply | ((request: RecordedReques
   const host = installFakeHost();
   renderSubScreen(server, 'GardenDetails-Surround', { id } as never, { 'garden/gardenMap': reply });
   await waitFor(() => expect(server.requestsTo('garden/gardenMap')).toHaveLength(7));
-  await settle(50);
+  await untilAnswered();
   return host;
 }
 
 /** The page of a tab, shown by pressing its label (the bar draws each label twice, for both states). */
 async function tab(type: string) {
   fireEvent.press(screen.getAllByText(LABELS[TYPES.indexOf(type)])[0]);
-  await settle(60);
+  await waitFor(() => expect(screen.getByTestId(`surround.${type}`)).toBeTruthy());
   return within(screen.getByTestId(`surround.${type}`));
 }
 

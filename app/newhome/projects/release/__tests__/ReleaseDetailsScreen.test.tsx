@@ -19,7 +19,6 @@ import {
   reports,
   scrollToEnd,
   servePages,
-  settle,
 } from './releaseKit';
 
 const RELEASE_PATH = 'garden/report/queryReportsForExpand';
@@ -41,14 +40,14 @@ it('shows a first page of 3 reports under "战报实况", then the end of the li
     expandId: EXPAND_ID,
     pageSize: '10',
   });
-  await scrollToEnd();
+  await scrollToEnd(server);
   expect(pagesAsked(server)).toEqual(['1']);
   expect(host.toasts()).toEqual([]);
 });
 
 it('shows the spinner with "加载中" while the first page is on its way', async () => {
   server.on(RELEASE_PATH, { ...pageReply(reports(2)), delay: 300 });
-  await openFeed(server);
+  await openFeed(server, {}, undefined, { answered: false });
   expect(screen.getByText('加载中')).toBeTruthy();
   expect(screen.getByTestId('statusView.spinner')).toBeTruthy();
   await waitFor(() => expect(cardTitles()).toHaveLength(2));
@@ -59,15 +58,15 @@ it('pages of 10 and 7 lead to a third ask, whose empty answer ends the list', as
   servePages(server, [reports(10), reports(7, 11)]);
   await openFeed(server);
   expect(allLoaded()).toBeNull();
-  await scrollToEnd();
+  await scrollToEnd(server);
   expect(pagesAsked(server)).toEqual(['1', '2']);
   expect(allLoaded()).toBeNull();
-  await scrollToEnd();
+  await scrollToEnd(server);
   expect(pagesAsked(server)).toEqual(['1', '2', '3']);
   expect(allLoaded()).toBeTruthy();
   const held = screen.getByTestId('release.list').props.data as unknown[];
   expect(held).toHaveLength(17);
-  await scrollToEnd();
+  await scrollToEnd(server);
   expect(pagesAsked(server)).toHaveLength(3);
 });
 
@@ -148,18 +147,19 @@ it('a later page that fails keeps the cards and toasts; the next scroll asks tha
     return secondFails ? { status: 502, raw: 'gateway' } : pageReply(reports(2, 11));
   });
   const host = await openFeed(server);
-  await scrollToEnd();
+  await scrollToEnd(server);
   expect(cardTitles().slice(0, 2)).toEqual(['第1条战报', '第2条战报']);
   expect(allLoaded()).toBeNull();
   expect(screen.getByTestId('release.retryPage')).toHaveTextContent('当前网络异常，请检查您的网络');
   expect(host.toasts()).toEqual([SERVER_DOWN_TOAST]);
 
   secondFails = false;
-  await scrollToEnd();
-  await settle(80);
-  expect(pagesAsked(server)).toEqual(['1', '2', '2']);
-  expect(screen.getByTestId('release.list').props.data).toHaveLength(12);
-  expect(allLoaded()).toBeTruthy();
+  await scrollToEnd(server);
+  await waitFor(() => {
+    expect(pagesAsked(server)).toEqual(['1', '2', '2']);
+    expect(screen.getByTestId('release.list').props.data).toHaveLength(12);
+    expect(allLoaded()).toBeTruthy();
+  });
 });
 
 it('a tap on the failed page strip asks that page again', async () => {
@@ -172,7 +172,7 @@ it('a tap on the failed page strip asks that page again', async () => {
         : pageReply([]),
   );
   await openFeed(server);
-  await scrollToEnd();
+  await scrollToEnd(server);
   expect(screen.getByTestId('release.retryPage')).toHaveTextContent('服务请求失败，请稍后再试');
   secondFails = false;
   fireEvent.press(screen.getByTestId('release.retryPage'));
@@ -220,7 +220,7 @@ it('a pull asks page 1 again and draws the new reports with their own likes', as
   });
   await openFeed(server);
   expect(within(screen.getByTestId(card(0))).getByText('0')).toBeTruthy();
-  await pull();
+  await pull(server);
   expect(pagesAsked(server)).toEqual(['1', '1']);
   expect(cardTitles()).toEqual(['第9条战报']);
   expect(within(screen.getByTestId(card(0))).getByText('2')).toBeTruthy();
@@ -229,16 +229,18 @@ it('a pull asks page 1 again and draws the new reports with their own likes', as
 it('reloads from page 1 on "RefreshReleaseList" while open, and stops listening once closed', async () => {
   servePages(server, [reports(10), reports(2, 11)]);
   await openFeed(server);
-  await scrollToEnd();
+  await scrollToEnd(server);
   expect(appEvents.listenerCount(REFRESH_RELEASE_LIST)).toBe(1);
   act(() => appEvents.emit(REFRESH_RELEASE_LIST));
-  await settle();
-  expect(pagesAsked(server)).toEqual(['1', '2', '1']);
-  expect(cardTitles()[0]).toBe('第1条战报');
+  await waitFor(() => {
+    expect(pagesAsked(server)).toEqual(['1', '2', '1']);
+    expect(cardTitles()[0]).toBe('第1条战报');
+  });
 
   fireEvent.press(screen.getByTestId('headerBackButton'));
-  await settle(100);
-  expect(navigationRef.getRootState()?.routes.map(route => route.name)).toEqual(['GardenDetails']);
+  await waitFor(() =>
+    expect(navigationRef.getRootState()?.routes.map(route => route.name)).toEqual(['GardenDetails']),
+  );
   // The closing card stays mounted until its transition has ended.
   await waitFor(() => expect(appEvents.listenerCount(REFRESH_RELEASE_LIST)).toBe(0));
   expect(appEvents.listenerCount('Comment')).toBe(0);

@@ -1,11 +1,12 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Linking, Modal, StyleSheet } from 'react-native';
 
 import { glyphMap } from '@/app/components/newhome/glyphMap';
 import { captureConsole } from '@/test/consoleCapture';
+import { untilAnswered, untilQuiet } from '@/test/kit';
 import { type Handler, setupTestServer } from '@/test/testServer';
 
-import { card, envelope, openFeed, pageReply, press, report, settle } from './releaseKit';
+import { card, envelope, openFeed, pageReply, press, report } from './releaseKit';
 
 const RELEASE_PATH = 'garden/report/queryReportsForExpand';
 
@@ -75,16 +76,17 @@ describe('card', () => {
       uri: 'p/1000x1000/x_{size}.png',
     });
     press(`${card(0)}.photo.0`);
-    await settle();
-    expect(screen.getByTestId(`${card(0)}.viewer.image.0.picture`).props.source).toEqual({
-      uri: 'p/400x600/x_{size}.png',
-    });
+    await waitFor(() =>
+      expect(screen.getByTestId(`${card(0)}.viewer.image.0.picture`).props.source).toEqual({
+        uri: 'p/400x600/x_{size}.png',
+      }),
+    );
   });
 
   it('a tapped photo opens the viewer on it at 400x600; a tap in the viewer closes it', async () => {
     await open([report(1, { photos: 'p/1/{size}.png,p/2/{size}.png' })]);
     press(`${card(0)}.photo.1`);
-    await settle();
+    await waitFor(() => expect(screen.getByTestId(`${card(0)}.viewer`)).toBeTruthy());
     const viewer = screen.getByTestId(`${card(0)}.viewer`);
     expect(viewer.props.initialScrollIndex).toBe(1);
     expect(viewer.props.data).toEqual(['p/1/{size}.png', 'p/2/{size}.png']);
@@ -97,8 +99,7 @@ describe('card', () => {
     press(`${card(0)}.viewer.photo.1`);
     expect(screen.queryByTestId(`${card(0)}.viewer`)).toBeNull();
     press(`${card(0)}.photo.0`);
-    await settle();
-    expect(screen.getByTestId(`${card(0)}.viewer`).props.initialScrollIndex).toBe(0);
+    await waitFor(() => expect(screen.getByTestId(`${card(0)}.viewer`).props.initialScrollIndex).toBe(0));
   });
 
   it.each([
@@ -134,22 +135,23 @@ describe('card', () => {
   it('the call button dials the poster, or says the device cannot; a failing test is only logged', async () => {
     await open([report(3)]);
     press(`${card(0)}.call`);
-    await settle();
-    expect(Linking.canOpenURL).toHaveBeenCalledWith('tel:13800000003');
-    expect(Linking.openURL).toHaveBeenCalledWith('tel:13800000003');
+    await waitFor(() => {
+      expect(Linking.canOpenURL).toHaveBeenCalledWith('tel:13800000003');
+      expect(Linking.openURL).toHaveBeenCalledWith('tel:13800000003');
+    });
 
     const alert = jest.spyOn(Alert, 'alert');
     jest.mocked(Linking.canOpenURL).mockResolvedValueOnce(false);
     press(`${card(0)}.call`);
-    await settle();
-    expect(alert).toHaveBeenCalledWith('当前版本不支持拨打号码');
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('当前版本不支持拨打号码'));
 
     const log = captureConsole();
     jest.mocked(Linking.canOpenURL).mockRejectedValueOnce(new Error('broken'));
     press(`${card(0)}.call`);
-    await settle();
-    expect(log.lines()).toContain('未知错误 Error: broken');
-    expect(Linking.openURL).toHaveBeenCalledTimes(1);
+    await waitFor(() => {
+      expect(log.lines()).toContain('未知错误 Error: broken');
+      expect(Linking.openURL).toHaveBeenCalledTimes(1);
+    });
   });
 });
 
@@ -160,9 +162,10 @@ describe('like', () => {
     expect(likeColour(0)).toBe('#dfdfdf');
     press(`${card(0)}.like`);
     press(`${card(0)}.like`);
-    await settle(100);
+    await waitFor(() => expect(likeColour(0)).toBe('#ff9831'));
     press(`${card(0)}.like`);
-    await settle();
+    // The third tap lands after the answer, on a liked report: nothing more is sent.
+    await untilQuiet(server);
     expect(server.requestsTo('garden/report/like').map(request => request.query.reportId)).toEqual(['R1']);
     expect(likeButton(0).getByText('2')).toBeTruthy();
     expect(likeColour(0)).toBe('#ff9831');
@@ -173,7 +176,8 @@ describe('like', () => {
     await open([report(1, { ifLike: true })]);
     expect(likeColour(0)).toBe('#ff9831');
     press(`${card(0)}.like`);
-    await settle();
+    // The tap sends nothing.
+    await untilQuiet(server);
     expect(server.requestsTo('garden/report/like')).toEqual([]);
   });
 
@@ -183,13 +187,13 @@ describe('like', () => {
   ])('%s leaves the count, and the button can be tapped again', async (_case, reply, toasts) => {
     const host = await open([report(1)], { 'garden/report/like': reply as Handler });
     press(`${card(0)}.like`);
-    await settle();
+    // A refusal shows nothing: wait until its answer has been taken.
+    await untilAnswered();
     expect(likeButton(0).getByText('0')).toBeTruthy();
     expect(likeColour(0)).toBe('#dfdfdf');
     expect(host.toasts()).toEqual(toasts);
     press(`${card(0)}.like`);
-    await settle();
-    expect(server.requestsTo('garden/report/like')).toHaveLength(2);
+    await waitFor(() => expect(server.requestsTo('garden/report/like')).toHaveLength(2));
   });
 });
 
@@ -204,20 +208,20 @@ describe('comments', () => {
     expect(box()).toBeTruthy();
     type('  恭喜 成交  ');
     press('release.commentBox.send');
-    await settle();
-    expect(box()).toBeNull();
+    await waitFor(() => expect(box()).toBeNull());
     press(`${card(1)}.comment`);
     type('加油');
     fireEvent(screen.getByTestId('release.commentBox.input'), 'submitEditing');
-    await settle();
-    expect(
-      server.requestsTo('garden/report/addComment').map(r => [r.query.reportId, r.query.comment]),
-    ).toEqual([
-      ['R1', '恭喜 成交'],
-      ['R2', '加油'],
-    ]);
-    expect(commentRows(0)).toEqual(['王小明：恭喜 成交', '李：旧评论']);
-    expect(commentRows(1)).toEqual(['王小明：加油']);
+    await waitFor(() => {
+      expect(
+        server.requestsTo('garden/report/addComment').map(r => [r.query.reportId, r.query.comment]),
+      ).toEqual([
+        ['R1', '恭喜 成交'],
+        ['R2', '加油'],
+      ]);
+      expect(commentRows(0)).toEqual(['王小明：恭喜 成交', '李：旧评论']);
+      expect(commentRows(1)).toEqual(['王小明：加油']);
+    });
   });
 
   it('a text of blanks cannot be sent: "发送" stays grey and the box open', async () => {
@@ -227,7 +231,8 @@ describe('comments', () => {
     type('   ');
     expect(sendColour()).toBe('#dedfe0');
     press('release.commentBox.send');
-    await settle();
+    // Nothing is sent.
+    await untilQuiet(server);
     expect(box()).toBeTruthy();
     type('好');
     expect(sendColour()).toBe('#ffc601');
@@ -244,7 +249,8 @@ describe('comments', () => {
     expect(screen.getByTestId('release.commentBox.input').props.value ?? '').toBe('');
     expect(sendColour()).toBe('#dedfe0');
     press('release.commentBox.send');
-    await settle();
+    // Nothing is sent.
+    await untilQuiet(server);
     expect(server.requestsTo('garden/report/addComment')).toEqual([]);
   });
 
@@ -256,7 +262,8 @@ describe('comments', () => {
     press(`${card(0)}.comment`);
     type('好');
     press('release.commentBox.send');
-    await settle();
+    // A refusal shows nothing: wait until its answer has been taken.
+    await untilAnswered();
     expect(commentRows(0)).toEqual([]);
     expect(host.toasts()).toEqual(toasts);
   });
@@ -266,7 +273,6 @@ describe('comments', () => {
     press(`${card(0)}.comment`);
     type('好');
     press('release.commentBox.send');
-    await settle();
-    expect(commentRows(0)).toEqual(['未知姓名：好']);
+    await waitFor(() => expect(commentRows(0)).toEqual(['未知姓名：好']));
   });
 });

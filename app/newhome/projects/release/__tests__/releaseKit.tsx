@@ -8,6 +8,7 @@ import { newHomeHeaderOptions } from '@/app/shell/newhome/headerOptions';
 import { httpSetup } from '@/app/shell/newhome/http';
 import type { NewHomeParamList } from '@/app/shell/newhome/routes';
 import { type FakeHost, installFakeHost } from '@/test/fakeHost';
+import { untilAnswered, untilQuiet } from '@/test/kit';
 import type { Handler, TestServer } from '@/test/testServer';
 
 import { ReleaseDetailsScreen } from '../ReleaseDetailsScreen';
@@ -47,11 +48,15 @@ export const navigationRef = createNavigationContainerRef<NewHomeParamList>();
 
 const Stack = createStackNavigator<NewHomeParamList>();
 
-/** The feed over the garden details, as the bottom bar opens it; waits for page 1 to be asked. */
+/**
+ * The feed over the garden details, as the bottom bar opens it; waits for page 1 to be asked
+ * and, unless `answered` is false, for its answer to take the place of "加载中".
+ */
 export async function openFeed(
   server: TestServer,
   handlers: Record<string, Handler> = {},
   params: NewHomeParamList['ReleaseDetails'] = { expandId: EXPAND_ID, gardenName: GARDEN_NAME },
+  { answered = true }: { answered?: boolean } = {},
 ): Promise<FakeHost> {
   const host = installFakeHost();
   Object.entries(handlers).forEach(([path, handler]) => server.on(path, handler));
@@ -70,13 +75,11 @@ export async function openFeed(
     </NavigationContainer>,
   );
   await waitFor(() => expect(server.requestsTo(RELEASE_PATH).length).toBeGreaterThan(0));
-  // The list draws its cells in batches of 50 ms after the rows arrive.
-  await settle(80);
+  if (answered) {
+    await waitFor(() => expect(screen.queryByText('加载中')).toBeNull());
+  }
   return host;
 }
-
-/** Lets pending replies, timers and frames run. */
-export const settle = (ms = 30) => act(async () => new Promise(resolve => setTimeout(resolve, ms)));
 
 /** The texts of the cards on screen, top first. */
 export const cardTitles = () =>
@@ -87,17 +90,23 @@ export const cardTitles = () =>
 export const pagesAsked = (server: TestServer) =>
   server.requestsTo(RELEASE_PATH).map(request => request.query.page);
 
-/** Scrolls the feed to its end, as the agent does to see more. */
-export async function scrollToEnd() {
+/**
+ * Scrolls the feed to its end, as the agent does to see more, and waits until the page it
+ * asks (if any) has been answered and taken.
+ */
+export async function scrollToEnd(server: TestServer) {
   fireEvent(screen.getByTestId('release.list'), 'onEndReached', { distanceFromEnd: 0 });
-  await settle();
+  await untilQuiet(server);
+  await untilAnswered();
 }
 
-/** Pulls the feed down. */
-export async function pull() {
+/** Pulls the feed down and waits until page 1 has been asked again and answered. */
+export async function pull(server: TestServer) {
+  const asked = server.requestsTo(RELEASE_PATH).length;
   const { refreshControl } = screen.getByTestId('release.list').props;
   await act(async () => refreshControl.props.onRefresh());
-  await settle();
+  await waitFor(() => expect(server.requestsTo(RELEASE_PATH).length).toBeGreaterThan(asked));
+  await untilAnswered();
 }
 
 export const card = (index: number) => `release.card.${index}`;
