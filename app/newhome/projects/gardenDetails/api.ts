@@ -1,4 +1,4 @@
-import type { GardenSummary } from '@/app/newhome/projects/gardenRow/gardenTexts';
+import { type GardenSummary, isZeroOrBlank } from '@/app/newhome/projects/gardenRow/gardenTexts';
 import { apiGet, type Reader } from '@/app/shell/newhome/http';
 import {
   type AnyRecord,
@@ -13,7 +13,7 @@ import {
 
 import { loadTiming } from '../pressActions';
 import { REPORTS_PATH } from '../release/api';
-import { type SurroundTexts, surroundTexts } from './sections/sectionTexts';
+import { layoutPriceText, layoutTags, type SurroundTexts, surroundTexts } from './sections/sectionTexts';
 import { type ExpandOption, type GardenMainInformation, toExpandOptions } from './types';
 
 export const EXPANDS_PATH = 'garden/getExpandsByExpandId';
@@ -121,8 +121,46 @@ export const readPhotoIntro: Reader<PhotoIntro> = result => {
 /** The four lines of the surroundings, or null when a list is missing. */
 export const readSurroundSummary: Reader<SurroundTexts | null> = surroundTexts;
 
-/** Every layout of the company, in reply order. */
-export const readLayouts: Reader<AnyRecord[]> = asRecordList;
+/** One layout on sale as its row draws it; a blank text is left out of the row. */
+export interface GardenLayout {
+  /** Picture address holding "{size}". */
+  pictureUrl: string;
+  sellStatusDesc: string;
+  /** "3室2厅2卫", or "" when the bedrooms are zero or blank. */
+  rooms: string;
+  /** "89㎡", or "" when the area is zero or blank. */
+  area: string;
+  orientation: string;
+  describe: string;
+  /** In ten thousands: "待定", one price or "from~to". */
+  price: string;
+  /** The price is per unit ("万/套"). */
+  perUnit: boolean;
+  promoted: boolean;
+  /** Up to three labels. */
+  tags: string[];
+}
+
+export function readLayout(layout: AnyRecord): GardenLayout {
+  const { price, perUnit } = layoutPriceText(layout.totalPriceFrom, layout.totalPriceTo);
+  return {
+    pictureUrl: asText(layout.url),
+    sellStatusDesc: asText(layout.sellStatusDesc),
+    rooms: isZeroOrBlank(layout.bedroomNum)
+      ? ''
+      : `${asText(layout.bedroomNum)}室${asText(layout.livingroomNum)}厅${asText(layout.bathroomNum)}卫`,
+    area: isZeroOrBlank(layout.area) ? '' : `${asText(layout.area)}㎡`,
+    orientation: asText(layout.orientationDesc),
+    describe: asText(layout.describe),
+    price,
+    perUnit,
+    promoted: asText(layout.popularizeTypeDesc) === '主推',
+    tags: layoutTags(layout.tags),
+  };
+}
+
+/** Every layout of the company, in reply order; rows that are no record are left out. */
+export const readLayouts: Reader<GardenLayout[]> = result => asRecordList(result).map(readLayout);
 
 export const readNearbyGardens: Reader<GardenSummary[]> = asRecordList;
 
