@@ -9,13 +9,13 @@ import { failureWord, RetryFace, type RetryFaceProps } from '@/app/newhome/distr
 import { useLatest, usePressGuard } from '@/app/shell/guards';
 import { isSuccess } from '@/app/shell/newhome/http';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
-import { type AnyRecord, asId, asText } from '@/app/shell/read';
+import { asId } from '@/app/shell/read';
 import { afterInteractions } from '@/app/shell/timing/afterInteractions';
 import { screen } from '@/app/shell/utils/screen';
 import { system } from '@/app/shell/utils/system';
 import { toThousands } from '@/app/shell/utils/tool';
 
-import { getDealReport } from './api';
+import { type DealFacts, getDealReport } from './api';
 import { datePart, headHeights, type SettlementRow } from './dealTexts';
 
 type Navigation = NewHomeScreenProps<'Distribution-TransactionReport'>['navigation'];
@@ -26,7 +26,7 @@ const VALUE = '#3a3a3a';
 const FOLDED_MARGIN = 8;
 const UNFOLDED_MARGIN = system.isIOS ? 25 : 15;
 
-const CARD_LINES: readonly [string, string][] = [
+const CARD_LINES: readonly [string, keyof DealFacts][] = [
   ['成 交 楼 盘: ', 'gardenName'],
   ['成 交 客 户: ', 'dealCustomer'],
   ['成 交 价 格: ', 'dealPrice'],
@@ -46,7 +46,7 @@ function headerOptions(navigation: Navigation): StackNavigationOptions {
 }
 
 interface Loaded {
-  report: AnyRecord;
+  report: DealFacts;
   paidCashArry: SettlementRow[];
   totalCommission: unknown;
   totalCash: unknown;
@@ -182,7 +182,7 @@ export function DistributionTransactionReportScreen({
       {CARD_LINES.map(([label, field]) => (
         <View key={field} style={styles.cardLine}>
           <Text style={styles.cardLabel}>{label}</Text>
-          <Text style={styles.cardValue}>{asText(report[field])}</Text>
+          <Text style={styles.cardValue}>{report[field]}</Text>
         </View>
       ))}
     </View>
