@@ -164,8 +164,16 @@ export const readLayouts: Reader<GardenLayout[]> = result => asRecordList(result
 
 export const readNearbyGardens: Reader<GardenSummary[]> = asRecordList;
 
-/** `result` of "garden/sellPoint", read field by field by the block. */
-export const readSellPoint: Reader<AnyRecord> = asRecord;
+/** The two texts of "garden/sellPoint"; a missing one reads as "". */
+export interface SellPoint {
+  projectProfile: string;
+  sellPoint: string;
+}
+
+export const readSellPoint: Reader<SellPoint> = result => {
+  const record = asRecord(result);
+  return { projectProfile: asText(record.projectProfile), sellPoint: asText(record.sellPoint) };
+};
 
 export const getExpands = (expandId: Id) =>
   apiGet(EXPANDS_PATH, { expandId }, { timeout: loadTiming.timeoutMs }, toExpandOptions);
