@@ -13,7 +13,13 @@ import {
 
 import { loadTiming } from '../pressActions';
 import { REPORTS_PATH } from '../release/api';
-import { layoutPriceText, layoutTags, type SurroundTexts, surroundTexts } from './sections/sectionTexts';
+import {
+  layoutPriceText,
+  layoutTags,
+  programAmountText,
+  type SurroundTexts,
+  surroundTexts,
+} from './sections/sectionTexts';
 import { type ExpandOption, type GardenMainInformation, toExpandOptions } from './types';
 
 export const EXPANDS_PATH = 'garden/getExpandsByExpandId';
@@ -59,10 +65,25 @@ export const readReportCount: Reader<number> = result => asNumber(asRecord(resul
 /** `result` of "garden/basicInformation", read field by field by the section. */
 export const readBasicInformation: Reader<AnyRecord> = asRecord;
 
-/** `result.commissions`: undefined when it is no list, which hides the whole section. */
-export const readCommissionPrograms: Reader<AnyRecord[] | undefined> = result => {
+/** One commission scheme as its row shows it. */
+export interface CommissionProgram {
+  description: string;
+  /** "1.5%+800元+现金奖300元": each part when set. */
+  amountText: string;
+}
+
+function readCommissionProgram(value: unknown): CommissionProgram {
+  const program = asRecord(value);
+  return { description: asText(program.programDescription), amountText: programAmountText(program) };
+}
+
+/**
+ * `result.commissions`: undefined when it is no list, which hides the whole section; an entry
+ * that is no record is an empty scheme.
+ */
+export const readCommissionPrograms: Reader<CommissionProgram[] | undefined> = result => {
   const list = asRecord(result).commissions;
-  return Array.isArray(list) ? list.map(asRecord) : undefined;
+  return Array.isArray(list) ? list.map(readCommissionProgram) : undefined;
 };
 
 /** A dynamic of a garden, as the details' latest row, the list and the detail show it. */
