@@ -1,3 +1,4 @@
+import { GARDEN_EXPANDS_PATH } from '@/app/newhome/distribution/shared/api';
 import { type GardenSummary, isZeroOrBlank } from '@/app/newhome/projects/gardenRow/gardenTexts';
 import { apiGet, type Reader } from '@/app/shell/newhome/http';
 import {
@@ -22,7 +23,6 @@ import {
 } from './sections/sectionTexts';
 import { type ExpandOption, type GardenMainInformation, toExpandOptions } from './types';
 
-export const EXPANDS_PATH = 'garden/getExpandsByExpandId';
 export const MAIN_INFORMATION_PATH = 'garden/mainInformation';
 export const FOLLOW_PATH = 'garden/attention';
 export const UNFOLLOW_PATH = 'garden/cancelAttention';
@@ -197,7 +197,7 @@ export const readSellPoint: Reader<SellPoint> = result => {
 };
 
 export const getExpands = (expandId: Id) =>
-  apiGet(EXPANDS_PATH, { expandId }, { timeout: loadTiming.timeoutMs }, toExpandOptions);
+  apiGet(GARDEN_EXPANDS_PATH, { expandId }, { timeout: loadTiming.timeoutMs }, toExpandOptions);
 
 export const getMainInformation = (option: ExpandOption) =>
   apiGet(

@@ -1,7 +1,8 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import { readGardenExpands } from '@/app/newhome/distribution/shared/api';
 import type { NewHomeParamList } from '@/app/shell/newhome/routes';
-import { type AnyRecord, asId, asList, asRecord, asRecordList, asText, type Id } from '@/app/shell/read';
+import { type AnyRecord, asList, asText, type Id } from '@/app/shell/read';
 
 export type GardenDetailsNavigation = StackNavigationProp<NewHomeParamList, 'GardenDetails'>;
 
@@ -14,10 +15,7 @@ export interface ExpandOption {
 
 /** The company list: every `GardenExpand` of the reply, in reply order. */
 export function toExpandOptions(result: unknown): ExpandOption[] {
-  return asRecordList(result).map(expand => ({
-    selectDialogName: asText(asRecord(expand.orgunit).name),
-    id: asId(expand.id),
-  }));
+  return readGardenExpands(result).map(({ name, id }) => ({ selectDialogName: name, id }));
 }
 
 /**
