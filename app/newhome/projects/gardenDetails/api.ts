@@ -21,7 +21,7 @@ import {
   type SurroundTexts,
   surroundTexts,
 } from './sections/sectionTexts';
-import { type ExpandOption, type GardenMainInformation, toExpandOptions } from './types';
+import { type ExpandOption, readMainInformation, toExpandOptions } from './types';
 
 export const MAIN_INFORMATION_PATH = 'garden/mainInformation';
 export const FOLLOW_PATH = 'garden/attention';
@@ -35,9 +35,6 @@ export const GARDEN_MAPS_PATH = 'garden/gardenMaps';
 export const LAYOUTS_PATH = 'garden/getLayoutsByExpandId';
 export const NEARBY_GARDENS_PATH = 'garden/queryNearByGardens';
 export const SELL_POINT_PATH = 'garden/sellPoint';
-
-/** `result` of "garden/mainInformation"; anything but a record reads as an empty one. */
-export const readMainInformation: Reader<GardenMainInformation> = asRecord;
 
 /** What the share page of "garden/share" is opened with; missing texts read as "". */
 export interface SharePage {
