@@ -10,13 +10,13 @@ import { useLatest, usePressGuard } from '@/app/shell/guards';
 import { isSuccess } from '@/app/shell/newhome/http';
 import { newHomeColors } from '@/app/shell/newhome/palette';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
-import { type AnyRecord, asId, asText } from '@/app/shell/read';
+import { asId } from '@/app/shell/read';
 import { useAfterOpening } from '@/app/shell/timing/afterOpening';
 import { screen } from '@/app/shell/utils/screen';
 import { system } from '@/app/shell/utils/system';
 import { toThousands } from '@/app/shell/utils/tool';
 
-import { getDealReport } from './api';
+import { type DealFacts, getDealReport } from './api';
 import { datePart, headHeights, type SettlementRow } from './dealTexts';
 
 type Navigation = NewHomeScreenProps<'Distribution-TransactionReport'>['navigation'];
@@ -27,7 +27,7 @@ const VALUE = newHomeColors.textBody;
 const FOLDED_MARGIN = 8;
 const UNFOLDED_MARGIN = system.isIOS ? 25 : 15;
 
-const CARD_LINES: readonly [string, string][] = [
+const CARD_LINES: readonly [string, keyof DealFacts][] = [
   ['成 交 楼 盘: ', 'gardenName'],
   ['成 交 客 户: ', 'dealCustomer'],
   ['成 交 价 格: ', 'dealPrice'],
@@ -47,7 +47,7 @@ function headerOptions(navigation: Navigation): StackNavigationOptions {
 }
 
 interface Loaded {
-  report: AnyRecord;
+  report: DealFacts;
   paidCashArry: SettlementRow[];
   totalCommission: unknown;
   totalCash: unknown;
@@ -184,7 +184,7 @@ export function DistributionTransactionReportScreen({
       {CARD_LINES.map(([label, field]) => (
         <View key={field} style={styles.cardLine}>
           <Text style={styles.cardLabel}>{label}</Text>
-          <Text style={styles.cardValue}>{asText(report[field])}</Text>
+          <Text style={styles.cardValue}>{report[field]}</Text>
         </View>
       ))}
     </View>

@@ -35,10 +35,19 @@ export function readDealRow(row: AnyRecord): DealRow {
 /** The deals of one settlement status, in reply order; rows that are no record are left out. */
 export const readDeals: Reader<DealRow[]> = result => asRecordList(result).map(readDealRow);
 
+/** The deal's facts on the report's card, as texts. */
+export interface DealFacts {
+  gardenName: string;
+  dealCustomer: string;
+  dealPrice: string;
+  subscribeCreateDate: string;
+  dealUser: string;
+  siteUser: string;
+}
+
 /** One deal's report as the screen draws it; amounts stay as sent, for the thousands format. */
 export interface DealReport {
-  /** The deal's facts, each field read as a text by the card. */
-  facts: AnyRecord;
+  facts: DealFacts;
   settlements: SettlementRow[];
   totalCommission: unknown;
   totalCash: unknown;
@@ -49,7 +58,14 @@ export interface DealReport {
 export const readDealReport: Reader<DealReport> = result => {
   const report = asRecord(result);
   return {
-    facts: report,
+    facts: {
+      gardenName: asText(report.gardenName),
+      dealCustomer: asText(report.dealCustomer),
+      dealPrice: asText(report.dealPrice),
+      subscribeCreateDate: asText(report.subscribeCreateDate),
+      dealUser: asText(report.dealUser),
+      siteUser: asText(report.siteUser),
+    },
     settlements: settlementRows(report),
     totalCommission: report.totalCommission,
     totalCash: report.totalCash,

@@ -1,3 +1,4 @@
+import { GARDEN_EXPANDS_PATH } from '@/app/newhome/distribution/shared/api';
 import type { RequestOptions } from '@/app/shell/http/createApiClient';
 import { type ApiEnvelope, apiGet, type Reader } from '@/app/shell/newhome/http';
 import { asRecord, asRecordList } from '@/app/shell/read';
@@ -12,7 +13,6 @@ import {
 } from './reportTypes';
 
 export const REPORT_PATH = '/garden/report';
-export const COMPANIES_PATH = 'garden/getExpandsByExpandId';
 export const REPORT_GARDENS_PATH = 'garden/queryGarden';
 export const PRIVATE_CONTACTS_PATH = 'customer/private/fuzzySearch';
 
@@ -35,7 +35,7 @@ export const sendReport = (request: ReportRequest, options?: RequestOptions) =>
   apiGet(REPORT_PATH, reportQuery(request), options);
 
 export const getCompanies = (expandId: ExpandId) =>
-  apiGet(COMPANIES_PATH, { expandId }, undefined, readCompanies);
+  apiGet(GARDEN_EXPANDS_PATH, { expandId }, undefined, readCompanies);
 
 export const getContactPage = (page: number) =>
   apiGet(PRIVATE_CONTACTS_PATH, { page }, undefined, readContactCandidates);

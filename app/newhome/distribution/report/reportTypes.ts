@@ -1,4 +1,5 @@
-import { type AnyRecord, asId, asRecordList, asText, type Id, isRecord } from '@/app/shell/read';
+import { readGardenExpands } from '@/app/newhome/distribution/shared/api';
+import { type AnyRecord, asId, asText, type Id } from '@/app/shell/read';
 
 /**
  * An expand id as the caller or the server gave it. The report form compares them exactly,
@@ -17,10 +18,7 @@ export interface SelectOption {
 
 /** The `GardenExpand` list of "garden/getExpandsByExpandId" as options, one to one, in order. */
 export function toSelectOptions(result: unknown): SelectOption[] {
-  return asRecordList(result).map(expand => ({
-    selectValue: asText(isRecord(expand.orgunit) ? expand.orgunit.name : undefined),
-    selectId: readId(expand.id),
-  }));
+  return readGardenExpands(result).map(({ name, id }) => ({ selectValue: name, selectId: id }));
 }
 
 /** The payload of "chooseReportContact"; ids only for a private customer. */

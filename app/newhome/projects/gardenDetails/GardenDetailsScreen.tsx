@@ -82,7 +82,7 @@ export function GardenDetailsScreen({ navigation, route }: NewHomeScreenProps<'G
     gardenName: routeName,
     contacters: readContacters(basicInfo),
     directRoomCount: basicInfo.directRoomCount,
-    directRoomShareUrl: asText(basicInfo.directRoomShareUrl),
+    directRoomShareUrl: basicInfo.directRoomShareUrl,
     companyName,
   };
 

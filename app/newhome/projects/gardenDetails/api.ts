@@ -1,4 +1,5 @@
-import type { GardenSummary } from '@/app/newhome/projects/gardenRow/gardenTexts';
+import { GARDEN_EXPANDS_PATH } from '@/app/newhome/distribution/shared/api';
+import { type GardenSummary, isZeroOrBlank } from '@/app/newhome/projects/gardenRow/gardenTexts';
 import { apiGet, type Reader } from '@/app/shell/newhome/http';
 import {
   type AnyRecord,
@@ -13,10 +14,15 @@ import {
 
 import { loadTiming } from '../pressActions';
 import { REPORTS_PATH } from '../release/api';
-import { type SurroundTexts, surroundTexts } from './sections/sectionTexts';
-import { type ExpandOption, type GardenMainInformation, toExpandOptions } from './types';
+import {
+  layoutPriceText,
+  layoutTags,
+  programAmountText,
+  type SurroundTexts,
+  surroundTexts,
+} from './sections/sectionTexts';
+import { type ExpandOption, readMainInformation, toExpandOptions } from './types';
 
-export const EXPANDS_PATH = 'garden/getExpandsByExpandId';
 export const MAIN_INFORMATION_PATH = 'garden/mainInformation';
 export const FOLLOW_PATH = 'garden/attention';
 export const UNFOLLOW_PATH = 'garden/cancelAttention';
@@ -29,9 +35,6 @@ export const GARDEN_MAPS_PATH = 'garden/gardenMaps';
 export const LAYOUTS_PATH = 'garden/getLayoutsByExpandId';
 export const NEARBY_GARDENS_PATH = 'garden/queryNearByGardens';
 export const SELL_POINT_PATH = 'garden/sellPoint';
-
-/** `result` of "garden/mainInformation"; anything but a record reads as an empty one. */
-export const readMainInformation: Reader<GardenMainInformation> = asRecord;
 
 /** What the share page of "garden/share" is opened with; missing texts read as "". */
 export interface SharePage {
@@ -59,10 +62,25 @@ export const readReportCount: Reader<number> = result => asNumber(asRecord(resul
 /** `result` of "garden/basicInformation", read field by field by the section. */
 export const readBasicInformation: Reader<AnyRecord> = asRecord;
 
-/** `result.commissions`: undefined when it is no list, which hides the whole section. */
-export const readCommissionPrograms: Reader<AnyRecord[] | undefined> = result => {
+/** One commission scheme as its row shows it. */
+export interface CommissionProgram {
+  description: string;
+  /** "1.5%+800元+现金奖300元": each part when set. */
+  amountText: string;
+}
+
+function readCommissionProgram(value: unknown): CommissionProgram {
+  const program = asRecord(value);
+  return { description: asText(program.programDescription), amountText: programAmountText(program) };
+}
+
+/**
+ * `result.commissions`: undefined when it is no list, which hides the whole section; an entry
+ * that is no record is an empty scheme.
+ */
+export const readCommissionPrograms: Reader<CommissionProgram[] | undefined> = result => {
   const list = asRecord(result).commissions;
-  return Array.isArray(list) ? list.map(asRecord) : undefined;
+  return Array.isArray(list) ? list.map(readCommissionProgram) : undefined;
 };
 
 /** A dynamic of a garden, as the details' latest row, the list and the detail show it. */
@@ -121,16 +139,62 @@ export const readPhotoIntro: Reader<PhotoIntro> = result => {
 /** The four lines of the surroundings, or null when a list is missing. */
 export const readSurroundSummary: Reader<SurroundTexts | null> = surroundTexts;
 
-/** Every layout of the company, in reply order. */
-export const readLayouts: Reader<AnyRecord[]> = asRecordList;
+/** One layout on sale as its row draws it; a blank text is left out of the row. */
+export interface GardenLayout {
+  /** Picture address holding "{size}". */
+  pictureUrl: string;
+  sellStatusDesc: string;
+  /** "3室2厅2卫", or "" when the bedrooms are zero or blank. */
+  rooms: string;
+  /** "89㎡", or "" when the area is zero or blank. */
+  area: string;
+  orientation: string;
+  describe: string;
+  /** In ten thousands: "待定", one price or "from~to". */
+  price: string;
+  /** The price is per unit ("万/套"). */
+  perUnit: boolean;
+  promoted: boolean;
+  /** Up to three labels. */
+  tags: string[];
+}
+
+export function readLayout(layout: AnyRecord): GardenLayout {
+  const { price, perUnit } = layoutPriceText(layout.totalPriceFrom, layout.totalPriceTo);
+  return {
+    pictureUrl: asText(layout.url),
+    sellStatusDesc: asText(layout.sellStatusDesc),
+    rooms: isZeroOrBlank(layout.bedroomNum)
+      ? ''
+      : `${asText(layout.bedroomNum)}室${asText(layout.livingroomNum)}厅${asText(layout.bathroomNum)}卫`,
+    area: isZeroOrBlank(layout.area) ? '' : `${asText(layout.area)}㎡`,
+    orientation: asText(layout.orientationDesc),
+    describe: asText(layout.describe),
+    price,
+    perUnit,
+    promoted: asText(layout.popularizeTypeDesc) === '主推',
+    tags: layoutTags(layout.tags),
+  };
+}
+
+/** Every layout of the company, in reply order; rows that are no record are left out. */
+export const readLayouts: Reader<GardenLayout[]> = result => asRecordList(result).map(readLayout);
 
 export const readNearbyGardens: Reader<GardenSummary[]> = asRecordList;
 
-/** `result` of "garden/sellPoint", read field by field by the block. */
-export const readSellPoint: Reader<AnyRecord> = asRecord;
+/** The two texts of "garden/sellPoint"; a missing one reads as "". */
+export interface SellPoint {
+  projectProfile: string;
+  sellPoint: string;
+}
+
+export const readSellPoint: Reader<SellPoint> = result => {
+  const record = asRecord(result);
+  return { projectProfile: asText(record.projectProfile), sellPoint: asText(record.sellPoint) };
+};
 
 export const getExpands = (expandId: Id) =>
-  apiGet(EXPANDS_PATH, { expandId }, { timeout: loadTiming.timeoutMs }, toExpandOptions);
+  apiGet(GARDEN_EXPANDS_PATH, { expandId }, { timeout: loadTiming.timeoutMs }, toExpandOptions);
 
 export const getMainInformation = (option: ExpandOption) =>
   apiGet(

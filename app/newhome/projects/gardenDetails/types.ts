@@ -1,7 +1,8 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import { readGardenExpands } from '@/app/newhome/distribution/shared/api';
 import type { NewHomeParamList } from '@/app/shell/newhome/routes';
-import { type AnyRecord, asId, asList, asRecord, asRecordList, asText, type Id } from '@/app/shell/read';
+import { asList, asRecord, asText, type Id } from '@/app/shell/read';
 
 export type GardenDetailsNavigation = StackNavigationProp<NewHomeParamList, 'GardenDetails'>;
 
@@ -14,17 +15,8 @@ export interface ExpandOption {
 
 /** The company list: every `GardenExpand` of the reply, in reply order. */
 export function toExpandOptions(result: unknown): ExpandOption[] {
-  return asRecordList(result).map(expand => ({
-    selectDialogName: asText(asRecord(expand.orgunit).name),
-    id: asId(expand.id),
-  }));
+  return readGardenExpands(result).map(({ name, id }) => ({ selectDialogName: name, id }));
 }
-
-/**
- * `result` of "garden/mainInformation". Any field may be missing or of another type: the
- * screen and its sections read it through the readers.
- */
-export type GardenMainInformation = AnyRecord;
 
 /** What the commission rules hand on to the distribution detail. */
 export interface TakeLook {
@@ -33,13 +25,63 @@ export interface TakeLook {
   spotDiscipline: string;
 }
 
-export function readTakeLook(info: GardenMainInformation): TakeLook {
+/** `result` of "garden/mainInformation" as the screen and its sections show it; missing texts read as "". */
+export interface GardenMainInformation {
+  /** Only `true` counts as followed. */
+  isAttentioned: boolean;
+  /** Handed to the host's map as sent. */
+  longitude: unknown;
+  latitude: unknown;
+  name: string;
+  address: string;
+  distributionStartDate: string;
+  distributionEndDate: string;
+  openDate: string;
+  liveDate: string;
+  /** Yuan per square metre, as sent. */
+  avgPrice: string;
+  avgPriceMin: string;
+  avgPriceMax: string;
+  distributionNum: string;
+  intentUser: string;
+  preSaleLicence: string;
+  takeLook: TakeLook;
+  /** The sales office contacts, "name(note)phone" each. */
+  contacters: string[];
+  directRoomCount: string;
+  directRoomShareUrl: string;
+}
+
+export function readMainInformation(result: unknown): GardenMainInformation {
+  const info = asRecord(result);
   return {
-    reportPhone: asText(info.reportPhone),
-    customerRequirements: asText(info.customerRequirements),
-    spotDiscipline: asText(info.spotDiscipline),
+    isAttentioned: info.isAttentioned === true,
+    longitude: info.longitude,
+    latitude: info.latitude,
+    name: asText(info.name),
+    address: asText(info.address),
+    distributionStartDate: asText(info.distributionStartDate),
+    distributionEndDate: asText(info.distributionEndDate),
+    openDate: asText(info.openDate),
+    liveDate: asText(info.liveDate),
+    avgPrice: asText(info.avgPrice),
+    avgPriceMin: asText(info.avgPriceMin),
+    avgPriceMax: asText(info.avgPriceMax),
+    distributionNum: asText(info.distributionNum),
+    intentUser: asText(info.intentUser),
+    preSaleLicence: asText(info.preSaleLicence),
+    takeLook: {
+      reportPhone: asText(info.reportPhone),
+      customerRequirements: asText(info.customerRequirements),
+      spotDiscipline: asText(info.spotDiscipline),
+    },
+    contacters: asList(info.contacters).map(contact => asText(contact)),
+    directRoomCount: asText(info.directRoomCount),
+    directRoomShareUrl: asText(info.directRoomShareUrl),
   };
 }
+
+export const readTakeLook = (info: GardenMainInformation): TakeLook => info.takeLook;
 
 /** What the bottom bar acts on. */
 export interface DetailBarData {
@@ -51,9 +93,7 @@ export interface DetailBarData {
   companyName: string;
 }
 
-export function readContacters(info: GardenMainInformation): string[] {
-  return asList(info.contacters).map(contact => asText(contact));
-}
+export const readContacters = (info: GardenMainInformation): string[] => info.contacters;
 
 /** The six refreshes a company switch sends, in this order, each with the chosen expand id. */
 export const REFRESH_EVENTS = [

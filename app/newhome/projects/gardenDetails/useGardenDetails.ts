@@ -18,6 +18,7 @@ import {
   type GardenDetailsNavigation,
   type GardenMainInformation,
   type HeaderParams,
+  readMainInformation,
   REFRESH_EVENTS,
 } from './types';
 
@@ -55,7 +56,7 @@ export function useGardenDetails(navigation: GardenDetailsNavigation, routeId: s
   const [state, setState] = useState<GardenDetailsState>({
     pageStatus: 'loading',
     filterData: [],
-    basicInfo: {},
+    basicInfo: readMainInformation({}),
     expandId: routeId,
     companyName: '',
   });
@@ -92,7 +93,7 @@ export function useGardenDetails(navigation: GardenDetailsNavigation, routeId: s
 
   const pressAttentioned = useCallback(() => {
     const { basicInfo, expandId } = current.current.state;
-    const wasFollowed = basicInfo.isAttentioned === true;
+    const wasFollowed = basicInfo.isAttentioned;
     const follow = async () => {
       const shown = shownInformation.next();
       const alive = screen.keep();
@@ -185,7 +186,7 @@ export function useGardenDetails(navigation: GardenDetailsNavigation, routeId: s
         filterData: list,
         pressAttentioned,
         pressShare,
-        iconName: info.isAttentioned === true ? 'bookmark2' : 'bookmark1',
+        iconName: info.isAttentioned ? 'bookmark2' : 'bookmark1',
       });
     },
     [mainLoads, pressAttentioned, pressShare, setHeaderParams, shownInformation, update],

@@ -2,20 +2,18 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { gardenDetailsStyles as gs } from '@/app/newhome/projects/gardenDetails/gardenDetailsStyles';
-import { type AnyRecord, asText } from '@/app/shell/read';
 
-import { programAmounts } from './subTexts';
+import type { ProgramCard } from './api';
 
 export interface CommissionProgramCardProps {
-  program: AnyRecord;
+  program: ProgramCard;
   /** From 1. */
   number: number;
 }
 
 /** One commission programme: its number, description and amounts. */
 export function CommissionProgramCard({ program, number }: CommissionProgramCardProps) {
-  const description = asText(program.programDescription);
-  const amounts = programAmounts(program);
+  const { description, amounts } = program;
   return (
     <View style={[gs.mtblock, styles.card]} testID={`distributionDetail.program.${number}`}>
       <Text style={[gs.titletxt, styles.title]}>

@@ -3,15 +3,15 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { StatusView, type StatusWord } from '@/app/components/newhome/StatusView';
 import { gardenDetailsStyles as gs } from '@/app/newhome/projects/gardenDetails/gardenDetailsStyles';
-import { isZeroOrBlank, NO_COMMISSION_TEXT } from '@/app/newhome/projects/gardenRow/gardenTexts';
+import { NO_COMMISSION_TEXT } from '@/app/newhome/projects/gardenRow/gardenTexts';
 import { isSuccess } from '@/app/shell/newhome/http';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
-import { type AnyRecord, asId, asRecord, asRecordList, asText } from '@/app/shell/read';
+import { asId } from '@/app/shell/read';
 
-import { getCommissionRule } from './api';
+import { type CommissionRule, getCommissionRule, readCommissionRule } from './api';
 import { CommissionProgramCard } from './CommissionProgramCard';
 import { subScreenHeader } from './subScreenHeader';
-import { NO_INFO, promotionText, referralLines, takeLookLines } from './subTexts';
+import { NO_INFO, takeLookLines } from './subTexts';
 import { useOpeningLoad } from './useOpeningLoad';
 
 /** A block of the page: its title over its content. */
@@ -39,7 +39,7 @@ export function GardenDetailsDistributionDetailScreen({
   navigation,
   route,
 }: NewHomeScreenProps<'GardenDetails-DistributionDetail'>) {
-  const [rule, setRule] = useState<AnyRecord>({});
+  const [rule, setRule] = useState<CommissionRule>(() => readCommissionRule({}));
   const [answered, setAnswered] = useState(false);
   const [status, setStatus] = useState<StatusWord>('');
 
@@ -74,13 +74,9 @@ export function GardenDetailsDistributionDetailScreen({
   }
 
   const fallback = answered ? NO_INFO : '';
-  const orFallback = (value: unknown) => asText(value) || fallback;
-  const programs = Array.isArray(rule.commissions) ? asRecordList(rule.commissions) : undefined;
-  const referral = asRecord(rule.customerReferral);
-  const contacts = referralLines(referral.contacters);
-  const period = referral.protectionPeriod;
+  const orFallback = (text: string) => text || fallback;
+  const { programs, referralContacts: contacts, protectionPeriod, promotions } = rule;
   const lookLines = takeLookLines(route.params?.takeLook);
-  const promotions = promotionText(rule.promotes);
 
   return (
     <ScrollView style={gs.container} testID="distributionDetail">
@@ -92,8 +88,8 @@ export function GardenDetailsDistributionDetailScreen({
       {programs?.map((program, index) => (
         <CommissionProgramCard key={index} program={program} number={index + 1} />
       ))}
-      {asText(rule.commissionRemark) !== '' ? (
-        <Text style={[gs.f12, gs.ca8a8a8, styles.remark]}>{`备注：${asText(rule.commissionRemark)}`}</Text>
+      {rule.commissionRemark !== '' ? (
+        <Text style={[gs.f12, gs.ca8a8a8, styles.remark]}>{`备注：${rule.commissionRemark}`}</Text>
       ) : null}
       <RuleBlock title="客户转介" testID="distributionDetail.referral">
         <ReferralRow label="报 备 联 系 人:">
@@ -108,10 +104,10 @@ export function GardenDetailsDistributionDetailScreen({
           )}
         </ReferralRow>
         <ReferralRow label="报备注意事项:">
-          <Text style={gs.subtxt}>{orFallback(referral.reserveAttention)}</Text>
+          <Text style={gs.subtxt}>{orFallback(rule.reserveAttention)}</Text>
         </ReferralRow>
         <ReferralRow label="带 看 保 护 期:">
-          <Text style={gs.subtxt}>{isZeroOrBlank(period) ? fallback : `${asText(period)}天`}</Text>
+          <Text style={gs.subtxt}>{orFallback(protectionPeriod)}</Text>
         </ReferralRow>
       </RuleBlock>
       <RuleBlock title="结算佣金说明" testID="distributionDetail.paid">

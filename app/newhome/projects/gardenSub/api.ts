@@ -1,9 +1,10 @@
 import { type GardenDynamic, readDynamic } from '@/app/newhome/projects/gardenDetails/api';
+import { isZeroOrBlank } from '@/app/newhome/projects/gardenRow/gardenTexts';
 import { apiGet, type Reader } from '@/app/shell/newhome/http';
 import { type AnyRecord, asNumber, asRecord, asRecordList, asText, type Id } from '@/app/shell/read';
 
 import { loadTiming } from '../pressActions';
-import { surroundPoints } from './subTexts';
+import { type ProgramAmount, programAmounts, promotionText, referralLines, surroundPoints } from './subTexts';
 
 export const DYNAMIC_DETAIL_PATH = 'garden/dynamic/detail';
 export const DYNAMICS_PATH = 'garden/dynamic';
@@ -31,8 +32,51 @@ const readSurroundPlace = (place: AnyRecord): SurroundPlace => ({
   address: asText(place.address),
 });
 
-/** `result` of "garden/getCommissionRule", read field by field by the screen. */
-export const readCommissionRule: Reader<AnyRecord> = asRecord;
+/** One commission programme of the distribution rules. */
+export interface ProgramCard {
+  description: string;
+  /** The amounts that are set, each with its label. */
+  amounts: ProgramAmount[];
+}
+
+/** The distribution rules of "garden/getCommissionRule"; a missing text reads as "". */
+export interface CommissionRule {
+  /** Undefined when the reply has no list: then no block at all, not even "no commission". */
+  programs: ProgramCard[] | undefined;
+  commissionRemark: string;
+  /** "name-phone" per referral contact. */
+  referralContacts: string[];
+  reserveAttention: string;
+  /** "15天", or "" when the period is zero or blank. */
+  protectionPeriod: string;
+  paidCommissionRemark: string;
+  lookProcess: string;
+  callWords: string;
+  /** The promotion lines, joined. */
+  promotions: string;
+}
+
+export const readCommissionRule: Reader<CommissionRule> = result => {
+  const rule = asRecord(result);
+  const referral = asRecord(rule.customerReferral);
+  const period = referral.protectionPeriod;
+  return {
+    programs: Array.isArray(rule.commissions)
+      ? asRecordList(rule.commissions).map(program => ({
+          description: asText(program.programDescription),
+          amounts: programAmounts(program),
+        }))
+      : undefined,
+    commissionRemark: asText(rule.commissionRemark),
+    referralContacts: referralLines(referral.contacters),
+    reserveAttention: asText(referral.reserveAttention),
+    protectionPeriod: isZeroOrBlank(period) ? '' : `${asText(period)}天`,
+    paidCommissionRemark: asText(rule.paidCommissionRemark),
+    lookProcess: asText(rule.lookProcess),
+    callWords: asText(rule.callWords),
+    promotions: promotionText(rule.promotes),
+  };
+};
 
 /** The places of "garden/gardenMap" of the known kinds; none when `datas` is missing. */
 export const readSurroundPlaces: Reader<SurroundPlace[]> = result =>

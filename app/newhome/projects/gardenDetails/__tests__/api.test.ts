@@ -31,9 +31,13 @@ describe('the commission programs', () => {
     ['a null result', null, undefined],
     ['an empty list', { commissions: [] }, []],
     [
-      'entries that are no record count as empty programs',
-      { commissions: [null, { id: 1 }, 3] },
-      [{}, { id: 1 }, {}],
+      'entries that are no record count as empty schemes',
+      { commissions: [null, { programDescription: '首付', retioMoney: 1.5, cashMoney: '300' }, 3] },
+      [
+        { description: '', amountText: '' },
+        { description: '首付', amountText: '1.5%+现金奖300元' },
+        { description: '', amountText: '' },
+      ],
     ],
   ])('%s', (_, result, programs) => {
     expect(readCommissionPrograms(result)).toEqual(programs);

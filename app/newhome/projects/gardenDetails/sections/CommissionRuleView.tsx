@@ -4,14 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NO_COMMISSION_TEXT } from '@/app/newhome/projects/gardenRow/gardenTexts';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { isSuccess } from '@/app/shell/newhome/http';
-import { type AnyRecord, asText, type Id } from '@/app/shell/read';
+import { type Id } from '@/app/shell/read';
 
-import { getCommissionPrograms } from '../api';
+import { type CommissionProgram, getCommissionPrograms } from '../api';
 import { useDetailsPress, useGardenDetailsSection } from '../GardenDetailsContext';
 import { gardenDetailsStyles as gs } from '../gardenDetailsStyles';
 import type { GardenDetailsNavigation, GardenMainInformation, TakeLook } from '../types';
 import { useSectionLoad } from '../useSectionLoad';
-import { programAmountText } from './sectionTexts';
 
 export interface CommissionRuleViewProps {
   navigation: GardenDetailsNavigation;
@@ -21,8 +20,8 @@ export interface CommissionRuleViewProps {
 }
 
 /** One commission scheme: its description and its amount. */
-export function CommissionProgramItem({ program }: { program: AnyRecord }) {
-  const description = asText(program.programDescription);
+export function CommissionProgramItem({ program }: { program: CommissionProgram }) {
+  const { description } = program;
   return (
     <View style={[styles.program, gs.borderTop, gs.innerMargin, gs.flexContainer]}>
       {description !== '' ? (
@@ -32,7 +31,7 @@ export function CommissionProgramItem({ program }: { program: AnyRecord }) {
       ) : (
         <View />
       )}
-      <Text style={[gs.f14, gs.orange]}>{programAmountText(program)}</Text>
+      <Text style={[gs.f14, gs.orange]}>{program.amountText}</Text>
     </View>
   );
 }
@@ -42,7 +41,7 @@ export function CommissionRuleView({ navigation, expandId, takeLook }: Commissio
   const { routeId } = useGardenDetailsSection();
   const press = useDetailsPress(navigation);
   // `undefined`: a successful answer that carried no list.
-  const [programs, setPrograms] = useState<AnyRecord[] | undefined>([]);
+  const [programs, setPrograms] = useState<CommissionProgram[] | undefined>([]);
 
   useSectionLoad({
     navigation,

@@ -8,7 +8,7 @@ import { openRoute } from '@/app/shell/navigation/openRoute';
 import { isSuccess } from '@/app/shell/newhome/http';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
 import { newHomeColors } from '@/app/shell/newhome/palette';
-import { type AnyRecord, asText, type Id } from '@/app/shell/read';
+import { type AnyRecord, type Id } from '@/app/shell/read';
 
 import { toastFailure } from '../../pressActions';
 import { getBasicInformation } from '../api';
@@ -25,7 +25,7 @@ export interface GardenBasicInfoViewProps {
   expandId: Id;
 }
 
-const orDashes = (value: unknown) => asText(value) || '--';
+const orDashes = (text: string) => text || '--';
 
 /** Name, prices, dates, licence and address; also loads the parameters for their page. */
 export function GardenBasicInfoView({ navigation, info }: GardenBasicInfoViewProps) {
@@ -57,8 +57,8 @@ export function GardenBasicInfoView({ navigation, info }: GardenBasicInfoViewPro
       NativeHelper.HVReactHelper.showPage('NEWHOUSE_MAP', {
         longitude: info.longitude,
         latitude: info.latitude,
-        title: asText(info.name),
-        address: asText(info.address),
+        title: info.name,
+        address: info.address,
       }),
     );
 
@@ -82,21 +82,21 @@ export function GardenBasicInfoView({ navigation, info }: GardenBasicInfoViewPro
         <View style={[gs.flexleftContainer, styles.priceLine]}>
           <Text style={gs.txt}>均价：</Text>
           <Text style={[gs.f14, gs.orange]}>
-            {isZeroOrBlank(info.avgPrice) ? '均价待定' : `${asText(info.avgPrice)}元/㎡`}
+            {isZeroOrBlank(info.avgPrice) ? '均价待定' : `${info.avgPrice}元/㎡`}
           </Text>
           {!isZeroOrBlank(info.avgPriceMax) ? (
-            <Text style={gs.txt}>{`(${asText(info.avgPriceMin)}~${asText(info.avgPriceMax)}元/㎡)`}</Text>
+            <Text style={gs.txt}>{`(${info.avgPriceMin}~${info.avgPriceMax}元/㎡)`}</Text>
           ) : null}
         </View>
       </View>
       <View style={[gs.agentContent, styles.agents]}>
         <View style={gs.agentMain}>
           <Text style={gs.txt}>合作经纪人</Text>
-          <Text style={[gs.subtxt, styles.count]}>{asText(info.distributionNum)}</Text>
+          <Text style={[gs.subtxt, styles.count]}>{info.distributionNum}</Text>
         </View>
         <View style={[gs.agentMain, styles.lastHalf]}>
           <Text style={gs.txt}>意向客户</Text>
-          <Text style={[gs.subtxt, styles.count]}>{asText(info.intentUser)}</Text>
+          <Text style={[gs.subtxt, styles.count]}>{info.intentUser}</Text>
         </View>
       </View>
       <View style={[gs.innerMargin, styles.rows]}>
@@ -109,13 +109,13 @@ export function GardenBasicInfoView({ navigation, info }: GardenBasicInfoViewPro
         <View style={gs.flexRow}>
           <Text style={[gs.txt, gs.leftText]}>预售证号</Text>
           <Text style={[gs.subtxt, gs.rightText]} numberOfLines={1}>
-            {asText(info.preSaleLicence)}
+            {info.preSaleLicence}
           </Text>
         </View>
         <Pressable style={gs.flexRow} onPress={viewMap} testID="gardenDetails.basicInfo.address">
           <Text style={[gs.txt, gs.leftText]}>楼盘地址</Text>
           <Text style={[gs.address, gs.rightText]} numberOfLines={1}>
-            {asText(info.address)}
+            {info.address}
           </Text>
           <FontIcon name="mendianjuli" size={15} color={newHomeColors.cyan} />
         </Pressable>

@@ -2,21 +2,20 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RemoteImage } from '@/app/components/newhome/RemoteImage';
-import { isZeroOrBlank, PICTURE_SIZES, sizedPictureUrl } from '@/app/newhome/projects/gardenRow/gardenTexts';
+import { PICTURE_SIZES, sizedPictureUrl } from '@/app/newhome/projects/gardenRow/gardenTexts';
 import { SaleBadge } from '@/app/newhome/projects/gardenRow/SaleBadge';
 import { NativeHelper } from '@/app/shell/newhome/NativeHelper';
 import { newHomeColors } from '@/app/shell/newhome/palette';
-import { type AnyRecord, asText, type Id } from '@/app/shell/read';
+import { type Id } from '@/app/shell/read';
 import { baseStyles } from '@/app/shell/styles/sharedStyles';
 
 import { openHostPage } from '../../pressActions';
+import type { GardenLayout } from '../api';
 import { useDetailsPress } from '../GardenDetailsContext';
 import { gardenDetailsStyles as gs } from '../gardenDetailsStyles';
-import { layoutPriceText, layoutTags } from './sectionTexts';
 
 export interface GardenLayoutItemProps {
-  /** One `GardenLayout` of the reply. */
-  item: AnyRecord;
+  item: GardenLayout;
   expandId: Id;
   /** Position in the list, from 0. */
   index: number;
@@ -24,10 +23,7 @@ export interface GardenLayoutItemProps {
 
 /** One layout on sale; a press opens it in the host's album. */
 export function GardenLayoutItem({ item, expandId, index }: GardenLayoutItemProps) {
-  const { price, perUnit } = layoutPriceText(item.totalPriceFrom, item.totalPriceTo);
-  const tags = layoutTags(item.tags);
-  const describe = asText(item.describe);
-  const orientation = asText(item.orientationDesc);
+  const { price, perUnit, tags, describe, orientation } = item;
   const tagLooks = [
     [baseStyles.blue, styles.mint],
     [baseStyles.green, styles.mint],
@@ -49,7 +45,7 @@ export function GardenLayoutItem({ item, expandId, index }: GardenLayoutItemProp
       testID={`gardenDetails.layouts.row.${index}`}>
       <View style={styles.picture}>
         <RemoteImage
-          uri={sizedPictureUrl(item.url, PICTURE_SIZES.gardenRow)}
+          uri={sizedPictureUrl(item.pictureUrl, PICTURE_SIZES.gardenRow)}
           style={styles.image}
           testID={`gardenDetails.layouts.row.${index}.picture`}
         />
@@ -57,14 +53,8 @@ export function GardenLayoutItem({ item, expandId, index }: GardenLayoutItemProp
       </View>
       <View style={styles.texts}>
         <View style={styles.firstLine}>
-          {!isZeroOrBlank(item.bedroomNum) ? (
-            <Text style={[gs.f14, gs.c3a3a3a]}>
-              {`${asText(item.bedroomNum)}室${asText(item.livingroomNum)}厅${asText(item.bathroomNum)}卫`}
-            </Text>
-          ) : null}
-          {!isZeroOrBlank(item.area) ? (
-            <Text style={[gs.f14, gs.c3a3a3a]}>{`${asText(item.area)}㎡`}</Text>
-          ) : null}
+          {item.rooms !== '' ? <Text style={[gs.f14, gs.c3a3a3a]}>{item.rooms}</Text> : null}
+          {item.area !== '' ? <Text style={[gs.f14, gs.c3a3a3a]}>{item.area}</Text> : null}
           {orientation !== '' ? <Text style={[gs.f14, gs.ca8a8a8]}>{`${orientation}朝向`}</Text> : null}
         </View>
         {describe !== '' ? (
@@ -78,9 +68,7 @@ export function GardenLayoutItem({ item, expandId, index }: GardenLayoutItemProp
           {perUnit ? '万/套' : ''}
         </Text>
         <View style={[styles.tags, styles.spaced]}>
-          {asText(item.popularizeTypeDesc) === '主推' ? (
-            <Text style={[styles.tag, styles.promoted]}>主推</Text>
-          ) : null}
+          {item.promoted ? <Text style={[styles.tag, styles.promoted]}>主推</Text> : null}
           {tags.map((tag, position) => (
             <Text key={position} style={[styles.tag, ...tagLooks[position]]}>
               {tag}

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FontIcon } from '@/app/components/newhome/FontIcon';
 import { isSuccess } from '@/app/shell/newhome/http';
 import { newHomeColors } from '@/app/shell/newhome/palette';
-import { type AnyRecord, type Id } from '@/app/shell/read';
+import { type Id } from '@/app/shell/read';
 
-import { getLayouts } from '../api';
+import { type GardenLayout, getLayouts } from '../api';
 import { useGardenDetailsSection } from '../GardenDetailsContext';
 import { gardenDetailsStyles as gs } from '../gardenDetailsStyles';
 import type { GardenDetailsNavigation } from '../types';
@@ -21,8 +21,8 @@ export interface GardenLayoutListProps {
 const FOLDED_ROWS = 3;
 
 interface LayoutState {
-  dataSource: AnyRecord[];
-  allData: AnyRecord[];
+  dataSource: GardenLayout[];
+  allData: GardenLayout[];
   moreFlag: boolean;
 }
 

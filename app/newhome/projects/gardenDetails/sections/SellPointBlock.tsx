@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StatusWord } from '@/app/components/newhome/StatusView';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { isSuccess } from '@/app/shell/newhome/http';
-import { type AnyRecord, asText, type Id } from '@/app/shell/read';
+import { type Id } from '@/app/shell/read';
 
-import { getSellPoint } from '../api';
+import { getSellPoint, type SellPoint } from '../api';
 import { useDetailsPress } from '../GardenDetailsContext';
 import { gardenDetailsStyles as gs } from '../gardenDetailsStyles';
 import type { GardenDetailsNavigation } from '../types';
@@ -18,7 +18,7 @@ export interface SellPointSectionProps {
 }
 
 interface SellPointLook {
-  field: 'projectProfile' | 'sellPoint';
+  field: keyof SellPoint;
   title: string;
   titleName: string;
   moreText: string;
@@ -28,7 +28,7 @@ interface SellPointLook {
 
 /** One text of "garden/sellPoint", cut after four lines, with its link to the whole text. */
 function SellPointBlock({ navigation, expandId, look }: SellPointSectionProps & { look: SellPointLook }) {
-  const [data, setData] = useState<AnyRecord>({});
+  const [data, setData] = useState<SellPoint>({ projectProfile: '', sellPoint: '' });
   const [status, setStatus] = useState<StatusWord>('');
   const press = useDetailsPress(navigation);
 
@@ -48,7 +48,7 @@ function SellPointBlock({ navigation, expandId, look }: SellPointSectionProps & 
     },
   });
 
-  const text = asText(data[look.field]);
+  const text = data[look.field];
   const openText = () =>
     press.openScreen(() =>
       openRoute(navigation, 'GardenDetails-SellingPoint', {
