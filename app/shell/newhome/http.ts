@@ -66,12 +66,6 @@ export function apiGet<R>(
   read: Reader<R>,
 ): Promise<ApiReply<R>>;
 export function apiGet(path: string, query?: Query, options?: RequestOptions): Promise<ApiReply<unknown>>;
-/** @deprecated A type argument types nothing: the result stays `unknown`; pass a reader. */
-export function apiGet<_Unread>(
-  path: string,
-  query?: Query,
-  options?: RequestOptions,
-): Promise<ApiReply<unknown>>;
 export async function apiGet<R>(
   path: string,
   query?: Query,
