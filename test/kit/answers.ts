@@ -41,8 +41,10 @@ export const openRequests = () => open;
  * answer runs on the promises after it, and a card that has just been drawn ends its
  * opening on the next frame (nothing but the frame tells it has one).
  */
-const flush = () =>
-  act(() => new Promise<void>(resolve => requestAnimationFrame(() => setTimeout(resolve, 0))));
+// Taken before any test replaces it to hold frames back.
+const nextFrame = globalThis.requestAnimationFrame.bind(globalThis);
+
+const flush = () => act(() => new Promise<void>(resolve => nextFrame(() => setTimeout(resolve, 0))));
 
 /**
  * Waits until every request the screens sent has been answered (or has failed) and the
