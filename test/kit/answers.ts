@@ -36,8 +36,15 @@ const getData = sceneHttp.getData;
 /** Requests of the three bundles' clients still waiting for their answer. */
 export const openRequests = () => open;
 
-/** One turn of the event loop inside act: what a screen does with an answer runs on the promises after it. */
-const flush = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
+/**
+ * One animation frame and a turn of the event loop inside act: what a screen does with an
+ * answer runs on the promises after it, and a card that has just been drawn ends its
+ * opening on the next frame (nothing but the frame tells it has one).
+ */
+// Taken before any test replaces it to hold frames back.
+const nextFrame = globalThis.requestAnimationFrame.bind(globalThis);
+
+const flush = () => act(() => new Promise<void>(resolve => nextFrame(() => setTimeout(resolve, 0))));
 
 /**
  * Waits until every request the screens sent has been answered (or has failed) and the

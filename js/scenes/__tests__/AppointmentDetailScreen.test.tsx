@@ -4,7 +4,7 @@ import { Linking, StyleSheet } from 'react-native';
 
 import { captureConsole } from '@/test/consoleCapture';
 import { installFakeHost } from '@/test/fakeHost';
-import { pressAndroidBack, untilIdle } from '@/test/kit';
+import { pressAndroidBack, untilIdle, waitForClosed } from '@/test/kit';
 import { renderBundle } from '@/test/renderBundle';
 import type { Reply } from '@/test/testServer';
 
@@ -364,6 +364,7 @@ describe('booking the house again', () => {
     expect(setItem).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('descCameraman' + 'h-start')).toBe('第一次的留言');
     // The form slides away before the next test.
+    await waitForClosed('appointment.submit');
     await untilIdle();
   });
 
