@@ -1,11 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, Pressable, StatusBar, Text, View } from 'react-native';
 
 import { captureConsole } from '@/test/consoleCapture';
-import { installFakeHost } from '@/test/fakeHost';
-import { renderBundle, settle } from '@/test/renderBundle';
+import { installFakeHost, passTime, pressText, renderBundle } from '@/test/kit';
 
 import { useNewHomeScreenProps } from '../screenProps';
 
@@ -46,10 +45,9 @@ const statistics = (host: ReturnType<typeof installFakeHost>) =>
     .map(c => [c.method, ...c.args]);
 
 const press = async (text: string) => {
-  const all = screen.getAllByText(text);
-  fireEvent.press(all[all.length - 1]);
+  pressText(text);
   // The card animation ends inside act.
-  await settle();
+  await passTime(30);
 };
 
 it('hands the first route its parameters and every screen expandId and target', async () => {
