@@ -4,10 +4,14 @@ import { act } from '@testing-library/react-native';
 import { routeTable } from '@/app/newhome/routeTable';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { captureConsole } from '@/test/consoleCapture';
-import { installFakeHost } from '@/test/fakeHost';
-import { untilIdle } from '@/test/kit';
-import { navigationOf as navigationInTable, renderBundle } from '@/test/renderBundle';
-import { setupTestServer } from '@/test/testServer';
+import {
+  installFakeHost,
+  navigationOf as navigationInTable,
+  renderBundle,
+  setupTestServer,
+  untilAnswered,
+  untilQuiet,
+} from '@/test/kit';
 
 const server = setupTestServer();
 
@@ -55,13 +59,13 @@ const stack = (navigation: Navigation) =>
 
 async function open(navigation: Navigation, name: string, params?: object) {
   await act(async () => openRoute(navigation, name, params));
-  await untilIdle();
+  await untilAnswered();
 }
 
 async function start(fields: Record<string, unknown>, first: string) {
   installFakeHost();
   await renderBundle('xinfang', { baseUrl: server.url, sessionId: 'sess-1', ...fields });
-  await untilIdle();
+  await untilQuiet(server);
   return navigationOf(first);
 }
 
@@ -91,7 +95,7 @@ it('opens nothing for a name outside the table', async () => {
 it('by name returns to the bottom-most instance with the new parameters; a push makes a second one', async () => {
   const navigation = await start({ expandId: 'E1', gardenName: '万科城' }, 'GardenDetails');
   await act(async () => navigation.dispatch(StackActions.push('GardenDetails', { id: 'E2' })));
-  await untilIdle();
+  await untilQuiet(server);
   await open(navigation, 'AddReport', { expandId: 'E2' });
   expect(stack(navigation)?.map(route => route.name)).toEqual([
     'GardenDetails',
@@ -101,4 +105,7 @@ it('by name returns to the bottom-most instance with the new parameters; a push 
 
   await open(navigation, 'GardenDetails', { id: 'E3', name: '金地' });
   expect(stack(navigation)).toEqual([{ name: 'GardenDetails', params: { id: 'E3', name: '金地' } }]);
+  // The closed screens leave and the kept one ends its loads inside the test.
+  await untilQuiet(server);
+  await untilAnswered();
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
@@ -48,6 +48,7 @@ const list = () => screen.queryByTestId('filterBar.list');
 
 async function tap(index: number) {
   fireEvent.press(button(index));
+  // The list comes from a promise: its answer is drawn on the next turns.
   await settle();
 }
 
@@ -57,8 +58,9 @@ describe('FilterBar', () => {
     await tap(1);
     expect(isActive(1)).toBe(true);
     fireEvent.press(within(list()!).getByText('二房'));
-    await settle();
-    expect(heard()).toEqual(['{"field":"intentionLayout","item":{"key":"二房","value":"二房"}}']);
+    await waitFor(() =>
+      expect(heard()).toEqual(['{"field":"intentionLayout","item":{"key":"二房","value":"二房"}}']),
+    );
     expect(within(button(1)).getByText('二房')).toBeTruthy();
     expect(list()).toBeNull();
     expect([0, 1, 2, 3].some(isActive)).toBe(false);
@@ -72,16 +74,14 @@ describe('FilterBar', () => {
     render(<Screen />);
     await tap(index);
     fireEvent.press(within(list()!).getByText(value));
-    await settle();
-    expect(within(button(index)).getByText(label)).toBeTruthy();
+    await waitFor(() => expect(within(button(index)).getByText(label)).toBeTruthy());
   });
 
   it('a label of four characters is shown whole', async () => {
     render(<Screen />);
     await tap(0);
     fireEvent.press(within(list()!).getByText('网络端口'));
-    await settle();
-    expect(within(button(0)).getByText('网络端口')).toBeTruthy();
+    await waitFor(() => expect(within(button(0)).getByText('网络端口')).toBeTruthy());
   });
 
   it('tapping the open button again closes the list without a choice', async () => {
@@ -108,12 +108,10 @@ describe('FilterBar', () => {
     render(<Screen />);
     await tap(2);
     fireEvent.press(within(list()!).getByText('50—100万'));
-    await settle();
     await tap(2);
     fireEvent.changeText(screen.getByPlaceholderText('最低价格'), '80');
     fireEvent.press(screen.getByText('确定'));
-    await settle();
-    expect(heard()[1]).toBe('{"field":"price","item":{"key":["80",0]}}');
+    await waitFor(() => expect(heard()[1]).toBe('{"field":"price","item":{"key":["80",0]}}'));
     expect(within(button(2)).getByText('价格')).toBeTruthy();
   });
 
@@ -121,8 +119,7 @@ describe('FilterBar', () => {
     render(<Screen />);
     await tap(2);
     fireEvent.press(screen.getByTestId('filterBar.mask'));
-    await settle();
-    expect(list()).toBeNull();
+    await waitFor(() => expect(list()).toBeNull());
     expect([0, 1, 2, 3].some(isActive)).toBe(false);
     expect(heard()).toEqual([]);
   });

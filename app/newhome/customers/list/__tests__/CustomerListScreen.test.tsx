@@ -1,29 +1,31 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { appEvents } from '@/app/shell/events';
-import { PendingScreen } from '@/app/shell/navigation/PendingScreen';
-import { httpSetup } from '@/app/shell/newhome/http';
-import type { NewHomeParamList, NewHomeScreenProps } from '@/app/shell/newhome/routes';
-import { installFakeHost } from '@/test/fakeHost';
-import { type RecordedRequest, type Reply, setupTestServer } from '@/test/testServer';
+import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
+import {
+  installFakeHost,
+  NEW_HOME,
+  ownQuery,
+  passTime,
+  type RecordedRequest,
+  type RenderedScreens,
+  renderScreens,
+  type Reply,
+  setupTestServer,
+  untilAnswered,
+  untilQuiet,
+} from '@/test/kit';
 
 import { CustomerListScreen } from '../CustomerListScreen';
 
 jest.mock('../../requestTimeout', () => ({ LOAD_TIMEOUT_MS: 1000 }));
 
 const server = setupTestServer();
-const Stack = createStackNavigator<NewHomeParamList>();
-const navigationRef = createNavigationContainerRef<NewHomeParamList>();
-const settle = (ms = 40) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
-
-const ok = (result: unknown, delay?: number): Reply => ({
-  body: { status: 'C0000', message: '', result },
-  delay,
-});
+let shown: RenderedScreens | undefined;
+const stackNavigation = () => (shown as RenderedScreens).navigation;
+const { ok } = NEW_HOME;
 
 /** Customers named after their page and place: "客户2-3" … */
 function customers(page: number, count: number) {
@@ -62,38 +64,30 @@ function serve(list: Reply | ((request: RecordedRequest) => Reply)) {
 async function openList(list: Reply | ((request: RecordedRequest) => Reply) = pagedList(12)) {
   serve(list);
   const host = installFakeHost();
-  httpSetup.setup({ baseUrl: server.url, sessionId: 'sess-1' });
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator>
-        <Stack.Screen name="ExternalHome" component={Home} />
-        <Stack.Screen name="CustomerList" component={CustomerListScreen} />
-        <Stack.Screen name="CustomerSearch" component={PendingScreen} />
-        <Stack.Screen name="AddAndModifyCustomer" component={PendingScreen} />
-        <Stack.Screen name="CustomerDetails" component={PendingScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  shown = renderScreens({
+    screens: { ExternalHome: Home, CustomerList: CustomerListScreen },
+    pending: ['CustomerSearch', 'AddAndModifyCustomer', 'CustomerDetails'],
+    bundle: 'newhome',
+    server,
+    sessionId: 'sess-1',
+  });
   fireEvent.press(screen.getByText('打开客户'));
   await screen.findByText('我的客户');
   await waitFor(() => expect(server.requestsTo('customer/private/list').length).toBeGreaterThan(0));
-  await settle(60);
+  // The list's first loads are asked inside the test.
+  await untilQuiet(server);
   return host;
 }
 
 /** The list's own query, without the session parameters. */
 function lastQuery(): Record<string, string> {
-  const {
-    source: _source,
-    appSid: _appSid,
-    ...rest
-  } = server.requestsTo('customer/private/list').at(-1)!.query;
-  return rest;
+  return ownQuery(server.requestsTo('customer/private/list').at(-1)!);
 }
 
 async function listAsked(count: number) {
   await waitFor(() => expect(server.requestsTo('customer/private/list')).toHaveLength(count));
-  await settle();
+  // The answers land on the next turns.
+  await passTime(40);
 }
 
 const count = () => screen.getByTestId('customerList.count');
@@ -127,7 +121,8 @@ describe('the first page', () => {
     expect(await screen.findByText('没有更多数据了')).toBeTruthy();
     expect(screen.getByText('客户1-10')).toBeTruthy();
     endOfList();
-    await settle();
+    // A list at its end asks nothing more.
+    await untilQuiet(server);
     expect(server.requestsTo('customer/private/list')).toHaveLength(2);
   });
 
@@ -214,7 +209,8 @@ describe('typed prices', () => {
     fireEvent.changeText(await screen.findByPlaceholderText('最低价格'), low);
     fireEvent.changeText(screen.getByPlaceholderText('最高价格'), high);
     fireEvent.press(screen.getByText('确定'));
-    await settle(200);
+    // The price range is checked before anything is sent.
+    await untilQuiet(server);
     if (sent) {
       await listAsked(2);
       expect(lastQuery()).toMatchObject(sent);
@@ -327,7 +323,8 @@ describe('filters and sort', () => {
     await listAsked(2);
     await choose(1, '二房');
     await listAsked(3);
-    await settle(500);
+    // The overtaken answer comes 400 ms late: it is taken, and must change nothing.
+    await untilAnswered();
     expect(screen.getByText('客户8-1')).toBeTruthy();
     expect(screen.queryByText('客户7-1')).toBeNull();
   });
@@ -362,8 +359,9 @@ describe('header, rows and closing', () => {
       fireEvent.press(screen.getByTestId('customerList.row.1'));
     });
     expect(within(await screen.findByTestId('pendingScreen')).getByText('CustomerDetails')).toBeTruthy();
-    await settle(100);
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ id: '10', customerId: 'C10' });
+    // A second opening would follow within this quiet spell.
+    await passTime(100);
+    expect(stackNavigation().getCurrentRoute()?.params).toMatchObject({ id: '10', customerId: 'C10' });
   });
 
   it('two header presses in one tick open the search once', async () => {
@@ -374,7 +372,8 @@ describe('header, rows and closing', () => {
       fireEvent.press(screen.getByTestId('customerList.add'));
     });
     await screen.findByTestId('pendingScreen');
-    await settle(100);
+    // A second opening would follow within this quiet spell.
+    await passTime(100);
     expect(host.callsOf('onEvent')).toEqual([['XF-CustomerList-CustomerSearch']]);
     expect(screen.queryByText('AddAndModifyCustomer')).toBeNull();
   });
@@ -396,7 +395,7 @@ describe('header, rows and closing', () => {
     expect(appEvents.listenerCount('queryCustomer')).toBe(1);
     fireEvent.press(screen.getByTestId('headerBackButton'));
     await screen.findByText('打开客户');
-    await settle(100);
+    await waitFor(() => expect(appEvents.listenerCount('queryCustomer')).toBe(0));
     expect(appEvents.listenerCount('queryCustomer')).toBe(0);
     expect(appEvents.listenerCount('customerListRefresh')).toBe(0);
   });

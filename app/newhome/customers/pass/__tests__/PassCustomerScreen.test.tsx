@@ -1,10 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import type { NewHomeRouteName } from '@/app/shell/newhome/routes';
 import { type FakeHost, installFakeHost } from '@/test/fakeHost';
-import { passTime } from '@/test/kit';
+import { passTime, untilQuiet, waitForClosed } from '@/test/kit';
 import { type Handler, type Reply, setupTestServer } from '@/test/testServer';
 
 import {
@@ -71,7 +71,8 @@ async function openPass(
 
 const endReached = async () => {
   fireEvent(screen.getByTestId('passCustomer.list'), 'onEndReached', { distanceFromEnd: 0 });
-  await passTime(100);
+  // The page asked at the end is answered.
+  await untilQuiet(server);
 };
 
 const agentPages = () => server.requestsTo('customer/private/store/queryEmployees').map(ownQuery);
@@ -80,7 +81,7 @@ async function chooseAndConfirm(row: number, name: string) {
   await press(`passCustomer.row.${row}`);
   expect(screen.getByText(`确定分配线索给${name}?`)).toBeTruthy();
   fireEvent.press(screen.getByText('确认'));
-  await passTime(100);
+  await waitFor(() => expect(server.requestsTo('customer/private/store/transfer').length).toBeGreaterThan(0));
 }
 
 describe('the store agent list', () => {
@@ -110,8 +111,7 @@ describe('the store agent list', () => {
     await openPass({ ...envelope({ items: agents(2) }), delay: 400 });
     expect(screen.getByText('加载中')).toBeTruthy();
     expect(screen.getByTestId('statusView.spinner')).toBeTruthy();
-    await passTime(500);
-    expect(screen.queryByText('加载中')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('加载中')).toBeNull());
     expect(screen.getByText('经纪人2')).toBeTruthy();
   });
 
@@ -164,8 +164,7 @@ describe('the store agent list', () => {
   it('the back button leaves while the first page is on its way', async () => {
     await openPass({ hang: true });
     fireEvent.press(screen.getByTestId('headerBackButton'));
-    await passTime(100);
-    expect(stackNames()).toEqual(['CustomerList', 'CustomerDetails']);
+    await waitFor(() => expect(stackNames()).toEqual(['CustomerList', 'CustomerDetails']));
   });
 });
 
@@ -180,9 +179,10 @@ describe('passing the customer', () => {
     expect(host.toasts()).toEqual([{ text: '分客成功', kind: 2 }]);
     expect(refresh.seen).toHaveLength(1);
     expect(screen.queryByText('确定分配线索给经纪人2?')).toBeNull();
+    // The way back waits 1.5 s after the success: the screen is still there 1.2 s in.
     await passTime(1200);
     expect(stackNames()).toEqual(['CustomerList', 'CustomerDetails', 'PassCustomer']);
-    await passTime(500);
+    await waitFor(() => expect(stackNames()).toEqual(['CustomerList']));
     refresh.stop();
     expect(stackNames()).toEqual(['CustomerList']);
   });
@@ -192,11 +192,11 @@ describe('passing the customer', () => {
     await chooseAndConfirm(0, '经纪人1');
     expect(host.toasts()).toEqual([{ text: '分客成功', kind: 2 }]);
     fireEvent.press(screen.getByTestId('passCustomer.row.1'));
+    // A press while the transfer is on its way opens nothing: a short watch.
     await passTime(100);
     expect(screen.queryByText('确定分配线索给经纪人2?')).toBeNull();
     expect(screen.queryByText('确认')).toBeNull();
-    await passTime(1600);
-    expect(stackNames()).toEqual(['CustomerList']);
+    await waitFor(() => expect(stackNames()).toEqual(['CustomerList']));
     expect(server.requestsTo('customer/private/store/transfer')).toHaveLength(1);
   });
 
@@ -204,31 +204,31 @@ describe('passing the customer', () => {
     await openPass(undefined, { ...envelope(null), delay: 200 });
     fireEvent.press(screen.getByTestId('passCustomer.row.0'));
     fireEvent.press(screen.getByTestId('passCustomer.row.1'));
-    await passTime(60);
-    expect(screen.getByText('确定分配线索给经纪人1?')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('确定分配线索给经纪人1?')).toBeTruthy());
     const ok = screen.getByText('确认');
     fireEvent.press(ok);
     fireEvent.press(ok);
-    await passTime(400);
+    await waitFor(() =>
+      expect(server.requestsTo('customer/private/store/transfer').length).toBeGreaterThan(0),
+    );
     expect(server.requestsTo('customer/private/store/transfer').map(ownQuery)).toEqual([
       { customerPrivateId: 'P7', attributionBrokerInternalId: 'E1', customerPrivateName: '王小明' },
     ]);
+    // The way back 1.5 s later ends inside the test.
     await passTime(1600);
   });
 
   it('opens the customer list on top when the bundle started on the details', async () => {
     await openPass(undefined, undefined, ['CustomerDetails']);
     await chooseAndConfirm(0, '经纪人1');
-    await passTime(1600);
-    expect(stackNames()).toEqual(['CustomerDetails', 'PassCustomer', 'CustomerList']);
+    await waitFor(() => expect(stackNames()).toEqual(['CustomerDetails', 'PassCustomer', 'CustomerList']));
   });
 
   it('the cancel button (a no-break space before 取消) sends nothing and the screen stays', async () => {
     await openPass();
     await press('passCustomer.row.0');
     fireEvent.press(screen.getByText('\u00a0取消'));
-    await passTime(40);
-    expect(screen.queryByText('确定分配线索给经纪人1?')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('确定分配线索给经纪人1?')).toBeNull());
     expect(server.requestsTo('customer/private/store/transfer')).toEqual([]);
     expect(stackNames().at(-1)).toBe('PassCustomer');
   });
@@ -249,6 +249,7 @@ describe('passing the customer', () => {
     const refresh = listen('customerListRefresh');
     await openPass(undefined, reply);
     await chooseAndConfirm(0, '经纪人1');
+    // Past the 1.5 s way back, which a failure must not take.
     await passTime(1600);
     refresh.stop();
     expect(host.toasts()).toEqual([toast]);
@@ -267,16 +268,21 @@ describe('the agent search from the magnifier', () => {
     await press('passCustomer.search', 100);
     expect(stackNames()).toEqual(['CustomerList', 'CustomerDetails', 'PassCustomer', 'AgentSearch']);
     fireEvent.changeText(screen.getByPlaceholderText('请输入经纪人姓名'), '经纪人');
-    await passTime(100);
+    // The search is asked and answered.
+    await untilQuiet(server);
     await press('agentSearch.row.2');
     fireEvent.press(screen.getByText('是'));
-    await passTime(100);
+    await waitFor(() =>
+      expect(server.requestsTo('customer/private/store/transfer').length).toBeGreaterThan(0),
+    );
     expect(server.requestsTo('customer/private/store/transfer').map(ownQuery)).toEqual([
       { customerPrivateId: 'P7', attributionBrokerInternalId: 'E3', customerPrivateName: '经纪人3' },
     ]);
-    await passTime(1600);
+    await waitFor(() => expect(stackNames()).toEqual(['CustomerList']));
     refresh.stop();
     expect(refresh.seen).toHaveLength(1);
     expect(stackNames()).toEqual(['CustomerList']);
+    // The closed screens leave inside the test.
+    await waitForClosed('passCustomer.list');
   });
 });

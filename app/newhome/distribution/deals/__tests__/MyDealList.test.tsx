@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { RefreshControl } from 'react-native';
 
 import { type FakeHost, installFakeHost } from '@/test/fakeHost';
-import { passTime } from '@/test/kit';
+import { untilAnswered } from '@/test/kit';
 import { type Reply, setupTestServer } from '@/test/testServer';
 
 import { BAD_REPLIES, ok, ownQuery, refused, renderDeals, requestsReach, stackRoutes } from './harness';
@@ -162,7 +162,8 @@ describe('my deals', () => {
     await pressFilter('待结算');
     await pressFilter('已结算');
     expect(await screen.findByText('快的楼盘')).toBeTruthy();
-    await passTime(500);
+    // The overtaken answer is taken, and must change nothing.
+    await untilAnswered();
     expect(screen.getByText('快的楼盘')).toBeTruthy();
     expect(screen.queryByText('慢的楼盘')).toBeNull();
   });
@@ -241,7 +242,8 @@ describe('my deals', () => {
     await requestsReach(server, 'distribution/personal/deals', 1);
     expect(screen.getByTestId('statusView.spinner')).toBeTruthy();
     unmount();
-    await passTime(700);
+    // The reply lands after the list has gone.
+    await untilAnswered();
     expect(host.toasts()).toEqual([]);
   });
 

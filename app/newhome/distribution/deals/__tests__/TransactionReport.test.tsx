@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { routeTable } from '@/app/newhome/routeTable';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { type FakeHost, installFakeHost } from '@/test/fakeHost';
-import { passTime } from '@/test/kit';
+import {} from '@/test/kit';
 import { navigationOf, renderBundle, settle as bundleSettle } from '@/test/renderBundle';
 import { type Reply, setupTestServer } from '@/test/testServer';
 
@@ -190,8 +190,7 @@ describe('the transaction report', () => {
       fireEvent.press(screen.getByTestId('transactionReport.failed'));
       expect(await screen.findByText('云栖花园')).toBeTruthy();
       fireEvent.press(screen.getByTestId('headerBackButton'));
-      await passTime(200);
-      expect(stackRoutes().map(route => route.name)).toEqual(['Distribution']);
+      await waitFor(() => expect(stackRoutes().map(route => route.name)).toEqual(['Distribution']));
     },
     25000,
   );
@@ -212,8 +211,7 @@ describe('the transaction report', () => {
     expect(ownQuery(server.requestsTo('distribution/personal/report')[0])).toEqual({ id: '' });
     await screen.findByText('云栖花园');
     fireEvent.press(screen.getByTestId('headerBackButton'));
-    await passTime(200);
-    expect(stackRoutes().map(route => route.name)).toEqual(['Distribution']);
+    await waitFor(() => expect(stackRoutes().map(route => route.name)).toEqual(['Distribution']));
     // Going back does not reload the deals.
     expect(server.requestsTo('distribution/personal/deals')).toHaveLength(1);
   });

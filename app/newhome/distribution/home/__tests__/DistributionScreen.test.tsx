@@ -4,7 +4,7 @@ import { appEvents } from '@/app/shell/events';
 import { paramsStore } from '@/app/shell/newhome/paramsStore';
 import { captureConsole } from '@/test/consoleCapture';
 import { type FakeHost, installFakeHost } from '@/test/fakeHost';
-import { passTime } from '@/test/kit';
+import { passTime, untilAnswered } from '@/test/kit';
 import { renderBundle } from '@/test/renderBundle';
 import { type Handler, type Reply, setupTestServer } from '@/test/testServer';
 
@@ -169,7 +169,7 @@ describe('the distribution desk', () => {
     renderDesk(server);
     await asked(server, COMMISSION);
     await waitFor(() => expect(host.toasts()).toEqual([{ text: '登录已失效', kind: 2 }]));
-    await passTime(40);
+    await untilAnswered();
     expectEmptyFigures();
     expect(screen.getByTestId('distribution.tabBar')).toBeTruthy();
     expect(host.callsOf('logout')).toEqual([[]]);
@@ -183,15 +183,17 @@ describe('the distribution desk', () => {
     });
     await swipeTo(0);
     fireEvent.press(screen.getByText('我的报备'));
+    // The pager slides to the tab.
     await passTime(40);
     // The tab already shown is no change.
     fireEvent.press(screen.getByText('我的报备'));
-    await passTime(40);
-    expect(host.callsOf('onEvent')).toEqual([
-      ['XF-Distribution-MyReported'],
-      ['XF-Distribution-MyDeal'],
-      ['XF-Distribution-MyReported'],
-    ]);
+    await waitFor(() =>
+      expect(host.callsOf('onEvent')).toEqual([
+        ['XF-Distribution-MyReported'],
+        ['XF-Distribution-MyDeal'],
+        ['XF-Distribution-MyReported'],
+      ]),
+    );
   });
 
   it('hands both tabs the stack: a deal opens its transaction report, a report its timeline', async () => {
@@ -208,7 +210,7 @@ describe('the distribution desk', () => {
     ]);
 
     act(() => navigation().goBack());
-    await passTime(100);
+    await waitFor(() => expect(screen.queryByText('报备详情', { includeHiddenElements: true })).toBeNull());
     await swipeTo(1);
     fireEvent.press(screen.getByTestId('myReported.row.0'));
     await screen.findByText('报备详情');
@@ -229,11 +231,11 @@ describe('the distribution desk', () => {
     await swipeTo(1);
     fireEvent.press(screen.getByTestId('myReported.filter.GUIDE'));
     await waitFor(() => expect(server.requestsTo(RESERVATIONS)).toHaveLength(2));
-    await passTime(100);
+    await untilAnswered();
     fireEvent.press(screen.getByTestId('myReported.row.0'));
     await screen.findByText('报备详情');
     act(() => navigation().goBack());
-    await passTime(300);
+    await waitFor(() => expect(screen.queryByText('报备详情', { includeHiddenElements: true })).toBeNull());
     const selected = (testID: string) =>
       screen.getByTestId(testID, HIDDEN).props.accessibilityState?.selected;
     expect(selected('myDeals.filter.paid')).toBe(true);
@@ -267,8 +269,7 @@ describe('the distribution desk', () => {
       await screen.findByTestId('myReported.row.0');
 
       fireEvent.press(screen.getByTestId('headerBackButton'));
-      await passTime(100);
-      expect(stackRoutes().map(route => route.name)).toEqual(['ExternalHome']);
+      await waitFor(() => expect(stackRoutes().map(route => route.name)).toEqual(['ExternalHome']));
     },
     25000,
   );
@@ -282,6 +283,7 @@ describe('the distribution desk', () => {
       fireEvent.press(back);
     });
     heard.stop();
+    // A second back would follow within this quiet spell.
     await passTime(100);
     expect(heard.count).toBe(1);
     expect(stackRoutes().map(route => route.name)).toEqual(['ExternalHome']);
@@ -297,9 +299,10 @@ describe('the distribution desk', () => {
     fireEvent.press(screen.getByTestId('headerBackButton'));
     off();
     expect(heard).toEqual([['ExternalHome']]);
-    await passTime(100);
-    expect(screen.getByText('首页')).toBeTruthy();
-    expect(screen.queryByTestId('distribution')).toBeNull();
+    await waitFor(() => {
+      expect(screen.getByText('首页')).toBeTruthy();
+      expect(screen.queryByTestId('distribution')).toBeNull();
+    });
   });
 });
 
@@ -318,7 +321,7 @@ describe('from the new-home home', () => {
       '请输入楼盘名',
     );
     await waitFor(() => expect(server.requestsTo('index/newGarden')).toHaveLength(1));
-    await passTime(40);
+    await untilAnswered();
 
     fireEvent.press(screen.getByText('分销'));
     await screen.findByTestId('distribution');
@@ -334,8 +337,7 @@ describe('from the new-home home', () => {
       // The home's own, the desk's, and the home's again.
       expect(server.requestsTo(COMMISSION)).toHaveLength(3);
     });
-    await passTime(100);
-    expect(screen.queryByTestId('distribution')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('distribution')).toBeNull());
     expect(
       host
         .callsOf('onPageBegin')

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { appEvents } from '@/app/shell/events';
 import type { NewHomeParamList } from '@/app/shell/newhome/routes';
 import { type FakeHost, installFakeHost } from '@/test/fakeHost';
-import { passTime } from '@/test/kit';
+import { passTime, untilAnswered, untilQuiet } from '@/test/kit';
 import { type Reply, setupTestServer } from '@/test/testServer';
 
 import {
@@ -100,7 +100,7 @@ describe('checks before a report is sent', () => {
     await open(companies);
     if (gardenId) {
       await chooseGarden(gardenId, '湖畔花园');
-      await passTime(40);
+      await untilAnswered();
     }
     await fill(name, phone);
     await submit();
@@ -129,8 +129,7 @@ describe('the report', () => {
     expect(toastTexts()).toEqual(['报备成功']);
     expect(host.callsOf('onEvent')).toEqual([['XF-GardenDetails-Reported']]);
     expect(host.methods().filter(m => m === 'onEvent' || m === 'show')).toEqual(['onEvent', 'show']);
-    await passTime(100);
-    expect(stackNames()).toEqual(['GardenDetails']);
+    await waitFor(() => expect(stackNames()).toEqual(['GardenDetails']));
   });
 
   it.each([
@@ -164,10 +163,10 @@ describe('the report', () => {
     serveReport(server, { hang: true });
     await fill('张三', '13812345678');
     await submit();
+    // The report waits 3 s for its answer: nothing shows 2.7 s in.
     await passTime(2700);
     expect(host.toasts()).toEqual([]);
-    await passTime(600);
-    expect(host.toasts()).toEqual([{ text: '服务器开小差了~', kind: 5 }]);
+    await waitFor(() => expect(host.toasts()).toEqual([{ text: '服务器开小差了~', kind: 5 }]));
     serveReport(server);
     await submit();
     expect(server.requestsTo('garden/report')).toHaveLength(2);
@@ -180,7 +179,7 @@ describe('the report', () => {
     await fill('张三', '13812345678');
     fireEvent.press(screen.getByTestId('addReport.submit'));
     fireEvent.press(screen.getByTestId('addReport.submit'));
-    await passTime(300);
+    await waitFor(() => expect(toastTexts()).toEqual(['报备成功']));
     expect(server.requestsTo('garden/report')).toHaveLength(1);
     expect(toastTexts()).toEqual(['报备成功']);
   });
@@ -197,7 +196,7 @@ describe('the report', () => {
       await fill('张三', '13812345678');
       await submit();
       leave();
-      await passTime(400);
+      await waitFor(() => expect(toastTexts()).toEqual(['报备成功']));
       expect(toastTexts()).toEqual(['报备成功']);
       expect(stackNames()).toEqual(['GardenDetails']);
       expect(errors).not.toHaveBeenCalled();
@@ -210,12 +209,12 @@ describe('companies', () => {
     await open();
     expect(within(screen.getByTestId('addReport.company')).getByText('甲公司')).toBeTruthy();
     await pressId('addReport.company');
-    await passTime(100);
-    expect(stackNames()).toEqual(['GardenDetails', 'AddReport', 'SelectPickerGoBack']);
+    await waitFor(() => expect(stackNames()).toEqual(['GardenDetails', 'AddReport', 'SelectPickerGoBack']));
     expect(screen.getAllByText('分销公司').length).toBeGreaterThan(0);
     await pressText('乙公司');
-    await passTime(100);
-    expect(within(screen.getByTestId('addReport.company')).getByText('乙公司')).toBeTruthy();
+    await waitFor(() =>
+      expect(within(screen.getByTestId('addReport.company')).getByText('乙公司')).toBeTruthy(),
+    );
     await fill('张三', '13812345678');
     await submit();
     expect(sentReports(server)[0].id).toBe('E12');
@@ -239,11 +238,12 @@ describe('companies', () => {
   it('a chosen garden with one company reports to that company', async () => {
     await open({ E11: THREE, G1: [company('G11', '湖畔分销')] });
     await chooseGarden('G1', '湖畔花园');
-    await passTime(40);
+    await untilAnswered();
     expect(screen.getByText('湖畔花园')).toBeTruthy();
     const row = screen.getByTestId('addReport.company');
     expect(within(row).getByText('湖畔分销')).toBeTruthy();
     fireEvent.press(row);
+    // Nothing opens for a single company: a short watch.
     await passTime(100);
     expect(stackNames()).toEqual(['GardenDetails', 'AddReport']);
     await fill('张三', '13812345678');
@@ -254,7 +254,7 @@ describe('companies', () => {
   it('a chosen garden without companies cannot be reported', async () => {
     await open({ E11: THREE });
     await chooseGarden('G9', '空楼盘');
-    await passTime(40);
+    await untilAnswered();
     expect(screen.queryByTestId('addReport.company')).toBeNull();
     await fill('张三', '13812345678');
     await submit();
@@ -264,7 +264,8 @@ describe('companies', () => {
   it('a "filterChoose" of another field changes nothing', async () => {
     await open();
     await act(() => appEvents.emit('filterChoose', { field: 'city', item: { id: 'X', name: '上海' } }));
-    await passTime(40);
+    // Nothing is asked.
+    await untilQuiet(server);
     expect(server.requestsTo('garden/getExpandsByExpandId')).toHaveLength(1);
     expect(screen.getByText('云栖花园')).toBeTruthy();
   });
@@ -281,10 +282,12 @@ describe('companies', () => {
     await waitFor(() => expect(server.requestsTo('garden/getExpandsByExpandId')).toHaveLength(1));
     await chooseGarden('G1', '湖畔花园');
     expect(screen.queryByTestId('addReport.company')).toBeNull();
+    // The chosen garden's companies are asked while the first list is held.
     await passTime(40);
     late.release();
-    await passTime(100);
-    expect(within(screen.getByTestId('addReport.company')).getByText('湖畔分销')).toBeTruthy();
+    await waitFor(() =>
+      expect(within(screen.getByTestId('addReport.company')).getByText('湖畔分销')).toBeTruthy(),
+    );
     await fill('张三', '13812345678');
     await submit();
     expect(sentReports(server)[0].id).toBe('G11');
@@ -302,9 +305,12 @@ describe('companies', () => {
     renderAddReport(server);
     await waitFor(() => expect(server.requestsTo('garden/getExpandsByExpandId')).toHaveLength(1));
     await chooseGarden('G1', '湖畔花园');
+    // The chosen garden's companies are asked while the first list is held.
     await passTime(40);
     late.release();
-    await passTime(100);
+    await waitFor(() =>
+      expect(within(screen.getByTestId('addReport.company')).getByText('湖畔分销')).toBeTruthy(),
+    );
     expect(host.toasts()).toEqual([]);
     expect(within(screen.getByTestId('addReport.company')).getByText('湖畔分销')).toBeTruthy();
   });
@@ -316,7 +322,7 @@ describe('companies', () => {
   ])('company list: %s', async (_case, reply, toasts) => {
     server.on('garden/getExpandsByExpandId', reply);
     renderAddReport(server);
-    await passTime(100);
+    await untilAnswered();
     expect(toastTexts()).toEqual(toasts);
     expect(screen.queryByTestId('addReport.company')).toBeNull();
   });

@@ -4,7 +4,7 @@ import Contacts from 'react-native-contacts';
 
 import { captureConsole } from '@/test/consoleCapture';
 import { type FakeHost, installFakeHost } from '@/test/fakeHost';
-import { passTime } from '@/test/kit';
+import { passTime, untilQuiet } from '@/test/kit';
 import { waitForClosed } from '@/test/renderBundle';
 import { type Reply, setupTestServer } from '@/test/testServer';
 
@@ -70,13 +70,15 @@ function servePages(pages: Record<string, unknown>) {
 async function openContacts() {
   await openReportForm(server);
   await pressId('addReport.rnAddress');
+  // The contacts slide in over the form.
   await passTime(100);
 }
 
 const privateList = () => screen.getByTestId('reportContacts.private');
 const endReached = async () => {
   fireEvent(privateList(), 'onEndReached', { distanceFromEnd: 0 });
-  await passTime(60);
+  // The page asked at the end is answered.
+  await untilQuiet(server);
 };
 const pagesAsked = () => server.requestsTo('customer/private/fuzzySearch').map(r => r.query.page);
 
@@ -172,16 +174,23 @@ describe('private customers', () => {
     expect(screen.queryByTestId('reportContacts.search')).toBeNull();
     await pressText('私客列表');
     await pressId('reportContacts.search');
-    await passTime(100);
-    expect(stackNames()).toEqual(['GardenDetails', 'AddReport', 'ReportContacts', 'CustomerContactsSearch']);
+    await waitFor(() =>
+      expect(stackNames()).toEqual([
+        'GardenDetails',
+        'AddReport',
+        'ReportContacts',
+        'CustomerContactsSearch',
+      ]),
+    );
 
     fireEvent.changeText(await screen.findByPlaceholderText('请输入姓名/手机号'), ' 客户 ');
-    await passTime(60);
+    await waitFor(() =>
+      expect(server.requestsTo('customer/private/fuzzySearch').some(r => r.query.keyword)).toBe(true),
+    );
     const search = server.requestsTo('customer/private/fuzzySearch').find(r => r.query.keyword);
     expect(search?.query).toEqual({ source: 'APP', appSid: 'session-1', keyword: '客户' });
     await pressText('客户8');
-    await passTime(150);
-    expect(stackNames()).toEqual(['GardenDetails', 'AddReport']);
+    await waitFor(() => expect(stackNames()).toEqual(['GardenDetails', 'AddReport']));
     expect(screen.getByTestId('addReport.name').props.value).toBe('客户8');
     expect(screen.getByTestId('addReport.phone').props.value).toBe('13800000008');
   });
@@ -200,8 +209,7 @@ describe('the phone address book', () => {
     expect(screen.getByText('+86 (139) 1234-5678')).toBeTruthy();
     expect(screen.getByText('13812345678')).toBeTruthy();
     await pressText('+86 (139) 1234-5678');
-    await passTime(100);
-    expect(stackNames()).toEqual(['GardenDetails', 'AddReport']);
+    await waitFor(() => expect(stackNames()).toEqual(['GardenDetails', 'AddReport']));
     expect(screen.getByTestId('addReport.name').props.value).toBe('林晓东');
     expect(screen.getByTestId('addReport.phone').props.value).toBe('86 139 12345678');
   });
@@ -209,7 +217,7 @@ describe('the phone address book', () => {
   it('a contact without a family name goes by its given name; no private-customer ids are sent', async () => {
     await openPhoneTab();
     await pressText('186-0000-2345');
-    await passTime(100);
+    await waitFor(() => expect(stackNames()).toEqual(['GardenDetails', 'AddReport']));
     await submit();
     expect(sentReports(server)).toEqual([
       { id: 'E11', customerName: '佳怡', mobileNo: '18600002345', appointmentTime: '' },
@@ -258,8 +266,7 @@ describe('the phone address book', () => {
     await act(async () => {
       fireEvent.press(screen.getAllByTestId('headerBackButton').at(-1)!);
     });
-    await passTime(100);
-    expect(stackNames()).toEqual(['GardenDetails', 'AddReport']);
+    await waitFor(() => expect(stackNames()).toEqual(['GardenDetails', 'AddReport']));
     expect(screen.getByTestId('addReport.name').props.value).toBe('');
   });
 });

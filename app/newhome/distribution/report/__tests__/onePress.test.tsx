@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appEvents } from '@/app/shell/events';
 import { type FakeHost, installFakeHost } from '@/test/fakeHost';
@@ -55,6 +55,7 @@ describe('a double tap on the form', () => {
     server.on('customer/private/fuzzySearch', { body: envelope({ items: [] }) });
     await openReportForm(server);
     twice(testID);
+    // A second opening would follow within this quiet spell.
     await passTime(150);
     expect(stackNames()).toEqual(['GardenDetails', 'AddReport', route]);
   });
@@ -64,9 +65,10 @@ describe('a double tap on a chooser hands back one choice and closes only the ch
   it('the company picker', async () => {
     await openReportForm(server);
     await pressId('addReport.company');
-    await passTime(100);
+    await waitFor(() => expect(stackNames().at(-1)).toBe('SelectPickerGoBack'));
     const chosen = listen('chooseCompanyList');
     twice('selectPicker.row.1');
+    // A second choice would follow within this quiet spell.
     await passTime(150);
     chosen.stop();
     expect(chosen.seen).toEqual([{ selectValue: '乙公司', selectId: 'E12' }]);
@@ -77,14 +79,15 @@ describe('a double tap on a chooser hands back one choice and closes only the ch
     server.on('garden/queryGarden', { body: envelope([{ id: 'G1', name: '湖畔花园' }]) });
     await openReportForm(server, { E11: THREE, G1: [company('G11', '湖畔分销')] });
     await pressId('addReport.garden');
-    await passTime(100);
+    await waitFor(() => expect(stackNames().at(-1)).toBe('GardenSearch4Report'));
     fireEvent.changeText(await screen.findByPlaceholderText('请输入城市/楼盘名称'), '湖畔');
-    await passTime(60);
+    await waitFor(() => expect(screen.getByTestId('gardenSearch4Report.row.0')).toBeTruthy());
     const chosen = listen('filterChoose');
     const row = screen.getByTestId('gardenSearch4Report.row.0');
     fireEvent.press(row);
     await act(async () => new Promise(resolve => requestAnimationFrame(() => resolve(undefined))));
     fireEvent.press(row);
+    // A second choice would follow within this quiet spell.
     await passTime(150);
     chosen.stop();
     expect(chosen.seen).toHaveLength(1);
@@ -95,9 +98,10 @@ describe('a double tap on a chooser hands back one choice and closes only the ch
     server.on('customer/private/fuzzySearch', { body: envelope({ items: candidates(3) }) });
     await openReportForm(server);
     await pressId('addReport.rnAddress');
-    await passTime(100);
+    await waitFor(() => expect(stackNames().at(-1)).toBe('ReportContacts'));
     const chosen = listen('chooseReportContact');
     twice('reportContacts.private.row.1');
+    // A second choice would follow within this quiet spell.
     await passTime(150);
     chosen.stop();
     expect(chosen.seen).toHaveLength(1);

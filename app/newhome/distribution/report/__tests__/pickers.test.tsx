@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { appEvents } from '@/app/shell/events';
 import { storage } from '@/app/shell/storage';
 import { type FakeHost, installFakeHost } from '@/test/fakeHost';
-import { passTime } from '@/test/kit';
+import { untilQuiet } from '@/test/kit';
 import { setupTestServer } from '@/test/testServer';
 
 import {
@@ -42,20 +42,20 @@ describe('the garden search of a report', () => {
     });
     await openForm();
     await pressId('addReport.garden');
-    await passTime(100);
-    expect(stackNames()).toEqual(['GardenDetails', 'AddReport', 'GardenSearch4Report']);
+    await waitFor(() => expect(stackNames()).toEqual(['GardenDetails', 'AddReport', 'GardenSearch4Report']));
     fireEvent.changeText(await screen.findByPlaceholderText('请输入城市/楼盘名称'), ' 湖畔 ');
-    await passTime(60);
-    expect(server.requestsTo('garden/queryGarden')[0].query).toEqual({
-      source: 'APP',
-      appSid: 'session-1',
-      keyword: '湖畔',
-    });
+    await waitFor(() =>
+      expect(server.requestsTo('garden/queryGarden')[0].query).toEqual({
+        source: 'APP',
+        appSid: 'session-1',
+        keyword: '湖畔',
+      }),
+    );
 
     const seen: unknown[] = [];
     const off = appEvents.on('filterChoose', payload => seen.push(payload));
     await pressText('湖畔花园');
-    await passTime(150);
+    await waitFor(() => expect(stackNames()).toEqual(['GardenDetails', 'AddReport']));
     off();
     expect(seen).toEqual([{ field: 'reportGarden', item: { id: 'G1', name: '湖畔花园' } }]);
     expect(stackNames()).toEqual(['GardenDetails', 'AddReport']);
@@ -77,9 +77,10 @@ describe('the garden search of a report', () => {
     server.on('garden/queryGarden', { body });
     await openForm();
     await pressId('addReport.garden');
-    await passTime(100);
+    await waitFor(() => expect(stackNames().at(-1)).toBe('GardenSearch4Report'));
     fireEvent.changeText(await screen.findByPlaceholderText('请输入城市/楼盘名称'), '湖畔');
-    await passTime(60);
+    // The search is asked and answered.
+    await untilQuiet(server);
     expect(screen.queryByTestId('gardenSearch4Report.row.0')).toBeNull();
     expect(host.toasts()).toEqual([]);
   });
@@ -87,10 +88,9 @@ describe('the garden search of a report', () => {
   it('"取消" goes back without a choice', async () => {
     await openForm();
     await pressId('addReport.garden');
-    await passTime(100);
+    await waitFor(() => expect(stackNames().at(-1)).toBe('GardenSearch4Report'));
     await pressId('search.cancel');
-    await passTime(100);
-    expect(stackNames()).toEqual(['GardenDetails', 'AddReport']);
+    await waitFor(() => expect(stackNames()).toEqual(['GardenDetails', 'AddReport']));
     expect(server.requestsTo('garden/getExpandsByExpandId')).toHaveLength(1);
   });
 });
@@ -99,7 +99,7 @@ describe('the one-column picker', () => {
   async function openPicker(params: Record<string, unknown>) {
     await openForm();
     await act(async () => navigation().navigate('SelectPickerGoBack', params));
-    await passTime(100);
+    await waitFor(() => expect(stackNames().at(-1)).toBe('SelectPickerGoBack'));
   }
 
   it('shows options in order under its title; a press emits exactly that option, then back', async () => {
@@ -118,7 +118,7 @@ describe('the one-column picker', () => {
     const seen: unknown[] = [];
     const off = appEvents.on('chooseCompanyList', payload => seen.push(payload));
     await pressId('selectPicker.row.1');
-    await passTime(100);
+    await waitFor(() => expect(stackNames()).toEqual(['GardenDetails', 'AddReport']));
     off();
     expect(seen).toEqual([{ selectValue: '乙公司', selectId: 12 }]);
     expect(stackNames()).toEqual(['GardenDetails', 'AddReport']);
@@ -140,7 +140,6 @@ describe('the one-column picker', () => {
     await openPicker({});
     expect(screen.queryByTestId('selectPicker.row.0')).toBeNull();
     await act(async () => navigation().goBack());
-    await passTime(100);
-    expect(stackNames()).toEqual(['GardenDetails', 'AddReport']);
+    await waitFor(() => expect(stackNames()).toEqual(['GardenDetails', 'AddReport']));
   });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RefreshControl } from 'react-native';
 
 import { installFakeHost } from '@/test/fakeHost';
-import { passTime } from '@/test/kit';
+import { untilAnswered } from '@/test/kit';
 import { type Reply, setupTestServer } from '@/test/testServer';
 
 import { submitTimeText } from '../reservationSummary';
@@ -54,7 +54,7 @@ beforeEach(() => {
 async function openList() {
   renderReports(server, { name: 'Distribution' });
   await waitFor(() => expect(server.requestsTo(PATH)).toHaveLength(1));
-  await passTime(40);
+  await untilAnswered();
 }
 
 /** One row served alone, as the list draws it. */
@@ -170,7 +170,7 @@ describe('filters', () => {
     await screen.findByText('楼        盘：BACKLOG花园2-1');
     await pressText('待确认');
     await waitFor(() => expect(asked()).toEqual(['BACKLOG:1', 'BACKLOG:2', 'BACKLOG:1']));
-    await passTime(40);
+    await untilAnswered();
     expect(screen.queryByText(/BACKLOG花园2-/)).not.toBeOnTheScreen();
   });
 
@@ -193,7 +193,8 @@ describe('filters', () => {
     await waitFor(() => expect(server.requestsTo(PATH)).toHaveLength(1));
     await pressText('待带看');
     expect(await screen.findByText('楼        盘：NO花园1-1')).toBeOnTheScreen();
-    await passTime(500);
+    // The overtaken answer is taken, and must change nothing.
+    await untilAnswered();
     expect(screen.queryByText(/BACKLOG花园/)).not.toBeOnTheScreen();
     expect(screen.getByText('楼        盘：NO花园1-2')).toBeOnTheScreen();
   });

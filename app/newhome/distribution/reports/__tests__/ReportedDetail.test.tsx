@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { Alert, Linking, StyleSheet } from 'react-native';
 
 import { type FakeHost, installFakeHost } from '@/test/fakeHost';
-import { passTime } from '@/test/kit';
+import { untilAnswered, untilQuiet } from '@/test/kit';
 import { type Reply, setupTestServer } from '@/test/testServer';
 
 import { timelineCardLayout } from '../reservationDetail';
@@ -41,7 +41,7 @@ async function openDetail(reply: Reply = { body: envelope(DETAIL) }, reservation
   server.on(PATH, reply);
   renderReports(server, { name: 'Distribution-ReportedDetail', params: { reservationId } });
   await waitFor(() => expect(server.requestsTo(PATH)).toHaveLength(1));
-  await passTime(40);
+  await untilAnswered();
 }
 
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
@@ -54,7 +54,8 @@ describe('loading', () => {
     expect(screen.getByText('报备详情')).toBeOnTheScreen();
     expect(screen.getByText('楼盘：云栖花园')).toBeOnTheScreen();
     expect(screen.getByText('客户：张三')).toBeOnTheScreen();
-    await passTime(100);
+    // Nothing more is asked.
+    await untilQuiet(server);
     expect(server.requestsTo(PATH)).toHaveLength(1);
     expect(host.toasts()).toEqual([]);
   });
@@ -87,8 +88,7 @@ describe('loading', () => {
       expect(server.requestsTo(PATH)).toHaveLength(2);
       expect(host.toasts()).toHaveLength(1);
       fireEvent.press(screen.getByTestId('headerBackButton'));
-      await passTime(100);
-      expect(stackRoutes().map(route => route.name)).toEqual(['Distribution']);
+      await waitFor(() => expect(stackRoutes().map(route => route.name)).toEqual(['Distribution']));
     },
     15000,
   );
@@ -121,9 +121,9 @@ describe('loading', () => {
     renderReports(server, { name: 'Distribution-ReportedDetail', params: { reservationId: 'R7' } });
     await waitFor(() => expect(server.requestsTo(PATH)).toHaveLength(1));
     fireEvent.press(screen.getByTestId('headerBackButton'));
-    await passTime(100);
-    expect(stackRoutes().map(route => route.name)).toEqual(['Distribution']);
-    await passTime(400);
+    await waitFor(() => expect(stackRoutes().map(route => route.name)).toEqual(['Distribution']));
+    // The late reply lands on the closed screen.
+    await untilAnswered();
     expect(host.toasts()).toEqual([]);
   });
 });
@@ -175,10 +175,11 @@ describe('the bottom bar', () => {
     expect(sheet().getByText('13800000001(王经理)')).toBeOnTheScreen();
     expect(sheet().getByText('13800000002(李主管)')).toBeOnTheScreen();
     fireEvent.press(sheet().getByText('13800000002(李主管)'));
-    await passTime(40);
-    expect(Linking.canOpenURL).toHaveBeenCalledWith('tel:13800000002');
-    expect(Linking.openURL).toHaveBeenCalledWith('tel:13800000002');
-    expect(screen.queryByTestId('reportedDetail.bottomBar.sheet.panel')).not.toBeOnTheScreen();
+    await waitFor(() => {
+      expect(Linking.canOpenURL).toHaveBeenCalledWith('tel:13800000002');
+      expect(Linking.openURL).toHaveBeenCalledWith('tel:13800000002');
+      expect(screen.queryByTestId('reportedDetail.bottomBar.sheet.panel')).not.toBeOnTheScreen();
+    });
   });
 
   it.each([
@@ -190,8 +191,7 @@ describe('the bottom bar', () => {
     expect(sheet().getByText('拨打电话')).toBeOnTheScreen();
     expect(sheet().getByText('发送短信')).toBeOnTheScreen();
     fireEvent.press(sheet().getByText(row));
-    await passTime(40);
-    expect(Linking.openURL).toHaveBeenCalledWith(url);
+    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(url));
   });
 
   it('a phone that cannot dial shows the platform alert and opens nothing', async () => {
@@ -200,8 +200,7 @@ describe('the bottom bar', () => {
     await openDetail();
     await pressText('联系客户');
     fireEvent.press(sheet().getByText('拨打电话'));
-    await passTime(40);
-    expect(alert).toHaveBeenCalledWith('当前版本不支持拨打号码或发送短信');
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('当前版本不支持拨打号码或发送短信'));
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
@@ -229,8 +228,9 @@ describe('the bottom bar', () => {
     await pressText('联系案场');
     expect(sheet().queryAllByTestId(/sheet\.row\./)).toHaveLength(0);
     fireEvent.press(sheet().getByText('取消'));
-    await passTime(40);
-    expect(screen.queryByTestId('reportedDetail.bottomBar.sheet.panel')).not.toBeOnTheScreen();
+    await waitFor(() =>
+      expect(screen.queryByTestId('reportedDetail.bottomBar.sheet.panel')).not.toBeOnTheScreen(),
+    );
   });
 });
 
@@ -272,8 +272,9 @@ describe('"重新报备"', () => {
         appointmentTime: '',
       },
     ]);
-    await passTime(100);
-    expect(stackRoutes().map(route => route.name)).toEqual(['Distribution', 'Distribution-ReportedDetail']);
+    await waitFor(() =>
+      expect(stackRoutes().map(route => route.name)).toEqual(['Distribution', 'Distribution-ReportedDetail']),
+    );
     // The detail does not reload after a new report.
     expect(server.requestsTo(PATH)).toHaveLength(1);
   });

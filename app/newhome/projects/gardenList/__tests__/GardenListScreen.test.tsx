@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RefreshControl } from 'react-native';
 
 import { appEvents } from '@/app/shell/events';
-import { untilQuiet } from '@/test/kit';
+import { passTime, untilQuiet } from '@/test/kit';
 import { type Reply, setupTestServer } from '@/test/testServer';
 
-import { broken, ok, openGardenList, refused, requestsReach, serveGardenList, settle } from './gardenListKit';
+import { broken, ok, openGardenList, refused, requestsReach, serveGardenList } from './gardenListKit';
 
 const server = setupTestServer();
 
@@ -142,7 +142,7 @@ describe('the followed gardens', () => {
     act(() => appEvents.emit('focusRefresh'));
     expect(await screen.findByText('新的回答')).toBeTruthy();
     // Past the overtaken answer's 250 ms, which lands and must change nothing.
-    await settle(350);
+    await passTime(350);
     expect(screen.queryByText('旧的回答')).toBeNull();
   });
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { untilQuiet } from '@/test/kit';
+import { passTime, untilQuiet } from '@/test/kit';
 import { type RecordedRequest, type Reply, setupTestServer } from '@/test/testServer';
 
 import {
@@ -15,7 +15,6 @@ import {
   refused,
   requestsReach,
   serveGardenList,
-  settle,
 } from './gardenListKit';
 import { loadTiming } from '../../pressActions';
 
@@ -46,7 +45,7 @@ async function run(steps: string[]) {
       fireEvent.press(within(panel()).getByText(step));
     }
     // The panel slides open and shut; a step waits for its motion.
-    await settle();
+    await passTime(40);
   }
 }
 
@@ -399,7 +398,7 @@ describe('a city choice overtaken by a later one', () => {
     await openWithBar();
     await run(['tab0', '杭州', 'tab0', '苏州']);
     // Past the slow Hangzhou answers, which land and must change nothing.
-    await settle(500);
+    await passTime(500);
     expect(headerLabel(0)).toBe('苏州');
     await run(['tab1']);
     expect(within(panel()).getByText('工业园区')).toBeTruthy();

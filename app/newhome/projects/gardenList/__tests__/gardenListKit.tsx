@@ -1,24 +1,27 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { httpSetup } from '@/app/shell/newhome/http';
 import { mergeIntoParamsStore } from '@/app/shell/newhome/paramsStore';
-import type { NewHomeParamList, NewHomeScreenProps } from '@/app/shell/newhome/routes';
-import { installFakeHost } from '@/test/fakeHost';
-import { untilQuiet } from '@/test/kit';
-import type { Handler, RecordedRequest, Reply, TestServer } from '@/test/testServer';
+import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
+import {
+  badReplies,
+  type Handler,
+  installFakeHost,
+  NEW_HOME,
+  passTime,
+  type RecordedRequest,
+  renderScreens,
+  type Reply,
+  type TestServer,
+  untilQuiet,
+} from '@/test/kit';
 
 import { GardenListScreen } from '../GardenListScreen';
 
-export const ok = (result: unknown, delay?: number): Reply => ({
-  body: { status: 'C0000', message: '', result },
-  delay,
-});
-export const refused: Reply = { body: { status: 'E1001', message: '查询失败' } };
-export const broken: Reply = { status: 500, body: { error: 'boom' } };
+export const { ok } = NEW_HOME;
+export const refused: Reply = NEW_HOME.refused();
+export const [[, broken]] = badReplies(NEW_HOME, { only: ['http'] });
 
 export const CITIES = {
   H: [{ name: '杭州', id: '330100' }],
@@ -94,8 +97,6 @@ export function ownQuery(request: RecordedRequest): Record<string, string> {
   return rest;
 }
 
-const Stack = createStackNavigator<NewHomeParamList>();
-
 function Home({ navigation }: NewHomeScreenProps<'ExternalHome'>) {
   return (
     <View>
@@ -114,23 +115,21 @@ function SearchProbe() {
   return <Text>楼盘搜索</Text>;
 }
 
-export const settle = (ms = 30) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
-
 /** Opens the garden list over a stand-in home, as "楼盘" does. */
 export async function openGardenList(server: TestServer, commissionRate: unknown = '') {
   const host = installFakeHost();
   mergeIntoParamsStore({ commissionRate, accountId: 'acc-1' });
-  httpSetup.setup({ baseUrl: server.url, sessionId: 'sess-1' });
-  const view = render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="ExternalHome" component={Home} />
-        <Stack.Screen name="GardenList" component={GardenListScreen} />
-        <Stack.Screen name="GardenDetails" component={DetailsProbe} />
-        <Stack.Screen name="GardenSearch" component={SearchProbe} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const view = renderScreens({
+    screens: {
+      ExternalHome: Home,
+      GardenList: GardenListScreen,
+      GardenDetails: DetailsProbe,
+      GardenSearch: SearchProbe,
+    },
+    bundle: 'newhome',
+    server,
+    sessionId: 'sess-1',
+  });
   fireEvent.press(screen.getByText('打开楼盘'));
   await screen.findByText('全部楼盘');
   // The first page has been asked and drawn, so the list's own timers run inside the test.
@@ -146,6 +145,6 @@ export const filterBarShown = () => screen.findByTestId('gardenFilter.header');
 /** Waits for the count of requests to `path`, then lets their answers be drawn. */
 export async function requestsReach(server: TestServer, path: string, count: number) {
   await waitFor(() => expect(server.requestsTo(path)).toHaveLength(count));
-  // Other loads may still be held back on purpose, so this waits for the answers, not for quiet.
-  await settle();
+  // Other loads may still be held back on purpose: this lets the answers of these land, no more.
+  await passTime(30);
 }

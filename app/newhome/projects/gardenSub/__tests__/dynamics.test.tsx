@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { installFakeHost } from '@/test/fakeHost';
+import { heldReply, NEW_HOME, staysTrue, untilAnswered } from '@/test/kit';
 import { setupTestServer } from '@/test/testServer';
 
-import { BAD_REPLIES, envelope, renderSubScreen, settle, stackNames } from './harness';
+import { BAD_REPLIES, envelope, renderSubScreen, stackNames } from './harness';
 
 const server = setupTestServer();
 
@@ -74,13 +75,17 @@ describe('dynamics list', () => {
     expect(host.toasts()).toEqual([]);
   });
   it('stays an empty list, without a spinner, while the reply does not come', async () => {
-    renderSubScreen(server, 'DynamicsListDetail', { id: 'E1' }, { 'garden/dynamic': { hang: true } });
+    const held = heldReply();
+    renderSubScreen(server, 'DynamicsListDetail', { id: 'E1' }, { 'garden/dynamic': () => held.reply });
     await waitFor(() => expect(server.requestsTo('garden/dynamic')).toHaveLength(1));
-    // The reply never comes: for a while the list stays as it is.
-    await settle(200);
-    expect(screen.getByTestId('dynamicsList')).toBeTruthy();
-    expect(screen.queryByTestId(/^statusView\./)).toBeNull();
-    expect(screen.queryByTestId(/^dynamicsList\.row\./)).toBeNull();
+    // The reply does not come: for a while the list stays as it is.
+    await staysTrue(() => {
+      expect(screen.getByTestId('dynamicsList')).toBeTruthy();
+      expect(screen.queryByTestId(/^statusView\./)).toBeNull();
+      expect(screen.queryByTestId(/^dynamicsList\.row\./)).toBeNull();
+    }, 200);
+    held.release(NEW_HOME.ok({ items: [] }));
+    await untilAnswered();
   });
 });
 

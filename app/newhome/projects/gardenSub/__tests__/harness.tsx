@@ -1,13 +1,16 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { newHomeHeaderOptions } from '@/app/shell/newhome/headerOptions';
-import { httpSetup } from '@/app/shell/newhome/http';
 import type { NewHomeParamList } from '@/app/shell/newhome/routes';
-import type { Handler, Reply, TestServer } from '@/test/testServer';
+import {
+  badReplies,
+  type Handler,
+  NEW_HOME,
+  type RenderedScreens,
+  renderScreens,
+  type Reply,
+  type TestServer,
+} from '@/test/kit';
 
 import { DynamicsDetailScreen } from '../DynamicsDetailScreen';
 import { DynamicsListDetailScreen } from '../DynamicsListDetailScreen';
@@ -16,23 +19,29 @@ import { GardenDetailsParametersScreen } from '../GardenDetailsParametersScreen'
 import { GardenDetailsSellingPointScreen } from '../GardenDetailsSellingPointScreen';
 import { GardenDetailsSurroundScreen } from '../GardenDetailsSurroundScreen';
 
-export const envelope = (result: unknown, status = 'C0000', message = '') => ({ status, message, result });
+/** A new-home reply body; `status` and `message` other than the success's where a test needs them. */
+export const envelope = (result: unknown, status = 'C0000', message = '') => ({
+  ...NEW_HOME.body(result),
+  status,
+  message,
+});
 
 /** Replies no screen may crash on, with the placeholder a status-showing screen ends on. */
 export const BAD_REPLIES: [string, string, Reply][] = [
-  ['a refusal', 'request-failed', { body: envelope(null, 'E0001', '出错了') }],
-  ['HTTP 500', 'network-error', { status: 500, body: { status: 'E500' } }],
-  ['a text that is not JSON', 'request-failed', { raw: '<html>busy</html>', contentType: 'text/html' }],
-  ['a body of null', 'request-failed', { body: null }],
+  ...badReplies(NEW_HOME, { only: ['refusal', 'http', 'not-json', 'null-body'] }).map(
+    ([name, reply, kind]): [string, string, Reply] => [
+      name,
+      kind === 'http' ? 'network-error' : 'request-failed',
+      reply,
+    ],
+  ),
   ['a status of the wrong type', 'request-failed', { body: { status: 0, result: [] } }],
 ];
 
-const Stack = createStackNavigator<NewHomeParamList>();
-
-export const navigationRef = createNavigationContainerRef<NewHomeParamList>();
+let shown: RenderedScreens | undefined;
 
 /** The stack's route names, bottom first. */
-export const stackNames = () => (navigationRef.getRootState()?.routes ?? []).map(route => route.name);
+export const stackNames = () => shown?.names() ?? [];
 
 function OpenerScreen() {
   return <Text>楼盘详情页</Text>;
@@ -53,32 +62,24 @@ export function renderSubScreen<R extends SubRoute>(
   params: NewHomeParamList[R],
   handlers: Record<string, Handler> = {},
 ) {
-  httpSetup.setup({ baseUrl: server.url, sessionId: 'session-77' });
   Object.entries(handlers).forEach(([path, handler]) => server.on(path, handler));
-  const initialState = {
-    index: 1,
-    routes: [{ name: 'GardenDetails' as const }, { name, params }],
-  };
-  return render(
-    <NavigationContainer ref={navigationRef} initialState={initialState as never}>
-      <Stack.Navigator screenOptions={newHomeHeaderOptions}>
-        <Stack.Screen name="GardenDetails" component={OpenerScreen} />
-        <Stack.Screen name="GardenDetails-Parameters" component={GardenDetailsParametersScreen} />
-        <Stack.Screen name="GardenDetails-SellingPoint" component={GardenDetailsSellingPointScreen} />
-        <Stack.Screen name="DynamicsListDetail" component={DynamicsListDetailScreen} />
-        <Stack.Screen
-          name="GardenDetails-DistributionDetail"
-          component={GardenDetailsDistributionDetailScreen}
-        />
-        <Stack.Screen name="DynamicsDetail" component={DynamicsDetailScreen} />
-        <Stack.Screen name="GardenDetails-Surround" component={GardenDetailsSurroundScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  shown = renderScreens({
+    screens: {
+      GardenDetails: OpenerScreen,
+      'GardenDetails-Parameters': GardenDetailsParametersScreen,
+      'GardenDetails-SellingPoint': GardenDetailsSellingPointScreen,
+      DynamicsListDetail: DynamicsListDetailScreen,
+      'GardenDetails-DistributionDetail': GardenDetailsDistributionDetailScreen,
+      DynamicsDetail: DynamicsDetailScreen,
+      'GardenDetails-Surround': GardenDetailsSurroundScreen,
+    },
+    stack: ['GardenDetails', { name, params: params as object | undefined }],
+    bundle: 'newhome',
+    server,
+    sessionId: 'session-77',
+  });
+  return shown;
 }
-
-/** Lets pending replies, timers and frames run. */
-export const settle = (ms = 30) => act(async () => new Promise(resolve => setTimeout(resolve, ms)));
 
 /** The placeholder of `word` is on screen (status views carry their word in the test id). */
 export const placeholderTestId = (word: string) => `statusView.${word}`;

@@ -1,19 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { serveGardenList } from '@/app/newhome/projects/gardenList/__tests__/gardenListKit';
-import { httpSetup } from '@/app/shell/newhome/http';
-import type { NewHomeParamList } from '@/app/shell/newhome/routes';
-import { installFakeHost } from '@/test/fakeHost';
-import { setupTestServer } from '@/test/testServer';
+import { installFakeHost, renderScreens, setupTestServer, untilQuiet } from '@/test/kit';
 
 import { InternalHomeScreen } from '../InternalHomeScreen';
 
 const server = setupTestServer();
-const Stack = createStackNavigator<NewHomeParamList>();
 
 function SearchProbe() {
   return <Text>楼盘搜索</Text>;
@@ -21,17 +15,15 @@ function SearchProbe() {
 
 async function openInternalHome() {
   const host = installFakeHost();
-  httpSetup.setup({ baseUrl: server.url, sessionId: 'sess-1' });
-  render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="InternalHome" component={InternalHomeScreen} />
-        <Stack.Screen name="GardenSearch" component={SearchProbe} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderScreens({
+    screens: { InternalHome: InternalHomeScreen, GardenSearch: SearchProbe },
+    bundle: 'newhome',
+    server,
+    sessionId: 'sess-1',
+  });
   await screen.findByText('全部楼盘');
-  await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
+  // The garden list's loads are asked and answered inside the test.
+  await untilQuiet(server);
   return host;
 }
 

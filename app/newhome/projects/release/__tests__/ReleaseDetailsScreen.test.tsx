@@ -10,7 +10,7 @@ import {
   cardTitles,
   envelope,
   EXPAND_ID,
-  navigationRef,
+  navigation,
   openFeed,
   pageReply,
   pagesAsked,
@@ -124,7 +124,11 @@ describe('a first page that fails', () => {
 
       fireEvent.press(screen.getByTestId('headerBackButton'));
       await waitFor(() =>
-        expect(navigationRef.getRootState()?.routes.map(route => route.name)).toEqual(['GardenDetails']),
+        expect(
+          navigation()
+            .getRootState()
+            ?.routes.map(route => route.name),
+        ).toEqual(['GardenDetails']),
       );
     },
   );
@@ -239,7 +243,11 @@ it('reloads from page 1 on "RefreshReleaseList" while open, and stops listening 
 
   fireEvent.press(screen.getByTestId('headerBackButton'));
   await waitFor(() =>
-    expect(navigationRef.getRootState()?.routes.map(route => route.name)).toEqual(['GardenDetails']),
+    expect(
+      navigation()
+        .getRootState()
+        ?.routes.map(route => route.name),
+    ).toEqual(['GardenDetails']),
   );
   // The closing card stays mounted until its transition has ended.
   await waitFor(() => expect(appEvents.listenerCount(REFRESH_RELEASE_LIST)).toBe(0));

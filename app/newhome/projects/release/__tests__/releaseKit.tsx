@@ -1,15 +1,17 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { PendingScreen } from '@/app/shell/navigation/PendingScreen';
-import { newHomeHeaderOptions } from '@/app/shell/newhome/headerOptions';
-import { httpSetup } from '@/app/shell/newhome/http';
 import type { NewHomeParamList } from '@/app/shell/newhome/routes';
-import { type FakeHost, installFakeHost } from '@/test/fakeHost';
-import { untilAnswered, untilQuiet } from '@/test/kit';
-import type { Handler, TestServer } from '@/test/testServer';
+import {
+  type FakeHost,
+  type Handler,
+  installFakeHost,
+  NEW_HOME,
+  type RenderedScreens,
+  renderScreens,
+  type TestServer,
+  untilAnswered,
+  untilQuiet,
+} from '@/test/kit';
 
 import { ReleaseDetailsScreen } from '../ReleaseDetailsScreen';
 
@@ -18,7 +20,12 @@ const RELEASE_PATH = 'garden/report/queryReportsForExpand';
 export const EXPAND_ID = 'E1';
 export const GARDEN_NAME = '滨江花园';
 
-export const envelope = (result: unknown, status = 'C0000', message = '') => ({ status, message, result });
+/** A new-home reply body; `status` and `message` other than the success's where a test needs them. */
+export const envelope = (result: unknown, status = 'C0000', message = '') => ({
+  ...NEW_HOME.body(result),
+  status,
+  message,
+});
 
 /** A battle report as the server sends it; `n` makes its id, poster and text. */
 export function report(n: number, fields: Record<string, unknown> = {}) {
@@ -44,9 +51,10 @@ export const pageReply = (items: unknown) => ({ body: envelope({ items, pageCoun
 export const servePages = (server: TestServer, pages: unknown[][]) =>
   server.on(RELEASE_PATH, request => pageReply(pages[Number(request.query.page) - 1] ?? []));
 
-export const navigationRef = createNavigationContainerRef<NewHomeParamList>();
+let shown: RenderedScreens | undefined;
 
-const Stack = createStackNavigator<NewHomeParamList>();
+/** The navigation of the stack last drawn. */
+export const navigation = () => (shown as RenderedScreens).navigation;
 
 /**
  * The feed over the garden details, as the bottom bar opens it; waits for page 1 to be asked
@@ -60,20 +68,14 @@ export async function openFeed(
 ): Promise<FakeHost> {
   const host = installFakeHost();
   Object.entries(handlers).forEach(([path, handler]) => server.on(path, handler));
-  httpSetup.setup({ baseUrl: server.url, sessionId: 'session-123456' });
-  render(
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={{
-        index: 1,
-        routes: [{ name: 'GardenDetails' }, { name: 'ReleaseDetails', params }],
-      }}>
-      <Stack.Navigator screenOptions={newHomeHeaderOptions}>
-        <Stack.Screen name="GardenDetails" component={PendingScreen} />
-        <Stack.Screen name="ReleaseDetails" component={ReleaseDetailsScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  shown = renderScreens({
+    screens: { ReleaseDetails: ReleaseDetailsScreen },
+    pending: ['GardenDetails'],
+    stack: ['GardenDetails', { name: 'ReleaseDetails', params }],
+    bundle: 'newhome',
+    server,
+    sessionId: 'session-123456',
+  });
   await waitFor(() => expect(server.requestsTo(RELEASE_PATH).length).toBeGreaterThan(0));
   if (answered) {
     await waitFor(() => expect(screen.queryByText('加载中')).toBeNull());

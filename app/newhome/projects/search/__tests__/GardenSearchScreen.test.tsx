@@ -1,23 +1,27 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard, Pressable, Text } from 'react-native';
 
-import { httpSetup } from '@/app/shell/newhome/http';
 import { mergeIntoParamsStore } from '@/app/shell/newhome/paramsStore';
-import type { NewHomeParamList, NewHomeScreenProps } from '@/app/shell/newhome/routes';
+import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { storage } from '@/app/shell/storage';
-import { installFakeHost } from '@/test/fakeHost';
-import { type Reply, setupTestServer } from '@/test/testServer';
+import {
+  installFakeHost,
+  NEW_HOME,
+  passTime,
+  renderScreens,
+  type Reply,
+  setupTestServer,
+  untilAnswered,
+  untilQuiet,
+} from '@/test/kit';
 
 import { GardenSearchScreen } from '../GardenSearchScreen';
 
 const server = setupTestServer();
 const PATH = 'garden/autoGardenSearch';
 const PLACEHOLDER = '请输入楼盘名称';
-const Stack = createStackNavigator<NewHomeParamList>();
 
 const garden = (expandId: string, gardenName: string, cityName: string) => ({
   expandId,
@@ -26,10 +30,7 @@ const garden = (expandId: string, gardenName: string, cityName: string) => ({
 });
 const WANKE = garden('E1', '万科城', '上海');
 const BAOLI = garden('E2', '保利天悦', '广州');
-const found = (result: unknown, delay?: number): Reply => ({
-  body: { status: 'C0000', message: '', result },
-  delay,
-});
+const found = NEW_HOME.ok;
 
 function Opener({ navigation }: NewHomeScreenProps<'ExternalHome'>) {
   return (
@@ -45,23 +46,18 @@ function DetailsProbe({ route }: NewHomeScreenProps<'GardenDetails'>) {
 
 async function openSearch(accountId = 'acc-7') {
   mergeIntoParamsStore({ accountId });
-  httpSetup.setup({ baseUrl: server.url, sessionId: 'sess-1' });
-  const view = render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="ExternalHome" component={Opener} />
-        <Stack.Screen name="GardenSearch" component={GardenSearchScreen} />
-        <Stack.Screen name="GardenDetails" component={DetailsProbe} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const view = renderScreens({
+    screens: { ExternalHome: Opener, GardenSearch: GardenSearchScreen, GardenDetails: DetailsProbe },
+    bundle: 'newhome',
+    server,
+    sessionId: 'sess-1',
+  });
   fireEvent.press(screen.getByText('搜索楼盘'));
   const input = await screen.findByPlaceholderText(PLACEHOLDER);
-  await wait(10);
+  // The history is read from storage as the screen opens.
+  await passTime(10);
   return { view, type: (text: string) => fireEvent.changeText(input, text) };
 }
-
-const wait = (ms: number) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
 
 /** The result rows on screen, by their text. */
 function shownRows(): string[] {
@@ -131,7 +127,7 @@ describe('replies to a later query, after "万科城 (上海)" is on show', () =
 
     type('万科');
     await waitFor(() => expect(server.requestsTo(PATH)).toHaveLength(2));
-    await wait(50);
+    await untilAnswered();
     expect(shownRows()).toEqual(rows);
     expect(screen.queryByText(/undefined|NaN/)).toBeNull();
     expect(host.toasts()).toEqual([]);
@@ -145,7 +141,8 @@ describe('only the reply for the text in the input counts', () => {
     type('万');
     type('万科');
     await screen.findByText('保利天悦 (广州)');
-    await wait(250);
+    // The late reply is taken, and must change nothing.
+    await untilAnswered();
     expect(shownRows()).toEqual(['保利天悦 (广州)']);
   });
 
@@ -155,7 +152,8 @@ describe('only the reply for the text in the input counts', () => {
     const { type } = await openSearch();
     type('万');
     type('');
-    await wait(250);
+    // The late reply is taken, and must change nothing.
+    await untilAnswered();
     expect(server.requestsTo(PATH)).toHaveLength(1);
     expect(shownRows()).toEqual([]);
     expect(screen.getByText('保利天悦 (广州)')).toBeTruthy();
@@ -169,7 +167,8 @@ describe('only the reply for the text in the input counts', () => {
     type('万');
     type('万 ');
     await screen.findByText('保利天悦 (广州)');
-    await wait(250);
+    // The late reply is taken, and must change nothing.
+    await untilAnswered();
     expect(server.requestsTo(PATH).map(request => request.query.keyword)).toEqual(['万', '万']);
     expect(shownRows()).toEqual(['万科城 (上海)']);
   });
@@ -181,7 +180,7 @@ describe('history', () => {
     server.on(PATH, found([BAOLI]));
     const { type } = await openSearch();
     type('   ');
-    await wait(50);
+    await untilQuiet(server);
     expect(server.requestsTo(PATH)).toHaveLength(0);
     expect(screen.getByText('万科城 (上海)')).toBeTruthy();
     expect(historyShown()).toBe(true);
@@ -231,7 +230,8 @@ describe('history', () => {
 
     type('万');
     type('');
-    await wait(50);
+    await untilQuiet(server);
+    await untilAnswered();
     expect(historyShown()).toBe(false);
     view.unmount();
 
