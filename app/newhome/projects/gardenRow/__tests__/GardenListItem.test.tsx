@@ -5,7 +5,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import type { NewHomeParamList, NewHomeScreenProps } from '@/app/shell/newhome/routes';
-import { type RenderedScreens, renderScreens } from '@/test/kit';
+import { type RenderedScreens, renderScreens, untilIdle } from '@/test/kit';
 
 import { GardenListItem } from '../GardenListItem';
 import type { GardenSummary } from '../gardenTexts';
@@ -120,9 +120,11 @@ it('a double tap pushes one details screen; back on the list, the next tap pushe
   expect(stack()).toEqual(['GardenList', 'GardenDetails']);
 
   act(() => shown?.navigation.goBack());
-  // Back on the list the row takes a tap again: it pushes once it is the focused screen.
-  await waitFor(() => {
-    fireEvent.press(screen.getByText('滨江一号'));
-    expect(stack()).toEqual(['GardenList', 'GardenDetails']);
-  });
+  // Back on the list, with the details card gone, the row takes a tap again.
+  await untilIdle();
+  expect(stack()).toEqual(['GardenList']);
+  fireEvent.press(screen.getByText('滨江一号'));
+  await waitFor(() => expect(stack()).toEqual(['GardenList', 'GardenDetails']));
+  // The pushed card comes to rest before the test ends.
+  await untilIdle();
 });
