@@ -6,11 +6,14 @@ import { brokerGet, httpSetup } from '@/app/shell/broker/http';
 import { getData } from '@/js/shell/httpHelper';
 
 import {
+  movingCards,
   openRequests,
   renderScreens,
+  runningAnimations,
   setupTestServer,
   staysTrue,
   untilAnswered,
+  untilIdle,
   untilQuiet,
   untilRequest,
 } from '../kit';
@@ -76,6 +79,11 @@ describe('renderScreens', () => {
     expect(view.names()).toEqual(['First', 'Second']);
     act(() => view.navigation.goBack());
     fireEvent.press(await screen.findByText('第一页'));
+    // The push slides the new card in; the kit's idle wait outlasts the slide.
+    expect(runningAnimations()).toBeGreaterThan(0);
+    await untilIdle();
+    expect(runningAnimations()).toBe(0);
+    expect(movingCards()).toBe(0);
     await screen.findByText('第二页 7 0');
     expect(view.routes()).toEqual([
       { name: 'First', params: undefined },

@@ -32,7 +32,14 @@ export {
   waitForClosed,
 } from './waits';
 export { ownQuery, textOf } from './requests';
-export { movingCards, openRequests, untilAnswered, untilIdle, untilStill } from './answers';
+export {
+  movingCards,
+  openRequests,
+  runningAnimations,
+  untilAnswered,
+  untilIdle,
+  untilStill,
+} from './answers';
 export { navigationOf, renderBundle, type BundleName } from '../renderBundle';
 export { installFakeHost, type FakeHost, type FakeHostOptions } from '../fakeHost';
 export {

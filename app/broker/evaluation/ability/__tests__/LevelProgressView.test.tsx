@@ -12,10 +12,16 @@ import {
 
 const fillWidth = () => StyleSheet.flatten(screen.getByTestId('levelProgress.fill').props.style).width;
 
+// The fill steps once a frame; frames run one at a time on the fake clock, whatever the machine's load.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 /** Runs `count` animation frames. */
 async function frames(count: number) {
   for (let i = 0; i < count; i += 1) {
-    await act(async () => new Promise<void>(resolve => requestAnimationFrame(() => resolve())));
+    await act(async () => {
+      jest.advanceTimersToNextTimer();
+    });
   }
 }
 
