@@ -3,12 +3,12 @@ import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { appEvents } from '@/app/shell/events';
+import { passTime } from '@/test/kit';
 
 import { customerOptions, type OptionItem } from '../../options/customerOptions';
 import { FilterBar, type FilterBarItem } from '../FilterBar';
 
 const EMIT = 'queryCustomer';
-const settle = (ms = 20) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
 
 const ITEMS: FilterBarItem[] = [
   {
@@ -49,7 +49,7 @@ const list = () => screen.queryByTestId('filterBar.list');
 async function tap(index: number) {
   fireEvent.press(button(index));
   // The list comes from a promise: its answer is drawn on the next turns.
-  await settle();
+  await passTime(20);
 }
 
 describe('FilterBar', () => {

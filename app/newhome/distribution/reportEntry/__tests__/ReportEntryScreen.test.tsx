@@ -15,6 +15,7 @@ import {
   renderScreens,
   type Reply,
   setupTestServer,
+  untilAnswered,
   untilQuiet,
 } from '@/test/kit';
 
@@ -107,7 +108,8 @@ describe('the form of a fixed customer', () => {
     await press('reportEntry.garden');
     expect(stackNames().at(-1)).toBe('GardenSearch4Report');
     act(() => appEvents.emit('filterChoose', { field: 'city', item: { id: 'G1', name: '上海' } }));
-    await passTime(40);
+    // Nothing is asked.
+    await untilQuiet(server);
     expect(companyRequests()).toEqual([]);
   });
 });
@@ -225,7 +227,8 @@ describe('the garden and its companies', () => {
     await chooseGarden('G1', '楼盘G1', 0);
     await submit(0);
     expect(sentReports()).toEqual([]);
-    await passTime(500);
+    // The company list and then the report are answered.
+    await untilAnswered();
     expect(sentReports().map(query => query.id)).toEqual(ids);
     expect(host.toasts()).toEqual(toasts);
   });
@@ -258,6 +261,7 @@ describe('the report', () => {
     await submit(0);
     expect(screen.getByTestId('reportEntry.loading')).toBeTruthy();
     fireEvent.press(screen.getByTestId('reportEntry.submit'));
+    // A second report would be sent within this quiet spell.
     await passTime(400);
     expect(sentReports()).toHaveLength(1);
   });
@@ -307,9 +311,8 @@ describe('the report', () => {
     await submit(0);
     expect(screen.getByTestId('reportEntry.loading')).toBeTruthy();
     leave();
-    await passTime(100);
-    expect(stackNames()).toEqual(['CustomerList', 'CustomerDetails']);
-    await passTime(500);
+    await waitFor(() => expect(stackNames()).toEqual(['CustomerList', 'CustomerDetails']));
+    await waitFor(() => expect(host.toasts()).toEqual([{ text: '报备成功', kind: 3 }]));
     expect(host.toasts()).toEqual([{ text: '报备成功', kind: 3 }]);
     expect(stackNames()).toEqual(['CustomerList', 'CustomerDetails']);
     expect(errors).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { glyphMap } from '@/app/components/newhome/glyphMap';
 import { appEvents } from '@/app/shell/events';
@@ -555,7 +555,7 @@ it('a reply after the screen closed changes nothing and toasts nothing; no secti
   await waitFor(() => expect(server.requestsTo('garden/mainInformation')).toHaveLength(1));
   view.unmount();
   // Past the 150 ms reply, which lands on the closed screen.
-  await act(async () => new Promise(resolve => setTimeout(resolve, 250)));
+  await passTime(250);
   expect(host.toasts()).toEqual([]);
   REFRESH_EVENTS.forEach(name => expect(appEvents.listenerCount(name)).toBe(0));
   expect(errors).not.toHaveBeenCalled();

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { passTime, untilQuiet } from '@/test/kit';
+import { heldReply, passTime, untilQuiet } from '@/test/kit';
 import { type RecordedRequest, type Reply, setupTestServer } from '@/test/testServer';
 
 import {
@@ -185,10 +185,12 @@ describe('the ads', () => {
 
 describe('the filter bar', () => {
   it('waits for all four lists, then shows the agent’s city, "区域" and "默认排序"', async () => {
-    serveGardenList(server, { 'garden/gardenSearchCriteria': ok(CRITERIA, 200) });
+    const criteria = heldReply();
+    serveGardenList(server, { 'garden/gardenSearchCriteria': () => criteria.reply });
     await openGardenList(server);
     await requestsReach(server, 'garden/list', 1);
     expect(screen.queryByTestId('gardenFilter.header')).toBeNull();
+    criteria.release(ok(CRITERIA));
     await filterBarShown();
     expect([0, 1, 2].map(headerLabel)).toEqual(['上海', '区域', '默认排序']);
     expect(server.requestsTo('garden/statisGarden').map(ownQuery)).toEqual([{ areaId: '310100' }]);

@@ -5,7 +5,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import type { NewHomeParamList, NewHomeScreenProps } from '@/app/shell/newhome/routes';
-import { type RenderedScreens, renderScreens, untilIdle } from '@/test/kit';
+import { passTime, type RenderedScreens, renderScreens, untilIdle } from '@/test/kit';
 
 import { GardenListItem } from '../GardenListItem';
 import type { GardenSummary } from '../gardenTexts';
@@ -116,7 +116,7 @@ it('a double tap pushes one details screen; back on the list, the next tap pushe
   fireEvent.press(row);
   await waitFor(() => expect(screen.getByText('details {"name":"滨江一号","id":"G7"}')).toBeTruthy());
   // A second push would have followed within this quiet spell.
-  await act(async () => new Promise(resolve => setTimeout(resolve, 50)));
+  await passTime(50);
   expect(stack()).toEqual(['GardenList', 'GardenDetails']);
 
   act(() => shown?.navigation.goBack());

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { COMPANIES, envelope, GARDEN_NAME } from '@/app/newhome/projects/gardenDetails/__tests__/fixtures';
 import { serveGarden } from '@/app/newhome/projects/gardenDetails/__tests__/harness';
 import { installFakeHost } from '@/test/fakeHost';
-import { renderBundle, settle } from '@/test/renderBundle';
+import { passTime, renderBundle } from '@/test/kit';
 import { setupTestServer } from '@/test/testServer';
 
 const server = setupTestServer();
@@ -18,7 +18,7 @@ async function back(shown: string) {
   const buttons = screen.getAllByTestId('headerBackButton');
   fireEvent.press(buttons[buttons.length - 1]);
   // The closing card slides away before the garden below takes presses again.
-  await settle(100);
+  await passTime(100);
   await waitFor(() => expect(screen.getAllByText(shown).length).toBeGreaterThan(0));
 }
 

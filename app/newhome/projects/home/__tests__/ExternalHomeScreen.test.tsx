@@ -5,6 +5,7 @@ import { appEvents } from '@/app/shell/events';
 import { paramsStore } from '@/app/shell/newhome/paramsStore';
 import { captureConsole } from '@/test/consoleCapture';
 import { type FakeHostOptions, installFakeHost } from '@/test/fakeHost';
+import { untilAnswered, untilQuiet } from '@/test/kit';
 import { renderBundle } from '@/test/renderBundle';
 import { type Handler, type Reply, setupTestServer } from '@/test/testServer';
 
@@ -68,10 +69,8 @@ async function loaded(times = 1) {
       expect(server.requestsTo(path).length).toBe(path === 'info/positionList' ? 1 : times),
     ),
   );
-  await act(() => new Promise<void>(resolve => setTimeout(resolve, 30)));
+  await untilAnswered();
 }
-
-const sleep = (ms: number) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
 const commissionShown = () => screen.queryByText('分销佣金') !== null;
 const noBrokenText = () => expect(screen.queryByText(/undefined|NaN|\[object/)).toBeNull();
 
@@ -193,7 +192,7 @@ describe('the quick entries and the search bar', () => {
     await waitFor(() => expect(host.callsOf('onPageBegin')).toContainEqual(['XF-GardenList']));
     // The list's own first requests.
     await waitFor(() => expect(server.requestsTo('garden/list')).toHaveLength(1));
-    await sleep(50);
+    await untilAnswered();
   });
 
   it('"工具" opens the host page "NEWHOUSE_CALC" at once with an empty record', async () => {
@@ -214,7 +213,9 @@ describe('the quick entries and the search bar', () => {
     const methods = host.calls.map(call => [call.method, call.args[0]]);
     expect(methods[0]).toEqual(['onEvent', 'XF-ExternalHome-GardenSearch']);
     expect(methods).toContainEqual(['onPageBegin', 'XF-GardenSearch']);
-    await sleep(50);
+    // The opened search ends its loads inside the test.
+    await untilQuiet(server);
+    await untilAnswered();
   });
 
   it.each([
@@ -287,13 +288,13 @@ describe('commission rights', () => {
     expect(await screen.findByText(COMMISSION_TEXT)).toBeTruthy();
 
     // Taken away and granted again, with a refused reload: the block stays hidden.
-    await sleep(250);
+    await untilAnswered();
     answer = refused;
     host.emit('configchange', { commissionRate: '' });
     expect(commissionShown()).toBe(false);
     host.emit('configchange', { commissionRate: '0.5' });
     await waitFor(() => expect(server.requestsTo('info/commission')).toHaveLength(3));
-    await sleep(50);
+    await untilAnswered();
     expect(commissionShown()).toBe(false);
   });
 });
@@ -395,7 +396,7 @@ describe('bad replies', () => {
     );
     act(() => appEvents.emit('refresh'));
     await waitFor(() => expect(host.callsOf('logout').length).toBeGreaterThan(0));
-    await sleep(100);
+    await untilAnswered();
     expect(host.toasts().map(toast => toast.text)).not.toContain('服务器开小差了~');
     expect(host.toasts()[0]).toEqual({ text: '登录已失效', kind: 2 });
     expect(screen.getByText('滨江一号')).toBeTruthy();
