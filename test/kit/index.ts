@@ -21,6 +21,8 @@ export {
 export {
   passTime,
   press,
+  tap,
+  tapText,
   pressAndroidBack,
   pressIn,
   pressText,
