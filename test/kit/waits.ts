@@ -78,41 +78,25 @@ export async function waitForClosed(testID: string): Promise<void> {
 }
 
 /**
- * What a press started, as a wait that runs only once awaited: `await press…` waits until the
- * press has ended, while presses in one tick without `await` (a double tap, a tap then a read
- * of what it drew at once) leave no wait running behind the test.
- */
-function untilPressEnded(): Promise<void> {
-  let wait: Promise<void> | undefined;
-  const started = () => (wait ??= untilIdle());
-  return {
-    then: (onDone, onFailed) => started().then(onDone, onFailed),
-    catch: onFailed => started().catch(onFailed),
-    finally: onEnd => started().finally(onEnd),
-    [Symbol.toStringTag]: 'Promise',
-  } as Promise<void>;
-}
-
-/**
  * Presses the last element showing `text` (the one on top where a covered screen shows it
- * too); awaited, waits until what the press started has ended.
+ * too), then waits until what the press started has ended.
  */
-export function pressText(text: string | RegExp): Promise<void> {
+export async function pressText(text: string | RegExp): Promise<void> {
   const all = screen.getAllByText(text);
   fireEvent.press(all[all.length - 1]);
-  return untilPressEnded();
+  await untilIdle();
 }
 
-/** Presses the element `testID`; awaited, waits until what the press started has ended. */
-export function press(testID: string): Promise<void> {
+/** Presses the element `testID`, then waits until what the press started has ended. */
+export async function press(testID: string): Promise<void> {
   fireEvent.press(screen.getByTestId(testID));
-  return untilPressEnded();
+  await untilIdle();
 }
 
-/** A touch-down on `testID` (the buttons that act on it); awaited, waits until what it started has ended. */
-export function pressIn(testID: string): Promise<void> {
+/** A touch-down on `testID` (the buttons that act on it), then waits until what it started has ended. */
+export async function pressIn(testID: string): Promise<void> {
   fireEvent(screen.getByTestId(testID), 'pressIn');
-  return untilPressEnded();
+  await untilIdle();
 }
 
 /**

@@ -2,11 +2,10 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { captureConsole } from '@/test/consoleCapture';
-import { pressText } from '@/test/kit';
 import { type Handler, setupTestServer } from '@/test/testServer';
 
 import { envelope, GARDEN_NAME, mainInformation, reportCount } from './fixtures';
-import { idsSentTo, openGardenDetails, stackRoutes } from './harness';
+import { idsSentTo, openGardenDetails, stackRoutes, tapText } from './harness';
 
 const server = setupTestServer();
 
@@ -34,7 +33,7 @@ it.each([
 
 it('"直推房源" opens the host web page of the listings', async () => {
   const host = await open();
-  pressText('直推房源');
+  tapText('直推房源');
   expect(host.callsOf('showPage')).toEqual([
     ['NEWHOUSE_WEBVIEW', { canshare: false, title: GARDEN_NAME, url: 'https://m.test/direct/E1' }],
   ]);
@@ -49,7 +48,7 @@ it('"战报实况" opens the battle reports with the garden, badge from the coun
     expandId: 'E1',
   });
   expect(screen.getByTestId('gardenDetails.bottomBar.item.3.redPoint')).toHaveTextContent('7');
-  pressText('战报实况');
+  tapText('战报实况');
   await waitFor(() =>
     expect(stackRoutes().slice(-1)).toEqual([
       { name: 'ReleaseDetails', params: { expandId: 'E1', gardenName: GARDEN_NAME } },
@@ -76,7 +75,7 @@ it.each([
 describe('contacts sheet', () => {
   it('one dialling row per contact: name without remark, number, and the note on a second line', async () => {
     await open();
-    pressText('联系案场');
+    tapText('联系案场');
     const sheet = within(screen.getByTestId('gardenDetails.bottomBar.sheet.rows'));
     expect(sheet.getByText('王经理-13800000001')).toBeTruthy();
     expect(sheet.getByText('（周末在岗）')).toBeTruthy();
@@ -89,8 +88,8 @@ describe('contacts sheet', () => {
   it('a row dials after the can-open test, with the statistic first', async () => {
     const host = await open();
     host.clear();
-    pressText('联系案场');
-    pressText('李顾问-13800000002');
+    tapText('联系案场');
+    tapText('李顾问-13800000002');
     expect(screen.queryByText('取消')).toBeNull();
     await waitFor(() => {
       expect(Linking.canOpenURL).toHaveBeenCalledWith('tel:13800000002');
@@ -103,8 +102,8 @@ describe('contacts sheet', () => {
     const host = await open();
     const log = captureConsole();
     jest.mocked(Linking.canOpenURL).mockResolvedValueOnce(false);
-    pressText('联系案场');
-    pressText('王经理-13800000001');
+    tapText('联系案场');
+    tapText('王经理-13800000001');
     await waitFor(() =>
       expect(host.toasts()).toEqual([{ text: '当前版本不支持拨打号码或发送短信', kind: 5 }]),
     );
@@ -112,15 +111,15 @@ describe('contacts sheet', () => {
     expect(Linking.openURL).not.toHaveBeenCalled();
 
     jest.mocked(Linking.canOpenURL).mockRejectedValueOnce(new Error('broken'));
-    pressText('联系案场');
-    pressText('王经理-13800000001');
+    tapText('联系案场');
+    tapText('王经理-13800000001');
     await waitFor(() => expect(log.lines()).toContain('未知错误 Error: broken'));
     expect(host.toasts()).toHaveLength(1);
   });
 
   it('no contacts: only the title and "取消"', async () => {
     await open({ 'garden/mainInformation': { body: envelope(mainInformation('E1', { contacters: null })) } });
-    pressText('联系案场');
+    tapText('联系案场');
     expect(screen.getByText('取消')).toBeTruthy();
     expect(screen.queryByTestId('gardenDetails.bottomBar.sheet.row.0')).toBeNull();
   });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { glyphMap } from '@/app/components/newhome/glyphMap';
 import { appEvents } from '@/app/shell/events';
 import { type FakeHost, installFakeHost } from '@/test/fakeHost';
-import { passTime, pressText, untilAnswered, untilQuiet } from '@/test/kit';
+import { passTime, untilAnswered, untilQuiet } from '@/test/kit';
 import { renderBundle } from '@/test/renderBundle';
 import { type Reply, setupTestServer } from '@/test/testServer';
 
@@ -19,6 +19,7 @@ import {
   serveGarden,
   stackRoutes,
   waitForSections,
+  tapText,
 } from './harness';
 
 const server = setupTestServer();
@@ -42,7 +43,7 @@ const lastParams = () => stackRoutes()[stackRoutes().length - 1];
 async function switchTo(company: string) {
   fireEvent.press(screen.getByTestId('gardenDetails.companySwitch'));
   await waitFor(() => expect(screen.getByTestId('gardenDetails.companyDropdown')).toBeTruthy());
-  pressText(company);
+  tapText(company);
 }
 
 /**
@@ -93,7 +94,7 @@ describe('opening', () => {
     SECTION_PATHS.forEach(path => expect(idsSentTo(server, path)).toEqual([ROUTE_ID]));
     expect(idsSentTo(server, 'garden/mainInformation')).toEqual(['E1']);
 
-    pressText('报备客户');
+    tapText('报备客户');
     await waitFor(() =>
       expect(lastParams()).toEqual({
         name: 'AddReport',
@@ -105,7 +106,7 @@ describe('opening', () => {
   it('hands the report form the company id as the server sent it, a number included', async () => {
     await openGardenDetails(server, { companies: [{ id: 501, orgunit: { name: '链家分销' } }] });
     await waitFor(() => expect(screen.getByText('报备客户')).toBeTruthy());
-    pressText('报备客户');
+    tapText('报备客户');
     // The form keeps the garden only if this id is among the companies it loads, compared exactly.
     await waitFor(() =>
       expect(lastParams()).toEqual({
@@ -265,7 +266,7 @@ describe('company switch', () => {
     ['甲公司', '乙公司', '丙公司'].forEach(name =>
       expect(screen.getAllByText(name).length).toBeGreaterThan(0),
     );
-    pressText('乙公司');
+    tapText('乙公司');
     expect(headerTitle()).toBe('乙公司');
     expect(screen.getByTestId('gardenDetails.companySwitch.triangleDown')).toBeTruthy();
     expect(events.seen).toEqual([
@@ -296,7 +297,7 @@ describe('company switch', () => {
     expect(idsSentTo(server, 'garden/newDynamic')).toEqual([ROUTE_ID]);
     expect(idsSentTo(server, 'garden/report/queryReportsForExpand')).toEqual(['E11']);
 
-    pressText('报备客户');
+    tapText('报备客户');
     await waitFor(() =>
       expect(lastParams().params).toEqual({
         expandId: 'E12',
@@ -335,7 +336,7 @@ describe('company switch', () => {
       expect(screen.queryByText('当前网络异常\n请检查您的网络')).toBeNull();
       expect(host.toasts()).toEqual([]);
       expect(screen.getByText('(1个户型）')).toBeTruthy();
-      pressText('报备客户');
+      tapText('报备客户');
       await waitFor(() =>
         expect(lastParams().params).toEqual({
           expandId: 'E13',
@@ -378,7 +379,7 @@ describe('company switch', () => {
 
   it('a switch on a nearby garden opened above reloads only that screen', async () => {
     await openThreeCompanies();
-    pressText('西溪花苑');
+    tapText('西溪花苑');
     await waitFor(() => expect(stackRoutes()).toHaveLength(3));
     await waitFor(() => expect(idsSentTo(server, 'garden/newDynamic')).toEqual([ROUTE_ID, 'N1']));
     // The upper garden's dropdown offers its toggle 300 ms after it was drawn.
@@ -535,7 +536,7 @@ describe('back', () => {
     await waitFor(() => expect(host.callsOf('navPop')).toEqual([[]]));
 
     await waitFor(() => expect(screen.getByText('西溪花苑')).toBeTruthy());
-    pressText('西溪花苑');
+    tapText('西溪花苑');
     await waitFor(() => expect(idsSentTo(server, 'garden/newDynamic')).toEqual(['E1', 'N1']));
     const backButtons = screen.getAllByTestId('headerBackButton');
     fireEvent.press(backButtons[backButtons.length - 1]);

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { appEvents } from '@/app/shell/events';
 import { installFakeHost } from '@/test/fakeHost';
-import { pressText } from '@/test/kit';
 import { type Handler, setupTestServer } from '@/test/testServer';
 
 import {
@@ -24,6 +23,7 @@ import {
   serveGarden,
   stackRoutes,
   waitForSections,
+  tapText,
 } from './harness';
 
 const server = setupTestServer();
@@ -72,7 +72,7 @@ describe('basic information', () => {
 
   it('the parameters page gets the failure word, then the parameters after a successful reload', async () => {
     const host = await open({ 'garden/basicInformation': { body: envelope(null, 'E77') } });
-    pressText('更多楼盘参数');
+    tapText('更多楼盘参数');
     await waitFor(() =>
       expect(topRoute()).toEqual({
         name: 'GardenDetails-Parameters',
@@ -86,7 +86,7 @@ describe('basic information', () => {
     }));
     await emit('refeshBasicInfo', 'E5');
     await waitFor(() => expect(screen.getByText('2024-03-01')).toBeTruthy());
-    pressText('更多楼盘参数');
+    tapText('更多楼盘参数');
     await waitFor(() => expect(topRoute().params).toEqual({ data: basicInformation('E5'), curStatus: '' }));
     expect(host.toasts()).toEqual([]);
   });
@@ -94,7 +94,7 @@ describe('basic information', () => {
   it('a failed parameters load toasts and hands on "network-error"', async () => {
     const host = await open({ 'garden/basicInformation': { status: 500, body: {} } });
     expect(host.toasts()).toEqual([{ text: '服务器开小差了~', kind: 5 }]);
-    pressText('更多楼盘参数');
+    tapText('更多楼盘参数');
     await waitFor(() => expect(topRoute().params).toEqual({ data: {}, curStatus: 'network-error' }));
   });
 });
@@ -112,7 +112,7 @@ describe('layouts', () => {
 
   it('"更多户型" shows every row until a reload folds them again', async () => {
     await open({ 'garden/getLayoutsByExpandId': { body: envelope(layouts(4)) } });
-    pressText('更多户型');
+    tapText('更多户型');
     expect(screen.getAllByText(/^户型\d$/)).toHaveLength(4);
     expect(screen.queryByText('更多户型')).toBeNull();
     server.on('garden/getLayoutsByExpandId', { body: envelope(layouts(5)) });
@@ -192,7 +192,7 @@ describe('project introduction and selling points', () => {
     expect(screen.getByText('云栖花园位于西湖区核心地段。')).toBeTruthy();
     expect(screen.getByText(' 项目介绍')).toBeTruthy();
     expect(screen.getByText('更多项目介绍')).toBeTruthy();
-    pressText('更多楼盘卖点');
+    tapText('更多楼盘卖点');
     await waitFor(() =>
       expect(topRoute()).toEqual({
         name: 'GardenDetails-SellingPoint',
@@ -204,7 +204,7 @@ describe('project introduction and selling points', () => {
   it('empty texts: each its own "no information" line, and the link opens an empty text', async () => {
     await open({ 'garden/sellPoint': { body: envelope({ projectProfile: '', sellPoint: null }) } });
     expect(screen.getByText('对不起,暂无信息')).toBeTruthy();
-    pressText('对不起，暂无信息');
+    tapText('对不起，暂无信息');
     await waitFor(() =>
       expect(topRoute().params).toEqual({ curData: '', curStatus: '', titleName: '项目介绍' }),
     );
@@ -212,7 +212,7 @@ describe('project introduction and selling points', () => {
 
   it('a failed load hands on its word; a successful reload the text', async () => {
     await open({ 'garden/sellPoint': { body: envelope(null, 'E1') } });
-    pressText('对不起，暂无信息');
+    tapText('对不起，暂无信息');
     await waitFor(() =>
       expect(topRoute().params).toEqual({ curData: '', curStatus: 'request-failed', titleName: '项目介绍' }),
     );
@@ -221,7 +221,7 @@ describe('project introduction and selling points', () => {
     await emit('refeshSellPoint', 'E4');
     await waitFor(() => expect(screen.getByText(sellPoint.projectProfile)).toBeTruthy());
     expect(idsSentTo(server, 'garden/sellPoint').slice(-2)).toEqual(['E4', 'E4']);
-    pressText('更多项目介绍');
+    tapText('更多项目介绍');
     await waitFor(() =>
       expect(topRoute().params).toEqual({
         curData: sellPoint.projectProfile,
@@ -238,7 +238,7 @@ describe('surroundings', () => {
     ['交通：云栖站、梅灵站、', '学校：云栖小学、', '购物：', '医院：'].forEach(text =>
       expect(screen.getByText(text)).toBeTruthy(),
     );
-    pressText('更多周边配套');
+    tapText('更多周边配套');
     await waitFor(() => expect(topRoute()).toEqual({ name: 'GardenDetails-Surround', params: { id: 'E1' } }));
   });
 
@@ -282,7 +282,7 @@ describe('commission rules', () => {
     await open({ 'garden/queryCommissionPrograms': { body: envelope({}) } });
     const section = within(screen.getByTestId('gardenDetails.commission'));
     expect(section.queryByText('佣金参阅分销规则或联系案场')).toBeNull();
-    pressText('更多分销详情');
+    tapText('更多分销详情');
     await waitFor(() =>
       expect(topRoute()).toEqual({
         name: 'GardenDetails-DistributionDetail',
@@ -304,10 +304,10 @@ describe('latest dynamic', () => {
     await open();
     expect(screen.getByText('五月加推')).toBeTruthy();
     expect(screen.getByText('2024-05-01')).toBeTruthy();
-    pressText('楼盘动态');
+    tapText('楼盘动态');
     await waitFor(() => expect(topRoute()).toEqual({ name: 'DynamicsListDetail', params: { id: 'E1' } }));
     await goBack();
-    pressText(newDynamic.title);
+    tapText(newDynamic.title);
     await waitFor(() => expect(topRoute()).toEqual({ name: 'DynamicsDetail', params: { id: 'D9' } }));
   });
 
@@ -376,6 +376,6 @@ it.each([
     expect(screen.getByText('更多楼盘参数')).toBeTruthy();
     expect(screen.getByText('报备客户')).toBeTruthy();
   });
-  pressText('联系案场');
+  tapText('联系案场');
   expect(screen.getByText('取消')).toBeTruthy();
 });
