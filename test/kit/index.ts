@@ -21,6 +21,8 @@ export {
 export {
   passTime,
   press,
+  tap,
+  tapText,
   pressAndroidBack,
   pressIn,
   pressText,
@@ -32,7 +34,14 @@ export {
   waitForClosed,
 } from './waits';
 export { ownQuery, textOf } from './requests';
-export { movingCards, openRequests, untilAnswered, untilIdle, untilStill } from './answers';
+export {
+  movingCards,
+  openRequests,
+  runningAnimations,
+  untilAnswered,
+  untilIdle,
+  untilStill,
+} from './answers';
 export { navigationOf, renderBundle, type BundleName } from '../renderBundle';
 export { installFakeHost, type FakeHost, type FakeHostOptions } from '../fakeHost';
 export {

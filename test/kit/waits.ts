@@ -82,14 +82,13 @@ export async function waitForClosed(testID: string): Promise<void> {
  * too), then waits until what the press started has ended.
  */
 export async function pressText(text: string | RegExp): Promise<void> {
-  const all = screen.getAllByText(text);
-  fireEvent.press(all[all.length - 1]);
+  tapText(text);
   await untilIdle();
 }
 
 /** Presses the element `testID`, then waits until what the press started has ended. */
 export async function press(testID: string): Promise<void> {
-  fireEvent.press(screen.getByTestId(testID));
+  tap(testID);
   await untilIdle();
 }
 
@@ -97,6 +96,20 @@ export async function press(testID: string): Promise<void> {
 export async function pressIn(testID: string): Promise<void> {
   fireEvent(screen.getByTestId(testID), 'pressIn');
   await untilIdle();
+}
+
+/**
+ * Presses the last element showing `text` and returns at once: for presses in one tick (a
+ * double tap) and for what a press draws at once; the test waits for what follows itself.
+ */
+export function tapText(text: string | RegExp): void {
+  const all = screen.getAllByText(text);
+  fireEvent.press(all[all.length - 1]);
+}
+
+/** Presses the element `testID` and returns at once (see `tapText`). */
+export function tap(testID: string): void {
+  fireEvent.press(screen.getByTestId(testID));
 }
 
 /**

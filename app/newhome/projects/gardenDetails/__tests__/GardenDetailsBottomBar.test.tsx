@@ -2,10 +2,11 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { captureConsole } from '@/test/consoleCapture';
+import { pressText, tapText } from '@/test/kit';
 import { type Handler, setupTestServer } from '@/test/testServer';
 
 import { envelope, GARDEN_NAME, mainInformation, reportCount } from './fixtures';
-import { idsSentTo, openGardenDetails, stackRoutes, tapText } from './harness';
+import { idsSentTo, openGardenDetails, stackRoutes } from './harness';
 
 const server = setupTestServer();
 

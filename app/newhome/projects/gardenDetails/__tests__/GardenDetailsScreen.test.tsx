@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { glyphMap } from '@/app/components/newhome/glyphMap';
 import { appEvents } from '@/app/shell/events';
 import { type FakeHost, installFakeHost } from '@/test/fakeHost';
-import { passTime, untilAnswered, untilQuiet } from '@/test/kit';
+import { passTime, pressText, tapText, untilAnswered, untilQuiet } from '@/test/kit';
 import { renderBundle } from '@/test/renderBundle';
 import { type Reply, setupTestServer } from '@/test/testServer';
 
@@ -19,7 +19,6 @@ import {
   serveGarden,
   stackRoutes,
   waitForSections,
-  tapText,
 } from './harness';
 
 const server = setupTestServer();
@@ -556,7 +555,7 @@ it('a reply after the screen closed changes nothing and toasts nothing; no secti
   await waitFor(() => expect(server.requestsTo('garden/mainInformation')).toHaveLength(1));
   view.unmount();
   // Past the 150 ms reply, which lands on the closed screen.
-  await act(async () => new Promise(resolve => setTimeout(resolve, 250)));
+  await passTime(250);
   expect(host.toasts()).toEqual([]);
   REFRESH_EVENTS.forEach(name => expect(appEvents.listenerCount(name)).toBe(0));
   expect(errors).not.toHaveBeenCalled();

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { NativeModules } from 'react-native';
 
@@ -154,16 +154,6 @@ export async function waitForSections(server: TestServer): Promise<void> {
   // The sections load after the opening transition, which ends after the dropdown was drawn;
   // the dropdown offers its toggle 300 ms after it was drawn.
   await passTime(320);
-}
-
-/**
- * Presses the last element showing `text` (the one on top where a covered screen shows it too)
- * and returns at once: two taps in one tick make a double tap, and the test waits on what the
- * press shows next.
- */
-export function tapText(text: string | RegExp): void {
-  const all = screen.getAllByText(text);
-  fireEvent.press(all[all.length - 1]);
 }
 
 /** Records app-wide events by name, in order. */

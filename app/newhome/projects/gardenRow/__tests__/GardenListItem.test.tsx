@@ -1,21 +1,14 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import type { NewHomeParamList } from '@/app/shell/newhome/routes';
-import { untilIdle } from '@/test/kit';
+import type { NewHomeParamList, NewHomeScreenProps } from '@/app/shell/newhome/routes';
+import { passTime, type RenderedScreens, renderScreens, untilIdle } from '@/test/kit';
 
 import { GardenListItem } from '../GardenListItem';
 import type { GardenSummary } from '../gardenTexts';
-
-const Stack = createStackNavigator<NewHomeParamList>();
 
 const garden: GardenSummary = {
   id: 'G7',
@@ -32,8 +25,8 @@ const garden: GardenSummary = {
   commissionProgramsCount: 2,
 };
 
-const navigationRef = createNavigationContainerRef<NewHomeParamList>();
-const stack = () => navigationRef.getRootState()?.routes.map(r => r.name) ?? [];
+let shown: RenderedScreens | undefined;
+const stack = () => shown?.names() ?? [];
 // What the stack holds when the row reports its selection.
 let stackAtSelect: string[] = [];
 const onAfterSelect = jest.fn(() => {
@@ -56,19 +49,17 @@ function Details() {
   );
 }
 
+/** The row under test and its commission setting, as the list hands them. */
+let listed: { item: GardenSummary; showCommission: unknown } = { item: garden, showCommission: '' };
+
+function ListScreen({ navigation }: NewHomeScreenProps<'GardenList'>) {
+  return <GardenListItem item={listed.item} navigation={navigation} showCommission={listed.showCommission} />;
+}
+
 function renderRow(item: GardenSummary, showCommission: unknown) {
-  return render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator>
-        <Stack.Screen name="GardenList">
-          {({ navigation }) => (
-            <GardenListItem item={item} navigation={navigation} showCommission={showCommission} />
-          )}
-        </Stack.Screen>
-        <Stack.Screen name="GardenDetails" component={Details} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  listed = { item, showCommission };
+  shown = renderScreens({ screens: { GardenList: ListScreen, GardenDetails: Details } });
+  return shown;
 }
 
 beforeEach(() => {
@@ -127,10 +118,10 @@ it('a double tap pushes one details screen; back on the list, the next tap pushe
   fireEvent.press(row);
   await waitFor(() => expect(screen.getByText('details {"name":"滨江一号","id":"G7"}')).toBeTruthy());
   // A second push would have followed within this quiet spell.
-  await act(async () => new Promise(resolve => setTimeout(resolve, 50)));
+  await passTime(50);
   expect(stack()).toEqual(['GardenList', 'GardenDetails']);
 
-  act(() => navigationRef.goBack());
+  act(() => shown?.navigation.goBack());
   // Back on the list, with the details card gone, the row takes a tap again.
   await untilIdle();
   expect(stack()).toEqual(['GardenList']);
