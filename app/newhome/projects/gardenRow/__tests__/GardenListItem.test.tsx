@@ -107,6 +107,8 @@ it('a tap pushes a new details screen, also over open details, then calls onAfte
   await waitFor(() => expect(onAfterSelect).toHaveBeenCalledTimes(1));
   expect(stack()).toEqual(['GardenList', 'GardenDetails', 'GardenDetails']);
   expect(stackAtSelect).toEqual(['GardenList', 'GardenDetails', 'GardenDetails']);
+  // The second card comes to rest before the test ends.
+  await untilIdle();
 });
 
 it('a double tap pushes one details screen; back on the list, the next tap pushes again', async () => {
