@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { appEvents } from '@/app/shell/events';
 import { installFakeHost } from '@/test/fakeHost';
-import { passTime, untilAnswered } from '@/test/kit';
+import { passTime, staysTrue, untilAnswered } from '@/test/kit';
 import { renderBundle } from '@/test/renderBundle';
 import { type Reply, setupTestServer } from '@/test/testServer';
 
@@ -133,7 +133,8 @@ describe('loading the customer', () => {
   it('a failed record load sends no count query', async () => {
     await openDetails(server, { handlers: { 'customer/private/getItem': { status: 500, body: {} } } });
     await untilAnswered();
-    expect(server.requestsTo('customer/private/queryCustomerCount')).toHaveLength(0);
+    // The counts would be asked once the opening transition has ended: a bounded watch past it.
+    await staysTrue(() => expect(server.requestsTo('customer/private/queryCustomerCount')).toHaveLength(0));
   });
 
   it.each<[string, Reply, string[]]>([

@@ -107,8 +107,10 @@ export async function openDetails(server: TestServer, options: OpenOptions = {})
     ),
   });
   await screen.findByText('客户详情');
-  // The record is asked at once, the counts once the opening transition has ended.
+  // The record is asked at once, the counts once the opening transition has ended; the
+  // transition takes its first frames.
   await waitFor(() => expect(server.requestsTo('customer/private/getItem').length).toBeGreaterThan(0));
+  await passTime(60);
   return host;
 }
 

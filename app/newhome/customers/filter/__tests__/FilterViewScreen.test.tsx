@@ -1,12 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { appEvents } from '@/app/shell/events';
 import type { NewHomeParamList, NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { installFakeHost } from '@/test/fakeHost';
+import { waitForClosed } from '@/test/kit';
 
 import { customerOptions, type OptionItem } from '../../options/customerOptions';
 import type { OptionSource } from '../filterTypes';
@@ -65,9 +66,8 @@ async function openList({ entityList, ...rest }: Params) {
   ).toEqual([]);
 }
 
-const backToForm = async () => {
-  await waitFor(() => expect(screen.queryByTestId('filterView')).toBeNull());
-};
+/** Back on the form once the list has left the stack, its closing card included. */
+const backToForm = () => waitForClosed('filterView');
 
 describe('the FilterView route', () => {
   it('shows the list under its title; a row hands its entry back on "filterChoose" and goes back', async () => {

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { routeTable } from '@/app/newhome/routeTable';
 import { openRoute } from '@/app/shell/navigation/openRoute';
 import { type FakeHost, installFakeHost } from '@/test/fakeHost';
-import {} from '@/test/kit';
+import { waitForClosed } from '@/test/kit';
 import { navigationOf, renderBundle, settle as bundleSettle } from '@/test/renderBundle';
 import { type Reply, setupTestServer } from '@/test/testServer';
 
@@ -191,6 +191,7 @@ describe('the transaction report', () => {
       expect(await screen.findByText('云栖花园')).toBeTruthy();
       fireEvent.press(screen.getByTestId('headerBackButton'));
       await waitFor(() => expect(stackRoutes().map(route => route.name)).toEqual(['Distribution']));
+      await waitForClosed('transactionReport');
     },
     25000,
   );
@@ -212,6 +213,7 @@ describe('the transaction report', () => {
     await screen.findByText('云栖花园');
     fireEvent.press(screen.getByTestId('headerBackButton'));
     await waitFor(() => expect(stackRoutes().map(route => route.name)).toEqual(['Distribution']));
+    await waitForClosed('transactionReport');
     // Going back does not reload the deals.
     expect(server.requestsTo('distribution/personal/deals')).toHaveLength(1);
   });

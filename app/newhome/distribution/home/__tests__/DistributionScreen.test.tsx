@@ -4,7 +4,7 @@ import { appEvents } from '@/app/shell/events';
 import { paramsStore } from '@/app/shell/newhome/paramsStore';
 import { captureConsole } from '@/test/consoleCapture';
 import { type FakeHost, installFakeHost } from '@/test/fakeHost';
-import { passTime, untilAnswered } from '@/test/kit';
+import { passTime, untilAnswered, waitForClosed } from '@/test/kit';
 import { renderBundle } from '@/test/renderBundle';
 import { type Handler, type Reply, setupTestServer } from '@/test/testServer';
 
@@ -299,10 +299,9 @@ describe('the distribution desk', () => {
     fireEvent.press(screen.getByTestId('headerBackButton'));
     off();
     expect(heard).toEqual([['ExternalHome']]);
-    await waitFor(() => {
-      expect(screen.getByText('首页')).toBeTruthy();
-      expect(screen.queryByTestId('distribution')).toBeNull();
-    });
+    await waitForClosed('distribution');
+    expect(screen.getByText('首页')).toBeTruthy();
+    expect(screen.queryByTestId('distribution')).toBeNull();
   });
 });
 
@@ -337,7 +336,8 @@ describe('from the new-home home', () => {
       // The home's own, the desk's, and the home's again.
       expect(server.requestsTo(COMMISSION)).toHaveLength(3);
     });
-    await waitFor(() => expect(screen.queryByTestId('distribution')).toBeNull());
+    await waitForClosed('distribution');
+    expect(screen.queryByTestId('distribution')).toBeNull();
     expect(
       host
         .callsOf('onPageBegin')

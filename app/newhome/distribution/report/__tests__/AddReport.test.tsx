@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { appEvents } from '@/app/shell/events';
 import type { NewHomeParamList } from '@/app/shell/newhome/routes';
 import { type FakeHost, installFakeHost } from '@/test/fakeHost';
-import { passTime, untilAnswered, untilQuiet } from '@/test/kit';
+import { passTime, untilAnswered, untilQuiet, waitForClosed } from '@/test/kit';
 import { type Reply, setupTestServer } from '@/test/testServer';
 
 import {
@@ -130,6 +130,7 @@ describe('the report', () => {
     expect(host.callsOf('onEvent')).toEqual([['XF-GardenDetails-Reported']]);
     expect(host.methods().filter(m => m === 'onEvent' || m === 'show')).toEqual(['onEvent', 'show']);
     await waitFor(() => expect(stackNames()).toEqual(['GardenDetails']));
+    await waitForClosed('addReport');
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { appEvents } from '@/app/shell/events';
 import { storage } from '@/app/shell/storage';
 import { type FakeHost, installFakeHost } from '@/test/fakeHost';
-import { untilQuiet } from '@/test/kit';
+import { untilQuiet, waitForClosed } from '@/test/kit';
 import { setupTestServer } from '@/test/testServer';
 
 import {
@@ -119,6 +119,7 @@ describe('the one-column picker', () => {
     const off = appEvents.on('chooseCompanyList', payload => seen.push(payload));
     await pressId('selectPicker.row.1');
     await waitFor(() => expect(stackNames()).toEqual(['GardenDetails', 'AddReport']));
+    await waitForClosed('selectPicker');
     off();
     expect(seen).toEqual([{ selectValue: '乙公司', selectId: 12 }]);
     expect(stackNames()).toEqual(['GardenDetails', 'AddReport']);
@@ -141,5 +142,6 @@ describe('the one-column picker', () => {
     expect(screen.queryByTestId('selectPicker.row.0')).toBeNull();
     await act(async () => navigation().goBack());
     await waitFor(() => expect(stackNames()).toEqual(['GardenDetails', 'AddReport']));
+    await waitForClosed('selectPicker');
   });
 });

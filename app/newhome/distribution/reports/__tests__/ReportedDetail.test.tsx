@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { Alert, Linking, StyleSheet } from 'react-native';
 
 import { type FakeHost, installFakeHost } from '@/test/fakeHost';
-import { untilAnswered, untilQuiet } from '@/test/kit';
+import { untilAnswered, untilQuiet, waitForClosed } from '@/test/kit';
 import { type Reply, setupTestServer } from '@/test/testServer';
 
 import { timelineCardLayout } from '../reservationDetail';
@@ -89,6 +89,7 @@ describe('loading', () => {
       expect(host.toasts()).toHaveLength(1);
       fireEvent.press(screen.getByTestId('headerBackButton'));
       await waitFor(() => expect(stackRoutes().map(route => route.name)).toEqual(['Distribution']));
+      await waitForClosed('reportedDetail');
     },
     15000,
   );
@@ -122,6 +123,7 @@ describe('loading', () => {
     await waitFor(() => expect(server.requestsTo(PATH)).toHaveLength(1));
     fireEvent.press(screen.getByTestId('headerBackButton'));
     await waitFor(() => expect(stackRoutes().map(route => route.name)).toEqual(['Distribution']));
+    await waitForClosed('reportedDetail');
     // The late reply lands on the closed screen.
     await untilAnswered();
     expect(host.toasts()).toEqual([]);

@@ -1,6 +1,13 @@
 /** Server replies of the garden details, by path: gardens with one, two and three companies. */
 
-export const envelope = (result: unknown, status = 'C0000', message = '') => ({ status, message, result });
+import { NEW_HOME } from '@/test/kit';
+
+/** A new-home reply body; `status` and `message` other than the success's where a test needs them. */
+export const envelope = (result: unknown, status = 'C0000', message = '') => ({
+  ...NEW_HOME.body(result),
+  status,
+  message,
+});
 
 export const company = (id: string, name: string) => ({ id, orgunit: { name } });
 

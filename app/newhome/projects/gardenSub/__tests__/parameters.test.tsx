@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { installFakeHost } from '@/test/fakeHost';
-import { setupTestServer } from '@/test/testServer';
+import { installFakeHost, setupTestServer, waitForClosed } from '@/test/kit';
 
 import { renderSubScreen, stackNames } from './harness';
 
@@ -82,6 +81,7 @@ describe('parameters page', () => {
 
     fireEvent.press(screen.getByTestId('headerBackButton'));
     await waitFor(() => expect(stackNames()).toEqual(['GardenDetails']));
+    await waitForClosed('gardenParameters');
   });
 
   it.each([
@@ -122,6 +122,7 @@ describe('long-text page', () => {
     expect(screen.getByText('1. 地铁口\n2. 名校旁')).toBeTruthy();
     fireEvent.press(screen.getByTestId('headerBackButton'));
     await waitFor(() => expect(stackNames()).toEqual(['GardenDetails']));
+    await waitForClosed('gardenLongText');
   });
 
   it('shows the placeholder of a failed load in place of the text', async () => {
