@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { NativeModules } from 'react-native';
 
 import { brokerClient } from '@/app/shell/broker/http';
 import type { ApiClient } from '@/app/shell/http/createApiClient';
@@ -33,11 +34,42 @@ const getData = sceneHttp.getData;
   });
 };
 
+type AnimationEnd = (result: { finished: boolean }) => void;
+
+/** Native-driven animations (card slides among them) started and not yet ended. */
+let animating = 0;
+const nativeAnimations = NativeModules.NativeAnimatedModule as
+  { startAnimatingNode?: (id: number, tag: number, config: object, end?: AnimationEnd) => void } | undefined;
+const startAnimation = nativeAnimations?.startAnimatingNode;
+if (nativeAnimations && startAnimation) {
+  nativeAnimations.startAnimatingNode = (id, tag, config, end) => {
+    animating += 1;
+    let ended = false;
+    startAnimation(id, tag, config, result => {
+      if (!ended) {
+        ended = true;
+        animating -= 1;
+      }
+      end?.(result);
+    });
+  };
+}
+
+/** Native-driven animations that have not ended yet. */
+export const runningAnimations = () => animating;
+
 /** Requests of the three bundles' clients still waiting for their answer. */
 export const openRequests = () => open;
 
-/** One turn of the event loop inside act: what a screen does with an answer runs on the promises after it. */
-const flush = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
+/**
+ * One animation frame and a turn of the event loop inside act: what a screen does with an
+ * answer runs on the promises after it, and a card that has just been drawn ends its
+ * opening on the next frame (nothing but the frame tells it has one).
+ */
+// Taken before any test replaces it to hold frames back.
+const nextFrame = globalThis.requestAnimationFrame.bind(globalThis);
+
+const flush = () => act(() => new Promise<void>(resolve => nextFrame(() => setTimeout(resolve, 0))));
 
 /**
  * Waits until every request the screens sent has been answered (or has failed) and the
@@ -94,9 +126,10 @@ export async function untilIdle(): Promise<void> {
     await waitFor(() => {
       expect(open).toBe(0);
       expect(movingCards()).toBe(0);
+      expect(animating).toBe(0);
     });
     await flush();
-    if (open === 0 && movingCards() === 0) {
+    if (open === 0 && movingCards() === 0 && animating === 0) {
       return;
     }
   }
