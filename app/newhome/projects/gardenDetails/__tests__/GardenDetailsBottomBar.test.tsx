@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { captureConsole } from '@/test/consoleCapture';
-import { pressText, tapText } from '@/test/kit';
+import { tapText } from '@/test/kit';
 import { type Handler, setupTestServer } from '@/test/testServer';
 
 import { envelope, GARDEN_NAME, mainInformation, reportCount } from './fixtures';

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { glyphMap } from '@/app/components/newhome/glyphMap';
 import { appEvents } from '@/app/shell/events';
 import { type FakeHost, installFakeHost } from '@/test/fakeHost';
-import { passTime, pressText, tapText, untilAnswered, untilQuiet } from '@/test/kit';
+import { passTime, tapText, untilAnswered, untilQuiet } from '@/test/kit';
 import { renderBundle } from '@/test/renderBundle';
 import { type Reply, setupTestServer } from '@/test/testServer';
 

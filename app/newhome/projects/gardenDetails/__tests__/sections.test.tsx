@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { appEvents } from '@/app/shell/events';
 import { installFakeHost } from '@/test/fakeHost';
-import { pressText, tapText } from '@/test/kit';
+import { tapText } from '@/test/kit';
 import { type Handler, setupTestServer } from '@/test/testServer';
 
 import {
