@@ -125,4 +125,6 @@ it('a double tap pushes one details screen; back on the list, the next tap pushe
     fireEvent.press(screen.getByText('滨江一号'));
     expect(stack()).toEqual(['GardenList', 'GardenDetails']);
   });
+  // The opening card finishes its slide inside the test.
+  await passTime(50);
 });
