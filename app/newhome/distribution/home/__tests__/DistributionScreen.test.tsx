@@ -270,6 +270,7 @@ describe('the distribution desk', () => {
 
       fireEvent.press(screen.getByTestId('headerBackButton'));
       await waitFor(() => expect(stackRoutes().map(route => route.name)).toEqual(['ExternalHome']));
+      await waitForClosed('distribution');
     },
     25000,
   );

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { appEvents } from '@/app/shell/events';
 import { storage } from '@/app/shell/storage';
 import { type FakeHost, installFakeHost } from '@/test/fakeHost';
-import { untilQuiet, waitForClosed } from '@/test/kit';
+import { passTime, untilQuiet, waitForClosed } from '@/test/kit';
 import { setupTestServer } from '@/test/testServer';
 
 import {
@@ -56,6 +56,13 @@ describe('the garden search of a report', () => {
     const off = appEvents.on('filterChoose', payload => seen.push(payload));
     await pressText('湖畔花园');
     await waitFor(() => expect(stackNames()).toEqual(['GardenDetails', 'AddReport']));
+    // The search's closing card leaves inside the test.
+    await waitFor(() =>
+      expect(
+        screen.queryByPlaceholderText('请输入城市/楼盘名称', { includeHiddenElements: true }),
+      ).toBeNull(),
+    );
+    await passTime(30);
     off();
     expect(seen).toEqual([{ field: 'reportGarden', item: { id: 'G1', name: '湖畔花园' } }]);
     expect(stackNames()).toEqual(['GardenDetails', 'AddReport']);
