@@ -69,6 +69,10 @@ async function openOtherPage(
     { target: 'Evaluation', baseUrl: server.url, sessionId: 'sess-42', Evaluation: { personId: PERSON_ID } },
     '当前等级',
   );
+  // The own page's bar fills over its first frames; it comes to rest before the page is covered.
+  const ownFull = fillTarget(numberOf(ABILITY, 'score'), numberOf(ABILITY, 'nextLevelScore'));
+  const ownFill = () => within(screen.getByTestId('abilitySelf')).getByTestId('levelProgress.fill');
+  await waitFor(() => expect(StyleSheet.flatten(ownFill().props.style).width).toBeCloseTo(ownFull));
   await act(async () => openRoute(navigationOf(routeTable, 'AbilitySelf')!, 'Ability', { personId }));
   await waitFor(() => expect(screen.getByText('他人等级')).toBeTruthy());
   return host;
