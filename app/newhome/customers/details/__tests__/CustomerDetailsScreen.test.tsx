@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { appEvents } from '@/app/shell/events';
 import { installFakeHost } from '@/test/fakeHost';
-import { passTime, staysTrue, untilAnswered } from '@/test/kit';
+import { passTime, staysTrue, untilAnswered, waitForClosed } from '@/test/kit';
 import { renderBundle } from '@/test/renderBundle';
 import { type Reply, setupTestServer } from '@/test/testServer';
 
@@ -303,5 +303,6 @@ describe('bottom bar and back', () => {
     expect(host.callsOf('navPop')).toEqual([]);
     expect(appEvents.listenerCount('customerDetailsRefresh')).toBe(0);
     expect(appEvents.listenerCount('tabCountDataFresh')).toBe(0);
+    await waitForClosed('customerDetails');
   });
 });

@@ -4,7 +4,14 @@ import { Alert, Linking, Text, View } from 'react-native';
 
 import { appEvents } from '@/app/shell/events';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
-import { installFakeHost, passTime, renderScreens, type Reply, setupTestServer } from '@/test/kit';
+import {
+  installFakeHost,
+  passTime,
+  renderScreens,
+  type Reply,
+  setupTestServer,
+  untilAnswered,
+} from '@/test/kit';
 
 import { PopupDialog, type PopupDialogHandle } from '../../dialog/PopupDialog';
 import type { PrivateCustomer } from '../../types';
@@ -199,6 +206,8 @@ describe('the phone button and the follow-up prompt', () => {
     expect(Linking.openURL).not.toHaveBeenCalled();
     expect(host.callsOf('onEvent')).toEqual([]);
     await waitFor(() => expect(server.requestsTo('customer/private/saveFollow')).toHaveLength(1));
+    await untilAnswered();
+    await openingEnds();
   });
 
   it.each<[string, Reply, { text: unknown; kind: unknown }]>([

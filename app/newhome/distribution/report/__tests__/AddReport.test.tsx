@@ -250,6 +250,8 @@ describe('companies', () => {
     await fill('张三', '13812345678');
     await submit();
     expect(sentReports(server)[0].id).toBe('G11');
+    // The reported form closes inside the test.
+    await waitForClosed('addReport');
   });
 
   it('a chosen garden without companies cannot be reported', async () => {
@@ -292,6 +294,8 @@ describe('companies', () => {
     await fill('张三', '13812345678');
     await submit();
     expect(sentReports(server)[0].id).toBe('G11');
+    // The reported form closes inside the test.
+    await waitForClosed('addReport');
   });
 
   it.each([
