@@ -1,21 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { appEvents } from '@/app/shell/events';
 import type { NewHomeParamList, NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import { installFakeHost } from '@/test/fakeHost';
-import { waitForClosed } from '@/test/kit';
+import { pressText, renderScreens, staysTrue, untilIdle, waitForClosed } from '@/test/kit';
 
 import { customerOptions, type OptionItem } from '../../options/customerOptions';
 import type { OptionSource } from '../filterTypes';
 import { FilterViewScreen } from '../FilterViewScreen';
 import { handOverList } from '../handedLists';
-
-const Stack = createStackNavigator<NewHomeParamList>();
-const settle = (ms = 40) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
 
 type Params = NonNullable<NewHomeParamList['FilterView']> & Record<string, unknown>;
 
@@ -46,21 +41,13 @@ async function openList({ entityList, ...rest }: Params) {
   // The route's parameters carry the list's key; a value the navigator cannot store fails the test.
   const params = { ...rest, listKey: handOverList(entityList as OptionSource) };
   const warn = jest.spyOn(console, 'warn');
-  render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen
-          name="AddAndModifyCustomer"
-          component={Opener}
-          initialParams={{ open: params } as never}
-          options={{ title: '表单' }}
-        />
-        <Stack.Screen name="FilterView" component={FilterViewScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  fireEvent.press(screen.getByText('打开列表'));
-  await settle();
+  renderScreens({
+    screens: { AddAndModifyCustomer: Opener, FilterView: FilterViewScreen },
+    stack: [{ name: 'AddAndModifyCustomer', params: { open: params } }],
+    // The form's title; the list sets its own.
+    screenOptions: { title: '表单' },
+  });
+  await pressText('打开列表');
   expect(
     warn.mock.calls.map(([first]) => String(first)).filter(line => line.startsWith('Non-serializable')),
   ).toEqual([]);
@@ -90,9 +77,10 @@ describe('the FilterView route', () => {
       fireEvent.press(screen.getByText('四房'));
     });
     await backToForm();
-    await settle(100);
+    await staysTrue(() =>
+      expect(chosen).toEqual([{ field: 'layout', item: { key: '三房', value: '三房' } }]),
+    );
     off();
-    expect(chosen).toEqual([{ field: 'layout', item: { key: '三房', value: '三房' } }]);
     expect(screen.getByText('表单')).toBeTruthy();
   });
 
@@ -148,7 +136,7 @@ describe('the FilterView route', () => {
     ['holds broken entries', Promise.resolve([null, { key: 1 }, 'x'])],
   ])('a list that %s leaves the route empty', async (_, entityList) => {
     await openList({ field: 'customerSource', entityList, title: '客户来源' });
-    await settle();
+    await untilIdle();
     expect(screen.getByText('客户来源')).toBeTruthy();
     expect(screen.queryByTestId('filterView.row.0')).toBeNull();
   });
@@ -165,10 +153,11 @@ describe('the FilterView route', () => {
     await openList({ field: 'layout', entityList: customerOptions.getHouseStyle() });
     await screen.findByText('一房');
     act(() => appEvents.emit('filterViewClose'));
-    fireEvent.press(screen.getByText('一房'));
-    await settle();
-    expect(screen.getByTestId('filterView')).toBeTruthy();
-    expect(screen.queryByText(/^filterChoose /)).toBeNull();
+    await pressText('一房');
+    await staysTrue(() => {
+      expect(screen.getByTestId('filterView')).toBeTruthy();
+      expect(screen.queryByText(/^filterChoose /)).toBeNull();
+    });
   });
 
   it('a list handed over as entries or as a function is shown too', async () => {

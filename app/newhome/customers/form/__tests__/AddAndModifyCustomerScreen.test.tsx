@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { appEvents } from '@/app/shell/events';
 import { type FakeHost, installFakeHost } from '@/test/fakeHost';
-import { untilAnswered, untilQuiet, waitForClosed } from '@/test/kit';
+import { staysTrue, tap, untilAnswered, untilQuiet, untilRequest, waitForClosed } from '@/test/kit';
 import { renderBundle } from '@/test/renderBundle';
 import { type Reply, setupTestServer } from '@/test/testServer';
 
@@ -74,8 +74,8 @@ const chooseSource = (key: string, value: string) =>
   act(() => appEvents.emit('filterChoose', { field: 'customerSource', item: { key, value } }));
 
 async function chooseLayout(position: number, row = 2) {
-  await press(`customerForm.intention.${position}.editor.layout`, 150);
-  await press(`filterView.row.${row}`, 200);
+  await press(`customerForm.intention.${position}.editor.layout`);
+  await press(`filterView.row.${row}`);
 }
 
 async function fillNewCustomer() {
@@ -97,17 +97,17 @@ describe('adding a customer', () => {
     type('customerForm.name', '张三');
     type('customerForm.phone', '13800000000');
     type('customerForm.remark', '老客户介绍');
-    await press('customerForm.source', 150);
+    await press('customerForm.source');
     expect(screen.getByText('客户来源')).toBeTruthy();
-    await press('filterView.row.0', 200);
+    await press('filterView.row.0');
     expect(screen.getByText('网络端口')).toBeTruthy();
-    await press('customerForm.group', 150);
+    await press('customerForm.group');
     expect(screen.getByText('客户分组')).toBeTruthy();
-    await press('filterView.row.0', 200);
+    await press('filterView.row.0');
     expect(screen.getByText('主攻')).toBeTruthy();
     await chooseLayout(0);
 
-    await press('customerForm.save', 200);
+    await press('customerForm.save');
     list.stop();
     details.stop();
     expect(saved()).toHaveLength(1);
@@ -156,10 +156,12 @@ describe('adding a customer', () => {
     if (change.layout !== false) {
       await chooseLayout(0);
     }
-    await press('customerForm.save', 150);
+    await press('customerForm.save');
     expect(host.toasts()).toEqual([{ text: toast, kind: 3 }]);
-    expect(saved()).toHaveLength(0);
-    expect(stackNames()).toEqual(['CustomerList', 'AddAndModifyCustomer']);
+    await staysTrue(() => {
+      expect(saved()).toHaveLength(0);
+      expect(stackNames()).toEqual(['CustomerList', 'AddAndModifyCustomer']);
+    });
   });
 
   it.each([
@@ -178,9 +180,9 @@ describe('adding a customer', () => {
         await chooseLayout(position);
       }
     }
-    await press('customerForm.save', 150);
+    await press('customerForm.save');
     expect(host.toasts()).toEqual([{ text: toast, kind: 3 }]);
-    expect(saved()).toHaveLength(0);
+    await staysTrue(() => expect(saved()).toHaveLength(0));
   });
 
   it('holds one to five intentions: no delete for one, no add button at five', async () => {
@@ -215,9 +217,10 @@ describe('adding a customer', () => {
     server.on('customer/private/save', { ...envelope(null), delay: 300 });
     await openForm();
     await fillNewCustomer();
-    await press('customerForm.save', 50);
+    tap('customerForm.save');
+    await untilRequest(server, 'customer/private/save');
     expect(screen.getByTestId('customerForm.loading')).toBeTruthy();
-    await press('customerForm.save', 50);
+    await press('customerForm.save');
     await waitFor(() => {
       expect(saved()).toHaveLength(1);
       expect(host.toasts()).toEqual([{ text: '添加成功', kind: 3 }]);
@@ -233,14 +236,14 @@ describe('adding a customer', () => {
     server.on('customer/private/save', reply);
     await openForm();
     await fillNewCustomer();
-    await press('customerForm.save', 200);
+    await press('customerForm.save');
     expect(host.toasts()).toEqual([{ text: toast, kind: 3 }]);
     expect(screen.queryByTestId('customerForm.loading')).toBeNull();
     expect(screen.getByTestId('customerForm.name').props.value).toBe('张三');
     expect(stackNames()).toEqual(['CustomerList', 'AddAndModifyCustomer']);
 
     server.on('customer/private/save', envelope(null));
-    await press('customerForm.save', 200);
+    await press('customerForm.save');
     expect(saved()).toHaveLength(2);
     expect(saved()[1].body).toEqual(saved()[0].body);
     expect(stackNames()).toEqual(['CustomerList']);
@@ -253,7 +256,7 @@ describe('adding a customer', () => {
     server.on('customer/private/save', reply);
     await openForm();
     await fillNewCustomer();
-    await press('customerForm.save', 200);
+    await press('customerForm.save');
     expect(host.toasts()).toEqual([toast]);
     expect(screen.queryByTestId('customerForm.loading')).toBeNull();
     expect(screen.getByTestId('customerForm.name').props.value).toBe('张三');
@@ -262,7 +265,7 @@ describe('adding a customer', () => {
   it('a choice list that fails opens its choice screen empty', async () => {
     server.on('customer/basic/customerGroups', { status: 500, body: {} });
     await openForm();
-    await press('customerForm.group', 200);
+    await press('customerForm.group');
     expect(screen.getByText('客户分组')).toBeTruthy();
     expect(screen.queryByTestId('filterView.row.0')).toBeNull();
   });
@@ -286,7 +289,7 @@ describe('modifying a customer', () => {
     expect(screen.getByText('100-200')).toBeTruthy();
 
     type('customerForm.name', '李四四');
-    await press('customerForm.save', 200);
+    await press('customerForm.save');
     list.stop();
     details.stop();
     const {
@@ -318,8 +321,8 @@ describe('modifying a customer', () => {
       expect(screen.queryByTestId('customerForm.loading')).toBeNull();
     });
     expect(screen.getByText('集团分配')).toBeTruthy();
-    await press('customerForm.source', 150);
-    expect(stackNames()).toEqual(['CustomerList', 'AddAndModifyCustomer']);
+    await press('customerForm.source');
+    await staysTrue(() => expect(stackNames()).toEqual(['CustomerList', 'AddAndModifyCustomer']));
   });
 
   it('a record without intentions shows none, offers one, and saves an empty list', async () => {
@@ -332,7 +335,7 @@ describe('modifying a customer', () => {
     });
     expect(intentionBlocks()).toHaveLength(0);
     expect(screen.getByText('添加客户意向')).toBeTruthy();
-    await press('customerForm.save', 200);
+    await press('customerForm.save');
     expect((saved()[0].body as { customerIntentionList: unknown }).customerIntentionList).toEqual([]);
   });
 
@@ -358,12 +361,12 @@ describe('modifying a customer', () => {
       type('customerForm.name', '李四');
       await press('customerForm.save');
       expect(host.toasts()).toEqual([{ text: '客户信息未加载，请重试', kind: 3 }]);
-      expect(saved()).toHaveLength(0);
+      await staysTrue(() => expect(saved()).toHaveLength(0));
       answer = envelope(LOADED);
-      await press('customerForm.retry', 100);
+      await press('customerForm.retry');
       expect(screen.queryByTestId('customerForm.retry')).toBeNull();
       expect(screen.getByTestId('customerForm.name').props.value).toBe(LOADED.customerName);
-      await press('customerForm.save', 200);
+      await press('customerForm.save');
       expect(saved()).toHaveLength(1);
     },
   );
@@ -378,7 +381,7 @@ describe('modifying a customer', () => {
     server.on('customer/private/getItem', { status: 500, body: {}, delay: 300 });
     await openForm({ id: 'P1' });
     expect(screen.getByTestId('customerForm.loading')).toBeTruthy();
-    await press('headerBackButton', 100);
+    await press('headerBackButton');
     expect(stackNames()).toEqual(['CustomerList']);
     // The late reply lands on the closed form.
     await untilAnswered();
@@ -424,7 +427,7 @@ describe('started by the host on the form', () => {
     const list = listen('customerListRefresh');
     await startOnForm();
     await fillNewCustomer();
-    await press('customerForm.save', 200);
+    await press('customerForm.save');
     list.stop();
     expect(saved()).toHaveLength(1);
     expect(list.seen).toHaveLength(0);
@@ -434,7 +437,7 @@ describe('started by the host on the form', () => {
 
   it('the back button closes the host page', async () => {
     await startOnForm();
-    await press('headerBackButton', 100);
+    await press('headerBackButton');
     expect(host.callsOf('navPop')).toHaveLength(1);
   });
 });

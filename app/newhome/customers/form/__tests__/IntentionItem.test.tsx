@@ -79,8 +79,8 @@ async function openEditors() {
 const shown = (testID: string) => within(screen.getByTestId(testID)).getAllByText(/.*/)[1].props.children;
 
 async function chooseCity(editor: string) {
-  await press(`${editor}.city`, 150);
-  await press('cityPicker.current', 200);
+  await press(`${editor}.city`);
+  await press('cityPicker.current');
 }
 
 describe('the intention editor', () => {
@@ -93,22 +93,22 @@ describe('the intention editor', () => {
     expect(shown('editor0.city')).toBe('杭州');
     expect(shown('editor1.city')).toBe('选择客户意向城市');
 
-    await press('editor0.area', 150);
+    await press('editor0.area');
     expect(ownQuery(server.requestsTo('customer/basic/queryCounty')[0])).toEqual({
       internalCityId: '330100',
     });
-    await press('areaPicker.district.0', 120);
-    await press('areaPicker.area.0', 200);
+    await press('areaPicker.district.0');
+    await press('areaPicker.area.0');
     expect(shown('editor0.area')).toBe('西湖区  文三路');
 
-    await press('editor0.garden', 150);
+    await press('editor0.garden');
     fireEvent.changeText(screen.getByPlaceholderText('请输入城市/楼盘名称'), '湖畔');
     await waitFor(() =>
       expect(ownQuery(server.requestsTo('customer/basic/queryDataGarden')[0])).toMatchObject({
         internalCityId: '330100',
       }),
     );
-    await press('gardenSearch4Customer.row.0', 200);
+    await press('gardenSearch4Customer.row.0');
     expect(shown('editor0.garden')).toBe('湖畔花园');
     expect(stackNames()).toEqual(['AddAndModifyCustomer']);
     expect(store.intentions[0]).toMatchObject({
@@ -138,7 +138,7 @@ describe('the intention editor', () => {
     'a tap on %s before a city shows "请先选择城市" and opens nothing',
     async row => {
       await openEditors();
-      await press(`editor0.${row}`, 150);
+      await press(`editor0.${row}`);
       expect(host.toasts()).toEqual([{ text: '请先选择城市', kind: 3 }]);
       expect(stackNames()).toEqual(['AddAndModifyCustomer']);
     },
@@ -146,9 +146,9 @@ describe('the intention editor', () => {
 
   it('the layout row hands the chosen label to its intention', async () => {
     await openEditors();
-    await press('editor1.layout', 150);
+    await press('editor1.layout');
     expect(screen.getByText('户型选择')).toBeTruthy();
-    await press('filterView.row.2', 200);
+    await press('filterView.row.2');
     expect(shown('editor1.layout')).toBe('三房');
     expect(store.intentions[1].layout).toBe('三房');
     expect(shown('editor0.layout')).toBe('选择户型');
@@ -183,9 +183,9 @@ describe('the intention editor', () => {
     ['a typed "." for both', 'price', { low: '.', high: '.' }, { minPrice: 0, maxPrice: 0 }, '选择价格'],
   ])('%s', async (_, row, chosen: { row?: number; low?: string; high?: string }, stored, text) => {
     await openEditors();
-    await press(`editor0.${row}`, 150);
+    await press(`editor0.${row}`);
     if (chosen.row !== undefined) {
-      await press(`filterView.row.${chosen.row}`, 200);
+      await press(`filterView.row.${chosen.row}`);
     } else {
       if (chosen.low !== undefined) {
         fireEvent.changeText(screen.getByTestId('filterView.low'), chosen.low);
@@ -193,7 +193,7 @@ describe('the intention editor', () => {
       if (chosen.high !== undefined) {
         fireEvent.changeText(screen.getByTestId('filterView.high'), chosen.high);
       }
-      await press('filterView.confirm', 200);
+      await press('filterView.confirm');
     }
     expect(store.intentions[0]).toMatchObject(stored);
     expect(shown(`editor0.${row}`)).toBe(text);
@@ -205,12 +205,12 @@ describe('the intention editor', () => {
     ['a low area of -1', 'areaRange', { low: '-1', high: '90' }, '面积不能为负数'],
   ])('%s is refused with a toast and the range stays as it was', async (_, row, typed, toast) => {
     await openEditors();
-    await press(`editor0.${row}`, 150);
+    await press(`editor0.${row}`);
     fireEvent.changeText(screen.getByTestId('filterView.low'), typed.low);
     if (typed.high !== undefined) {
       fireEvent.changeText(screen.getByTestId('filterView.high'), typed.high);
     }
-    await press('filterView.confirm', 200);
+    await press('filterView.confirm');
     expect(host.toasts()).toEqual([{ text: toast, kind: 3 }]);
     expect(store.intentions[0]).toMatchObject({ minArea: 0, maxArea: 0, minPrice: 0, maxPrice: 0 });
     expect(shown(`editor0.${row}`)).toBe(row === 'price' ? '选择价格' : '选择面积');
@@ -218,7 +218,7 @@ describe('the intention editor', () => {
 
   it('the price choice screen carries the range row with its unit', async () => {
     await openEditors();
-    await press('editor0.price', 150);
+    await press('editor0.price');
     expect(screen.getByText('价格选择')).toBeTruthy();
     expect(screen.getByPlaceholderText('最低价格')).toBeTruthy();
     expect(screen.getByText('万元')).toBeTruthy();

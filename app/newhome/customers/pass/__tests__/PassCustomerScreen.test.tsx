@@ -265,7 +265,7 @@ describe('the agent search from the magnifier', () => {
   it('opens with the customer, and a transfer there names the agent and returns to the list', async () => {
     const refresh = listen('customerListRefresh');
     await openPass();
-    await press('passCustomer.search', 100);
+    await press('passCustomer.search');
     expect(stackNames()).toEqual(['CustomerList', 'CustomerDetails', 'PassCustomer', 'AgentSearch']);
     fireEvent.changeText(screen.getByPlaceholderText('请输入经纪人姓名'), '经纪人');
     // The search is asked and answered.

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { type FakeHost, installFakeHost } from '@/test/fakeHost';
+import { tap, untilRequest } from '@/test/kit';
 import { type RecordedRequest, type Reply, setupTestServer } from '@/test/testServer';
 
 import { AreaPickerScreen } from '../AreaPickerScreen';
@@ -61,13 +62,13 @@ describe('the area picker', () => {
     expect(screen.getByText('浦东新区')).toBeTruthy();
     expect(screen.getAllByText('不限')).toHaveLength(2);
 
-    await press('areaPicker.district.0', 100);
+    await press('areaPicker.district.0');
     expect(ownQuery(server.requestsTo('customer/basic/queryArea')[0])).toEqual({ internalCountyId: 'D1' });
     expect(screen.getByText('张江')).toBeTruthy();
     expect(screen.getByText('浦东新区')).toHaveStyle(CHOSEN);
     expect(screen.getByText('闵行区')).toHaveStyle(PLAIN);
 
-    await press('areaPicker.area.1', 100);
+    await press('areaPicker.area.1');
     stop();
     expect(seen).toEqual([
       {
@@ -94,7 +95,7 @@ describe('the area picker', () => {
     const { seen, stop } = listen('intention-1');
     await openPicker();
     for (const testID of presses) {
-      await press(testID, 100);
+      await press(testID);
     }
     stop();
     expect(seen).toEqual([{ field: 'intentionArea', item }]);
@@ -103,8 +104,10 @@ describe('the area picker', () => {
 
   it('a second district tapped before the first one has answered: its areas win, whatever comes last', async () => {
     await openPicker(envelope(DISTRICTS), areasBy({ D1: 300 }));
-    await press('areaPicker.district.0', 10);
-    await press('areaPicker.district.1', 500);
+    // The first district's areas are asked and held; the second is tapped meanwhile.
+    tap('areaPicker.district.0');
+    await untilRequest(server, 'customer/basic/queryArea');
+    await press('areaPicker.district.1');
     expect(server.requestsTo('customer/basic/queryArea')).toHaveLength(2);
     expect(screen.getByText('莘庄')).toBeTruthy();
     expect(screen.queryByText('陆家嘴')).toBeNull();
@@ -115,7 +118,7 @@ describe('the area picker', () => {
   it('without an event name the choice goes out on "filterChoose"', async () => {
     const { seen, stop } = listen('filterChoose');
     await openPicker(envelope(DISTRICTS), areasBy(), { internalCityId: 7 });
-    await press('areaPicker.district.any', 100);
+    await press('areaPicker.district.any');
     stop();
     expect(seen).toEqual([{ field: '', item: { regionId: '', regionName: '' } }]);
   });
@@ -126,7 +129,7 @@ describe('the area picker', () => {
       await openPicker(reply);
       expect(screen.queryByTestId('areaPicker.district.0')).toBeNull();
       expect(screen.getAllByText('不限')).toHaveLength(2);
-      await press('headerBackButton', 150);
+      await press('headerBackButton');
       expect(stackNames()).toEqual(['AddAndModifyCustomer']);
       expect(host.toasts()).toEqual([]);
     },
@@ -139,8 +142,8 @@ describe('the area picker', () => {
       await openPicker(envelope(DISTRICTS), request =>
         request.query.internalCountyId === 'D1' ? envelope(AREAS.D1) : reply,
       );
-      await press('areaPicker.district.0', 100);
-      await press('areaPicker.district.1', 100);
+      await press('areaPicker.district.0');
+      await press('areaPicker.district.1');
       expect(screen.getByText('陆家嘴')).toBeTruthy();
       expect(screen.getByText('浦东新区')).toHaveStyle(CHOSEN);
       expect(host.toasts()).toEqual([]);

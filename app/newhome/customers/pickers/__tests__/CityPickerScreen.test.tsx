@@ -2,6 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 
 import { storage } from '@/app/shell/storage';
 import { type FakeHost, installFakeHost } from '@/test/fakeHost';
+import { staysTrue } from '@/test/kit';
 import { type Reply, setupTestServer } from '@/test/testServer';
 
 import { CityPickerScreen } from '../CityPickerScreen';
@@ -92,7 +93,7 @@ describe('the city picker', () => {
   ])('choosing %s hands it back and updates the stored list', async (_case, stored, row, handed, after) => {
     const { seen, stop } = listen('intention-1');
     await openPicker(stored);
-    await press(row, 150);
+    await press(row);
     stop();
     expect(seen).toEqual([{ field: 'intentionCity', item: handed }]);
     expect(stackNames()).toEqual(['AddAndModifyCustomer']);
@@ -102,14 +103,14 @@ describe('the city picker', () => {
   it('a stored value that is no list counts as nothing stored', async () => {
     await openPicker(undefined);
     await storage.save('commonUseCity', { internalId: 'x' });
-    await press('cityPicker.letter.1.0', 150);
+    await press('cityPicker.letter.1.0');
     expect(await storage.load('commonUseCity')).toEqual([B]);
   });
 
   it('without an event name the choice goes out on "filterChoose"', async () => {
     const { seen, stop } = listen('filterChoose');
     await openPicker(undefined, envelope(CITY_GROUPS), {});
-    await press('cityPicker.letter.0.0', 150);
+    await press('cityPicker.letter.0.0');
     stop();
     expect(seen).toEqual([{ field: '', item: choice(BJ) }]);
   });
@@ -117,7 +118,7 @@ describe('the city picker', () => {
   it('the back button hands back nothing and stores nothing', async () => {
     const { seen, stop } = listen('intention-1');
     await openPicker([A]);
-    await press('headerBackButton', 150);
+    await press('headerBackButton');
     stop();
     expect(seen).toEqual([]);
     expect(stackNames()).toEqual(['AddAndModifyCustomer']);
@@ -133,10 +134,12 @@ describe('the city picker', () => {
       expect(screen.queryByTestId('cityPicker.letter.0.0')).toBeNull();
       // The stored cities still show and still work.
       expect(rowText('cityPicker.common.0')).toBe('杭州');
-      await press('cityPicker.current', 150);
-      expect(seen).toEqual([]);
-      expect(stackNames()).toEqual(['AddAndModifyCustomer', 'CityPicker']);
-      await press('headerBackButton', 150);
+      await press('cityPicker.current');
+      await staysTrue(() => {
+        expect(seen).toEqual([]);
+        expect(stackNames()).toEqual(['AddAndModifyCustomer', 'CityPicker']);
+      });
+      await press('headerBackButton');
       stop();
       expect(stackNames()).toEqual(['AddAndModifyCustomer']);
       expect(host.toasts()).toEqual([]);

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { appEvents } from '@/app/shell/events';
@@ -8,7 +7,6 @@ import type { NewHomeParamList, NewHomeRouteName } from '@/app/shell/newhome/rou
 import {
   badReplies,
   NEW_HOME,
-  passTime,
   type RenderedScreens,
   renderScreens,
   type Reply,
@@ -16,7 +14,7 @@ import {
   untilQuiet,
 } from '@/test/kit';
 
-export { ownQuery } from '@/test/kit';
+export { ownQuery, press } from '@/test/kit';
 
 /** A new-home reply; `status` and `message` other than the success's where a test needs them. */
 export const envelope = (result: unknown, status = 'C0000', message = ''): Reply => ({
@@ -38,12 +36,6 @@ export const navigation = () => (shown as RenderedScreens).navigation;
 
 /** The stack's route names, bottom first. */
 export const stackNames = () => shown?.names() ?? [];
-
-/** Presses `testID`, then lets `ms` pass for the press's slide or hold. */
-export async function press(testID: string, ms = 60) {
-  fireEvent.press(screen.getByTestId(testID));
-  await passTime(ms);
-}
 
 type Screens = Partial<Record<NewHomeRouteName, ComponentType<never>>>;
 

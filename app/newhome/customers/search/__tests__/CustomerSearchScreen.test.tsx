@@ -85,7 +85,7 @@ describe('the customer search', () => {
   it('choosing the second row opens its details with its event name; a follow-up there clears that dot only', async () => {
     await openSearch();
     await search('张');
-    await press('customerSearch.row.1', 150);
+    await press('customerSearch.row.1');
     expect(stackNames()).toEqual(['CustomerList', 'CustomerSearch', 'CustomerDetails']);
     const params = stackNavigation().getCurrentRoute()?.params as Record<string, unknown>;
     expect(params).toEqual({
@@ -152,7 +152,7 @@ describe('the customer search', () => {
     await storage.save('customerList-acc-1', [customer(3)]);
     await openSearch();
     expect(screen.getByText('张3')).toBeTruthy();
-    await press('customerSearch.row.0', 150);
+    await press('customerSearch.row.0');
     expect((stackNavigation().getCurrentRoute()?.params as { id?: unknown }).id).toBe('P3');
   });
 

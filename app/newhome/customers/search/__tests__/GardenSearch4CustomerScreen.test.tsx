@@ -55,7 +55,7 @@ describe('the garden search of an intention', () => {
     expect(server.requestsTo('customer/basic/queryDataGarden').map(ownQuery)).toEqual([
       { keyword: '湖畔', internalCityId: '330100' },
     ]);
-    await press('gardenSearch4Customer.row.1', 150);
+    await press('gardenSearch4Customer.row.1');
     stop();
     expect(seen).toEqual([{ field: 'intentionGarden', item: GARDENS[1] }]);
     expect(stackNames()).toEqual(['AddAndModifyCustomer']);
@@ -65,7 +65,7 @@ describe('the garden search of an intention', () => {
   it('opened without an event name it hands the garden over on "filterChoose"', async () => {
     const { seen, stop } = listen('filterChoose');
     await openSearch({ internalCityId: '330100', fieldName: 'intentionGarden' });
-    await press('gardenSearch4Customer.row.0', 150);
+    await press('gardenSearch4Customer.row.0');
     stop();
     expect(seen).toEqual([{ field: 'intentionGarden', item: GARDENS[0] }]);
   });

@@ -10,12 +10,15 @@ import {
   installFakeHost,
   NEW_HOME,
   ownQuery,
-  passTime,
+  press,
   type RenderedScreens,
   renderScreens,
   type Reply,
   setupTestServer,
+  staysTrue,
+  tap,
   untilAnswered,
+  untilIdle,
   untilQuiet,
 } from '@/test/kit';
 
@@ -36,12 +39,6 @@ const [[, NOT_JSON]] = badReplies(NEW_HOME, { only: ['not-json'] });
 
 const stackNames = () => shown?.names() ?? [];
 const navigation = () => (shown as RenderedScreens).navigation;
-
-/** Presses `testID`, then lets `ms` pass for the press's slide or hold. */
-async function press(testID: string, ms = 60) {
-  fireEvent.press(screen.getByTestId(testID));
-  await passTime(ms);
-}
 
 beforeEach(() => {
   host = installFakeHost();
@@ -82,12 +79,19 @@ async function openEntry(
   await untilQuiet(server);
 }
 
-const chooseGarden = async (id: unknown, name = `楼盘${String(id)}`, ms = 100) => {
+/** The garden search's choice, as the search screen sends it; the test waits for what follows. */
+const pickGarden = (id: unknown, name = `楼盘${String(id)}`) =>
   act(() => appEvents.emit('filterChoose', { field: 'reportGarden', item: { id, name } }));
-  await passTime(ms);
+
+/** Chooses a garden, then waits until its company list has been answered and taken. */
+const chooseGarden = async (id: unknown, name?: string) => {
+  pickGarden(id, name);
+  await untilIdle();
 };
 
-const submit = (ms = 100) => press('reportEntry.submit', ms);
+const submit = () => press('reportEntry.submit');
+/** Presses 提交 and returns at once: for what the press shows while its requests run. */
+const tapSubmit = () => tap('reportEntry.submit');
 const sentReports = () => server.requestsTo('garden/report').map(ownQuery);
 const companyRequests = () => server.requestsTo('garden/getExpandsByExpandId').map(ownQuery);
 
@@ -124,7 +128,7 @@ describe('the garden and its companies', () => {
     expect(host.toasts()).toEqual([{ text: '请选择分公司', kind: 5 }]);
     await press('reportEntry.company');
     expect(stackNames().at(-1)).toBe('SelectPickerGoBack');
-    await press('selectPicker.row.1', 100);
+    await press('selectPicker.row.1');
     expect(stackNames().at(-1)).toBe('ReportEntry');
     expect(within(screen.getByTestId('reportEntry.company')).getByText('乙公司')).toBeTruthy();
     await submit();
@@ -168,10 +172,10 @@ describe('the garden and its companies', () => {
     'a company list answered with %s: its toast, no company row, and 提交 asks again before reporting',
     async (_c, reply, text) => {
       await openEntry({ G4: reply });
-      await chooseGarden('G4', '楼盘G4', 300);
+      await chooseGarden('G4', '楼盘G4');
       expect(screen.queryByTestId('reportEntry.company')).toBeNull();
       expect(host.toasts()).toEqual([{ text, kind: 5 }]);
-      await submit(300);
+      await submit();
       expect(companyRequests()).toEqual([{ expandId: 'G4' }, { expandId: 'G4' }]);
       expect(host.toasts()).toEqual([
         { text, kind: 5 },
@@ -182,7 +186,7 @@ describe('the garden and its companies', () => {
         'garden/getExpandsByExpandId',
         companiesById({ G4: NEW_HOME.ok([company('G4-A', '丁公司')]) }),
       );
-      await submit(300);
+      await submit();
       expect(sentReports().map(query => query.id)).toEqual(['G4']);
     },
   );
@@ -224,8 +228,8 @@ describe('the garden and its companies', () => {
     ],
   ])('提交 while the chosen garden’s companies load waits for them; %s', async (_c, [list], ids, toasts) => {
     await openEntry({ G1: list }, said('报备成功'));
-    await chooseGarden('G1', '楼盘G1', 0);
-    await submit(0);
+    pickGarden('G1');
+    tapSubmit();
     expect(sentReports()).toEqual([]);
     // The company list and then the report are answered.
     await untilAnswered();
@@ -238,8 +242,9 @@ describe('the garden and its companies', () => {
       G1: NEW_HOME.ok(TWO, 300),
       G2: NEW_HOME.ok([company('G2-A', '丙公司')]),
     });
-    await chooseGarden('G1', '楼盘G1', 0);
-    await chooseGarden('G2', '楼盘G2', 450);
+    pickGarden('G1');
+    // Waits for both answers, the earlier garden's slow one included.
+    await chooseGarden('G2');
     expect(screen.getByText('丙公司')).toBeTruthy();
     expect(screen.queryByText('甲公司')).toBeNull();
   });
@@ -249,7 +254,7 @@ describe('the report', () => {
   it('taken: the server’s text, the statistic, and back to the details', async () => {
     await openEntry({ G2: NEW_HOME.ok([company('G2-A', '丙公司')]) });
     await chooseGarden('G2');
-    await submit(200);
+    await submit();
     expect(host.toasts()).toEqual([{ text: '报备成功，请等待确认', kind: 3 }]);
     expect(host.callsOf('onEvent')).toEqual([['XF-Customer-Reported']]);
     expect(stackNames()).toEqual(['CustomerList', 'CustomerDetails']);
@@ -258,12 +263,12 @@ describe('the report', () => {
   it('two quick presses send one report, under the overlay', async () => {
     await openEntry({ G2: NEW_HOME.ok([company('G2-A', '丙公司')]) }, said('报备成功', 300));
     await chooseGarden('G2');
-    await submit(0);
-    expect(screen.getByTestId('reportEntry.loading')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('reportEntry.submit'));
-    // A second report would be sent within this quiet spell.
-    await passTime(400);
-    expect(sentReports()).toHaveLength(1);
+    tapSubmit();
+    expect(await screen.findByTestId('reportEntry.loading')).toBeTruthy();
+    tapSubmit();
+    // A second report would be asked before the answers have all come.
+    await untilAnswered();
+    await staysTrue(() => expect(sentReports()).toHaveLength(1));
   });
 
   it.each<[string, Reply, string]>([
@@ -280,13 +285,13 @@ describe('the report', () => {
     async (_c, reply, text) => {
       await openEntry({ G2: NEW_HOME.ok([company('G2-A', '丙公司')]) }, reply);
       await chooseGarden('G2');
-      await submit(200);
+      await submit();
       expect(host.toasts().at(-1)).toEqual({ text, kind: 3 });
       expect(screen.queryByTestId('reportEntry.loading')).toBeNull();
       expect(host.callsOf('onEvent')).toEqual([]);
       expect(stackNames().at(-1)).toBe('ReportEntry');
       server.on('garden/report', said('报备成功'));
-      await submit(200);
+      await submit();
       expect(sentReports()).toHaveLength(2);
     },
   );
@@ -294,7 +299,7 @@ describe('the report', () => {
   it('an ended login: only the client’s message, the overlay goes and the form stays', async () => {
     await openEntry({ G2: NEW_HOME.ok([company('G2-A', '丙公司')]) }, NEW_HOME.sessionEnd);
     await chooseGarden('G2');
-    await submit(200);
+    await submit();
     expect(host.methods()).toContain('logout');
     expect(host.toasts()).toEqual([{ text: '登录已失效', kind: 2 }]);
     expect(screen.queryByTestId('reportEntry.loading')).toBeNull();
@@ -308,8 +313,8 @@ describe('the report', () => {
     const errors = jest.spyOn(console, 'error');
     await openEntry({ G2: NEW_HOME.ok([company('G2-A', '丙公司')]) }, said('报备成功', 400));
     await chooseGarden('G2');
-    await submit(0);
-    expect(screen.getByTestId('reportEntry.loading')).toBeTruthy();
+    tapSubmit();
+    expect(await screen.findByTestId('reportEntry.loading')).toBeTruthy();
     leave();
     await waitFor(() => expect(stackNames()).toEqual(['CustomerList', 'CustomerDetails']));
     await waitFor(() => expect(host.toasts()).toEqual([{ text: '报备成功', kind: 3 }]));
@@ -321,12 +326,12 @@ describe('the report', () => {
   it('no answer in 15 s: "服务器异常", the overlay goes and the agent may submit again', async () => {
     await openEntry({ G2: NEW_HOME.ok([company('G2-A', '丙公司')]) }, { hang: true });
     await chooseGarden('G2');
-    await submit(0);
-    expect(screen.getByTestId('reportEntry.loading')).toBeTruthy();
+    tapSubmit();
+    expect(await screen.findByTestId('reportEntry.loading')).toBeTruthy();
     await waitFor(() => expect(host.toasts()).toEqual([{ text: '服务器异常', kind: 3 }]), { timeout: 17000 });
     expect(screen.queryByTestId('reportEntry.loading')).toBeNull();
     server.on('garden/report', said('报备成功'));
-    await submit(200);
+    await submit();
     expect(sentReports()).toHaveLength(2);
   }, 25000);
 
@@ -361,7 +366,7 @@ describe('the report', () => {
     await chooseGarden('G2');
     await press('reportEntry.visitTime');
     fireEvent.press(within(screen.getByTestId('reportEntry.visitTime.panel')).getByText('5'));
-    await passTime(0);
+    await untilIdle();
     await press('reportEntry.visitTime.confirm');
     await submit();
     expect(sentReports()[0].appointmentTime).toBe('2027-01-05 9:5:00');
