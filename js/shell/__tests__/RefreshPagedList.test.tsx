@@ -6,6 +6,7 @@ import { appEvents } from '@/app/shell/events';
 import { asText } from '@/app/shell/read';
 import { RefreshPagedList, type RefreshPagedListProps } from '@/js/shell/RefreshPagedList';
 import { installFakeHost, uninstallFakeHost } from '@/test/fakeHost';
+import { staysTrue } from '@/test/kit';
 import { type Reply, setupTestServer } from '@/test/testServer';
 
 const server = setupTestServer();
@@ -38,7 +39,8 @@ const pages = () => server.requestsTo(PATH).map(request => request.query.page);
 const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 const endReached = () => fireEvent(screen.getByTestId('refreshPagedList'), 'endReached');
 const pulling = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 300)));
+// Longer than the list's 200 ms before rows show, so a late page would have drawn by then.
+const QUIET_MS = 300;
 
 describe('RefreshPagedList', () => {
   it('loads page 1 under the spinner, with the page and page size after the caller query', async () => {
@@ -62,8 +64,7 @@ describe('RefreshPagedList', () => {
     expect(screen.getByText('房源1-1')).toBeTruthy();
 
     endReached();
-    await settle();
-    expect(pages()).toEqual(['1', '2']);
+    await staysTrue(() => expect(pages()).toEqual(['1', '2']), QUIET_MS);
   });
 
   it.each([
@@ -153,11 +154,9 @@ describe('RefreshPagedList', () => {
 
       endReached();
       await waitFor(() => expect(pulling()).toBe(false));
-      await settle();
-      expect(screen.getByText('房源1-1')).toBeTruthy();
+      await staysTrue(() => expect(screen.getByText('房源1-1')).toBeTruthy(), QUIET_MS);
       endReached();
-      await settle();
-      expect(pages()).toEqual(['1', '2']);
+      await staysTrue(() => expect(pages()).toEqual(['1', '2']), QUIET_MS);
     },
   );
 
@@ -266,15 +265,13 @@ describe('RefreshPagedList', () => {
     view.rerender(list({ needreloading: true, page: 3 }));
     expect(screen.getByText('加载中...')).toBeTruthy();
     expect(await screen.findByText('房源3-1')).toBeTruthy();
-    await settle();
-    expect(screen.queryByText('房源1-1')).toBeNull();
+    await staysTrue(() => expect(screen.queryByText('房源1-1')).toBeNull(), QUIET_MS);
 
     view.rerender(list({ needreloading: true }));
     expect(screen.getByText('加载中...')).toBeTruthy();
     expect(await screen.findByText('房源1-1')).toBeTruthy();
-    await settle();
     // The list's own redraws are no new properties.
-    expect(pages()).toEqual(['1', '3', '1']);
+    await staysTrue(() => expect(pages()).toEqual(['1', '3', '1']), QUIET_MS);
   });
 
   it('drops its listener when it goes away', async () => {
@@ -287,8 +284,7 @@ describe('RefreshPagedList', () => {
     view.unmount();
     expect(appEvents.listenerCount('refreshentrustList')).toBe(before);
     appEvents.emit('refreshentrustList');
-    await settle();
-    expect(pages()).toEqual(['1']);
+    await staysTrue(() => expect(pages()).toEqual(['1']), QUIET_MS);
   });
 
   it("passes the caller's list options through, all but the pull control", async () => {
