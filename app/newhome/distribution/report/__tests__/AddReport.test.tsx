@@ -3,7 +3,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { appEvents } from '@/app/shell/events';
 import type { NewHomeParamList } from '@/app/shell/newhome/routes';
 import { type FakeHost, installFakeHost } from '@/test/fakeHost';
-import { passTime, untilAnswered, untilQuiet, waitForClosed } from '@/test/kit';
+import {
+  passTime,
+  staysTrue,
+  untilAnswered,
+  untilIdle,
+  untilQuiet,
+  untilRequest,
+  waitForClosed,
+} from '@/test/kit';
 import { type Reply, setupTestServer } from '@/test/testServer';
 
 import {
@@ -20,6 +28,7 @@ import {
   serveReport,
   stackNames,
   submit,
+  tapSubmit,
   THREE,
 } from './harness';
 
@@ -163,7 +172,8 @@ describe('the report', () => {
     await open();
     serveReport(server, { hang: true });
     await fill('张三', '13812345678');
-    await submit();
+    tapSubmit();
+    await untilRequest(server, 'garden/report');
     // The report waits 3 s for its answer: nothing shows 2.7 s in.
     await passTime(2700);
     expect(host.toasts()).toEqual([]);
@@ -195,7 +205,8 @@ describe('the report', () => {
       await open();
       serveReport(server, { body: envelope(null), delay: 200 });
       await fill('张三', '13812345678');
-      await submit();
+      tapSubmit();
+      await untilRequest(server, 'garden/report');
       leave();
       await waitFor(() => expect(toastTexts()).toEqual(['报备成功']));
       expect(toastTexts()).toEqual(['报备成功']);
@@ -245,8 +256,7 @@ describe('companies', () => {
     expect(within(row).getByText('湖畔分销')).toBeTruthy();
     fireEvent.press(row);
     // Nothing opens for a single company: a short watch.
-    await passTime(100);
-    expect(stackNames()).toEqual(['GardenDetails', 'AddReport']);
+    await staysTrue(() => expect(stackNames()).toEqual(['GardenDetails', 'AddReport']), 100);
     await fill('张三', '13812345678');
     await submit();
     expect(sentReports(server)[0].id).toBe('G11');
@@ -286,7 +296,7 @@ describe('companies', () => {
     await chooseGarden('G1', '湖畔花园');
     expect(screen.queryByTestId('addReport.company')).toBeNull();
     // The chosen garden's companies are asked while the first list is held.
-    await passTime(40);
+    await untilRequest(server, 'garden/getExpandsByExpandId', 2);
     late.release();
     await waitFor(() =>
       expect(within(screen.getByTestId('addReport.company')).getByText('湖畔分销')).toBeTruthy(),
@@ -311,7 +321,7 @@ describe('companies', () => {
     await waitFor(() => expect(server.requestsTo('garden/getExpandsByExpandId')).toHaveLength(1));
     await chooseGarden('G1', '湖畔花园');
     // The chosen garden's companies are asked while the first list is held.
-    await passTime(40);
+    await untilRequest(server, 'garden/getExpandsByExpandId', 2);
     late.release();
     await waitFor(() =>
       expect(within(screen.getByTestId('addReport.company')).getByText('湖畔分销')).toBeTruthy(),
@@ -374,12 +384,12 @@ describe('the form', () => {
         customerId: 'C1',
       }),
     );
-    await passTime(0);
+    await untilIdle();
     await submit();
     await act(() =>
       appEvents.emit('chooseReportContact', { customerName: '赵六', customerPhone: '13733334444' }),
     );
-    await passTime(0);
+    await untilIdle();
     await submit();
     expect(sentReports(server)).toEqual([
       {
@@ -416,7 +426,7 @@ describe('the visit time', () => {
     await pressId('addReport.visitTime');
     const panel = within(screen.getByTestId('addReport.visitTime.panel'));
     fireEvent.press(panel.getByText('5'));
-    await passTime(0);
+    await untilIdle();
     await pressId('addReport.visitTime.confirm');
     expect(screen.getByText('2027-01-05 9:5')).toBeTruthy();
     await fill('张三', '13812345678');
@@ -431,7 +441,7 @@ describe('the visit time', () => {
     const panel = within(screen.getByTestId('addReport.visitTime.panel'));
     fireEvent.press(panel.getByText('7'));
     fireEvent.press(panel.getByText('3'));
-    await passTime(0);
+    await untilIdle();
     await pressId('addReport.visitTime.confirm');
     expect(screen.getByText('2027-01-04 9:5')).toBeTruthy();
   });
