@@ -1,9 +1,15 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { type FakeHost, installFakeHost } from '@/test/fakeHost';
-import { staysTrue, untilAnswered, untilRequest } from '@/test/kit';
-import { type Reply, setupTestServer } from '@/test/testServer';
+import {
+  type FakeHost,
+  installFakeHost,
+  type Reply,
+  setupTestServer,
+  staysTrue,
+  untilAnswered,
+  untilRequest,
+} from '@/test/kit';
 
 import { BAD_REPLIES, ok, ownQuery, refused, renderDeals, requestsReach, stackRoutes } from './harness';
 

@@ -3,10 +3,18 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { routeTable } from '@/app/newhome/routeTable';
 import { openRoute } from '@/app/shell/navigation/openRoute';
-import { type FakeHost, installFakeHost } from '@/test/fakeHost';
-import { staysTrue, untilIdle, untilRequest, waitForClosed } from '@/test/kit';
-import { navigationOf, renderBundle } from '@/test/renderBundle';
-import { type Reply, setupTestServer } from '@/test/testServer';
+import {
+  type FakeHost,
+  installFakeHost,
+  navigationOf,
+  renderBundle,
+  type Reply,
+  setupTestServer,
+  staysTrue,
+  untilIdle,
+  untilRequest,
+  waitForClosed,
+} from '@/test/kit';
 
 import { BAD_REPLIES, navigation, ok, ownQuery, renderDeals, requestsReach, stackRoutes } from './harness';
 

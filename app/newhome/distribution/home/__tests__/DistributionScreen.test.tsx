@@ -3,10 +3,19 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { appEvents } from '@/app/shell/events';
 import { paramsStore } from '@/app/shell/newhome/paramsStore';
 import { captureConsole } from '@/test/consoleCapture';
-import { type FakeHost, installFakeHost } from '@/test/fakeHost';
-import { staysTrue, untilAnswered, untilIdle, untilRequest, waitForClosed } from '@/test/kit';
-import { renderBundle } from '@/test/renderBundle';
-import { type Handler, type Reply, setupTestServer } from '@/test/testServer';
+import {
+  type FakeHost,
+  type Handler,
+  installFakeHost,
+  renderBundle,
+  type Reply,
+  setupTestServer,
+  staysTrue,
+  untilAnswered,
+  untilIdle,
+  untilRequest,
+  waitForClosed,
+} from '@/test/kit';
 
 import { asked, navigation, ok, renderDesk, stackRoutes, swipeTo } from './harness';
 

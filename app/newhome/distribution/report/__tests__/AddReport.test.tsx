@@ -2,9 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { appEvents } from '@/app/shell/events';
 import type { NewHomeParamList } from '@/app/shell/newhome/routes';
-import { type FakeHost, installFakeHost } from '@/test/fakeHost';
 import {
+  type FakeHost,
+  heldReply,
+  installFakeHost,
   passTime,
+  setupTestServer,
   staysTrue,
   untilAnswered,
   untilIdle,
@@ -12,7 +15,6 @@ import {
   untilRequest,
   waitForClosed,
 } from '@/test/kit';
-import { type Reply, setupTestServer } from '@/test/testServer';
 
 import {
   company,
@@ -47,15 +49,6 @@ beforeEach(() => {
 const toastTexts = () => host.toasts().map(toast => toast.text);
 const chooseGarden = (id: unknown, name: string) =>
   act(() => appEvents.emit('filterChoose', { field: 'reportGarden', item: { id, name } }));
-
-/** A reply the server holds back until the test releases it, so "late" never depends on timing. */
-function heldReply() {
-  let release = () => {};
-  const gate = new Promise<void>(resolve => {
-    release = resolve;
-  });
-  return { reply: async (reply: Reply) => gate.then(() => reply), release: () => release() };
-}
 
 const open = (companies?: Record<string, unknown[]>, params?: NewHomeParamList['AddReport']) =>
   openReportForm(server, companies, params);
@@ -287,9 +280,7 @@ describe('companies', () => {
     serveReport(server);
     const late = heldReply();
     server.on('garden/getExpandsByExpandId', request =>
-      request.query.expandId === 'E11'
-        ? late.reply({ body: envelope(THREE) })
-        : { body: envelope([company('G11', '湖畔分销')]) },
+      request.query.expandId === 'E11' ? late.reply : { body: envelope([company('G11', '湖畔分销')]) },
     );
     renderAddReport(server);
     await waitFor(() => expect(server.requestsTo('garden/getExpandsByExpandId')).toHaveLength(1));
@@ -297,7 +288,7 @@ describe('companies', () => {
     expect(screen.queryByTestId('addReport.company')).toBeNull();
     // The chosen garden's companies are asked while the first list is held.
     await untilRequest(server, 'garden/getExpandsByExpandId', 2);
-    late.release();
+    late.release({ body: envelope(THREE) });
     await waitFor(() =>
       expect(within(screen.getByTestId('addReport.company')).getByText('湖畔分销')).toBeTruthy(),
     );
@@ -315,14 +306,14 @@ describe('companies', () => {
     serveReport(server);
     const late = heldReply();
     server.on('garden/getExpandsByExpandId', request =>
-      request.query.expandId === 'E11' ? late.reply(reply) : { body: envelope([company('G11', '湖畔分销')]) },
+      request.query.expandId === 'E11' ? late.reply : { body: envelope([company('G11', '湖畔分销')]) },
     );
     renderAddReport(server);
     await waitFor(() => expect(server.requestsTo('garden/getExpandsByExpandId')).toHaveLength(1));
     await chooseGarden('G1', '湖畔花园');
     // The chosen garden's companies are asked while the first list is held.
     await untilRequest(server, 'garden/getExpandsByExpandId', 2);
-    late.release();
+    late.release(reply);
     await waitFor(() =>
       expect(within(screen.getByTestId('addReport.company')).getByText('湖畔分销')).toBeTruthy(),
     );

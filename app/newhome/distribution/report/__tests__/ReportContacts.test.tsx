@@ -3,10 +3,14 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import Contacts from 'react-native-contacts';
 
 import { captureConsole } from '@/test/consoleCapture';
-import { type FakeHost, installFakeHost } from '@/test/fakeHost';
-import { untilQuiet } from '@/test/kit';
-import { waitForClosed } from '@/test/renderBundle';
-import { type Reply, setupTestServer } from '@/test/testServer';
+import {
+  type FakeHost,
+  installFakeHost,
+  type Reply,
+  setupTestServer,
+  untilQuiet,
+  waitForClosed,
+} from '@/test/kit';
 
 import {
   candidates,

@@ -1,9 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appEvents } from '@/app/shell/events';
-import { type FakeHost, installFakeHost } from '@/test/fakeHost';
-import { staysTrue, untilIdle, untilRequest } from '@/test/kit';
-import { setupTestServer } from '@/test/testServer';
+import {
+  type FakeHost,
+  installFakeHost,
+  setupTestServer,
+  staysTrue,
+  untilIdle,
+  untilRequest,
+} from '@/test/kit';
 
 import {
   candidates,

@@ -2,9 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { appEvents } from '@/app/shell/events';
 import { storage } from '@/app/shell/storage';
-import { type FakeHost, installFakeHost } from '@/test/fakeHost';
-import { untilIdle, untilQuiet, waitForClosed } from '@/test/kit';
-import { setupTestServer } from '@/test/testServer';
+import {
+  type FakeHost,
+  installFakeHost,
+  setupTestServer,
+  untilIdle,
+  untilQuiet,
+  waitForClosed,
+} from '@/test/kit';
 
 import {
   company,
