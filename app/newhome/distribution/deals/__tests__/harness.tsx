@@ -5,12 +5,12 @@ import type { NewHomeParamList, NewHomeScreenProps } from '@/app/shell/newhome/r
 import {
   badReplies,
   NEW_HOME,
-  untilIdle,
   type RenderedScreens,
   renderScreens,
   type Reply,
   showing,
   type TestServer,
+  untilIdle,
 } from '@/test/kit';
 
 import { DistributionTransactionReportScreen } from '../DistributionTransactionReportScreen';

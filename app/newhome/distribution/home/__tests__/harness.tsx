@@ -7,10 +7,10 @@ import { ReportedDetailScreen } from '@/app/newhome/distribution/reports/Reporte
 import {
   landOnPage,
   NEW_HOME,
-  untilIdle,
   type RenderedScreens,
   renderScreens,
   type TestServer,
+  untilIdle,
 } from '@/test/kit';
 
 import { DistributionScreen } from '../DistributionScreen';
