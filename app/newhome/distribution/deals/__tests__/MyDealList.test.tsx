@@ -1,9 +1,15 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { type FakeHost, installFakeHost } from '@/test/fakeHost';
-import { untilAnswered } from '@/test/kit';
-import { type Reply, setupTestServer } from '@/test/testServer';
+import {
+  type FakeHost,
+  installFakeHost,
+  type Reply,
+  setupTestServer,
+  staysTrue,
+  untilAnswered,
+  untilRequest,
+} from '@/test/kit';
 
 import { BAD_REPLIES, ok, ownQuery, refused, renderDeals, requestsReach, stackRoutes } from './harness';
 
@@ -147,8 +153,9 @@ describe('my deals', () => {
     serveDeals({ BARGAIN_PAIED: ok([{ id: 'P', gardenName: '已结的楼盘' }], 300) });
     await openDeals();
     fireEvent.press(filterButton('已结算'));
-    await requestsReach(server, 'distribution/personal/deals', 2);
-    expect(screen.getByText('云栖花园')).toBeTruthy();
+    await untilRequest(server, 'distribution/personal/deals', 2);
+    // The reply is held 300 ms: the rows stay meanwhile.
+    await staysTrue(() => expect(screen.getByText('云栖花园')).toBeTruthy(), 100);
     expect(await screen.findByText('已结的楼盘')).toBeTruthy();
     expect(screen.queryByText('云栖花园')).toBeNull();
   });
@@ -187,9 +194,10 @@ describe('my deals', () => {
     await pressFilter('部分结算');
     server.on('distribution/personal/deals', ok([{ id: 'B', gardenName: '第二回' }], 300));
     fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
-    await requestsReach(server, 'distribution/personal/deals', 3);
+    await untilRequest(server, 'distribution/personal/deals', 3);
     expect(sentStatuses().at(-1)).toEqual({ status: 'BARGAIN_PART_PAIED' });
-    expect(screen.getByText('第一回')).toBeTruthy();
+    // The reply is held 300 ms: the rows stay meanwhile.
+    await staysTrue(() => expect(screen.getByText('第一回')).toBeTruthy(), 100);
     expect(await screen.findByText('第二回')).toBeTruthy();
   });
 
@@ -239,8 +247,9 @@ describe('my deals', () => {
   it('a slow reply shows the spinner meanwhile, and one landing after the list closed is quiet', async () => {
     server.on('distribution/personal/deals', ok(DEALS, 600));
     const { unmount } = renderDeals(server);
-    await requestsReach(server, 'distribution/personal/deals', 1);
-    expect(screen.getByTestId('statusView.spinner')).toBeTruthy();
+    await untilRequest(server, 'distribution/personal/deals');
+    // The reply is held 600 ms: the spinner stays meanwhile.
+    await staysTrue(() => expect(screen.getByTestId('statusView.spinner')).toBeTruthy(), 100);
     unmount();
     // The reply lands after the list has gone.
     await untilAnswered();

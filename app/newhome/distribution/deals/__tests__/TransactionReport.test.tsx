@@ -3,10 +3,18 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { routeTable } from '@/app/newhome/routeTable';
 import { openRoute } from '@/app/shell/navigation/openRoute';
-import { type FakeHost, installFakeHost } from '@/test/fakeHost';
-import { waitForClosed } from '@/test/kit';
-import { navigationOf, renderBundle, settle as bundleSettle } from '@/test/renderBundle';
-import { type Reply, setupTestServer } from '@/test/testServer';
+import {
+  type FakeHost,
+  installFakeHost,
+  navigationOf,
+  renderBundle,
+  type Reply,
+  setupTestServer,
+  staysTrue,
+  untilIdle,
+  untilRequest,
+  waitForClosed,
+} from '@/test/kit';
 
 import { BAD_REPLIES, navigation, ok, ownQuery, renderDeals, requestsReach, stackRoutes } from './harness';
 
@@ -197,8 +205,11 @@ describe('the transaction report', () => {
   );
 
   it('shows the spinner until the reply, then the report', async () => {
-    await openReport(ok(REPORT, 400));
-    expect(screen.getByTestId('loadingView')).toBeTruthy();
+    server.on('distribution/personal/report', ok(REPORT, 400));
+    renderDeals(server, 'Distribution-TransactionReport', { id: 'D7' });
+    await untilRequest(server, 'distribution/personal/report');
+    // The reply is held 400 ms: the spinner stays meanwhile.
+    await staysTrue(() => expect(screen.getByTestId('loadingView')).toBeTruthy(), 100);
     expect(await screen.findByText('云栖花园')).toBeTruthy();
   });
 
@@ -223,7 +234,7 @@ it('is the route "Distribution-TransactionReport" of the new-home bundle', async
   server.on('distribution/personal/report', ok(REPORT));
   server.on('index/dealHorseRaceLamp', ok([]));
   await renderBundle('xinfang', { baseUrl: server.url, sessionId: 'sess-1' });
-  await bundleSettle();
+  await untilIdle();
   const home = navigationOf(routeTable, 'ExternalHome') as NavigationProp<ParamListBase>;
   await act(async () => openRoute(home, 'Distribution-TransactionReport', { id: 'D9' }));
   await requestsReach(server, 'distribution/personal/report', 1);

@@ -5,12 +5,12 @@ import type { NewHomeParamList, NewHomeScreenProps } from '@/app/shell/newhome/r
 import {
   badReplies,
   NEW_HOME,
-  passTime,
   type RenderedScreens,
   renderScreens,
   type Reply,
   showing,
   type TestServer,
+  untilIdle,
 } from '@/test/kit';
 
 import { DistributionTransactionReportScreen } from '../DistributionTransactionReportScreen';
@@ -65,8 +65,8 @@ export function renderDeals(
   return shown;
 }
 
-/** Waits until `path` has been asked `count` times, then lets its reply land. */
+/** Waits until `path` has been asked `count` times and the screens have taken its reply. */
 export async function requestsReach(server: TestServer, path: string, count: number) {
   await waitFor(() => expect(server.requestsTo(path).length).toBeGreaterThanOrEqual(count));
-  await passTime(40);
+  await untilIdle();
 }

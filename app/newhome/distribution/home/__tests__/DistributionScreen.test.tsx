@@ -3,10 +3,19 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { appEvents } from '@/app/shell/events';
 import { paramsStore } from '@/app/shell/newhome/paramsStore';
 import { captureConsole } from '@/test/consoleCapture';
-import { type FakeHost, installFakeHost } from '@/test/fakeHost';
-import { passTime, untilAnswered, waitForClosed } from '@/test/kit';
-import { renderBundle } from '@/test/renderBundle';
-import { type Handler, type Reply, setupTestServer } from '@/test/testServer';
+import {
+  type FakeHost,
+  type Handler,
+  installFakeHost,
+  renderBundle,
+  type Reply,
+  setupTestServer,
+  staysTrue,
+  untilAnswered,
+  untilIdle,
+  untilRequest,
+  waitForClosed,
+} from '@/test/kit';
 
 import { asked, navigation, ok, renderDesk, stackRoutes, swipeTo } from './harness';
 
@@ -116,12 +125,14 @@ describe('the distribution desk', () => {
   ])('shows %s as soon as they come, while the other part still waits', async (_what, fast, slow) => {
     serveDesk({ [slow]: { ...(slow === COMMISSION ? ok(TOTALS) : ok(COUNTS)), delay: 400 } });
     renderDesk(server);
-    await asked(server, fast, slow);
+    await untilRequest(server, fast);
+    await untilRequest(server, slow);
+    // The slow part is held 400 ms; the fast one shows meanwhile.
     if (fast === COMMISSION) {
-      expect(amountOf('distribution.total', '1,234,567.5元')).toBeTruthy();
+      await waitFor(() => expect(amountOf('distribution.total', '1,234,567.5元')).toBeTruthy());
       expect(screen.getByText('报备: 0')).toBeTruthy();
     } else {
-      expect(screen.getByText('报备: 12')).toBeTruthy();
+      await waitFor(() => expect(screen.getByText('报备: 12')).toBeTruthy());
       expect(amountOf('distribution.total', '0元')).toBeTruthy();
     }
     await waitFor(() => {
@@ -184,7 +195,7 @@ describe('the distribution desk', () => {
     await swipeTo(0);
     fireEvent.press(screen.getByText('我的报备'));
     // The pager slides to the tab.
-    await passTime(40);
+    await untilIdle();
     // The tab already shown is no change.
     fireEvent.press(screen.getByText('我的报备'));
     await waitFor(() =>
@@ -283,11 +294,13 @@ describe('the distribution desk', () => {
       fireEvent.press(back);
       fireEvent.press(back);
     });
+    // A second back would follow once the first has come to rest.
+    await untilIdle();
+    await staysTrue(() => {
+      expect(heard.count).toBe(1);
+      expect(stackRoutes().map(route => route.name)).toEqual(['ExternalHome']);
+    }, 100);
     heard.stop();
-    // A second back would follow within this quiet spell.
-    await passTime(100);
-    expect(heard.count).toBe(1);
-    expect(stackRoutes().map(route => route.name)).toEqual(['ExternalHome']);
   });
 
   it('its back button goes back at once and then tells the home to reload', async () => {

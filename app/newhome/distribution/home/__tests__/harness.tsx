@@ -7,10 +7,10 @@ import { ReportedDetailScreen } from '@/app/newhome/distribution/reports/Reporte
 import {
   landOnPage,
   NEW_HOME,
-  passTime,
   type RenderedScreens,
   renderScreens,
   type TestServer,
+  untilIdle,
 } from '@/test/kit';
 
 import { DistributionScreen } from '../DistributionScreen';
@@ -46,14 +46,14 @@ export function renderDesk(server: TestServer) {
   return shown;
 }
 
-/** Waits until every path has been asked at least once, then lets the replies land. */
+/** Waits until every path has been asked at least once and the screens have taken the replies. */
 export async function asked(server: TestServer, ...paths: string[]) {
   await waitFor(() => paths.forEach(path => expect(server.requestsTo(path).length).toBeGreaterThan(0)));
-  await passTime(40);
+  await untilIdle();
 }
 
 /** Swipes the desk's pager to `page`, as a finger would; the pager settles on its frame. */
 export async function swipeTo(page: number) {
   landOnPage(page);
-  await passTime(40);
+  await untilIdle();
 }

@@ -2,9 +2,19 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { appEvents } from '@/app/shell/events';
 import type { NewHomeParamList } from '@/app/shell/newhome/routes';
-import { type FakeHost, installFakeHost } from '@/test/fakeHost';
-import { passTime, untilAnswered, untilQuiet, waitForClosed } from '@/test/kit';
-import { type Reply, setupTestServer } from '@/test/testServer';
+import {
+  type FakeHost,
+  heldReply,
+  installFakeHost,
+  passTime,
+  setupTestServer,
+  staysTrue,
+  untilAnswered,
+  untilIdle,
+  untilQuiet,
+  untilRequest,
+  waitForClosed,
+} from '@/test/kit';
 
 import {
   company,
@@ -20,6 +30,7 @@ import {
   serveReport,
   stackNames,
   submit,
+  tapSubmit,
   THREE,
 } from './harness';
 
@@ -38,15 +49,6 @@ beforeEach(() => {
 const toastTexts = () => host.toasts().map(toast => toast.text);
 const chooseGarden = (id: unknown, name: string) =>
   act(() => appEvents.emit('filterChoose', { field: 'reportGarden', item: { id, name } }));
-
-/** A reply the server holds back until the test releases it, so "late" never depends on timing. */
-function heldReply() {
-  let release = () => {};
-  const gate = new Promise<void>(resolve => {
-    release = resolve;
-  });
-  return { reply: async (reply: Reply) => gate.then(() => reply), release: () => release() };
-}
 
 const open = (companies?: Record<string, unknown[]>, params?: NewHomeParamList['AddReport']) =>
   openReportForm(server, companies, params);
@@ -163,7 +165,8 @@ describe('the report', () => {
     await open();
     serveReport(server, { hang: true });
     await fill('张三', '13812345678');
-    await submit();
+    tapSubmit();
+    await untilRequest(server, 'garden/report');
     // The report waits 3 s for its answer: nothing shows 2.7 s in.
     await passTime(2700);
     expect(host.toasts()).toEqual([]);
@@ -195,7 +198,8 @@ describe('the report', () => {
       await open();
       serveReport(server, { body: envelope(null), delay: 200 });
       await fill('张三', '13812345678');
-      await submit();
+      tapSubmit();
+      await untilRequest(server, 'garden/report');
       leave();
       await waitFor(() => expect(toastTexts()).toEqual(['报备成功']));
       expect(toastTexts()).toEqual(['报备成功']);
@@ -245,8 +249,7 @@ describe('companies', () => {
     expect(within(row).getByText('湖畔分销')).toBeTruthy();
     fireEvent.press(row);
     // Nothing opens for a single company: a short watch.
-    await passTime(100);
-    expect(stackNames()).toEqual(['GardenDetails', 'AddReport']);
+    await staysTrue(() => expect(stackNames()).toEqual(['GardenDetails', 'AddReport']), 100);
     await fill('张三', '13812345678');
     await submit();
     expect(sentReports(server)[0].id).toBe('G11');
@@ -277,17 +280,15 @@ describe('companies', () => {
     serveReport(server);
     const late = heldReply();
     server.on('garden/getExpandsByExpandId', request =>
-      request.query.expandId === 'E11'
-        ? late.reply({ body: envelope(THREE) })
-        : { body: envelope([company('G11', '湖畔分销')]) },
+      request.query.expandId === 'E11' ? late.reply : { body: envelope([company('G11', '湖畔分销')]) },
     );
     renderAddReport(server);
     await waitFor(() => expect(server.requestsTo('garden/getExpandsByExpandId')).toHaveLength(1));
     await chooseGarden('G1', '湖畔花园');
     expect(screen.queryByTestId('addReport.company')).toBeNull();
     // The chosen garden's companies are asked while the first list is held.
-    await passTime(40);
-    late.release();
+    await untilRequest(server, 'garden/getExpandsByExpandId', 2);
+    late.release({ body: envelope(THREE) });
     await waitFor(() =>
       expect(within(screen.getByTestId('addReport.company')).getByText('湖畔分销')).toBeTruthy(),
     );
@@ -305,14 +306,14 @@ describe('companies', () => {
     serveReport(server);
     const late = heldReply();
     server.on('garden/getExpandsByExpandId', request =>
-      request.query.expandId === 'E11' ? late.reply(reply) : { body: envelope([company('G11', '湖畔分销')]) },
+      request.query.expandId === 'E11' ? late.reply : { body: envelope([company('G11', '湖畔分销')]) },
     );
     renderAddReport(server);
     await waitFor(() => expect(server.requestsTo('garden/getExpandsByExpandId')).toHaveLength(1));
     await chooseGarden('G1', '湖畔花园');
     // The chosen garden's companies are asked while the first list is held.
-    await passTime(40);
-    late.release();
+    await untilRequest(server, 'garden/getExpandsByExpandId', 2);
+    late.release(reply);
     await waitFor(() =>
       expect(within(screen.getByTestId('addReport.company')).getByText('湖畔分销')).toBeTruthy(),
     );
@@ -374,12 +375,12 @@ describe('the form', () => {
         customerId: 'C1',
       }),
     );
-    await passTime(0);
+    await untilIdle();
     await submit();
     await act(() =>
       appEvents.emit('chooseReportContact', { customerName: '赵六', customerPhone: '13733334444' }),
     );
-    await passTime(0);
+    await untilIdle();
     await submit();
     expect(sentReports(server)).toEqual([
       {
@@ -416,7 +417,7 @@ describe('the visit time', () => {
     await pressId('addReport.visitTime');
     const panel = within(screen.getByTestId('addReport.visitTime.panel'));
     fireEvent.press(panel.getByText('5'));
-    await passTime(0);
+    await untilIdle();
     await pressId('addReport.visitTime.confirm');
     expect(screen.getByText('2027-01-05 9:5')).toBeTruthy();
     await fill('张三', '13812345678');
@@ -431,7 +432,7 @@ describe('the visit time', () => {
     const panel = within(screen.getByTestId('addReport.visitTime.panel'));
     fireEvent.press(panel.getByText('7'));
     fireEvent.press(panel.getByText('3'));
-    await passTime(0);
+    await untilIdle();
     await pressId('addReport.visitTime.confirm');
     expect(screen.getByText('2027-01-04 9:5')).toBeTruthy();
   });

@@ -3,10 +3,14 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import Contacts from 'react-native-contacts';
 
 import { captureConsole } from '@/test/consoleCapture';
-import { type FakeHost, installFakeHost } from '@/test/fakeHost';
-import { passTime, untilQuiet } from '@/test/kit';
-import { waitForClosed } from '@/test/renderBundle';
-import { type Reply, setupTestServer } from '@/test/testServer';
+import {
+  type FakeHost,
+  installFakeHost,
+  type Reply,
+  setupTestServer,
+  untilQuiet,
+  waitForClosed,
+} from '@/test/kit';
 
 import {
   candidates,
@@ -69,9 +73,8 @@ function servePages(pages: Record<string, unknown>) {
 
 async function openContacts() {
   await openReportForm(server);
+  // The contacts slide in over the form and load their first page.
   await pressId('addReport.rnAddress');
-  // The contacts slide in over the form.
-  await passTime(100);
 }
 
 const privateList = () => screen.getByTestId('reportContacts.private');

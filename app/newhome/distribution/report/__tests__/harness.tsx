@@ -7,11 +7,14 @@ import type { NewHomeParamList } from '@/app/shell/newhome/routes';
 import {
   type Handler,
   NEW_HOME,
-  passTime,
+  press,
+  pressText,
   type RenderedScreens,
   renderScreens,
+  tap,
   type TestServer,
   untilAnswered,
+  untilIdle,
 } from '@/test/kit';
 
 import { AddReportScreen } from '../AddReportScreen';
@@ -102,26 +105,20 @@ export async function openReportForm(
   await untilAnswered();
 }
 
-/** Presses the last element showing `text`, then lets its slide or hold run. */
-export async function pressText(text: string | RegExp) {
-  const all = screen.getAllByText(text);
-  fireEvent.press(all[all.length - 1]);
-  await passTime(40);
-}
-
-/** Presses `testID`, then lets its slide or hold run. */
-export async function pressId(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await passTime(40);
-}
+/** Presses `testID`, then waits until what the press started (slide, requests) has ended. */
+export const pressId = press;
+export { pressText };
 
 export function fill(name: string, phone: string) {
   fireEvent.changeText(screen.getByTestId('addReport.name'), name);
   fireEvent.changeText(screen.getByTestId('addReport.phone'), phone);
-  return passTime(0);
+  return untilIdle();
 }
 
-export const submit = () => pressId('addReport.submit');
+/** Presses 提交, then waits until its requests have been answered and taken. */
+export const submit = () => press('addReport.submit');
+/** Presses 提交 and returns at once: for what happens while the report is on its way. */
+export const tapSubmit = () => tap('addReport.submit');
 
 /** The queries "/garden/report" was sent with, the client's defaults left out. */
 export const sentReports = (server: TestServer) =>

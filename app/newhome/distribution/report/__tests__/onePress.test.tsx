@@ -1,9 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appEvents } from '@/app/shell/events';
-import { type FakeHost, installFakeHost } from '@/test/fakeHost';
-import { passTime } from '@/test/kit';
-import { setupTestServer } from '@/test/testServer';
+import {
+  type FakeHost,
+  installFakeHost,
+  setupTestServer,
+  staysTrue,
+  untilIdle,
+  untilRequest,
+} from '@/test/kit';
 
 import {
   candidates,
@@ -15,6 +20,7 @@ import {
   sentReports,
   serveCompanies,
   stackNames,
+  tapSubmit,
   THREE,
 } from './harness';
 
@@ -55,9 +61,9 @@ describe('a double tap on the form', () => {
     server.on('customer/private/fuzzySearch', { body: envelope({ items: [] }) });
     await openReportForm(server);
     twice(testID);
-    // A second opening would follow within this quiet spell.
-    await passTime(150);
-    expect(stackNames()).toEqual(['GardenDetails', 'AddReport', route]);
+    // A second opening would follow once the first has come to rest.
+    await untilIdle();
+    await staysTrue(() => expect(stackNames()).toEqual(['GardenDetails', 'AddReport', route]));
   });
 });
 
@@ -68,8 +74,9 @@ describe('a double tap on a chooser hands back one choice and closes only the ch
     await waitFor(() => expect(stackNames().at(-1)).toBe('SelectPickerGoBack'));
     const chosen = listen('chooseCompanyList');
     twice('selectPicker.row.1');
-    // A second choice would follow within this quiet spell.
-    await passTime(150);
+    // A second choice would follow once the first has come to rest.
+    await untilIdle();
+    await staysTrue(() => expect(chosen.seen).toHaveLength(1));
     chosen.stop();
     expect(chosen.seen).toEqual([{ selectValue: '乙公司', selectId: 'E12' }]);
     expect(stackNames()).toEqual(['GardenDetails', 'AddReport']);
@@ -87,8 +94,9 @@ describe('a double tap on a chooser hands back one choice and closes only the ch
     fireEvent.press(row);
     await act(async () => new Promise(resolve => requestAnimationFrame(() => resolve(undefined))));
     fireEvent.press(row);
-    // A second choice would follow within this quiet spell.
-    await passTime(150);
+    // A second choice would follow once the first has come to rest.
+    await untilIdle();
+    await staysTrue(() => expect(chosen.seen).toHaveLength(1));
     chosen.stop();
     expect(chosen.seen).toHaveLength(1);
     expect(stackNames()).toEqual(['GardenDetails', 'AddReport']);
@@ -101,8 +109,9 @@ describe('a double tap on a chooser hands back one choice and closes only the ch
     await waitFor(() => expect(stackNames().at(-1)).toBe('ReportContacts'));
     const chosen = listen('chooseReportContact');
     twice('reportContacts.private.row.1');
-    // A second choice would follow within this quiet spell.
-    await passTime(150);
+    // A second choice would follow once the first has come to rest.
+    await untilIdle();
+    await staysTrue(() => expect(chosen.seen).toHaveLength(1));
     chosen.stop();
     expect(chosen.seen).toHaveLength(1);
     expect(stackNames()).toEqual(['GardenDetails', 'AddReport']);
@@ -124,10 +133,12 @@ describe('提交 while the chosen garden’s companies load', () => {
     act(() =>
       appEvents.emit('filterChoose', { field: 'reportGarden', item: { id: 'G1', name: '湖畔花园' } }),
     );
-    fireEvent.press(screen.getByTestId('addReport.submit'));
-    await passTime(100);
-    expect(sentReports(server)).toEqual([]);
-    await passTime(400);
+    tapSubmit();
+    // The companies are answered 300 ms later: nothing is sent before.
+    await untilRequest(server, 'garden/getExpandsByExpandId', 2);
+    await staysTrue(() => expect(sentReports(server)).toEqual([]), 100);
+    // The company list and then the report are answered.
+    await untilIdle();
     expect(sentReports(server).map(query => query.id)).toEqual(ids);
     expect(host.toasts().map(toast => toast.text)).toEqual(ids.length ? ['报备成功'] : ['请选择分公司']);
   });
@@ -139,14 +150,12 @@ describe('提交 while the chosen garden’s companies load', () => {
     act(() =>
       appEvents.emit('filterChoose', { field: 'reportGarden', item: { id: 'G1', name: '湖畔花园' } }),
     );
-    await passTime(100);
+    await untilIdle();
     await pressId('addReport.submit');
-    await passTime(100);
     expect(sentReports(server)).toEqual([]);
     expect(host.toasts().map(toast => toast.text)).toEqual(['服务器开小差了~', '服务器开小差了~']);
     serveCompanies(server, { G1: [company('G11', '湖畔分销'), company('G12', '西岸分销')] });
     await pressId('addReport.submit');
-    await passTime(100);
     expect(sentReports(server)).toEqual([]);
     expect(host.toasts().at(-1)?.text).toBe('请选择分公司');
     expect(screen.getByTestId('addReport.company')).toBeTruthy();

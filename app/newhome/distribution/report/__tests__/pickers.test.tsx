@@ -2,9 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { appEvents } from '@/app/shell/events';
 import { storage } from '@/app/shell/storage';
-import { type FakeHost, installFakeHost } from '@/test/fakeHost';
-import { passTime, untilQuiet, waitForClosed } from '@/test/kit';
-import { setupTestServer } from '@/test/testServer';
+import {
+  type FakeHost,
+  installFakeHost,
+  setupTestServer,
+  untilIdle,
+  untilQuiet,
+  waitForClosed,
+} from '@/test/kit';
 
 import {
   company,
@@ -62,7 +67,7 @@ describe('the garden search of a report', () => {
         screen.queryByPlaceholderText('请输入城市/楼盘名称', { includeHiddenElements: true }),
       ).toBeNull(),
     );
-    await passTime(30);
+    await untilIdle();
     off();
     expect(seen).toEqual([{ field: 'reportGarden', item: { id: 'G1', name: '湖畔花园' } }]);
     expect(stackNames()).toEqual(['GardenDetails', 'AddReport']);

@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { installFakeHost } from '@/test/fakeHost';
-import { untilAnswered } from '@/test/kit';
-import { type Reply, setupTestServer } from '@/test/testServer';
+import { installFakeHost, type Reply, setupTestServer, untilAnswered } from '@/test/kit';
 
 import { submitTimeText } from '../reservationSummary';
 import { envelope, pressText, renderReports, sentQueries, SESSION, stackRoutes } from './harness';

@@ -1,9 +1,15 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Linking, StyleSheet } from 'react-native';
 
-import { type FakeHost, installFakeHost } from '@/test/fakeHost';
-import { untilAnswered, untilQuiet, waitForClosed } from '@/test/kit';
-import { type Reply, setupTestServer } from '@/test/testServer';
+import {
+  type FakeHost,
+  installFakeHost,
+  type Reply,
+  setupTestServer,
+  untilAnswered,
+  untilQuiet,
+  waitForClosed,
+} from '@/test/kit';
 
 import { timelineCardLayout } from '../reservationDetail';
 import { envelope, pressText, renderReports, sentQueries, SESSION, stackRoutes } from './harness';

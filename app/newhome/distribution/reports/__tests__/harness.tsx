@@ -1,9 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { AddReportScreen } from '@/app/newhome/distribution/report/AddReportScreen';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
-import { NEW_HOME, passTime, type RenderedScreens, renderScreens, type TestServer } from '@/test/kit';
+import { NEW_HOME, pressText, type RenderedScreens, renderScreens, type TestServer } from '@/test/kit';
 
 import { MyReportedList } from '../MyReportedList';
 import { ReportedDetailScreen } from '../ReportedDetailScreen';
@@ -48,12 +47,8 @@ export function renderReports(server: TestServer, top: Opened) {
   return shown;
 }
 
-/** Presses the last element showing `text`, then lets its slide or hold run. */
-export async function pressText(text: string | RegExp) {
-  const all = screen.getAllByText(text);
-  fireEvent.press(all[all.length - 1]);
-  await passTime(40);
-}
+/** Presses the last element showing `text`, then waits until what the press started has ended. */
+export { pressText };
 
 /** The queries sent to `path`, the client's defaults left out. */
 export const sentQueries = (server: TestServer, path: string) =>
