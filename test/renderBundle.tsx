@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 
 import type { RouteEntry } from '@/app/shell/navigation/routeScreens';
@@ -40,9 +40,6 @@ export async function renderBundle(
   }
   return result;
 }
-
-/** Lets timers of `ms` run inside act; prefer the waits of the kit (test/kit), which wait on what is shown. */
-export const settle = (ms = 30) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
 
 /** The navigation handed to the mounted screen of route `name` of `table`, if one is mounted. */
 export function navigationOf(
