@@ -31,6 +31,10 @@ function useProgress(target: number): number {
   const [goal] = useState(target);
   const [step, setStep] = useState(0);
   useEffect(() => {
+    if (goal === 0) {
+      // An empty bar draws the same on every step.
+      return;
+    }
     let frame: number | null = null;
     let done = 0;
     const updateProgress = () => {
@@ -44,7 +48,7 @@ function useProgress(target: number): number {
         cancelAnimationFrame(frame);
       }
     };
-  }, []);
+  }, [goal]);
   return (goal * step) / FILL_STEPS;
 }
 
