@@ -351,6 +351,8 @@ describe('header, rows and closing', () => {
     fireEvent.press(screen.getByTestId(button));
     expect(within(await screen.findByTestId('pendingScreen')).getByText(route)).toBeTruthy();
     expect(host.callsOf('onEvent')).toEqual(statistics);
+    // The opened card comes to rest inside the test.
+    await untilIdle();
   });
 
   it('two rows pressed in one tick open the details of the first, once', async () => {
@@ -366,6 +368,7 @@ describe('header, rows and closing', () => {
         expect(stackNavigation().getCurrentRoute()?.params).toMatchObject({ id: '10', customerId: 'C10' }),
       100,
     );
+    await untilIdle();
   });
 
   it('two header presses in one tick open the search once', async () => {
@@ -381,6 +384,7 @@ describe('header, rows and closing', () => {
       expect(host.callsOf('onEvent')).toEqual([['XF-CustomerList-CustomerSearch']]);
       expect(screen.queryByText('AddAndModifyCustomer')).toBeNull();
     }, 100);
+    await untilIdle();
   });
 
   it('a call from a row opens the prompt in the list; 是 saves the follow-up', async () => {
