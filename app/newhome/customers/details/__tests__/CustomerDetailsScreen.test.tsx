@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { appEvents } from '@/app/shell/events';
 import { installFakeHost } from '@/test/fakeHost';
-import { passTime, staysTrue, untilAnswered, waitForClosed } from '@/test/kit';
+import { staysTrue, untilAnswered, waitForClosed } from '@/test/kit';
 import { renderBundle } from '@/test/renderBundle';
 import { type Reply, setupTestServer } from '@/test/testServer';
 
@@ -256,9 +256,10 @@ describe('bottom bar and back', () => {
     await screen.findByTestId('customerDetails.retry');
     fireEvent.press(screen.getByText('联系客户'));
     // Nothing opens over a failed record: a short watch.
-    await passTime(60);
-    expect(screen.queryByText('拨打电话')).toBeNull();
-    expect(screen.queryByText('发送短信')).toBeNull();
+    await staysTrue(() => {
+      expect(screen.queryByText('拨打电话')).toBeNull();
+      expect(screen.queryByText('发送短信')).toBeNull();
+    }, 60);
     expect(Linking.canOpenURL).not.toHaveBeenCalled();
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
@@ -279,8 +280,7 @@ describe('bottom bar and back', () => {
     });
     await screen.findByTestId('pendingScreen');
     // A second opening would follow within this quiet spell.
-    await passTime(100);
-    expect(stackNames()).toEqual(['ExternalHome', 'CustomerDetails', name]);
+    await staysTrue(() => expect(stackNames()).toEqual(['ExternalHome', 'CustomerDetails', name]), 100);
   });
 
   it('报备客户 opens the report entry with the customer', async () => {

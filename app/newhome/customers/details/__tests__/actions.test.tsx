@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { appEvents } from '@/app/shell/events';
 import { paramsStore } from '@/app/shell/newhome/paramsStore';
-import { passTime, untilAnswered } from '@/test/kit';
+import { passTime, staysTrue, untilAnswered } from '@/test/kit';
 import { type Reply, setupTestServer } from '@/test/testServer';
 
 import { menuEntries } from '../CustomerDetailsMenu';
@@ -82,8 +82,7 @@ describe('written follow-up', () => {
     expect(host.callsOf('onEvent')).toContainEqual(['XF-Customer-FollowUp']);
     await asked(server, 'customer/private/getFollows', 2);
     // A second save would follow within this quiet spell.
-    await passTime(150);
-    expect(server.requestsTo('customer/private/saveFollow')).toHaveLength(1);
+    await staysTrue(() => expect(server.requestsTo('customer/private/saveFollow')).toHaveLength(1), 150);
   });
 
   it('an earlier text is not sent again from an untouched input', async () => {

@@ -14,6 +14,7 @@ import {
   renderScreens,
   type TestServer,
   untilAnswered,
+  untilIdle,
 } from '@/test/kit';
 
 import { CustomerDetailsScreen } from '../CustomerDetailsScreen';
@@ -135,6 +136,6 @@ export const tabLabels = () =>
 /** Shows the tab whose label begins with `label`, as a tap on it does. */
 export async function openTab(label: string): Promise<void> {
   fireEvent.press(screen.getAllByText(new RegExp(`^${label}(\\(\\d+\\))?$`))[0]);
-  // The pager slides to the page on its next frames.
-  await passTime(30);
+  // The pager slides to the page on its next frames; the page's loads are taken.
+  await untilIdle();
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import React from 'react';
 
 import { appEvents } from '@/app/shell/events';
-import { passTime } from '@/test/kit';
+import { staysTrue } from '@/test/kit';
 import { type Reply, setupTestServer } from '@/test/testServer';
 
 import { asked, CUSTOMER, lastQuery, navigation, ok, openDetails, openTab, paged } from './harness';
@@ -214,8 +214,10 @@ describe('tabs across a pushed screen', () => {
     act(() => navigation().goBack());
     await waitFor(() => expect(navigation().getCurrentRoute()?.name).toBe('CustomerDetails'));
     // Back on the details nothing is asked again: a bounded watch.
-    await passTime(300);
-    expect(server.requests.slice(before).map(request => request.path)).toEqual([]);
+    await staysTrue(
+      () => expect(server.requests.slice(before).map(request => request.path)).toEqual([]),
+      300,
+    );
     expect(screen.getByTestId('reservationList')).toBeTruthy();
     expect(screen.getByText('楼盘1')).toBeTruthy();
   });

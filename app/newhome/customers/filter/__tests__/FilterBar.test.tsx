@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { appEvents } from '@/app/shell/events';
-import { passTime } from '@/test/kit';
+import { untilIdle } from '@/test/kit';
 
 import { customerOptions, type OptionItem } from '../../options/customerOptions';
 import { FilterBar, type FilterBarItem } from '../FilterBar';
@@ -49,7 +49,7 @@ const list = () => screen.queryByTestId('filterBar.list');
 async function tap(index: number) {
   fireEvent.press(button(index));
   // The list comes from a promise: its answer is drawn on the next turns.
-  await passTime(20);
+  await untilIdle();
 }
 
 describe('FilterBar', () => {

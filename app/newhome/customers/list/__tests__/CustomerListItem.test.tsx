@@ -6,11 +6,11 @@ import { appEvents } from '@/app/shell/events';
 import type { NewHomeScreenProps } from '@/app/shell/newhome/routes';
 import {
   installFakeHost,
-  passTime,
   renderScreens,
   type Reply,
   setupTestServer,
   untilAnswered,
+  untilStill,
 } from '@/test/kit';
 
 import { PopupDialog, type PopupDialogHandle } from '../../dialog/PopupDialog';
@@ -96,7 +96,7 @@ async function dialAndAnswer(answer: '是' | '否') {
 }
 
 /** Lets the opening card finish its slide, so the stack settles inside the test. */
-const openingEnds = () => passTime(50);
+const openingEnds = () => untilStill();
 
 describe('the card', () => {
   it('shows the corner, dot, name, source tag, days and the intention line', async () => {

@@ -8,13 +8,14 @@ import {
   installFakeHost,
   NEW_HOME,
   ownQuery,
-  passTime,
   type RecordedRequest,
   type RenderedScreens,
   renderScreens,
   type Reply,
   setupTestServer,
+  staysTrue,
   untilAnswered,
+  untilIdle,
   untilQuiet,
 } from '@/test/kit';
 
@@ -86,8 +87,8 @@ function lastQuery(): Record<string, string> {
 
 async function listAsked(count: number) {
   await waitFor(() => expect(server.requestsTo('customer/private/list')).toHaveLength(count));
-  // The answers land on the next turns.
-  await passTime(40);
+  // The answers are taken and drawn.
+  await untilIdle();
 }
 
 const count = () => screen.getByTestId('customerList.count');
@@ -350,6 +351,8 @@ describe('header, rows and closing', () => {
     fireEvent.press(screen.getByTestId(button));
     expect(within(await screen.findByTestId('pendingScreen')).getByText(route)).toBeTruthy();
     expect(host.callsOf('onEvent')).toEqual(statistics);
+    // The opened card comes to rest inside the test.
+    await untilIdle();
   });
 
   it('two rows pressed in one tick open the details of the first, once', async () => {
@@ -360,8 +363,12 @@ describe('header, rows and closing', () => {
     });
     expect(within(await screen.findByTestId('pendingScreen')).getByText('CustomerDetails')).toBeTruthy();
     // A second opening would follow within this quiet spell.
-    await passTime(100);
-    expect(stackNavigation().getCurrentRoute()?.params).toMatchObject({ id: '10', customerId: 'C10' });
+    await staysTrue(
+      () =>
+        expect(stackNavigation().getCurrentRoute()?.params).toMatchObject({ id: '10', customerId: 'C10' }),
+      100,
+    );
+    await untilIdle();
   });
 
   it('two header presses in one tick open the search once', async () => {
@@ -373,9 +380,11 @@ describe('header, rows and closing', () => {
     });
     await screen.findByTestId('pendingScreen');
     // A second opening would follow within this quiet spell.
-    await passTime(100);
-    expect(host.callsOf('onEvent')).toEqual([['XF-CustomerList-CustomerSearch']]);
-    expect(screen.queryByText('AddAndModifyCustomer')).toBeNull();
+    await staysTrue(() => {
+      expect(host.callsOf('onEvent')).toEqual([['XF-CustomerList-CustomerSearch']]);
+      expect(screen.queryByText('AddAndModifyCustomer')).toBeNull();
+    }, 100);
+    await untilIdle();
   });
 
   it('a call from a row opens the prompt in the list; 是 saves the follow-up', async () => {

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import type { NewHomeRouteName } from '@/app/shell/newhome/routes';
 import { type FakeHost, installFakeHost } from '@/test/fakeHost';
-import { passTime, untilQuiet, waitForClosed } from '@/test/kit';
+import { passTime, staysTrue, untilQuiet, waitForClosed } from '@/test/kit';
 import { type Handler, type Reply, setupTestServer } from '@/test/testServer';
 
 import {
@@ -193,9 +193,10 @@ describe('passing the customer', () => {
     expect(host.toasts()).toEqual([{ text: '分客成功', kind: 2 }]);
     fireEvent.press(screen.getByTestId('passCustomer.row.1'));
     // A press while the transfer is on its way opens nothing: a short watch.
-    await passTime(100);
-    expect(screen.queryByText('确定分配线索给经纪人2?')).toBeNull();
-    expect(screen.queryByText('确认')).toBeNull();
+    await staysTrue(() => {
+      expect(screen.queryByText('确定分配线索给经纪人2?')).toBeNull();
+      expect(screen.queryByText('确认')).toBeNull();
+    }, 100);
     await waitFor(() => expect(stackNames()).toEqual(['CustomerList']));
     expect(server.requestsTo('customer/private/store/transfer')).toHaveLength(1);
   });
@@ -215,7 +216,7 @@ describe('passing the customer', () => {
       { customerPrivateId: 'P7', attributionBrokerInternalId: 'E1', customerPrivateName: '王小明' },
     ]);
     // The way back 1.5 s later ends inside the test.
-    await passTime(1600);
+    await waitFor(() => expect(stackNames()).toEqual(['CustomerList']), { timeout: 2500 });
   });
 
   it('opens the customer list on top when the bundle started on the details', async () => {
