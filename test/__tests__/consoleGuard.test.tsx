@@ -36,7 +36,10 @@ it('lets through errors the test allowed or captured', () => {
 it('counts an act warning of a state update outside act', async () => {
   const watch = quietWatch();
   render(<LateUpdate />);
-  await new Promise(resolve => setTimeout(resolve, 20));
+  // Polled outside act on purpose (waitFor would wrap the update), for as long as a loaded machine needs.
+  for (let turn = 0; turn < 200 && screen.queryByText('晚') === null; turn += 1) {
+    await new Promise(resolve => setTimeout(resolve, 10));
+  }
   expect(screen.getByText('晚')).toBeTruthy();
   expect(() => watch.end()).toThrow(/not wrapped in act/);
 });
