@@ -4,7 +4,7 @@ import { Linking, StyleSheet } from 'react-native';
 
 import { captureConsole } from '@/test/consoleCapture';
 import { installFakeHost } from '@/test/fakeHost';
-import { pressAndroidBack, untilIdle, waitForClosed } from '@/test/kit';
+import { pressAndroidBack, untilIdle, waitForClosed, SCENE } from '@/test/kit';
 import { renderBundle } from '@/test/renderBundle';
 import type { Reply } from '@/test/testServer';
 
@@ -185,7 +185,7 @@ describe('the booking detail', () => {
     ['a null data', { body: { data: null } }],
     ['a data text', { body: { data: 'b-1' } }],
     ['a list', { body: [billDetail()] }],
-    ['a refusal', { body: { success: false, msg: '无权查看' } }],
+    ['a refusal', SCENE.refused('无权查看')],
   ])('after %s it shows "没有数据..." without a toast, and back works', async (_c, reply) => {
     server.on(PATHS.detail, reply);
     const host = installFakeHost();
@@ -199,11 +199,7 @@ describe('the booking detail', () => {
 describe('a booking detail that fails to load', () => {
   it.each<[string, Reply, string]>([
     ...FAILING_REPLIES,
-    [
-      'the end of the login',
-      { body: { success: false, msg: '登录已失效，请重新登录' } },
-      '登录已失效，请重新登录',
-    ],
+    ['the end of the login', SCENE.refused('登录已失效，请重新登录'), '登录已失效，请重新登录'],
   ])('after %s it says so, one tap loads again, and back leaves', async (_c, reply, text) => {
     answerWith(server, PATHS.detail, reply);
     const host = installFakeHost();
@@ -249,7 +245,7 @@ describe('cancelling a booking', () => {
 
   it('pushed from the list: goes back to the list, which still shows the card', async () => {
     const alerts = spyAlerts();
-    server.on(PATHS.cancel, { body: { success: false, msg: '摄影师已接单' } });
+    server.on(PATHS.cancel, SCENE.refused('摄影师已接单'));
     const host = await openDetailFromList();
 
     fireEvent.press(screen.getByText('取消预约'));
@@ -282,11 +278,7 @@ describe('cancelling a booking', () => {
 
   it.each<[string, Reply, string]>([
     ...FAILING_REPLIES,
-    [
-      'the end of the login',
-      { body: { success: false, msg: '登录已失效，请重新登录' } },
-      '登录已失效，请重新登录',
-    ],
+    ['the end of the login', SCENE.refused('登录已失效，请重新登录'), '登录已失效，请重新登录'],
   ])('after %s it stays on the detail, says so once, and a press sends again', async (_c, reply, text) => {
     const alerts = spyAlerts();
     const host = await openDetail();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Platform, StyleSheet } from 'react-native';
 
 import { installFakeHost } from '@/test/fakeHost';
-import { pressAndroidBack, staysTrue, untilIdle } from '@/test/kit';
+import { pressAndroidBack, staysTrue, untilIdle, SCENE } from '@/test/kit';
 import { renderBundle } from '@/test/renderBundle';
 import type { Reply } from '@/test/testServer';
 
@@ -95,7 +95,7 @@ describe('my bookings', () => {
   });
 
   it.each<[string, Reply]>([
-    ['a refusal', { body: { success: false, msg: '无权查看' } }],
+    ['a refusal', SCENE.refused('无权查看')],
     ['an empty page', { body: page([]) }],
   ])('after %s it shows the tab’s empty text, and a tap asks again', async (_c, reply) => {
     server.on(PATHS.notFinished, reply);

@@ -5,7 +5,7 @@ import { Modal, Platform } from 'react-native';
 import { REPLY_TEXTS } from '@/js/shell/sceneReply';
 import { captureConsole } from '@/test/consoleCapture';
 import { installFakeHost } from '@/test/fakeHost';
-import { pressAndroidBack, staysTrue, untilIdle } from '@/test/kit';
+import { pressAndroidBack, staysTrue, untilIdle, SCENE } from '@/test/kit';
 import { renderBundle } from '@/test/renderBundle';
 import type { Reply } from '@/test/testServer';
 
@@ -147,7 +147,7 @@ describe('booking a shoot', () => {
   });
 
   it.each<[string, Reply, string]>([
-    ['a refusal', { body: { success: false, msg: '该时段已被预约' } }, '该时段已被预约'],
+    ['a refusal', SCENE.refused('该时段已被预约'), '该时段已被预约'],
     ['a refusal without msg', { body: { success: false } }, REPLY_TEXTS.refused],
     ['HTTP 500 with a JSON body', { status: 500, body: { error: 'boom' } }, REPLY_TEXTS.httpError],
     ...FAILING_REPLIES,

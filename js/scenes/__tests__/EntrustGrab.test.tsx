@@ -7,7 +7,7 @@ import {
   within,
 } from '@testing-library/react-native';
 
-import { staysTrue, untilIdle } from '@/test/kit';
+import { staysTrue, untilIdle, SCENE } from '@/test/kit';
 import type { Reply } from '@/test/testServer';
 
 import { ENTRUST_PATHS, entrust, entrustPage, listQuery, openEntrusts, SESSION } from './entrustFixtures';
@@ -64,7 +64,7 @@ describe('grabbing an entrustment', () => {
   });
 
   it('the last call id goes with the next grab too; the listener goes with the dialog', async () => {
-    server.on(ENTRUST_PATHS.grab, { body: { success: false, msg: '您已抢到该委托' } });
+    server.on(ENTRUST_PATHS.grab, SCENE.refused('您已抢到该委托'));
     const host = await openDialog({ grabDelegationDialSwitch: 'open' });
     fireEvent.press(screen.getByText('联系业主'));
     host.emit('callOwnerSuccess', { dialID: 'D-1' });
@@ -113,7 +113,7 @@ describe('grabbing an entrustment', () => {
   it.each<[string, Reply, unknown[]]>([
     [
       'a refusal with its msg',
-      { body: { success: false, msg: '很遗憾，房子被其他伙伴抢走了' } },
+      SCENE.refused('很遗憾，房子被其他伙伴抢走了'),
       ['很遗憾，房子被其他伙伴抢走了', 3],
     ],
     ['a refusal without msg', { body: { success: false } }, ['服务请求失败，请稍后再试', 3]],
@@ -174,7 +174,7 @@ describe('grabbing an entrustment', () => {
     server.on(ENTRUST_PATHS.list, {
       body: entrustPage([entrust(), entrust({ id: 'e-2', gardenName: '金色家园' })]),
     });
-    server.on(ENTRUST_PATHS.grab, { body: { success: false, msg: '您已抢到该委托' } });
+    server.on(ENTRUST_PATHS.grab, SCENE.refused('您已抢到该委托'));
     const host = await openEntrusts(server, { grabDelegationDialSwitch: 'close' }, '金色家园');
     fireEvent.press(within(screen.getByTestId('entrustItem.e-1')).getByText('马上抢'));
     host.emit('callOwnerSuccess', { dialID: 'D-A' });
@@ -194,9 +194,9 @@ describe('grabbing an entrustment', () => {
   });
 
   it('after the end of the login one message shows and the rows stay', async () => {
-    server.on(ENTRUST_PATHS.grab, { body: { success: false, msg: '登录已失效，请重新登录' } });
+    server.on(ENTRUST_PATHS.grab, SCENE.refused('登录已失效，请重新登录'));
     const host = await openDialog();
-    server.on(ENTRUST_PATHS.list, { body: { success: false, msg: '登录已失效，请重新登录' } });
+    server.on(ENTRUST_PATHS.list, SCENE.refused('登录已失效，请重新登录'));
     fireEvent.press(screen.getByText('好的'));
     await waitFor(() => expect(screen.queryByTestId('grabDialog')).toBeNull());
     await untilIdle();

@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { appEvents } from '@/app/shell/events';
 import { buildingLine, dateLine, houseInfoText, priceText } from '@/js/scenes/entrust/entrustTexts';
 import { REPLY_TEXTS } from '@/js/shell/sceneReply';
-import { staysTrue, untilIdle } from '@/test/kit';
+import { staysTrue, untilIdle, SCENE } from '@/test/kit';
 import type { Reply } from '@/test/testServer';
 
 import { ENTRUST_PATHS, entrust, entrustPage, listQuery, openEntrusts, SESSION } from './entrustFixtures';
@@ -191,7 +191,7 @@ describe('owner entrustments', () => {
   });
 
   it.each<[string, Reply]>([
-    ['a refusal', { body: { success: false, msg: 'no' } }],
+    ['a refusal', SCENE.refused('no')],
     ['an empty page', { body: entrustPage([]) }],
     ['a page without items', { body: { pageCount: 1 } }],
   ])('after %s the tab shows its empty text, and a tap asks again', async (_case, reply) => {

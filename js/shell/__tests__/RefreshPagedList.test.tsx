@@ -6,7 +6,7 @@ import { appEvents } from '@/app/shell/events';
 import { asText } from '@/app/shell/read';
 import { RefreshPagedList, type RefreshPagedListProps } from '@/js/shell/RefreshPagedList';
 import { installFakeHost, uninstallFakeHost } from '@/test/fakeHost';
-import { staysTrue } from '@/test/kit';
+import { staysTrue, SCENE } from '@/test/kit';
 import { type Reply, setupTestServer } from '@/test/testServer';
 
 const server = setupTestServer();
@@ -69,7 +69,7 @@ describe('RefreshPagedList', () => {
 
   it.each([
     ['an empty first page', { body: { items: [], pageCount: 0 } }],
-    ['a refusal', { body: { success: false, msg: '无权限' } }],
+    ['a refusal', SCENE.refused('无权限')],
     ['an answer without items', { body: { pageCount: 3 } }],
   ] as [string, Reply][])(
     '%s shows the empty view with the caller text, without pull, and a tap asks again',
@@ -91,11 +91,7 @@ describe('RefreshPagedList', () => {
     ['HTTP 500', { status: 500, body: { success: false, msg: '系统繁忙' } }, '服务请求失败，请稍后再试'],
     ['an answer that is not JSON', { raw: 'Bad Gateway' }, '服务返回数据异常，请稍后再试'],
     ['a null answer', { body: null }, '服务请求失败，请稍后再试'],
-    [
-      'the end of the login',
-      { body: { success: false, msg: '登录已失效，请重新登录' } },
-      '登录已失效，请重新登录',
-    ],
+    ['the end of the login', SCENE.refused('登录已失效，请重新登录'), '登录已失效，请重新登录'],
   ] as [string, Reply, string][])(
     'a first page answered with %s shows the failure, never the empty text; a tap recovers',
     async (_case, reply, text) => {
@@ -129,7 +125,7 @@ describe('RefreshPagedList', () => {
     let refused = true;
     server.on(PATH, request =>
       request.query.page === '2' && refused
-        ? { body: { success: false, msg: '无权限' } }
+        ? SCENE.refused('无权限')
         : { body: { items: rows(Number(request.query.page)), pageCount: 2 } },
     );
     render(list());

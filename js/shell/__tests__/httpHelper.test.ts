@@ -1,6 +1,7 @@
 import { getData } from '@/js/shell/httpHelper';
 import { REPLY_TEXTS, type SceneResultCode } from '@/js/shell/sceneReply';
 import { captureConsole } from '@/test/consoleCapture';
+import { SCENE } from '@/test/kit';
 import { setupTestServer } from '@/test/testServer';
 
 const server = setupTestServer();
@@ -20,7 +21,7 @@ function request(url: string): Promise<{ payload: unknown; code: SceneResultCode
 describe('getData against the server', () => {
   it.each<[string, Parameters<typeof server.on>[1], SceneResultCode, unknown]>([
     ['an answer', { body: { items: [{ id: 1 }], pageCount: 1 } }, 0, { items: [{ id: 1 }], pageCount: 1 }],
-    ['a refusal', { body: { success: false, msg: '房源已被抢' } }, -1, { success: false, msg: '房源已被抢' }],
+    ['a refusal', SCENE.refused('房源已被抢'), -1, { success: false, msg: '房源已被抢' }],
     [
       'an HTTP 500 with JSON',
       { status: 500, body: { msg: '系统繁忙' } },
