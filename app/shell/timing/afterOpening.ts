@@ -69,6 +69,7 @@ class OpeningWatch {
   private sliding = false;
   private limit: ReturnType<typeof setTimeout> | undefined;
   private readonly stops: Cancel[];
+  private readonly key: string;
 
   constructor({ navigation, key }: Screen) {
     this.key = key;
@@ -82,8 +83,6 @@ class OpeningWatch {
     ];
     this.probe(START_FRAMES);
   }
-
-  private readonly key: string;
 
   /** No slide has started within the first frames: the screen was open before it was watched. */
   private probe(frames: number) {
