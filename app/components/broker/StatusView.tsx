@@ -32,7 +32,7 @@ export interface StatusViewProps {
   onRetry?: () => void;
   /** The tap's accessible name; "重新加载" unless a screen names its own. */
   retryLabel?: string;
-  /** The tap's style in place of the centred fill. */
+  /** The tap's style in place of the full-page one. */
   retryStyle?: StyleProp<ViewStyle>;
   retryTestID?: string;
   /** Shown under a failure face, inside the tap (a hint such as "点击重试"). */
@@ -59,7 +59,7 @@ export function StatusView({
   if (onRetry && FAILURES.has(status)) {
     return (
       <Pressable
-        style={retryStyle ?? styles.fill}
+        style={retryStyle ?? styles.retry}
         onPress={onRetry}
         accessibilityRole="button"
         accessibilityLabel={retryLabel}
@@ -98,6 +98,8 @@ function StatusFace({ status, extra }: { status: string; extra?: StyleProp<ViewS
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Stretches the face, so its board covers the page and not only the picture's width.
+  retry: { flex: 1 },
   board: { backgroundColor: sharedColors.white },
   spinner: { height: 40, backgroundColor: sharedColors.pageBg, transform: [{ scale: 1.2 }] },
   picture: { width: 180, height: 140 },
